@@ -1,0 +1,3 @@
+import { start } from './source/app/start';
+
+start();

@@ -1,0 +1,72 @@
+// The fault switch: any path of the service can be told to fail in one of the ways a real
+// service fails, so tests and demos can watch the app cope.
+import type { MiddlewareHandler } from 'hono';
+
+export type FaultKind = 'status' | 'html' | 'invalid-json' | 'wrong-shape' | 'slow';
+
+export type Fault = {
+  /** An exact path, or a prefix ending in "*" ("/v1/calendar/named/*"). */
+  path: string;
+  kind: FaultKind;
+  /** For "status": the status to answer with (500 when absent). */
+  status?: number;
+  /** For "slow": how long to wait before answering normally (20 s when absent). */
+  delayMs?: number;
+};
+
+const KINDS: readonly FaultKind[] = ['status', 'html', 'invalid-json', 'wrong-shape', 'slow'];
+
+export function isFault(value: unknown): value is Fault {
+  if (typeof value !== 'object' || value === null) return false;
+  const fault = value as Record<string, unknown>;
+  return (
+    typeof fault.path === 'string' &&
+    fault.path.startsWith('/') &&
+    KINDS.includes(fault.kind as FaultKind) &&
+    (fault.status === undefined || (Number.isInteger(fault.status) && (fault.status as number) >= 400 && (fault.status as number) <= 599)) &&
+    (fault.delayMs === undefined || (typeof fault.delayMs === 'number' && fault.delayMs >= 0 && fault.delayMs <= 120_000))
+  );
+}
+
+export class FaultSwitch {
+  private faults = new Map<string, Fault>();
+
+  set(fault: Fault): void {
+    this.faults.set(fault.path, fault);
+  }
+
+  clear(path?: string): void {
+    if (path === undefined) this.faults.clear();
+    else this.faults.delete(path);
+  }
+
+  list(): Fault[] {
+    return [...this.faults.values()];
+  }
+
+  find(path: string): Fault | undefined {
+    const exact = this.faults.get(path);
+    if (exact) return exact;
+    return this.list().find((fault) => fault.path.endsWith('*') && path.startsWith(fault.path.slice(0, -1)));
+  }
+
+  middleware(): MiddlewareHandler {
+    return async (ctx, next) => {
+      const fault = this.find(ctx.req.path);
+      if (!fault) return next();
+      switch (fault.kind) {
+        case 'status':
+          return ctx.text('Internal Server Error', (fault.status ?? 500) as 500);
+        case 'html':
+          return ctx.html('<!doctype html><html><head><title>Maintenance</title></head><body><h1>Down for maintenance</h1></body></html>');
+        case 'invalid-json':
+          return ctx.body('{"data": [', 200, { 'content-type': 'application/json' });
+        case 'wrong-shape':
+          return ctx.json({ unexpected: 'this is not the reply you are looking for', data: 'nope' });
+        case 'slow':
+          await new Promise((resolve) => setTimeout(resolve, fault.delayMs ?? 20_000));
+          return next();
+      }
+    };
+  }
+}

@@ -1,0 +1,23 @@
+// Starts the sample campus service: `npx tsx sample-service/main.ts [--port N] [--web DIR]`.
+// Port 0 picks a free port; the address is printed on one line so callers can read it.
+import path from 'node:path';
+import { serve } from '@hono/node-server';
+import { createSampleService } from './server.ts';
+
+function option(name: string): string | undefined {
+  const index = process.argv.indexOf(`--${name}`);
+  return index >= 0 ? process.argv[index + 1] : undefined;
+}
+
+const port = Number(option('port') ?? process.env.PORT ?? 8787);
+const host = option('host') ?? process.env.HOST ?? '127.0.0.1';
+const webRoot = path.resolve(option('web') ?? 'dist');
+
+const { app } = await createSampleService({ webRoot });
+const server = serve({ fetch: app.fetch, port, hostname: host }, (info) => {
+  console.log(`PELKS sample campus service listening on http://${host}:${info.port}`);
+});
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.on(signal, () => server.close(() => process.exit(0)));
+}

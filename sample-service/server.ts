@@ -1,0 +1,56 @@
+// The sample campus service: every path the app calls, with realistic replies, served from the
+// same origin as the web build so one address runs the whole app. Development tooling only.
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { Hono } from 'hono';
+import { serveStatic } from '@hono/node-server/serve-static';
+import { FaultSwitch, isFault } from './faults.ts';
+
+export type RouteModule = { register(app: Hono): void };
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+
+/** Every module in routes/ adds its own paths, so features never edit a shared list. */
+async function registerRoutes(app: Hono): Promise<void> {
+  const folder = path.join(here, 'routes');
+  const files = readdirSync(folder)
+    .filter((name) => name.endsWith('.ts') && !name.endsWith('.test.ts'))
+    .sort();
+  for (const name of files) {
+    const module = (await import(pathToFileURL(path.join(folder, name)).href)) as RouteModule;
+    module.register(app);
+  }
+}
+
+export async function createSampleService({ webRoot }: { webRoot?: string } = {}) {
+  const faults = new FaultSwitch();
+  const app = new Hono();
+
+  app.get('/__faults', (ctx) => ctx.json(faults.list()));
+  app.post('/__faults', async (ctx) => {
+    const fault: unknown = await ctx.req.json().catch(() => undefined);
+    if (!isFault(fault)) return ctx.json({ error: 'expected { path, kind, status?, delayMs? }' }, 400);
+    faults.set(fault);
+    return ctx.json(fault);
+  });
+  app.delete('/__faults', (ctx) => {
+    faults.clear(ctx.req.query('path'));
+    return ctx.body(null, 204);
+  });
+
+  // Registered after the control paths, so the switch can never switch itself off.
+  app.use('*', faults.middleware());
+  await registerRoutes(app);
+  app.all('/v1/*', (ctx) => ctx.json({ error: `no such path: ${ctx.req.path}` }, 404));
+
+  if (webRoot && existsSync(path.join(webRoot, 'index.html'))) {
+    const root = path.relative(process.cwd(), webRoot) || '.';
+    app.use('/*', serveStatic({ root }));
+    // The app has one page; any other address is the app too.
+    const page = () => readFileSync(path.join(webRoot, 'index.html'), 'utf8');
+    app.get('*', (ctx) => ctx.html(page()));
+  }
+
+  return { app, faults };
+}

@@ -1,0 +1,42 @@
+import { useRef } from 'react';
+import { NavigationContainer, useNavigationContainerRef, type NavigationState } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { c } from './palette';
+import { routes } from './routes';
+
+const Stack = createNativeStackNavigator();
+
+type Props = {
+  onNavigationStateChange: (previous: NavigationState | undefined, next: NavigationState | undefined) => void;
+};
+
+export function AppNavigator({ onNavigationStateChange }: Props) {
+  const navigationRef = useNavigationContainerRef();
+  // The container reports only changes, so the state it starts in is taken when it is ready.
+  const previous = useRef<NavigationState | undefined>(undefined);
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={() => {
+        previous.current = navigationRef.getRootState();
+      }}
+      onStateChange={(next) => {
+        onNavigationStateChange(previous.current, next);
+        previous.current = next;
+      }}
+    >
+      <Stack.Navigator
+        initialRouteName="HomeView"
+        screenOptions={{
+          headerStyle: { backgroundColor: c.halvernBlue },
+          headerTintColor: c.white,
+          contentStyle: { backgroundColor: c.androidLightBackground },
+        }}
+      >
+        {routes.map((route) => (
+          <Stack.Screen key={route.name} name={route.name} component={route.component} options={route.options} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,15 @@
+import { Provider as StoreProvider } from 'react-redux';
+import { PaperProvider } from 'react-native-paper';
+import type { AppStore } from '../store';
+import { AppNavigator } from './AppNavigator';
+import { trackScreenChanges } from './navigation-tracking';
+
+export function Root({ store }: { store: AppStore }) {
+  return (
+    <StoreProvider store={store}>
+      <PaperProvider>
+        <AppNavigator onNavigationStateChange={trackScreenChanges} />
+      </PaperProvider>
+    </StoreProvider>
+  );
+}

@@ -1,0 +1,65 @@
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { c, gradients } from '../palette';
+import type { ViewEntry } from '../views';
+import { EntypoIcon } from '../../components/icons';
+
+export const CELL_MARGIN = 10;
+
+const foregroundColor = (foreground: string) =>
+  foreground === 'light' ? c.homescreenForegroundLight : c.homescreenForegroundDark;
+
+export function HomeScreenButton({ view, onPress }: { view: ViewEntry; onPress: () => void }) {
+  const foreground = foregroundColor(view.foreground);
+  const contents = (
+    <View style={styles.contents}>
+      <EntypoIcon name={view.icon} size={32} color={foreground} />
+      <Text style={[styles.title, { color: foreground }]}>{view.title}</Text>
+    </View>
+  );
+  const gradient = view.gradient ? gradients[view.gradient] : undefined;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={view.title}
+      testID={`home-tile-${view.view}`}
+      onPress={onPress}
+      android_ripple={{ color: c.homescreenForegroundLight }}
+      style={styles.button}
+    >
+      {gradient ? (
+        <LinearGradient colors={gradient} start={{ x: 0, y: 0.05 }} end={{ x: 1, y: 0.85 }} style={styles.fill}>
+          {contents}
+        </LinearGradient>
+      ) : (
+        <View style={[styles.fill, { backgroundColor: view.tint ? c[view.tint] : c.black }]}>{contents}</View>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    borderRadius: 3,
+    elevation: 2,
+    marginBottom: CELL_MARGIN,
+    marginHorizontal: CELL_MARGIN / 2,
+    overflow: 'hidden',
+  },
+  fill: { borderRadius: 3 },
+  contents: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingTop: 8,
+    paddingBottom: 4,
+    paddingHorizontal: 4,
+  },
+  title: {
+    fontSize: 14,
+    fontFamily: Platform.select({
+      android: 'sans-serif-condensed',
+      web: "'Roboto Condensed', 'Arial Narrow', sans-serif-condensed, sans-serif",
+      default: 'System',
+    }),
+  },
+});

@@ -1,0 +1,64 @@
+import { useMemo } from 'react';
+import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useAppSelector } from '../../store';
+import { allViews, type ViewEntry } from '../views';
+import { c } from '../palette';
+import { chooseTiles } from './choose-tiles';
+import { CELL_MARGIN, HomeScreenButton } from './HomeScreenButton';
+import { UnofficialAppNotice } from './UnofficialAppNotice';
+import { trackedOpenUrl } from '../../components/open-url';
+
+export function HomeView() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const focused = useIsFocused();
+  const order = useAppSelector((state) => state.homescreen?.order ?? []);
+  const inactiveViews = useAppSelector((state) => state.homescreen?.inactiveViews ?? []);
+  const easterEggEnabled = useAppSelector((state) => state.settings?.easterEggEnabled ?? false);
+
+  const [left, right] = useMemo(
+    () => chooseTiles(allViews, { order, inactiveViews, easterEggEnabled }),
+    [order, inactiveViews, easterEggEnabled],
+  );
+
+  const press = (entry: ViewEntry) => {
+    if (entry.type === 'url') {
+      void trackedOpenUrl({ url: entry.url, id: entry.view });
+    } else {
+      navigation.navigate(entry.view);
+    }
+  };
+
+  const column = (entries: ViewEntry[], testID: string) => (
+    <View style={styles.column} testID={testID}>
+      {entries.map((entry) => (
+        <HomeScreenButton key={entry.view} view={entry} onPress={() => press(entry)} />
+      ))}
+    </View>
+  );
+
+  return (
+    <ScrollView
+      showsVerticalScrollIndicator={false}
+      showsHorizontalScrollIndicator={false}
+      alwaysBounceHorizontal={false}
+      testID="home-screen"
+    >
+      {focused ? <StatusBar barStyle="light-content" backgroundColor={c.halvernBlueAlt} /> : null}
+      <View style={styles.cells}>
+        {column(left, 'home-column-left')}
+        {column(right, 'home-column-right')}
+      </View>
+      <UnofficialAppNotice />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  cells: {
+    flexDirection: 'row',
+    marginHorizontal: CELL_MARGIN / 2,
+    paddingTop: CELL_MARGIN,
+  },
+  column: { flex: 1 },
+});

@@ -1,0 +1,26 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { c } from '../palette';
+
+export const NOTICE_TEXTS = ['☃️🍃 An Unofficial App Project ⛱🍂', 'An unofficial Halvern app', '🐧'] as const;
+
+export function pickNoticeText(random: () => number = Math.random): string {
+  return NOTICE_TEXTS[Math.floor(random() * NOTICE_TEXTS.length)] ?? NOTICE_TEXTS[0];
+}
+
+export function UnofficialAppNotice() {
+  return (
+    <View style={styles.box} testID="unofficial-notice">
+      <Text style={styles.text}>{pickNoticeText()}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    marginBottom: 10,
+    marginHorizontal: 10,
+    backgroundColor: c.faintShade,
+    borderRadius: 7,
+  },
+  text: { textAlign: 'center', color: c.black25Percent, padding: 8 },
+});

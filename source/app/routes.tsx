@@ -1,0 +1,64 @@
+// Every screen of the app's one navigation stack, in stack order; the first is shown at start.
+// A feature plugs its screen in here, replacing the placeholder on its line.
+import type { ComponentType } from 'react';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { makePlaceholder } from './PlaceholderView';
+import { HomeView } from './home/HomeView';
+import { homeOptions } from './home/home-options';
+
+export type RouteDefinition = {
+  name: string;
+  component: ComponentType<any>;
+  options?: NativeStackNavigationOptions | ((props: { route: { params?: any } }) => NativeStackNavigationOptions);
+};
+
+const placeholder = (name: string, title: string): RouteDefinition => ({
+  name,
+  component: makePlaceholder(title),
+  options: { title },
+});
+
+export const routes: RouteDefinition[] = [
+  { name: 'HomeView', component: HomeView, options: homeOptions },
+  placeholder('BuildingHoursDetailView', 'Building'),
+  placeholder('BuildingHoursView', 'Building Hours'),
+  placeholder('BuildingHoursProblemReportView', 'Report a Problem'),
+  placeholder('BuildingHoursScheduleEditorView', 'Edit Schedule'),
+  placeholder('CalendarView', 'Calendar'),
+  placeholder('ContactsView', 'Important Contacts'),
+  placeholder('ContactsDetailView', 'Contact'),
+  placeholder('ConvocationsView', 'Convocations'),
+  placeholder('ArchivedConvocationDetailView', 'Convocation'),
+  placeholder('UpcomingConvocationsDetailView', 'Convocation'),
+  placeholder('CreditsView', 'Credits'),
+  placeholder('DictionaryDetailView', 'Dictionary'),
+  placeholder('DictionaryView', 'Dictionary'),
+  placeholder('DictionaryEditorView', 'Suggest an Edit'),
+  placeholder('EditHomeView', 'Edit Home'),
+  placeholder('EventDetailView', 'Event'),
+  placeholder('FaqView', 'FAQs'),
+  placeholder('FilterView', 'Filter'),
+  placeholder('HelpView', 'Help'),
+  placeholder('LegalView', 'Legal'),
+  placeholder('MenusView', 'Menus'),
+  placeholder('NewsView', 'News'),
+  placeholder('PrivacyView', 'Privacy Policy'),
+  placeholder('IconSettingsView', 'App Icon'),
+  placeholder('SettingsView', 'Settings'),
+  placeholder('SISView', 'The Quadlet'),
+  placeholder('ReeloUpcomingView', 'Reelo'),
+  placeholder('RadioTabView', 'Radio'),
+  placeholder('MoltryScheduleView', 'Moltry Schedule'),
+  placeholder('ZintraScheduleView', 'Zintra Schedule'),
+  placeholder('StudentOrgsDetailView', 'Student Org'),
+  placeholder('StudentOrgsView', 'Student Orgs'),
+  placeholder('StudentWorkDetailView', 'Job'),
+  placeholder('TransportationView', 'Transportation'),
+  placeholder('OtherModesDetailView', 'Transportation'),
+  placeholder('BusMapView', 'Bus Map'),
+  placeholder('MapView', 'Campus Map'),
+  placeholder('MapReporterView', 'Report a Problem'),
+  placeholder('BigBalancesView', 'Balances'),
+];
+
+export const routeNames = routes.map((route) => route.name);

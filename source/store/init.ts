@@ -1,0 +1,35 @@
+// The start-up loading sequence: stored values first, then the network state, then the work
+// that needs the network. A failing step stops the sequence; what was loaded stays loaded.
+import type { AppStore } from './index';
+import { updateOnlineStatus } from './app-slice';
+import type { Connectivity } from '../platform/connectivity.types';
+import { connectivity as deviceConnectivity } from '../platform/connectivity';
+import { loadDisabledViews, loadHomescreenOrder } from '../app/home/homescreen-slice';
+import { loadAcknowledgement, loadEasterEggStatus, loadFeedbackStatus } from '../account/settings-slice';
+
+type Step = (store: AppStore) => Promise<unknown>;
+
+/** Phase 1: read what the device kept. */
+export const loadingSteps: Step[] = [
+  (store) => store.dispatch(loadHomescreenOrder()),
+  (store) => store.dispatch(loadDisabledViews()),
+  (store) => store.dispatch(loadFeedbackStatus()),
+  (store) => store.dispatch(loadAcknowledgement()),
+  (store) => store.dispatch(loadEasterEggStatus()),
+];
+
+/** Phase 3: the work that may use the network, which phase 2 has just measured. */
+export const onlineSteps: Step[] = [];
+
+/** Phase 2: follow the network state for the life of the app, and wait for its first reading. */
+export async function trackNetwork(store: AppStore, connectivity: Connectivity): Promise<void> {
+  connectivity.subscribe((isConnected) => store.dispatch(updateOnlineStatus(isConnected)));
+  const isConnected = await connectivity.isConnected();
+  store.dispatch(updateOnlineStatus(isConnected));
+}
+
+export async function init(store: AppStore, connectivity: Connectivity = deviceConnectivity): Promise<void> {
+  await Promise.all(loadingSteps.map((step) => step(store)));
+  await trackNetwork(store, connectivity);
+  await Promise.all(onlineSteps.map((step) => step(store)));
+}

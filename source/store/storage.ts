@@ -1,0 +1,93 @@
+// The register of everything the app keeps in the device's key-value store. Keys are stored
+// with the "qdt:" prefix and values as JSON texts; data already on a device is found again only
+// under exactly these names.
+import { kvStore } from '../platform/kv-store';
+
+export const STORAGE_KEY_PREFIX = 'qdt:';
+
+export const storageKey = (name: string): string => `${STORAGE_KEY_PREFIX}${name}`;
+
+/** Reads and decodes a value; absent is null. Text that is not JSON fails the read. */
+export async function getItem(name: string): Promise<unknown> {
+  const text = await kvStore.getItem(storageKey(name));
+  if (text === null) return null;
+  return JSON.parse(text);
+}
+
+export function setItem(name: string, value: unknown): Promise<void> {
+  return kvStore.setItem(storageKey(name), JSON.stringify(value));
+}
+
+export function removeItem(name: string): Promise<void> {
+  return kvStore.removeItem(storageKey(name));
+}
+
+/** Erases every key of the store, not only the app's own. */
+export function clearAllStorage(): Promise<void> {
+  return kvStore.clear();
+}
+
+const isFalseLike = (value: unknown) => value === null || value === undefined || value === false || value === 0 || value === '';
+
+/** A flag read: the stored value, or false when it is absent or false-like. */
+export async function getFlag(name: string): Promise<unknown> {
+  const value = await getItem(name);
+  return isFalseLike(value) ? false : value;
+}
+
+/** A list read: the stored value, or an empty list when it is absent or false-like. */
+export async function getList(name: string): Promise<unknown> {
+  const value = await getItem(name);
+  return isFalseLike(value) ? [] : value;
+}
+
+// A stored value of another type than expected is handed back unchanged: callers that need a
+// particular shape check it themselves.
+type Flag = boolean;
+type List = string[];
+
+const keys = {
+  optOut: 'settings:opt-out',
+  homescreenOrder: 'homescreen:view-order',
+  disabledViews: 'homescreen:disabled-views',
+  acknowledged: 'settings:ackd',
+  easterEgg: 'settings:easter-egg',
+  favoriteBuildings: 'buildings:favorited',
+  termInfo: 'sis:course-data:term-info',
+  recentSearches: 'courses:recent-searches',
+  recentFilters: 'courses:recent-filters',
+} as const;
+
+export const getAnalyticsOptOut = () => getFlag(keys.optOut) as Promise<Flag>;
+export const setAnalyticsOptOut = (value: Flag) => setItem(keys.optOut, value);
+
+export const getHomescreenOrder = () => getList(keys.homescreenOrder) as Promise<List>;
+export const setHomescreenOrder = (order: List) => setItem(keys.homescreenOrder, order);
+
+export const getDisabledViews = () => getList(keys.disabledViews) as Promise<List>;
+export const setDisabledViews = (views: List) => setItem(keys.disabledViews, views);
+
+export const getAcknowledgementStatus = () => getFlag(keys.acknowledged) as Promise<Flag>;
+export const setAcknowledgementStatus = (value: Flag) => setItem(keys.acknowledged, value);
+
+export const getEasterEggStatus = () => getFlag(keys.easterEgg) as Promise<Flag>;
+export const setEasterEggStatus = (value: Flag) => setItem(keys.easterEgg, value);
+
+export const getFavoriteBuildings = () => getList(keys.favoriteBuildings) as Promise<List>;
+export const setFavoriteBuildings = (names: List) => setItem(keys.favoriteBuildings, names);
+
+export const getTermInfo = () => getList(keys.termInfo) as Promise<unknown[]>;
+export const setTermInfo = (terms: unknown[]) => setItem(keys.termInfo, terms);
+
+export const getTermCourseData = (term: string) => getList(`sis:course-data:${term}:courses`) as Promise<unknown[]>;
+export const setTermCourseData = (term: string, courses: unknown[]) => setItem(`sis:course-data:${term}:courses`, courses);
+
+export const getCourseFilterOption = (name: string) => getList(`sis:course-data:filter-data:${name}`) as Promise<unknown[]>;
+export const setCourseFilterOption = (name: string, options: unknown[]) =>
+  setItem(`sis:course-data:filter-data:${name}`, options);
+
+export const getRecentSearches = () => getList(keys.recentSearches) as Promise<List>;
+export const setRecentSearches = (searches: List) => setItem(keys.recentSearches, searches);
+
+export const getRecentFilters = () => getList(keys.recentFilters) as Promise<unknown[]>;
+export const setRecentFilters = (filters: unknown[]) => setItem(keys.recentFilters, filters);

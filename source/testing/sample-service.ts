@@ -1,0 +1,54 @@
+// Starts the sample campus service on a free port for a Jest suite, over real HTTP.
+import { spawn, type ChildProcess } from 'node:child_process';
+import path from 'node:path';
+
+export type Fault = { path: string; kind: 'status' | 'html' | 'invalid-json' | 'wrong-shape' | 'slow'; status?: number; delayMs?: number };
+
+export type RunningService = {
+  url: string;
+  setFault(fault: Fault): Promise<void>;
+  clearFaults(): Promise<void>;
+  stop(): Promise<void>;
+};
+
+const root = path.resolve(__dirname, '../..');
+
+export function startSampleService(): Promise<RunningService> {
+  const tsx = path.join(root, 'node_modules', '.bin', 'tsx');
+  const child: ChildProcess = spawn(tsx, ['sample-service/main.ts', '--port', '0', '--web', 'no-web-build'], {
+    cwd: root,
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('sample service did not start within 20 s')), 20_000);
+    let output = '';
+    child.stdout?.on('data', (chunk: Buffer) => {
+      output += chunk.toString();
+      const match = /listening on (http:\/\/\S+)/.exec(output);
+      if (!match) return;
+      clearTimeout(timer);
+      const url = match[1]!;
+      const control = (method: string, body?: unknown) =>
+        nodeFetch(`${url}/__faults`, { method, body: body ? JSON.stringify(body) : undefined, headers: { 'content-type': 'application/json' } });
+      resolve({
+        url,
+        async setFault(fault) {
+          const reply = await control('POST', fault);
+          if (!reply.ok) throw new Error(`fault refused: ${await reply.text()}`);
+        },
+        async clearFaults() {
+          await control('DELETE');
+        },
+        stop: () =>
+          new Promise((done) => {
+            child.once('exit', () => done());
+            child.kill('SIGTERM');
+          }),
+      });
+    });
+    child.once('exit', (code) => {
+      clearTimeout(timer);
+      reject(new Error(`sample service exited with ${code}`));
+    });
+  });
+}
