@@ -3,6 +3,8 @@ import { NavigationContainer, useNavigationContainerRef, type NavigationState } 
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { c } from './palette';
 import { routes } from './routes';
+import { getActiveRouteName } from './navigation-tracking';
+import { announceScreen } from '../platform/screen-announcer';
 
 const Stack = createNativeStackNavigator();
 
@@ -19,10 +21,12 @@ export function AppNavigator({ onNavigationStateChange }: Props) {
       ref={navigationRef}
       onReady={() => {
         previous.current = navigationRef.getRootState();
+        announceScreen(getActiveRouteName(previous.current) ?? '');
       }}
       onStateChange={(next) => {
         onNavigationStateChange(previous.current, next);
         previous.current = next;
+        announceScreen(getActiveRouteName(next) ?? '');
       }}
     >
       <Stack.Navigator

@@ -16,5 +16,5 @@ export function makePlaceholder(title: string) {
 
 const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  text: { fontSize: 17, color: c.androidTextColor },
+  text: { fontSize: 17, color: c.black },
 });

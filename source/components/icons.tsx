@@ -18,9 +18,10 @@ export function ioniconName(name: string): IoniconName {
 type GlyphProps = { name: string; size: number; color: string };
 
 export function Ionicon({ name, size, color }: GlyphProps) {
-  return <Ionicons name={ioniconName(name)} size={size} color={color} />;
+  // Glyphs are drawn as font characters; screen readers should hear the label beside them instead.
+  return <Ionicons name={ioniconName(name)} size={size} color={color} aria-hidden />;
 }
 
 export function EntypoIcon({ name, size, color }: GlyphProps) {
-  return <Entypo name={name as EntypoName} size={size} color={color} />;
+  return <Entypo name={name as EntypoName} size={size} color={color} aria-hidden />;
 }

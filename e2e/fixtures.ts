@@ -1,0 +1,98 @@
+// What every browser test stands on: its own sample service (one per worker, so one test's
+// faults never reach another's), the app opened at phone size, and an accessibility audit of
+// every screen the test visits.
+import { spawn, type ChildProcess } from 'node:child_process';
+import { test as base, expect, type Page } from '@playwright/test';
+import AxeBuilder from '@axe-core/playwright';
+
+export type Fault = { path: string; kind: 'status' | 'html' | 'invalid-json' | 'wrong-shape' | 'slow'; status?: number; delayMs?: number };
+
+type Service = { url: string; setFault(fault: Fault): Promise<void>; clearFaults(): Promise<void> };
+
+type AuditFinding = { screen: string; id: string; impact: string; help: string; targets: string[] };
+
+function startService(dist: string): Promise<{ url: string; child: ChildProcess }> {
+  const child = spawn('npx', ['tsx', 'sample-service/main.ts', '--port', '0', '--web', dist], {
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  return new Promise((resolve, reject) => {
+    let output = '';
+    const timer = setTimeout(() => reject(new Error('sample service did not start')), 30_000);
+    child.stdout?.on('data', (chunk: Buffer) => {
+      output += chunk.toString();
+      const match = /listening on (http:\/\/\S+)/.exec(output);
+      if (match) {
+        clearTimeout(timer);
+        resolve({ url: match[1]!, child });
+      }
+    });
+    child.once('exit', (code) => reject(new Error(`sample service exited with ${code}`)));
+  });
+}
+
+async function audit(page: Page, screen: string, findings: AuditFinding[]): Promise<void> {
+  try {
+    const result = await new AxeBuilder({ page }).analyze();
+    for (const violation of result.violations) {
+      if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
+      findings.push({
+        screen,
+        id: violation.id,
+        impact: violation.impact,
+        help: violation.help,
+        targets: violation.nodes.map((node) => node.target.join(' ')),
+      });
+    }
+  } catch {
+    // The page moved on while the audit ran; the next screen or the final audit covers it.
+  }
+}
+
+export const test = base.extend<{ service: Service; app: Page }, { workerService: { url: string } }>({
+  workerService: [
+    async ({}, use) => {
+      const { url, child } = await startService(process.env.E2E_DIST ?? 'dist');
+      await use({ url });
+      child.kill('SIGTERM');
+    },
+    { scope: 'worker' },
+  ],
+
+  baseURL: async ({ workerService }, use) => use(workerService.url),
+
+  service: async ({ workerService, request }, use) => {
+    const service: Service = {
+      url: workerService.url,
+      async setFault(fault) {
+        const reply = await request.post(`${workerService.url}/__faults`, { data: fault });
+        expect(reply.ok()).toBe(true);
+      },
+      async clearFaults() {
+        await request.delete(`${workerService.url}/__faults`);
+      },
+    };
+    await use(service);
+    await service.clearFaults();
+  },
+
+  /** The page with every visited screen audited; the test fails on serious or critical findings. */
+  app: async ({ page }, use) => {
+    const findings: AuditFinding[] = [];
+    const pending: Promise<void>[] = [];
+    await page.exposeBinding('__pelksScreenShown', (_source, screen: string) => {
+      pending.push(page.waitForTimeout(400).then(() => audit(page, screen, findings)));
+    });
+    await use(page);
+    await Promise.all(pending);
+    await audit(page, 'final', findings);
+    expect(findings, 'accessibility findings (serious or critical)').toEqual([]);
+  },
+});
+
+export { expect };
+
+/** Opens the app and waits for the home tiles. */
+export async function openApp(page: Page, path = '/'): Promise<void> {
+  await page.goto(path);
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+}
