@@ -34,6 +34,11 @@ const esmPackages = [
   'tough-cookie',
   'tldts',
   'tldts-core',
+  'immer',
+  '@reduxjs',
+  'react-redux',
+  'redux',
+  'reselect',
 ];
 
 module.exports = {

@@ -1,0 +1,75 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { makeStore } from './index';
+import { init } from './init';
+import type { Connectivity } from '../platform/connectivity.types';
+import { allViewNames } from '../app/views';
+
+function fakeConnectivity(initially: boolean) {
+  const listeners: ((isConnected: boolean) => void)[] = [];
+  const connectivity: Connectivity & { asked: number; change(isConnected: boolean): void } = {
+    asked: 0,
+    async isConnected() {
+      connectivity.asked += 1;
+      return initially;
+    },
+    subscribe(listener) {
+      listeners.push(listener);
+      return () => undefined;
+    },
+    change: (isConnected) => listeners.forEach((listener) => listener(isConnected)),
+  };
+  return connectivity;
+}
+
+beforeEach(() => AsyncStorage.clear());
+
+describe('init', () => {
+  it('on a fresh installation leaves every slice at its start except the connection', async () => {
+    const store = makeStore();
+    const initial = store.getState();
+    await init(store, fakeConnectivity(true));
+    const state = store.getState();
+    expect(state.app.isConnected).toBe(true);
+    expect(state.homescreen).toEqual({ order: [...allViewNames], inactiveViews: [] });
+    expect(state.settings).toEqual(initial.settings);
+    expect(state.buildings).toEqual(initial.buildings);
+  });
+
+  it('reads the stored order, reconciled with the registry, and the stored flags', async () => {
+    await AsyncStorage.setItem('qdt:homescreen:view-order', JSON.stringify(['NewsView', 'RetiredView', 'MenusView']));
+    await AsyncStorage.setItem('qdt:homescreen:disabled-views', JSON.stringify(['HelpView', 'RetiredView']));
+    await AsyncStorage.setItem('qdt:settings:easter-egg', 'true');
+    const store = makeStore();
+    await init(store, fakeConnectivity(false));
+    const { homescreen, settings } = store.getState();
+    expect(homescreen.order.slice(0, 3)).toEqual(['NewsView', 'MenusView', 'SISView']);
+    expect(homescreen.order).not.toContain('RetiredView');
+    expect(homescreen.order).toHaveLength(allViewNames.length);
+    expect(homescreen.inactiveViews).toEqual(['HelpView']);
+    expect(settings.easterEggEnabled).toBe(true);
+  });
+
+  it('stops at a stored value that cannot be decoded, keeping what was loaded', async () => {
+    await AsyncStorage.setItem('qdt:homescreen:view-order', '{not json');
+    await AsyncStorage.setItem('qdt:settings:easter-egg', 'true');
+    const store = makeStore();
+    const connectivity = fakeConnectivity(true);
+    await expect(init(store, connectivity)).rejects.toThrow(SyntaxError);
+    expect(connectivity.asked).toBe(0);
+    expect(store.getState().app.isConnected).toBe(false);
+    expect(store.getState().homescreen.order).toEqual([]);
+    expect(store.getState().settings.easterEggEnabled).toBe(true);
+  });
+
+  it('follows the device going offline and online again', async () => {
+    const store = makeStore();
+    const connectivity = fakeConnectivity(true);
+    const seen: unknown[] = [];
+    store.subscribe(() => seen.push(store.getState().app.isConnected));
+    await init(store, connectivity);
+    seen.length = 0;
+    connectivity.change(false);
+    connectivity.change(true);
+    expect(seen).toEqual([false, true]);
+  });
+});
