@@ -12,7 +12,7 @@ type Service = { url: string; setFault(fault: Fault): Promise<void>; clearFaults
 type AuditFinding = { screen: string; id: string; impact: string; help: string; targets: string[] };
 
 function startService(dist: string): Promise<{ url: string; child: ChildProcess }> {
-  const child = spawn('npx', ['tsx', 'sample-service/main.ts', '--port', '0', '--web', dist], {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'sample-service/main.ts', '--exit-with-parent', '--port', '0', '--web', dist], {
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   return new Promise((resolve, reject) => {

@@ -18,6 +18,19 @@ const server = serve({ fetch: app.fetch, port, hostname: host }, (info) => {
   console.log(`PELKS sample campus service listening on http://${host}:${info.port}`);
 });
 
+// Test runners start the service as a child; if the runner dies without stopping it, the
+// service notices it has been handed to another parent and goes too.
+if (process.argv.includes('--exit-with-parent')) {
+  const parent = process.ppid;
+  setInterval(() => {
+    if (process.ppid !== parent) process.exit(0);
+  }, 1000).unref();
+}
+
+// Open keep-alive connections would hold a graceful close up; a development server can just go.
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
-  process.on(signal, () => server.close(() => process.exit(0)));
+  process.on(signal, () => {
+    server.close();
+    process.exit(0);
+  });
 }

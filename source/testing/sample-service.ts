@@ -14,8 +14,8 @@ export type RunningService = {
 const root = path.resolve(__dirname, '../..');
 
 export function startSampleService(): Promise<RunningService> {
-  const tsx = path.join(root, 'node_modules', '.bin', 'tsx');
-  const child: ChildProcess = spawn(tsx, ['sample-service/main.ts', '--port', '0', '--web', 'no-web-build'], {
+  // One process, started with tsx's loader, so stopping it leaves nothing running behind.
+  const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'sample-service/main.ts', '--exit-with-parent', '--port', '0', '--web', 'no-web-build'], {
     cwd: root,
     stdio: ['ignore', 'pipe', 'inherit'],
   });
