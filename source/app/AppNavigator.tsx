@@ -5,6 +5,7 @@ import { c } from './palette';
 import { routes } from './routes';
 import { getActiveRouteName } from './navigation-tracking';
 import { announceScreen } from '../platform/screen-announcer';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 const Stack = createNativeStackNavigator();
 
@@ -31,6 +32,11 @@ export function AppNavigator({ onNavigationStateChange }: Props) {
     >
       <Stack.Navigator
         initialRouteName="HomeView"
+        screenLayout={({ children, navigation }) => (
+          <ScreenErrorBoundary onBack={() => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('HomeView'))}>
+            {children}
+          </ScreenErrorBoundary>
+        )}
         screenOptions={{
           headerStyle: { backgroundColor: c.halvernBlue },
           headerTintColor: c.white,
