@@ -1,5 +1,5 @@
 import { Provider as StoreProvider } from 'react-redux';
-import { PaperProvider } from 'react-native-paper';
+import { PaperProvider } from '../components/material';
 import type { AppStore } from '../store';
 import { AppNavigator } from './AppNavigator';
 import { trackScreenChanges } from './navigation-tracking';
