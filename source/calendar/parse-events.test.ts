@@ -1,0 +1,47 @@
+import { calendarPath } from './calendar-path';
+import { parseEvents } from './parse-events';
+import type { CalendarSource } from './types';
+
+describe('calendarPath', () => {
+  it.each<[CalendarSource, string | undefined]>([
+    ['halvern', '/v1/calendar/named/halvern'],
+    [{ type: 'google', id: 'abc@group.calendar.google.com' }, '/v1/calendar/google?id=abc%40group.calendar.google.com'],
+    [{ type: 'vorsa', url: 'https://halvern.edu/events?a=1&b=2' }, '/v1/calendar/vorsa?url=https%3A%2F%2Fhalvern.edu%2Fevents%3Fa%3D1%26b%3D2'],
+    [{ type: 'ics', url: 'https://town.example/cal.ics' }, '/v1/calendar/ics?url=https%3A%2F%2Ftown.example%2Fcal.ics'],
+    // An id cannot climb out of the named-calendar path.
+    ['../faqs', '/v1/calendar/named/..%2Ffaqs'],
+    [{ type: 'outlook', url: 'x' } as unknown as CalendarSource, undefined],
+  ])('%j → %s', (source, path) => expect(calendarPath(source)).toBe(path));
+});
+
+describe('parseEvents', () => {
+  const event = {
+    title: 'Study Break',
+    startTime: '2026-04-14T19:00:00-05:00',
+    endTime: '2026-04-14T21:00:00Z',
+    location: 'Buntrock Commons',
+    description: '',
+    config: { subtitle: 'description', startTime: true, endTime: false },
+    metadata: { vorsaId: 42 },
+  };
+
+  it('reads the times as campus instants and keeps every other field', () => {
+    const [parsed] = parseEvents([event]);
+    expect(parsed!.startTime.toISOString()).toBe('2026-04-15T00:00:00.000Z');
+    expect(parsed!.startTime.format('HH:mm Z')).toBe('19:00 -05:00');
+    expect(parsed!.endTime.format('HH:mm')).toBe('16:00');
+    expect(parsed!.metadata).toEqual({ vorsaId: 42 });
+    expect(parsed!.config).toEqual(event.config);
+  });
+
+  it('drops entries that are not events and fills in what an event may lack', () => {
+    const parsed = parseEvents([null, 'text', { ...event, startTime: 'tomorrow' }, { startTime: event.startTime, endTime: event.startTime }]);
+    expect(parsed).toHaveLength(1);
+    expect(parsed[0]).toMatchObject({ title: '', location: '', description: '', isOngoing: false });
+    expect(parsed[0]!.config).toEqual({ subtitle: 'location', startTime: true, endTime: true });
+  });
+
+  it.each([{ data: [] }, 'nope', null])('fails on a reply that is not a list (%j)', (reply) => {
+    expect(() => parseEvents(reply)).toThrow(/not a list of events/);
+  });
+});

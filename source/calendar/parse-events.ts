@@ -1,0 +1,49 @@
+// Reads a calendar reply into events. The reply comes from outside: an entry that is not an event
+// is dropped, and a reply that is not a list fails like a failed request.
+import { CENTRAL_TZ, moment } from '../app/dates';
+import type { CalendarEvent, EventConfig } from './types';
+
+const DEFAULT_CONFIG: EventConfig = { subtitle: 'location', startTime: true, endTime: true };
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+function readConfig(value: unknown): EventConfig {
+  if (typeof value !== 'object' || value === null) return { ...DEFAULT_CONFIG };
+  const config = value as Record<string, unknown>;
+  return {
+    ...config,
+    subtitle: typeof config.subtitle === 'string' ? config.subtitle : DEFAULT_CONFIG.subtitle,
+    startTime: typeof config.startTime === 'boolean' ? config.startTime : DEFAULT_CONFIG.startTime,
+    endTime: typeof config.endTime === 'boolean' ? config.endTime : DEFAULT_CONFIG.endTime,
+  };
+}
+
+/** An ISO 8601 instant in campus time, or undefined when the text is not one. */
+function readInstant(value: unknown): moment.Moment | undefined {
+  if (typeof value !== 'string') return undefined;
+  const instant = moment.tz(value, moment.ISO_8601, CENTRAL_TZ);
+  return instant.isValid() ? instant : undefined;
+}
+
+export function parseEvent(value: unknown): CalendarEvent | undefined {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
+  const record = value as Record<string, unknown>;
+  const startTime = readInstant(record.startTime);
+  const endTime = readInstant(record.endTime);
+  if (!startTime || !endTime) return undefined;
+  return {
+    ...record,
+    title: text(record.title),
+    location: text(record.location),
+    description: text(record.description),
+    isOngoing: record.isOngoing === true,
+    config: readConfig(record.config),
+    startTime,
+    endTime,
+  };
+}
+
+export function parseEvents(reply: unknown): CalendarEvent[] {
+  if (!Array.isArray(reply)) throw new Error('The calendar sent something that is not a list of events.');
+  return reply.map(parseEvent).filter((event): event is CalendarEvent => event !== undefined);
+}
