@@ -4,3 +4,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({ type: 'opened' })) }));
+// Requests are real HTTP (to the sample service), with a cookie jar standing in for the phone's.
+jest.mock('./source/platform/http', () => require('./source/testing/cookie-fetch'));
+// Icon fonts count as loaded, so glyphs draw at once instead of after a state update.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, loadAsync: jest.fn(async () => {}) }));

@@ -71,6 +71,11 @@ export const c = {
   faintShade: 'rgba(0,0,0,0.05)',
   dialogBackdrop: 'rgba(0, 0, 0, 0.4)',
   dialogShadow: 'rgba(0, 0, 0, 0.25)',
+
+  // material text on light surfaces, and the unselected tab labels on the blue tab bar
+  materialTextPrimary: 'rgba(0, 0, 0, 0.87)',
+  materialTextSecondary: 'rgba(0, 0, 0, 0.54)',
+  tabInactiveLabel: 'rgba(255, 255, 255, 0.7)',
 } as const;
 
 export type ColorName = keyof typeof c;

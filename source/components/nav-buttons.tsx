@@ -1,41 +1,86 @@
-import { Platform, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+// The buttons that sit on the coloured navigation bar: white 17-unit text, white 24-unit glyphs.
+import { Platform, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { c } from '../app/palette';
 import { Ionicon } from './icons';
+import { Touchable } from './Touchable';
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack'>;
 
 const styles = StyleSheet.create({
   button: { paddingHorizontal: 16, paddingVertical: 6, flexDirection: 'row', alignItems: 'center' },
   text: { fontSize: 17, color: c.white },
+  regular: { fontWeight: '400' },
 });
+
+const ICON_SIZE = 24;
+
+/** The given navigation handle, or the one of the screen the button sits on. */
+function useNavigationOr(navigation: Navigation | undefined): Navigation {
+  const fallback = useNavigation<Navigation>();
+  return navigation ?? fallback;
+}
 
 export function TextButton({ title, onPress, buttonStyle }: { title: string; onPress?: () => void; buttonStyle?: StyleProp<ViewStyle> }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={[styles.button, buttonStyle]}>
+    <Touchable borderless accessibilityLabel={title} onPress={onPress} style={[styles.button, buttonStyle]}>
       <Text style={styles.text}>{title}</Text>
-    </Pressable>
+    </Touchable>
+  );
+}
+
+export function ShareButton({ onPress }: { onPress?: () => void }) {
+  return (
+    <Touchable borderless accessibilityLabel="Share" testID="share-button" onPress={onPress} style={styles.button}>
+      <Ionicon name="md-share" size={ICON_SIZE} color={c.white} />
+    </Touchable>
+  );
+}
+
+export function CloseScreenButton({ navigation, buttonStyle }: { navigation?: Navigation; buttonStyle?: StyleProp<ViewStyle> }) {
+  const nav = useNavigationOr(navigation);
+  return (
+    <Touchable borderless accessibilityLabel="Done" testID="close-screen" onPress={() => nav.goBack()} style={[styles.button, buttonStyle]}>
+      <Text style={[styles.text, styles.regular]}>Done</Text>
+    </Touchable>
   );
 }
 
 export function OpenSettingsButton({ navigation, buttonStyle }: { navigation?: Navigation; buttonStyle?: StyleProp<ViewStyle> }) {
-  const fallback = useNavigation<Navigation>();
-  const nav = navigation ?? fallback;
+  const nav = useNavigationOr(navigation);
   return (
-    <Pressable
-      accessibilityRole="button"
+    <Touchable
+      borderless
       accessibilityLabel="Settings"
       testID="open-settings"
       onPress={() => nav.navigate('SettingsView')}
       style={[styles.button, buttonStyle]}
     >
-      <Ionicon name={Platform.OS === 'android' ? 'md-settings' : 'ios-settings'} size={24} color={c.white} />
-    </Pressable>
+      <Ionicon name={Platform.OS === 'android' ? 'md-settings' : 'ios-settings'} size={ICON_SIZE} color={c.white} />
+    </Touchable>
   );
 }
 
 export function EditHomeButton({ navigation }: { navigation?: Navigation }) {
-  const fallback = useNavigation<Navigation>();
-  const nav = navigation ?? fallback;
+  const nav = useNavigationOr(navigation);
   return <TextButton title="Edit" onPress={() => nav.navigate('EditHomeView')} />;
+}
+
+export function favoriteGlyphName(favorited: boolean): string {
+  return favorited ? 'md-heart' : 'md-heart-outline';
+}
+
+export function FavoriteButton({ favorited = false, onFavorite }: { favorited?: boolean; onFavorite?: () => void }) {
+  return (
+    <Touchable
+      borderless
+      accessibilityLabel={favorited ? 'Remove from favorites' : 'Add to favorites'}
+      accessibilityState={{ selected: favorited }}
+      testID="favorite-button"
+      onPress={onFavorite}
+      style={styles.button}
+    >
+      <Ionicon name={favoriteGlyphName(favorited)} size={ICON_SIZE} color={c.white} />
+    </Touchable>
+  );
 }

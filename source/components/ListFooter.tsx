@@ -1,0 +1,25 @@
+import { StyleSheet, Text } from 'react-native';
+import { c } from '../app/palette';
+
+const styles = StyleSheet.create({
+  footer: {
+    fontSize: 10,
+    color: c.iosDisabledText,
+    textAlign: 'center',
+    marginTop: 20,
+    marginBottom: 25,
+    paddingHorizontal: 15,
+  },
+});
+
+/**
+ * The small print under a list. Callers pass the address the title names as `href`; the footer
+ * only shows the title, because a tap target in ten-unit text is too small to hit on purpose.
+ */
+export function ListFooter({ title }: { title: string; href?: string }) {
+  return (
+    <Text selectable style={styles.footer} testID="list-footer">
+      {title}
+    </Text>
+  );
+}

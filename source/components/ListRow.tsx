@@ -1,0 +1,65 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { c } from '../app/palette';
+import { Touchable, type TouchableProps } from './Touchable';
+
+export type Spacing = { left?: number; right?: number };
+
+type Props = Omit<TouchableProps, 'style' | 'children'> & {
+  children?: ReactNode;
+  onPress?: () => void;
+  spacing?: Spacing;
+  fullWidth?: boolean;
+  fullHeight?: boolean;
+  /** Style of the inner wrapper. */
+  style?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  /** Accepted so callers can keep passing it; rows never draw an arrow. */
+  arrowPosition?: 'center' | 'top' | 'none';
+};
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: c.white,
+    paddingVertical: 16,
+    paddingRight: 15,
+  },
+  content: { flex: 1 },
+});
+
+/** Rows never show a disclosure arrow; the component stays so rows can name it. */
+export function DisclosureArrow(_props: { style?: StyleProp<ViewStyle> }) {
+  return null;
+}
+
+export function ListRow({
+  children,
+  onPress,
+  spacing,
+  fullWidth = false,
+  fullHeight = false,
+  style,
+  contentContainerStyle,
+  arrowPosition: _arrowPosition,
+  ...touchable
+}: Props) {
+  const padding: ViewStyle = {
+    paddingLeft: fullWidth ? 0 : (spacing?.left ?? 15),
+    ...(spacing?.right !== undefined ? { paddingRight: spacing.right } : null),
+    ...(fullHeight ? { paddingVertical: 0 } : null),
+  };
+  const row = (
+    <View style={[styles.row, padding, contentContainerStyle]}>
+      <View style={[styles.content, style]}>{children}</View>
+      <DisclosureArrow />
+    </View>
+  );
+  if (!onPress) return row;
+  return (
+    <Touchable {...touchable} onPress={onPress}>
+      {row}
+    </Touchable>
+  );
+}

@@ -1,0 +1,49 @@
+import { ActivityIndicator, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { c } from '../app/palette';
+import { Button } from './Button';
+import { Heading } from './Heading';
+import { Viewport } from './Viewport';
+
+export type NoticeViewProps = {
+  text?: string;
+  header?: string;
+  spinner?: boolean;
+  buttonText?: string;
+  buttonDisabled?: boolean;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+};
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: c.white,
+    paddingHorizontal: 16,
+  },
+  spinner: { marginBottom: 8 },
+  text: { textAlign: 'center', color: c.black },
+});
+
+export function NoticeView({ text, header, spinner, buttonText, buttonDisabled, onPress, style, textStyle }: NoticeViewProps) {
+  return (
+    <Viewport
+      render={() => (
+        <View style={[styles.container, style]} testID="notice">
+          {spinner ? <ActivityIndicator style={styles.spinner} accessibilityLabel="Loading" /> : null}
+          {header ? <Heading level={1}>{header}</Heading> : null}
+          <Text selectable style={[styles.text, textStyle]}>
+            {text || 'Notice!'}
+          </Text>
+          {buttonText ? <Button title={buttonText} disabled={buttonDisabled} onPress={onPress} testID="notice-button" /> : null}
+        </View>
+      )}
+    />
+  );
+}
+
+export function LoadingView({ text = 'Loading…' }: { text?: string }) {
+  return <NoticeView spinner text={text} />;
+}

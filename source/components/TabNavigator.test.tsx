@@ -1,0 +1,45 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { getActiveRouteName } from '../app/navigation-tracking';
+import { TabBarIcon } from './TabBarIcon';
+import { TabNavigator } from './TabNavigator';
+
+const created: string[] = [];
+const tab = (name: string) =>
+  function TabContent() {
+    created.push(name);
+    return <Text>{`${name} events`}</Text>;
+  };
+
+const CalendarView = TabNavigator(
+  {
+    HalvernCalendarView: { screen: tab('Halvern'), navigationOptions: { tabBarLabel: 'Halvern', tabBarIcon: TabBarIcon('school') } },
+    TheGrotwellCalendarView: { screen: tab('Grotwell'), navigationOptions: { tabBarLabel: 'The Grotwell', tabBarIcon: TabBarIcon('beer') } },
+  },
+  { title: 'Calendar' },
+);
+
+const Stack = createNativeStackNavigator();
+
+it('creates a tab when first shown and reports tab changes as nested route names', async () => {
+  const states: NavigationState[] = [];
+  render(
+    <NavigationContainer onStateChange={(state) => state && states.push(state)}>
+      <Stack.Navigator>
+        <Stack.Screen name="CalendarView" component={CalendarView} options={CalendarView.navigationOptions} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  expect(await screen.findByText('Halvern events')).toBeTruthy();
+  expect(created).toEqual(['Halvern']);
+  expect(CalendarView.navigationOptions).toEqual({ title: 'Calendar' });
+
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('tab-TheGrotwellCalendarView'));
+  });
+  expect(await screen.findByText('Grotwell events')).toBeTruthy();
+  expect(created).toContain('Grotwell');
+  expect(getActiveRouteName(states.at(-1))).toBe('TheGrotwellCalendarView');
+});

@@ -1,0 +1,52 @@
+import type { ComponentType } from 'react';
+import {
+  createMaterialTopTabNavigator,
+  type MaterialTopTabNavigationOptions,
+} from '@react-navigation/material-top-tabs';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { c } from '../app/palette';
+import { condensedFontFamily } from './typography';
+
+export type TabRoute = {
+  screen: ComponentType<any>;
+  navigationOptions?: MaterialTopTabNavigationOptions;
+};
+
+/** What the route of a tabbed screen shows in the stack's header; only the title is expected. */
+export type TabNavigatorOptions = Pick<NativeStackNavigationOptions, 'title'>;
+
+export type TabScreen = ComponentType<object> & { navigationOptions: TabNavigatorOptions };
+
+// Icons stay off: a 48-unit material tab bar fits a label or an icon, not both, and the labels
+// say more. Tabs still carry their TabBarIcon for any bar that shows them.
+const screenOptions: MaterialTopTabNavigationOptions = {
+  lazy: true,
+  swipeEnabled: true,
+  tabBarScrollEnabled: true,
+  tabBarShowIcon: false,
+  tabBarActiveTintColor: c.white,
+  tabBarInactiveTintColor: c.tabInactiveLabel,
+  tabBarStyle: { height: 48, backgroundColor: c.halvernBlueAlt },
+  tabBarIndicatorStyle: { backgroundColor: c.white },
+  tabBarLabelStyle: { fontFamily: condensedFontFamily, fontSize: 14, textTransform: 'none' },
+  tabBarItemStyle: { minWidth: 100, width: 'auto' },
+};
+
+/**
+ * A screen of tabs, one per entry of `tabs` in the order given. Tab changes are nested
+ * navigation state, so screen tracking reports the tab's own route name.
+ */
+export function TabNavigator(tabs: Record<string, TabRoute>, options: TabNavigatorOptions = {}): TabScreen {
+  const Tabs = createMaterialTopTabNavigator();
+  const entries = Object.entries(tabs);
+  function TabScreenNavigator() {
+    return (
+      <Tabs.Navigator backBehavior="none" screenOptions={screenOptions}>
+        {entries.map(([name, tab]) => (
+          <Tabs.Screen key={name} name={name} component={tab.screen} options={{ tabBarButtonTestID: `tab-${name}`, ...tab.navigationOptions }} />
+        ))}
+      </Tabs.Navigator>
+    );
+  }
+  return Object.assign(TabScreenNavigator, { navigationOptions: options });
+}

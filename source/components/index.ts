@@ -1,0 +1,24 @@
+// The shared interface components, imported by name from here.
+export { ShareButton, CloseScreenButton, OpenSettingsButton, EditHomeButton, FavoriteButton, TextButton } from './nav-buttons';
+export { ListRow, DisclosureArrow, type Spacing } from './ListRow';
+export { ListSectionHeader } from './ListSectionHeader';
+export { ListSeparator } from './ListSeparator';
+export { Title, Detail } from './Title';
+export { ListEmpty } from './ListEmpty';
+export { ListFooter } from './ListFooter';
+export { Touchable, type TouchableProps } from './Touchable';
+export { Separator } from './Separator';
+export { NoticeView, LoadingView, type NoticeViewProps } from './NoticeView';
+export { Button } from './Button';
+export { Heading, Header } from './Heading';
+export { Viewport, type WindowSize } from './Viewport';
+export { Card } from './Card';
+export { ButtonCell } from './ButtonCell';
+export { CellToggle } from './CellToggle';
+export { TabNavigator, type TabRoute, type TabNavigatorOptions, type TabScreen } from './TabNavigator';
+export { TabBarIcon } from './TabBarIcon';
+export { TableView, Section, Cell, TableSeparator, type CellProps } from './table-view';
+export { Row, Column } from './layout';
+export { material, condensedFontFamily } from './typography';
+export { Ionicon, EntypoIcon, MaterialIcon, ioniconName } from './icons';
+export { openUrl, trackedOpenUrl } from './open-url';

@@ -1,0 +1,31 @@
+// The grouped table kit, from one place. Its pressable cells carry no accessibility role or
+// name, so `Cell` wraps the kit's cell in a pressable that has both.
+import type { ComponentProps } from 'react';
+import { Pressable } from 'react-native';
+import { Cell as KitCell, Section, Separator as TableSeparator, TableView } from 'react-native-tableview-simple';
+import { c } from '../app/palette';
+
+export { Section, TableSeparator, TableView };
+
+export type CellProps = ComponentProps<typeof KitCell> & {
+  /** What a screen reader says for a pressable cell; a text title is used when absent. */
+  accessibilityLabel?: string;
+};
+
+export function Cell({ onPress, onLongPress, accessibilityLabel, testID, ...cell }: CellProps) {
+  if ((!onPress && !onLongPress) || cell.isDisabled) {
+    return <KitCell {...cell} testID={testID} />;
+  }
+  const label = accessibilityLabel ?? (typeof cell.title === 'string' ? cell.title : undefined);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+      onPress={onPress ? () => void onPress() : undefined}
+      onLongPress={onLongPress ? () => void onLongPress() : undefined}
+    >
+      {({ pressed }) => <KitCell {...cell} backgroundColor={pressed ? c.iosGray : cell.backgroundColor} />}
+    </Pressable>
+  );
+}
