@@ -25,14 +25,17 @@ export function parseTime(now: moment.Moment): (text: BusTimeText) => Departure 
   const month = today.month();
   const date = today.date();
   const zone = campusZone();
+  // The zone's offset (minutes west of UTC) for each wall-clock hour of the day, looked up once:
+  // it can change only at a clock switch, and the lookup is the costly part of reading a time.
+  const offsets: number[] = [];
+  const offsetAt = (hour: number, wallClock: number) => (offsets[hour] ??= zone.parse(wallClock));
   return (text) => {
     if (text === false) return null;
     const match = TIME_TEXT.exec(text);
     if (!match) return null;
     const hour = (Number(match[1]) % 12) + (match[3]!.toLowerCase() === 'p' ? 12 : 0);
     const wallClock = Date.UTC(year, month, date, hour, Number(match[2]));
-    // The zone's offset (minutes west of UTC) at that wall-clock time on that date.
-    const instant = wallClock + zone.parse(wallClock) * 60_000;
+    const instant = wallClock + offsetAt(hour, wallClock) * 60_000;
     return moment(instant).tz(CENTRAL_TZ);
   };
 }
