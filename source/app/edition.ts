@@ -18,8 +18,39 @@ export const edition = {
   moodleUrl: env(process.env.EXPO_PUBLIC_MOODLE_URL, `${serviceOrigin}/moodle/`),
   /** Analytics property id; analytics is off without one. */
   analyticsPropertyId: process.env.EXPO_PUBLIC_ANALYTICS_PROPERTY_ID ?? '',
+  /** Measurement Protocol secret of the analytics property (sent only when set). */
+  analyticsApiSecret: process.env.EXPO_PUBLIC_ANALYTICS_API_SECRET ?? '',
+  /** Where analytics events are posted (Measurement Protocol); the sample service's collector by default. */
+  analyticsCollectorUrl: env(process.env.EXPO_PUBLIC_ANALYTICS_COLLECTOR_URL, `${serviceOrigin}/mp/collect`),
+  /** Receiver of the Wi-Fi problem report of the built-in help tools. */
+  wifiReportUrl: env(process.env.EXPO_PUBLIC_WIFI_REPORT_URL, `${serviceOrigin}/apps/quoddity/wifi/index.cfm?fuseaction=Submit`),
+  /** The app maintainers' e-mail address. */
+  maintainersEmail: env(process.env.EXPO_PUBLIC_MAINTAINERS_EMAIL, 'pelks-team@halvern.edu'),
+  /** Where users write for help (settings' "Contact Us", the menus' "went wrong" notice). */
+  supportEmail: env(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'pelks-support@halvern.edu'),
   /** Crash reporter key (DSN); crash reporting is off without one. */
   crashReporterKey: process.env.EXPO_PUBLIC_CRASH_REPORTER_KEY ?? '',
+  /** Public pages of the calendars named in the calendar footers. */
+  halvernCalendarUrl: env(process.env.EXPO_PUBLIC_HALVERN_CALENDAR_URL, `${serviceOrigin}/pages/calendar/halvern/`),
+  stVeskCalendarUrl: env(process.env.EXPO_PUBLIC_STVESK_CALENDAR_URL, `${serviceOrigin}/pages/calendar/stvesk/`),
+  /** The college's town: its name (a calendar tab), its events calendar on the service, its visitor site. */
+  townName: env(process.env.EXPO_PUBLIC_TOWN_NAME, 'Kessing'),
+  townCalendarId: env(process.env.EXPO_PUBLIC_TOWN_CALENDAR_ID, 'kessing-events'),
+  townSiteName: env(process.env.EXPO_PUBLIC_TOWN_SITE_NAME, 'Visit Kessing'),
+  townSiteUrl: env(process.env.EXPO_PUBLIC_TOWN_SITE_URL, `${serviceOrigin}/pages/visit-kessing/`),
+  /** The campus radio stations: live player pages, studio telephones (international form), own pages. */
+  zintraPlayerUrl: env(process.env.EXPO_PUBLIC_ZINTRA_PLAYER_URL, `${serviceOrigin}/pages/radio/zintra/listen/`),
+  zintraPhone: env(process.env.EXPO_PUBLIC_ZINTRA_PHONE, '+15075550188'),
+  zintraSiteUrl: env(process.env.EXPO_PUBLIC_ZINTRA_SITE_URL, `${serviceOrigin}/pages/radio/zintra/`),
+  moltryPlayerUrl: env(process.env.EXPO_PUBLIC_MOLTRY_PLAYER_URL, `${serviceOrigin}/pages/radio/moltry/player/`),
+  moltryPhone: env(process.env.EXPO_PUBLIC_MOLTRY_PHONE, '+15075550193'),
+  moltrySiteUrl: env(process.env.EXPO_PUBLIC_MOLTRY_SITE_URL, `${serviceOrigin}/pages/radio/moltry/`),
+  /** The student film society's own page. */
+  reeloSiteUrl: env(process.env.EXPO_PUBLIC_REELO_SITE_URL, `${serviceOrigin}/pages/reelo/`),
+  /** The new-issue page of the app's code-hosting project; suggestions append "?title=…&body=…". */
+  newIssueUrl: env(process.env.EXPO_PUBLIC_NEW_ISSUE_URL, `${serviceOrigin}/pages/code/issues/new`),
+  /** Test builds register extra screens that draw the shared components on their own. */
+  testScreens: process.env.EXPO_PUBLIC_TEST_SCREENS === '1',
   /** The text sent as User-Agent with every request. */
   userAgent: env(process.env.EXPO_PUBLIC_USER_AGENT, 'PELKS/1.0.0 (Halvern College campus app)'),
 } as const;

@@ -21,4 +21,7 @@ export { TableView, Section, Cell, TableSeparator, type CellProps } from './tabl
 export { Row, Column } from './layout';
 export { material, condensedFontFamily } from './typography';
 export { Ionicon, EntypoIcon, MaterialIcon, ioniconName } from './icons';
-export { openUrl, trackedOpenUrl } from './open-url';
+export { openUrl, trackedOpenUrl, GH_NEW_ISSUE_URL } from './open-url';
+export { routeForAddress, addressScheme, type AddressRoute } from './address-check';
+export { callPhone, type CallOptions } from './call-phone';
+export { sendEmail, emailAddress, type EmailDraft } from './send-email';

@@ -12,7 +12,10 @@ export type CellProps = ComponentProps<typeof KitCell> & {
   accessibilityLabel?: string;
 };
 
-export function Cell({ onPress, onLongPress, accessibilityLabel, testID, ...cell }: CellProps) {
+// The kit wraps iOS cells in React Native's SafeAreaView, which is deprecated; the navigation
+// stack already keeps screens inside the safe area.
+export function Cell({ onPress, onLongPress, accessibilityLabel, testID, withSafeAreaView = false, ...rest }: CellProps) {
+  const cell = { ...rest, withSafeAreaView };
   if ((!onPress && !onLongPress) || cell.isDisabled) {
     return <KitCell {...cell} testID={testID} />;
   }

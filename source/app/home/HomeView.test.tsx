@@ -30,7 +30,7 @@ describe('HomeView', () => {
   it('opens a url tile in the browser and reports its registry name, without changing route', async () => {
     renderApp();
     fireEvent.press(await screen.findByLabelText('Findfolk'));
-    expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith(edition.directoryUrl);
+    expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith(edition.directoryUrl, expect.anything());
     expect(analytics.calls).toEqual([{ method: 'screenView', args: ['DirectoryView'] }]);
     expect(screen.getByLabelText('Menus')).toBeTruthy();
   });
