@@ -6,6 +6,7 @@ import type { Connectivity } from '../platform/connectivity.types';
 import { connectivity as deviceConnectivity } from '../platform/connectivity';
 import { loadDisabledViews, loadHomescreenOrder } from '../app/home/homescreen-slice';
 import { loadAcknowledgement, loadEasterEggStatus, loadFeedbackStatus } from '../account/settings-slice';
+import { loadFavoriteBuildings } from '../building-hours/buildings-slice';
 
 type Step = (store: AppStore) => Promise<unknown>;
 
@@ -16,6 +17,7 @@ export const loadingSteps: Step[] = [
   (store) => store.dispatch(loadFeedbackStatus()),
   (store) => store.dispatch(loadAcknowledgement()),
   (store) => store.dispatch(loadEasterEggStatus()),
+  (store) => store.dispatch(loadFavoriteBuildings()),
 ];
 
 /** Phase 3: the work that may use the network, which phase 2 has just measured. */
