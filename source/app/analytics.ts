@@ -45,6 +45,10 @@ export function recordingCrashReporter(): CrashReporterClient & { calls: Recorde
   };
 }
 
+/** What runs when a service has no key in this edition: reports go nowhere and are not kept. */
+export const silentAnalytics = (): AnalyticsClient => ({ screenView() {}, event() {}, exception() {}, optOut() {} });
+export const silentCrashReporter = (): CrashReporterClient => ({ leaveBreadcrumb() {}, notify() {} });
+
 let analytics: AnalyticsClient = recordingAnalytics();
 let crashReporter: CrashReporterClient = recordingCrashReporter();
 

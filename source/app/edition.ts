@@ -51,6 +51,10 @@ export const edition = {
   newIssueUrl: env(process.env.EXPO_PUBLIC_NEW_ISSUE_URL, `${serviceOrigin}/pages/code/issues/new`),
   /** Test builds register extra screens that draw the shared components on their own. */
   testScreens: process.env.EXPO_PUBLIC_TEST_SCREENS === '1',
+  /** Centre of the bus map's first view, "latitude,longitude": the middle of town. */
+  busMapCenter: env(process.env.EXPO_PUBLIC_BUS_MAP_CENTER, '44.9090,-93.5470'),
+  /** A hosted map style address; without one the maps draw their own plain background. */
+  mapStyleUrl: process.env.EXPO_PUBLIC_MAP_STYLE_URL ?? '',
   /** The text sent as User-Agent with every request. */
   userAgent: env(process.env.EXPO_PUBLIC_USER_AGENT, 'PELKS/1.0.0 (Halvern College campus app)'),
 } as const;

@@ -5,14 +5,21 @@ import { makeStore } from '../store';
 import { init } from '../store/init';
 import { Root } from './Root';
 import { runRootComponent } from '../platform/run-root';
+import { installHttpAccess } from '../store/http';
+import { installAnalytics, installCrashReporter } from './analytics';
+import { createAnalyticsTracker, createCrashReporter } from './reporting';
 
 export const APP_NAME = 'Quoddity';
 
 export function start(): void {
-  // 1. HTTP access is installed here once it exists.
+  // 1. HTTP access: the app's user agent and status checks over the platform's requests.
+  installHttpAccess();
   // 2. The date library.
   configureDates();
-  // 3, 4. Analytics and crash reporting clients are installed here once they exist.
+  // 3. The analytics tracker, which starts reading the stored opt-out.
+  installAnalytics(createAnalyticsTracker());
+  // 4. The crash reporter, reporting unhandled errors from here on.
+  installCrashReporter(createCrashReporter());
   // 5. The store, with its loading sequence running unobserved.
   const store = makeStore();
   void init(store);

@@ -1,5 +1,8 @@
-// The app's vocabulary of analytics events and the shared report of a failed data load.
+// The app's vocabulary of analytics events and the shared report of a failed data load. Nothing
+// else in the app names a category or an action.
 import { getAnalytics, notifyCrashReporter } from './analytics';
+import { stringifyFilters } from '../filters/stringify-filters';
+import type { FilterType } from '../filters/types';
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -7,4 +10,77 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
 export function reportNetworkProblem(error: unknown): void {
   getAnalytics().exception(messageOf(error));
   notifyCrashReporter(error);
+}
+
+const event = (...args: Parameters<ReturnType<typeof getAnalytics>['event']>) => getAnalytics().event(...args);
+
+export function trackMenuFilters(menuName: string, filters: FilterType[]): void {
+  event('menus', 'filter', menuName, 1, { 1: stringifyFilters(filters) });
+}
+
+/** Reports a tile order at once; saving an order goes through `trackHomescreenOrderLater`. */
+export function trackHomescreenOrder(order: readonly string[], sameAsRegistry: boolean): void {
+  event('homescreen', 'reorder', sameAsRegistry ? 'default-order' : 'custom-order', 1, { 2: order.join(', ') });
+}
+
+export const HOMESCREEN_ORDER_DELAY_MS = 3000;
+
+let pendingOrderReport: ReturnType<typeof setTimeout> | undefined;
+
+/**
+ * The delayed order report: each call restarts a 3000 ms wait, and only when it passes without
+ * a further call is the order reported, once, with the last call's arguments. A burst of tile
+ * moves is then one "reorder" event describing where the tiles ended up.
+ */
+export function trackHomescreenOrderLater(order: readonly string[], sameAsRegistry: boolean): void {
+  clearTimeout(pendingOrderReport);
+  pendingOrderReport = setTimeout(() => {
+    pendingOrderReport = undefined;
+    trackHomescreenOrder(order, sameAsRegistry);
+  }, HOMESCREEN_ORDER_DELAY_MS);
+}
+
+/** Drops a delayed order report that has not been sent yet. */
+export function cancelHomescreenOrderReport(): void {
+  clearTimeout(pendingOrderReport);
+  pendingOrderReport = undefined;
+}
+
+export function trackHomescreenDisabledItem(view: string): void {
+  event('homescreen', 'disabled', view, 1, { 3: view });
+}
+
+export function trackHomescreenReenabledItem(view: string): void {
+  event('homescreen', 're-enabled', view, -1, { 3: view });
+}
+
+export function trackBuildingOpen(name: string): void {
+  event('building-hours', 'open-building', name, 1);
+}
+
+export function trackDefinitionOpen(word: string): void {
+  event('dictionary', 'open-definition', word, 1);
+}
+
+export function trackOrgOpen(name: string): void {
+  event('student-org', 'open-org', name, 1);
+}
+
+/** `label`: the event's title, a space, and its start in parentheses as UTC ISO 8601 with milliseconds. */
+export function trackCalendarEventOpen(label: string): void {
+  event('calendar-event', 'open-event', label, 1);
+}
+
+export function trackLogIn(): void {
+  event('account', 'log-in');
+}
+
+export type LoginFailureCause = 'Bad credentials' | 'No network';
+
+export function trackLoginFailure(cause: LoginFailureCause): void {
+  event('account', 'login-failure', cause, 1);
+}
+
+export function trackLogOut(): void {
+  event('account', 'log-out');
 }

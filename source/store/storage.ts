@@ -58,6 +58,20 @@ const keys = {
   recentFilters: 'courses:recent-filters',
 } as const;
 
+/** Keys of the timed cache: each holds a cache record (dateCached, timeToCache, value). */
+export const cacheKeys = {
+  quillets: 'financials:quillets',
+  dining: 'financials:diningdollars',
+  print: 'financials:print',
+  daily: 'meals:daily',
+  weekly: 'meals:weekly',
+  guestSwipes: 'meals:plan',
+  helpTools: 'help:tools',
+} as const;
+
+const termCoursesKey = (term: string) => `sis:course-data:${term}:courses`;
+const courseFilterKey = (name: string) => `sis:course-data:filter-data:${name}`;
+
 export const getAnalyticsOptOut = () => getFlag(keys.optOut) as Promise<Flag>;
 export const setAnalyticsOptOut = (value: Flag) => setItem(keys.optOut, value);
 
@@ -79,12 +93,11 @@ export const setFavoriteBuildings = (names: List) => setItem(keys.favoriteBuildi
 export const getTermInfo = () => getList(keys.termInfo) as Promise<unknown[]>;
 export const setTermInfo = (terms: unknown[]) => setItem(keys.termInfo, terms);
 
-export const getTermCourseData = (term: string) => getList(`sis:course-data:${term}:courses`) as Promise<unknown[]>;
-export const setTermCourseData = (term: string, courses: unknown[]) => setItem(`sis:course-data:${term}:courses`, courses);
+export const getTermCourseData = (term: string) => getList(termCoursesKey(term)) as Promise<unknown[]>;
+export const setTermCourseData = (term: string, courses: unknown[]) => setItem(termCoursesKey(term), courses);
 
-export const getCourseFilterOption = (name: string) => getList(`sis:course-data:filter-data:${name}`) as Promise<unknown[]>;
-export const setCourseFilterOption = (name: string, options: unknown[]) =>
-  setItem(`sis:course-data:filter-data:${name}`, options);
+export const getCourseFilterOption = (name: string) => getList(courseFilterKey(name)) as Promise<unknown[]>;
+export const setCourseFilterOption = (name: string, options: unknown[]) => setItem(courseFilterKey(name), options);
 
 export const getRecentSearches = () => getList(keys.recentSearches) as Promise<List>;
 export const setRecentSearches = (searches: List) => setItem(keys.recentSearches, searches);

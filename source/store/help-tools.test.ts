@@ -1,0 +1,105 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { builtInHelpTools, fetchHelpTools } from './help-tools';
+import { getHelpTools, setHelpTools } from './cache';
+import { fetchJson } from './http';
+import { edition } from '../app/edition';
+import { startSampleService, type RunningService } from '../testing/sample-service';
+
+let service: RunningService;
+beforeAll(async () => {
+  service = await startSampleService();
+});
+afterAll(() => service.stop());
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.replaceProperty(edition, 'dataServiceBaseUrl', service.url);
+});
+afterEach(() => service.clearFaults());
+
+const NOW = Date.parse('2026-11-01T06:30:00Z'); // the morning the campus zone last falls back
+const minutes = (n: number) => n * 60_000;
+const cachedList = [{ key: 'app-support', title: 'Cached', body: '', buttons: [] }];
+
+/** The app's fetchJson, counting what it is asked. */
+function countingFetch() {
+  const asked: string[] = [];
+  const wrapped = ((url: string, init?: RequestInit) => {
+    asked.push(url);
+    return fetchJson(url, init);
+  }) as typeof fetchJson;
+  return { asked, fetchJson: wrapped };
+}
+
+describe('the built-in list', () => {
+  it('holds the four tools in order, the Wi-Fi tool hidden, with the edition’s addresses', () => {
+    const tools = builtInHelpTools({ wifiReportUrl: 'https://its.example/wifi?a=1&b="2"', maintainersEmail: 'team@example.edu' });
+    expect(tools.map((tool) => [tool.key, tool.hidden])).toEqual([
+      ['wifi', true],
+      ['it-helpdesk', false],
+      ['facilities-work-order', false],
+      ['app-support', false],
+    ]);
+    expect(tools[0]!.buttons[0]!.params.url).toBe('https://its.example/wifi?a=1&b="2"');
+    expect(tools[3]!.buttons[0]!.params).toMatchObject({ to: 'team@example.edu', subject: 'A Thing' });
+    expect(JSON.stringify(tools)).not.toContain('{{');
+  });
+});
+
+describe('offline', () => {
+  it('gives the built-in list without any request when nothing is cached', async () => {
+    const fetch = countingFetch();
+    await expect(fetchHelpTools(false, { now: NOW, fetchJson: fetch.fetchJson })).resolves.toEqual(builtInHelpTools());
+    expect(fetch.asked).toEqual([]);
+  });
+
+  it.each([
+    ['an expired list', cachedList, minutes(600)],
+    ['an empty list', [], minutes(1)],
+  ])('gives %s from the cache', async (_label, list, age) => {
+    await setHelpTools(list, NOW - age);
+    const fetch = countingFetch();
+    await expect(fetchHelpTools(false, { now: NOW, fetchJson: fetch.fetchJson })).resolves.toEqual(list);
+    expect(fetch.asked).toEqual([]);
+  });
+
+  it('falls back to the built-in list when what is cached is not a list', async () => {
+    await setHelpTools({ tools: 'none' }, NOW);
+    await expect(fetchHelpTools(false, { now: NOW })).resolves.toEqual(builtInHelpTools());
+  });
+});
+
+describe('online', () => {
+  it('uses a list cached 59 minutes ago without asking the service', async () => {
+    await setHelpTools(cachedList, NOW - minutes(59));
+    const fetch = countingFetch();
+    await expect(fetchHelpTools(true, { now: NOW, fetchJson: fetch.fetchJson })).resolves.toEqual(cachedList);
+    expect(fetch.asked).toEqual([]);
+  });
+
+  it('asks the service for a list cached 61 minutes ago and caches the answer', async () => {
+    await setHelpTools(cachedList, NOW - minutes(61));
+    const fetch = countingFetch();
+    const tools = await fetchHelpTools(true, { now: NOW, fetchJson: fetch.fetchJson });
+    expect(fetch.asked).toEqual([`${service.url}/v1/tools/help`]);
+    expect(tools.map((tool) => tool.key)).toEqual(['wifi', 'it-helpdesk', 'facilities-work-order', 'app-support']);
+    expect(tools[0]!.buttons[0]!.params.url).toBe(`${service.url}/apps/quoddity/wifi/index.cfm?fuseaction=Submit`);
+    await expect(getHelpTools(NOW + minutes(59))).resolves.toEqual({ isCached: true, isExpired: false, value: tools });
+  });
+
+  it.each([
+    ['a failing status', { kind: 'status', status: 503 } as const, 'Service Unavailable'],
+    ['an HTML page', { kind: 'html' } as const, /JSON/],
+    ['a reply without a list', { kind: 'wrong-shape' } as const, 'The help tools reply holds no list of tools'],
+  ])('fails on %s and keeps the old cache', async (_label, fault, message) => {
+    await setHelpTools(cachedList, NOW - minutes(90));
+    await service.setFault({ path: '/v1/tools/help', ...fault });
+    await expect(fetchHelpTools(true, { now: NOW })).rejects.toThrow(message);
+    await expect(getHelpTools(NOW)).resolves.toMatchObject({ isExpired: true, value: cachedList });
+  });
+
+  it('fails on a network failure and stores nothing', async () => {
+    jest.replaceProperty(edition, 'dataServiceBaseUrl', 'http://127.0.0.1:9');
+    await expect(fetchHelpTools(true, { now: NOW })).rejects.toThrow('Network request failed');
+    await expect(getHelpTools(NOW)).resolves.toMatchObject({ isCached: false });
+  });
+});
