@@ -1,5 +1,6 @@
 import { Provider as StoreProvider } from 'react-redux';
 import { PaperProvider } from '../components/material';
+import { ActionSheetHost } from '../platform/action-sheet';
 import type { AppStore } from '../store';
 import { AppNavigator } from './AppNavigator';
 import { trackScreenChanges } from './navigation-tracking';
@@ -8,7 +9,9 @@ export function Root({ store }: { store: AppStore }) {
   return (
     <StoreProvider store={store}>
       <PaperProvider>
-        <AppNavigator onNavigationStateChange={trackScreenChanges} />
+        <ActionSheetHost>
+          <AppNavigator onNavigationStateChange={trackScreenChanges} />
+        </ActionSheetHost>
       </PaperProvider>
     </StoreProvider>
   );

@@ -25,3 +25,4 @@ export { openUrl, trackedOpenUrl, GH_NEW_ISSUE_URL } from './open-url';
 export { routeForAddress, addressScheme, type AddressRoute } from './address-check';
 export { callPhone, type CallOptions } from './call-phone';
 export { sendEmail, emailAddress, type EmailDraft } from './send-email';
+export { Markdown, type MarkdownStyles } from './Markdown';

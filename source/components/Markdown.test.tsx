@@ -1,0 +1,128 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { installAnalytics, recordingAnalytics } from '../app/analytics';
+import { showActionSheet } from '../platform/action-sheet';
+import { openInBrowser } from '../platform/browser';
+import { copyText } from '../platform/clipboard';
+import { shareAddress } from '../platform/share';
+import { Markdown } from './Markdown';
+import { material } from './typography';
+
+jest.mock('../platform/browser', () => ({ openInBrowser: jest.fn(async () => {}) }));
+jest.mock('../platform/action-sheet', () => ({ showActionSheet: jest.fn() }));
+jest.mock('../platform/clipboard', () => ({ copyText: jest.fn(async () => {}) }));
+jest.mock('../platform/share', () => ({ shareAddress: jest.fn(async () => {}) }));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  installAnalytics(recordingAnalytics());
+});
+
+const text = () => (screen.toJSON() ? JSON.stringify(screen.toJSON()) : '');
+const paragraphs = () => screen.UNSAFE_root.findAll((node) => node.type === 'Text' && node.props.selectable === true);
+const paragraphText = (index: number) => {
+  const flatten = (node: unknown): string =>
+    typeof node === 'string' ? node : Array.isArray(node) ? node.map(flatten).join('') : flatten((node as { props: { children: unknown } })?.props?.children ?? '');
+  return flatten(paragraphs()[index]!.props.children);
+};
+
+describe('Markdown drawing', () => {
+  it('leaves out an HTML block and inline tags, keeping the Markdown around them', () => {
+    render(<Markdown source={'Before the block.\n\n<div class="x">\n<script>steal()</script>\n</div>\n\nAfter with <b>bold</b> words.'} />);
+    expect(screen.getByText('Before the block.')).toBeTruthy();
+    expect(screen.getByText('After with bold words.')).toBeTruthy();
+    expect(text()).not.toMatch(/div|script|steal|<b>/);
+  });
+
+  it('draws a numbered list with bullets, not numbers', () => {
+    render(<Markdown source={'3. Ambrey\n4. Fenwold'} />);
+    expect(screen.getAllByText('• ')).toHaveLength(2);
+    expect(screen.getByText('Ambrey')).toBeTruthy();
+    expect(text()).not.toMatch(/[34]\./);
+  });
+
+  it.each([
+    ['a hard break leaves an empty line', 'Open daily  \nClosed on holidays', 'Open daily\n\nClosed on holidays'],
+    ['a backslash hard break too', 'Open daily\\\nClosed on holidays', 'Open daily\n\nClosed on holidays'],
+    ['a soft break only starts a new line', 'Open daily\nClosed on holidays', 'Open daily\nClosed on holidays'],
+  ])('%s', (_case, source, shown) => {
+    render(<Markdown source={source} />);
+    expect(paragraphText(0)).toBe(shown);
+  });
+
+  it('draws emphasis, strong, code and quotes in their styles, with caller styles on top', () => {
+    render(
+      <Markdown
+        source={'*soft* **loud** `raw`\n\n> quoted\n\n```\nlet x\n```\n\n---'}
+        styles={{ Paragraph: { color: 'purple' }, Strong: { color: 'red' } }}
+      />,
+    );
+    const style = (t: string) => StyleSheet.flatten(screen.getByText(t).props.style) ?? {};
+    expect(style('soft')).toMatchObject({ fontStyle: 'italic' });
+    expect(style('loud')).toMatchObject({ fontWeight: 'bold', color: 'red' });
+    expect(style('raw')).toEqual({});
+    expect(style('quoted')).toMatchObject({ ...material.caption, fontStyle: 'italic', marginHorizontal: 8, marginVertical: 5 });
+    expect(StyleSheet.flatten(paragraphs()[0]!.props.style)).toMatchObject({ ...material.body1, color: 'purple' });
+    expect(screen.getByText('let x')).toBeTruthy();
+  });
+
+  it.each([
+    [1, material.headline],
+    [2, material.title],
+    [3, material.subheading],
+    [5, material.button],
+  ])('a level %i heading uses its type style', (level, style) => {
+    render(<Markdown source={`${'#'.repeat(level)} Hours`} />);
+    expect(StyleSheet.flatten(screen.getByRole('header').props.style)).toMatchObject(style);
+  });
+});
+
+describe('Markdown links', () => {
+  it('opens a tapped link through the browser path', () => {
+    render(<Markdown source="See [the menu](https://halvern.edu/menu) today." />);
+    fireEvent.press(screen.getByRole('link', { name: 'the menu' }));
+    expect(openInBrowser).toHaveBeenCalledWith('https://halvern.edu/menu');
+  });
+
+  it.each(['[tap](javascript:alert(1))', '[tap](&#106;avascript&#58;alert(1))', '[tap](JavaScript:alert(1))', '[tap](data:text/html,hi)'])(
+    'never opens %s: it is drawn as plain text',
+    (source) => {
+      render(<Markdown source={source} />);
+      expect(screen.queryByRole('link')).toBeNull();
+      fireEvent.press(screen.getByText('tap'));
+      expect(openInBrowser).not.toHaveBeenCalled();
+    },
+  );
+
+  const longPress = (name: string) => {
+    fireEvent(screen.getByRole('link', { name }), 'longPress');
+    const [request, onChoice] = jest.mocked(showActionSheet).mock.calls.at(-1)!;
+    return { request, choose: (option: string) => onChoice(request.options.indexOf(option)) };
+  };
+
+  it('long press offers Open, Copy, Share… and Cancel under the title, with the address as message', () => {
+    render(<Markdown source={'[Ambrey](https://halvern.edu/ambrey "Ambrey Hall")'} />);
+    const { request, choose } = longPress('Ambrey');
+    expect(request).toEqual({
+      title: 'Ambrey Hall',
+      message: 'https://halvern.edu/ambrey',
+      options: ['Open', 'Copy', 'Share…', 'Cancel'],
+      cancelButtonIndex: 3,
+    });
+    choose('Cancel');
+    expect(openInBrowser).not.toHaveBeenCalled();
+    expect(copyText).not.toHaveBeenCalled();
+    choose('Copy');
+    expect(copyText).toHaveBeenCalledWith('https://halvern.edu/ambrey Ambrey Hall');
+    choose('Share…');
+    expect(shareAddress).toHaveBeenCalledWith('https://halvern.edu/ambrey');
+    choose('Open');
+    expect(openInBrowser).toHaveBeenCalledWith('https://halvern.edu/ambrey');
+  });
+
+  it('copies a link without a title as the address alone', () => {
+    render(<Markdown source="[Fenwold](https://halvern.edu/fenwold)" />);
+    longPress('Fenwold').choose('Copy');
+    expect(copyText).toHaveBeenCalledWith('https://halvern.edu/fenwold');
+  });
+});

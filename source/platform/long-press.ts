@@ -1,0 +1,3 @@
+import type { LongPressProps } from './long-press.types';
+
+export const longPressProps: LongPressProps = (handler) => ({ onLongPress: handler });
