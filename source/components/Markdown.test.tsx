@@ -19,7 +19,7 @@ beforeEach(() => {
 });
 
 const text = () => (screen.toJSON() ? JSON.stringify(screen.toJSON()) : '');
-const paragraphs = () => screen.UNSAFE_root.findAll((node) => node.type === 'Text' && node.props.selectable === true);
+const paragraphs = () => screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'Text' && node.props.selectable === true);
 const paragraphText = (index: number) => {
   const flatten = (node: unknown): string =>
     typeof node === 'string' ? node : Array.isArray(node) ? node.map(flatten).join('') : flatten((node as { props: { children: unknown } })?.props?.children ?? '');
