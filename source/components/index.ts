@@ -26,3 +26,4 @@ export { routeForAddress, addressScheme, type AddressRoute } from './address-che
 export { callPhone, type CallOptions } from './call-phone';
 export { sendEmail, emailAddress, type EmailDraft } from './send-email';
 export { Markdown, type MarkdownStyles } from './Markdown';
+export { CellTextField } from './CellTextField';

@@ -1,0 +1,79 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, Text, TextInput, type TextInputProps } from 'react-native';
+import { c } from '../app/palette';
+import { Cell } from './table-view';
+
+type Props = {
+  label?: string;
+  labelWidth?: number;
+  value?: string;
+  onChangeText?: (text: string) => void;
+  /** Called with the field's current text when the return key is pressed. */
+  onSubmitEditing?: (text: string) => void;
+  placeholder?: string;
+  returnKeyType?: TextInputProps['returnKeyType'];
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  secureTextEntry?: boolean;
+  multiline?: boolean;
+  disabled?: boolean;
+  testID?: string;
+};
+
+const SINGLE_LINE_HEIGHT = 65;
+
+const styles = StyleSheet.create({
+  label: { fontSize: 16, color: c.black },
+  singleLine: { flex: 1, fontSize: 16, height: SINGLE_LINE_HEIGHT, color: c.black },
+  multiLine: { flex: 1, fontSize: 16, paddingVertical: 10, color: c.black, textAlignVertical: 'top' },
+});
+
+/** A table cell of one text field, with an optional label before it that focuses the field. */
+export function CellTextField({
+  label,
+  labelWidth = 90,
+  value,
+  onChangeText,
+  onSubmitEditing,
+  placeholder = '',
+  returnKeyType = 'default',
+  autoCapitalize = 'none',
+  secureTextEntry = false,
+  multiline = false,
+  disabled = false,
+  testID,
+}: Props) {
+  const field = useRef<TextInput>(null);
+  // A multi-line field grows with its text; the browser's text area would otherwise stay one line.
+  const [contentHeight, setContentHeight] = useState(0);
+
+  const labelView = (
+    // The field itself is named by the label, so the label is only a larger tap target.
+    <Text aria-hidden style={[styles.label, { width: label ? labelWidth : 0 }]} onPress={() => field.current?.focus()}>
+      {label ?? ''}
+    </Text>
+  );
+
+  const input = (
+    <TextInput
+      ref={field}
+      testID={testID}
+      accessibilityLabel={label || placeholder || undefined}
+      value={value}
+      onChangeText={onChangeText}
+      onSubmitEditing={(event) => onSubmitEditing?.(event.nativeEvent.text)}
+      placeholder={placeholder}
+      placeholderTextColor={c.iosPlaceholderText}
+      returnKeyType={returnKeyType}
+      autoCapitalize={autoCapitalize}
+      autoCorrect={false}
+      clearButtonMode="while-editing"
+      secureTextEntry={secureTextEntry}
+      multiline={multiline}
+      editable={!disabled}
+      onContentSizeChange={multiline ? (event) => setContentHeight(event.nativeEvent.contentSize.height) : undefined}
+      style={multiline ? [styles.multiLine, contentHeight > 0 && { height: contentHeight + 20 }] : styles.singleLine}
+    />
+  );
+
+  return <Cell contentContainerStyle={{ paddingVertical: 0 }} cellContentView={labelView} cellAccessoryView={input} />;
+}
