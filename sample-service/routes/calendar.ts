@@ -69,7 +69,7 @@ const HALVERN: Plan[] = [
   },
   { title: 'Reading Day: no classes', day: 0, days: 1, location: 'Campus-wide', description: '' },
   {
-    title: 'Lunch &amp; Learn: <em>Writing for the Web</em>',
+    title: 'Lunch & Learn: <em>Writing for the Web</em>',
     day: 0,
     start: '12:00',
     end: '13:00',

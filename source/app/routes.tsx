@@ -5,6 +5,8 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { makePlaceholder } from './PlaceholderView';
 import { HomeView } from './home/HomeView';
 import { homeOptions } from './home/home-options';
+import { CalendarView, EventDetail, eventDetailOptions } from '../calendar';
+import { MoltryScheduleView, RadioTabView, ReeloUpcomingView, ZintraScheduleView } from '../streaming';
 
 export type RouteDefinition = {
   name: string;
@@ -24,7 +26,7 @@ export const routes: RouteDefinition[] = [
   placeholder('BuildingHoursView', 'Building Hours'),
   placeholder('BuildingHoursProblemReportView', 'Report a Problem'),
   placeholder('BuildingHoursScheduleEditorView', 'Edit Schedule'),
-  placeholder('CalendarView', 'Calendar'),
+  { name: 'CalendarView', component: CalendarView, options: CalendarView.navigationOptions },
   placeholder('ContactsView', 'Important Contacts'),
   placeholder('ContactsDetailView', 'Contact'),
   placeholder('ConvocationsView', 'Convocations'),
@@ -35,7 +37,7 @@ export const routes: RouteDefinition[] = [
   placeholder('DictionaryView', 'Dictionary'),
   placeholder('DictionaryEditorView', 'Suggest an Edit'),
   placeholder('EditHomeView', 'Edit Home'),
-  placeholder('EventDetailView', 'Event'),
+  { name: 'EventDetailView', component: EventDetail, options: eventDetailOptions },
   placeholder('FaqView', 'FAQs'),
   placeholder('FilterView', 'Filter'),
   placeholder('HelpView', 'Help'),
@@ -46,10 +48,10 @@ export const routes: RouteDefinition[] = [
   placeholder('IconSettingsView', 'App Icon'),
   placeholder('SettingsView', 'Settings'),
   placeholder('SISView', 'The Quadlet'),
-  placeholder('ReeloUpcomingView', 'Reelo'),
-  placeholder('RadioTabView', 'Radio'),
-  placeholder('MoltryScheduleView', 'Moltry Schedule'),
-  placeholder('ZintraScheduleView', 'Zintra Schedule'),
+  { name: 'ReeloUpcomingView', component: ReeloUpcomingView, options: { title: 'Reelo' } },
+  { name: 'RadioTabView', component: RadioTabView, options: RadioTabView.navigationOptions },
+  { name: 'MoltryScheduleView', component: MoltryScheduleView, options: { title: 'Show Schedule' } },
+  { name: 'ZintraScheduleView', component: ZintraScheduleView, options: { title: 'Show Schedule' } },
   placeholder('StudentOrgsDetailView', 'Student Org'),
   placeholder('StudentOrgsView', 'Student Orgs'),
   placeholder('StudentWorkDetailView', 'Job'),

@@ -1,0 +1,81 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { installAnalytics, installCrashReporter, recordingAnalytics, recordingCrashReporter } from '../app/analytics';
+import { CccCalendarView } from './CccCalendarView';
+import { loadCalendar } from './load-calendar';
+import { campus, makeEvent } from './test-events';
+import type { CalendarEvent } from './types';
+
+jest.mock('./load-calendar', () => ({ loadCalendar: jest.fn() }));
+const load = loadCalendar as jest.MockedFunction<typeof loadCalendar>;
+
+const poweredBy = { title: 'Powered by the Halvern Calendar', href: 'https://halvern.edu/calendar' };
+let analytics: ReturnType<typeof recordingAnalytics>;
+let crashes: ReturnType<typeof recordingCrashReporter>;
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: campus('2026-04-14 08:00').valueOf(), doNotFake: ['nextTick', 'setImmediate'] });
+  analytics = recordingAnalytics();
+  crashes = recordingCrashReporter();
+  installAnalytics(analytics);
+  installCrashReporter(crashes);
+});
+afterEach(() => jest.useRealTimers());
+
+function show(events: CalendarEvent[] | Error, props: Partial<Parameters<typeof CccCalendarView>[0]> = {}) {
+  load.mockReset();
+  if (events instanceof Error) load.mockRejectedValue(events);
+  else load.mockResolvedValue(events);
+  const navigation = { navigate: jest.fn() };
+  render(<CccCalendarView calendar="halvern" navigation={navigation} poweredBy={poweredBy} {...props} />);
+  return navigation;
+}
+
+describe('CccCalendarView', () => {
+  it('shows "Loading…" and then the failure message in place of the list, reported once', async () => {
+    show(new Error('Internal Server Error'));
+    expect(screen.getByText('Loading…')).toBeTruthy();
+    expect(await screen.findByText('Internal Server Error')).toBeTruthy();
+    expect(screen.queryByTestId('event-list')).toBeNull();
+    expect(analytics.calls).toEqual([{ method: 'exception', args: ['Internal Server Error'] }]);
+    expect(crashes.calls).toHaveLength(1);
+  });
+
+  it('says "No events." for an empty calendar', async () => {
+    show([]);
+    expect(await screen.findByText('No events.')).toBeTruthy();
+  });
+
+  it('lists events under their day headers and opens one with its label reported', async () => {
+    const tonight = makeEvent('2026-04-14 19:00', '2026-04-14 21:00', { title: '<b>Jazz</b> Night' });
+    const navigation = show([tonight, makeEvent('2026-04-15 12:00', '2026-04-15 13:00', { title: 'Career Fair' })]);
+    expect((await screen.findAllByRole('header')).map((header) => header.props.children[0])).toEqual(['Today', 'Wed  Apr 15th']);
+    fireEvent.press(screen.getByRole('button', { name: 'Jazz Night, 7:00 PM, 9:00 PM' }));
+    expect(analytics.calls).toEqual([{ method: 'event', args: ['calendar-event', 'open-event', '<b>Jazz</b> Night (2026-04-15T00:00:00.000Z)', 1] }]);
+    expect(navigation.navigate).toHaveBeenCalledWith('EventDetailView', { event: tonight, poweredBy });
+  });
+
+  it('opens the detail route a caller names', async () => {
+    const navigation = show([makeEvent('2026-04-14 10:50', '2026-04-14 11:50', { title: 'Convocation' })], { detailView: 'UpcomingConvocationsDetailView' });
+    fireEvent.press(await screen.findByRole('button', { name: /^Convocation/ }));
+    expect(navigation.navigate).toHaveBeenCalledWith('UpcomingConvocationsDetailView', expect.anything());
+  });
+
+  it.each([
+    ['shows start and end', { subtitle: 'location', startTime: true, endTime: true }, ['7:00 PM', '9:00 PM'], 'Tollan Hall'],
+    ['hides the end when told', { subtitle: 'location', startTime: true, endTime: false }, ['7:00 PM'], 'Tollan Hall'],
+    ['shows no second line for a blank subtitle field', { subtitle: 'description', startTime: true, endTime: true }, ['7:00 PM', '9:00 PM'], null],
+  ])('a row %s', async (_name, config, shownTimes, detail) => {
+    show([makeEvent('2026-04-14 19:00', '2026-04-14 21:00', { config, description: '   ' })]);
+    await screen.findByTestId('event-row');
+    for (const text of shownTimes) expect(screen.getByText(text)).toBeTruthy();
+    if (!config.endTime) expect(screen.queryByText('9:00 PM')).toBeNull();
+    if (detail) expect(screen.getByText(detail)).toBeTruthy();
+    else expect(screen.queryByText('Tollan Hall')).toBeNull();
+  });
+
+  it('shows "all-day" alone for a whole-day event', async () => {
+    show([makeEvent('2026-04-14 00:00', '2026-04-15 00:00', { title: 'Reading Day' })]);
+    expect(await screen.findByText('all-day')).toBeTruthy();
+    expect(screen.queryByText('Midnight')).toBeNull();
+  });
+});

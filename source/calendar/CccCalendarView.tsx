@@ -1,0 +1,37 @@
+import { useCallback } from 'react';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { trackCalendarEventOpen } from '../app/tracking';
+import { LoadingView, NoticeView } from '../components';
+import { EventList } from './EventList';
+import { useCalendar } from './use-calendar';
+import type { CalendarEvent, CalendarSource, EventMapper, PoweredBy } from './types';
+
+export type CccCalendarViewProps = {
+  calendar: CalendarSource;
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  poweredBy: PoweredBy;
+  /** The route an event opens; the event detail when absent. */
+  detailView?: string;
+  /** Adjusts each event (already carrying its read times) before it is listed. */
+  eventMapper?: EventMapper;
+};
+
+/** The label an opened event is reported under: its title as received and its start in UTC. */
+export const eventOpenLabel = (event: CalendarEvent) => `${event.title} (${event.startTime.toISOString()})`;
+
+/** One calendar's events, grouped by day. */
+export function CccCalendarView({ calendar, navigation, poweredBy, detailView = 'EventDetailView', eventMapper }: CccCalendarViewProps) {
+  const { events, loading, refreshing, error, now, refresh } = useCalendar(calendar, eventMapper);
+
+  const openEvent = useCallback(
+    (event: CalendarEvent) => {
+      trackCalendarEventOpen(eventOpenLabel(event));
+      navigation.navigate(detailView, { event, poweredBy });
+    },
+    [navigation, detailView, poweredBy],
+  );
+
+  if (loading) return <LoadingView />;
+  if (error !== null) return <NoticeView text={error} />;
+  return <EventList events={events} now={now} refreshing={refreshing} onRefresh={() => void refresh()} onPressEvent={openEvent} />;
+}

@@ -1,0 +1,42 @@
+import { useMemo } from 'react';
+import { RefreshControl, SectionList, StyleSheet } from 'react-native';
+import type { moment } from '../app/dates';
+import { c } from '../app/palette';
+import { ListSectionHeader, ListSeparator, NoticeView } from '../components';
+import { EventRow } from './EventRow';
+import { groupEvents } from './group-events';
+import type { CalendarEvent } from './types';
+
+type Props = {
+  events: CalendarEvent[];
+  now: moment.Moment;
+  refreshing: boolean;
+  onRefresh: () => void;
+  onPressEvent: (event: CalendarEvent) => void;
+};
+
+const styles = StyleSheet.create({
+  list: { backgroundColor: c.white },
+  empty: { flexGrow: 1 },
+});
+
+const keyOf = (event: CalendarEvent, index: number) => `${index}:${event.startTime.valueOf()}:${event.title}`;
+
+export function EventList({ events, now, refreshing, onRefresh, onPressEvent }: Props) {
+  const sections = useMemo(() => groupEvents(events, now), [events, now]);
+  return (
+    <SectionList
+      testID="event-list"
+      style={styles.list}
+      contentContainerStyle={sections.length === 0 ? styles.empty : undefined}
+      sections={sections}
+      keyExtractor={keyOf}
+      showsVerticalScrollIndicator={false}
+      renderSectionHeader={({ section }) => <ListSectionHeader title={section.title} spacing={{ left: 10 }} />}
+      renderItem={({ item }) => <EventRow event={item} onPress={onPressEvent} />}
+      ItemSeparatorComponent={ListSeparator}
+      ListEmptyComponent={<NoticeView text="No events." />}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+    />
+  );
+}

@@ -1,0 +1,68 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { c } from '../app/palette';
+import { Detail, ListRow, Title } from '../components';
+import { times } from './event-times';
+import { plainTitle } from './event-text';
+import type { CalendarEvent } from './types';
+
+const styles = StyleSheet.create({
+  row: { paddingVertical: 2 },
+  inner: { flexDirection: 'row', minHeight: 46 },
+  timeColumn: { width: 70, justifyContent: 'space-between', paddingVertical: 4 },
+  time: { textAlign: 'right', fontSize: 13 },
+  start: { color: c.black },
+  // The lighter grey of the platform look fails text contrast on white; this grey passes (4.9:1).
+  end: { color: c.androidTextColor },
+  detail: { color: c.androidTextColor },
+  bar: { marginHorizontal: 10, alignItems: 'center', paddingTop: 9, paddingBottom: 8 },
+  dot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: c.tint },
+  line: { flex: 1, width: 1, backgroundColor: c.tint },
+  text: { flex: 1, paddingVertical: 4 },
+});
+
+/** The text of the event field the row's second line names, when it has one. */
+export function subtitleOf(event: CalendarEvent): string {
+  const value = event[event.config.subtitle];
+  return typeof value === 'string' ? value.trim() : '';
+}
+
+type Props = { event: CalendarEvent; onPress: (event: CalendarEvent) => void };
+
+export const EventRow = memo(function EventRow({ event, onPress }: Props) {
+  const { start, end, allDay } = times(event);
+  const title = plainTitle(event.title);
+  const subtitle = subtitleOf(event);
+  const shown = allDay ? ['all-day'] : [event.config.startTime ? start : '', event.config.endTime ? end : ''];
+  return (
+    <ListRow
+      fullWidth
+      contentContainerStyle={styles.row}
+      onPress={() => onPress(event)}
+      accessibilityLabel={[title, ...shown].filter(Boolean).join(', ')}
+      testID="event-row"
+    >
+      <View style={styles.inner}>
+        <View style={styles.timeColumn}>
+          {allDay ? (
+            <Text style={[styles.time, styles.start]}>all-day</Text>
+          ) : (
+            <>
+              <Text style={[styles.time, styles.start]}>{shown[0]}</Text>
+              <Text style={[styles.time, styles.end]}>{shown[1]}</Text>
+            </>
+          )}
+        </View>
+        <View style={styles.bar}>
+          <View style={styles.dot} />
+          <View style={styles.line} />
+          <View style={styles.dot} />
+        </View>
+        <View style={styles.text}>
+          <Title>{title}</Title>
+          {subtitle ? <Detail style={styles.detail}>{subtitle}</Detail> : null}
+        </View>
+      </View>
+    </ListRow>
+  );
+});

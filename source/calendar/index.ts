@@ -1,0 +1,10 @@
+// The calendar subsystem's public surface.
+export { CccCalendarView, type CccCalendarViewProps } from './CccCalendarView';
+export { CalendarView } from './CalendarView';
+export { EventDetail, eventDetailOptions, type EventDetailParams } from './EventDetail';
+export { AddToCalendar, type AddToCalendarRender } from './AddToCalendar';
+export { addToCalendar } from './add-to-calendar';
+export { getTimes, detailTimes, times } from './event-times';
+export { getLinksFromEvent } from './event-links';
+export { shareEvent } from './share-event';
+export type { CalendarEvent, CalendarSource, EventMapper, EventConfig, PoweredBy } from './types';

@@ -1,0 +1,22 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { TabBarIcon, TabNavigator } from '../components';
+import { RadioControllerView } from './RadioControllerView';
+import { moltry, zintra, type Station } from './stations';
+
+type TabProps = { navigation: NavigationProp<ParamListBase> };
+
+function stationTab(station: Station) {
+  function StationTab({ navigation }: TabProps) {
+    return <RadioControllerView {...station} navigation={navigation} />;
+  }
+  return StationTab;
+}
+
+/** The two campus radio stations, one tab each. */
+export const RadioTabView = TabNavigator(
+  {
+    ZintraRadioView: { screen: stationTab(zintra), navigationOptions: { tabBarLabel: 'Zintra', tabBarIcon: TabBarIcon('microphone') } },
+    MoltryRadioView: { screen: stationTab(moltry), navigationOptions: { tabBarLabel: 'Moltry', tabBarIcon: TabBarIcon('radio') } },
+  },
+  { title: 'Radio' },
+);

@@ -1,0 +1,24 @@
+// The stations' programme schedules and the film society's screenings: calendar lists with a
+// named calendar, an adjustment of each event, and a footer each.
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { edition } from '../app/edition';
+import { CccCalendarView } from '../calendar';
+import { reeloScreening, showDescription } from './event-mappings';
+
+type Props = { navigation: NavigationProp<ParamListBase> };
+
+const ZINTRA_TEAM = { title: 'Powered by the Zintra team', href: edition.zintraSiteUrl };
+const MOLTRY_TEAM = { title: 'Powered by the Moltry team', href: edition.moltrySiteUrl };
+const REELO = { title: 'Powered by Reelo', href: edition.reeloSiteUrl };
+
+export function ZintraScheduleView({ navigation }: Props) {
+  return <CccCalendarView calendar="zintra-schedule" navigation={navigation} eventMapper={showDescription} poweredBy={ZINTRA_TEAM} />;
+}
+
+export function MoltryScheduleView({ navigation }: Props) {
+  return <CccCalendarView calendar="moltry-schedule" navigation={navigation} eventMapper={showDescription} poweredBy={MOLTRY_TEAM} />;
+}
+
+export function ReeloUpcomingView({ navigation }: Props) {
+  return <CccCalendarView calendar="reelo-schedule" navigation={navigation} eventMapper={reeloScreening} poweredBy={REELO} />;
+}
