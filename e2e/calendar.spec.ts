@@ -106,3 +106,16 @@ test('Reelo lists screenings by film name with their start time only', async ({ 
   await expect(app.getByRole('button', { name: /^The Lighthouse Keeper, 7:00 PM$/ })).toBeVisible();
   await expect(app.getByText('Double Feature Night — Reelo: Classics')).toBeVisible();
 });
+
+test('turned sideways, a station screen puts its logo left of the buttons', async ({ app }) => {
+  await openApp(app);
+  await app.getByRole('button', { name: 'Zintra', exact: true }).click();
+  await expect(app.getByText('Halvern College Radio')).toBeVisible();
+  await app.setViewportSize({ width: 844, height: 390 });
+  const logo = app.getByTestId('station-logo').first();
+  const open = app.getByRole('button', { name: 'Open', exact: true }).first();
+  await expect(app.getByTestId('station-landscape').first()).toBeVisible();
+  const [logoBox, openBox] = [await logo.boundingBox(), await open.boundingBox()];
+  expect(logoBox!.x + logoBox!.width).toBeLessThanOrEqual(openBox!.x);
+  await app.screenshot({ path: 'test-results/radio-station-landscape.png' });
+});
