@@ -4,5 +4,11 @@
 set -euo pipefail
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
 export E2E_DIST="${E2E_DIST:-dist}"
-npx expo export -p web --output-dir "$E2E_DIST" >/dev/null
+# Test builds register the screens that only browser tests open (the component gallery).
+export EXPO_PUBLIC_TEST_SCREENS="${EXPO_PUBLIC_TEST_SCREENS:-1}"
+# Test builds report analytics to the sample service's collector (the default collector address
+# is the page's own origin), so browser tests can read back what the app reported.
+export EXPO_PUBLIC_ANALYTICS_PROPERTY_ID="${EXPO_PUBLIC_ANALYTICS_PROPERTY_ID:-G-PELKSE2E}"
+# --clear: the transform cache does not notice a changed EXPO_PUBLIC_* value.
+npx expo export -p web --clear --output-dir "$E2E_DIST" >/dev/null
 npx playwright test "$@"

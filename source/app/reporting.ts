@@ -3,7 +3,6 @@
 import { silentAnalytics, silentCrashReporter, type AnalyticsClient, type CrashReporterClient } from './analytics';
 import { edition } from './edition';
 import { createGa4Tracker } from './ga4-tracker';
-import { createSentryCrashReporter } from './sentry-crash-reporter';
 
 type Settings = Pick<typeof edition, 'analyticsPropertyId' | 'analyticsApiSecret' | 'analyticsCollectorUrl' | 'crashReporterKey'>;
 
@@ -16,7 +15,36 @@ export function createAnalyticsTracker(settings: Settings = edition): AnalyticsC
   });
 }
 
+/**
+ * A crash reporter that becomes `loading` once it has loaded; what it is told before then is
+ * kept and handed over in order. If loading fails, reports go nowhere.
+ */
+export function deferredCrashReporter(loading: Promise<CrashReporterClient>): CrashReporterClient {
+  let client: CrashReporterClient | undefined;
+  let waiting: ((target: CrashReporterClient) => void)[] | undefined = [];
+  loading.then(
+    (loaded) => {
+      client = loaded;
+      waiting?.forEach((call) => call(loaded));
+      waiting = undefined;
+    },
+    () => {
+      client = silentCrashReporter();
+      waiting = undefined;
+    },
+  );
+  const forward = (call: (target: CrashReporterClient) => void) => (client ? call(client) : waiting?.push(call));
+  return {
+    leaveBreadcrumb: (name, metadata) => forward((target) => target.leaveBreadcrumb(name, metadata)),
+    notify: (error) => forward((target) => target.notify(error)),
+  };
+}
+
 export function createCrashReporter(settings: Settings = edition): CrashReporterClient {
   if (!settings.crashReporterKey) return silentCrashReporter();
-  return createSentryCrashReporter({ dsn: settings.crashReporterKey });
+  // Loaded apart: the web build then fetches Sentry (close to a megabyte) only in an edition
+  // that has a key. On a phone the module is in the one bundle and is ready at once.
+  return deferredCrashReporter(
+    import('./sentry-crash-reporter').then(({ createSentryCrashReporter }) => createSentryCrashReporter({ dsn: settings.crashReporterKey })),
+  );
 }

@@ -36,6 +36,7 @@ beforeAll(() => {
   installCrashReporter(createSentryCrashReporter({ dsn: 'https://public@crash.halvern.invalid/7', transport: capturingTransport, enableNative: false }));
   installAnalytics(recordingAnalytics());
 });
+afterAll(() => Sentry.close());
 beforeEach(async () => {
   await sentEvents();
   Sentry.getCurrentScope().clearBreadcrumbs();
