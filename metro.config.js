@@ -10,6 +10,8 @@ const editionSettings = Object.keys(process.env)
   .sort()
   .map((name) => `${name}=${process.env[name]}`);
 
-config.cacheVersion = [config.cacheVersion ?? '', 'edition settings:', ...editionSettings].join('\n');
+config.cacheVersion = [config.cacheVersion ?? '', 'edition settings:', ...editionSettings].join(
+  '\n',
+);
 
 module.exports = config;

@@ -3,18 +3,28 @@
 import type { APIRequestContext } from '@playwright/test';
 import { expect, openApp, test } from './fixtures';
 
-type Collected = { measurementId: string; payload: { client_id: string; events: { name: string; params: Record<string, unknown> }[] } };
+type Collected = {
+  measurementId: string;
+  payload: { client_id: string; events: { name: string; params: Record<string, unknown> }[] };
+};
 
 const screenViews = async (request: APIRequestContext, url: string) => {
   const reports = (await (await request.get(`${url}/__analytics`)).json()) as Collected[];
-  return reports.flatMap((report) => report.payload.events).filter((event) => event.name === 'page_view').map((event) => event.params.screen_name);
+  return reports
+    .flatMap((report) => report.payload.events)
+    .filter((event) => event.name === 'page_view')
+    .map((event) => event.params.screen_name);
 };
 
 test.beforeEach(async ({ request, service }) => {
   await request.delete(`${service.url}/__analytics`);
 });
 
-test('moving between screens reports each new screen, not the first one', async ({ app, request, service }) => {
+test('moving between screens reports each new screen, not the first one', async ({
+  app,
+  request,
+  service,
+}) => {
   await openApp(app);
   await app.getByRole('button', { name: 'Settings', exact: true }).click();
   await expect(app.getByRole('heading', { name: 'Settings' })).toBeVisible();
@@ -23,7 +33,11 @@ test('moving between screens reports each new screen, not the first one', async 
   await expect.poll(() => screenViews(request, service.url)).toEqual(['SettingsView', 'HomeView']);
 });
 
-test('a stored analytics opt-out keeps every report of that run on the device', async ({ app, request, service }) => {
+test('a stored analytics opt-out keeps every report of that run on the device', async ({
+  app,
+  request,
+  service,
+}) => {
   await app.addInitScript(() => window.localStorage.setItem('qdt:settings:opt-out', 'true'));
   await openApp(app);
   await app.getByRole('button', { name: 'Settings', exact: true }).click();

@@ -3,7 +3,12 @@
 // read back what the app reported. The property secret, when sent, is never kept.
 import type { Hono } from 'hono';
 
-export type CollectedReport = { measurementId: string | null; userAgent: string | null; payload: unknown; receivedAt: string };
+export type CollectedReport = {
+  measurementId: string | null;
+  userAgent: string | null;
+  payload: unknown;
+  receivedAt: string;
+};
 
 const MAX_KEPT = 1000;
 

@@ -5,7 +5,10 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Hono } from 'hono';
 
-const builtIn = readFileSync(path.join(path.dirname(fileURLToPath(import.meta.url)), '../../data/help-tools.json'), 'utf8');
+const builtIn = readFileSync(
+  path.join(path.dirname(fileURLToPath(import.meta.url)), '../../data/help-tools.json'),
+  'utf8',
+);
 
 export function register(app: Hono): void {
   app.get('/v1/tools/help', (ctx) => {

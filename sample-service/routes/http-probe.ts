@@ -31,5 +31,7 @@ export function register(app: Hono): void {
     setCookie(ctx, 'probe-session', ctx.req.query('value') ?? 'on', { path: '/', httpOnly: true });
     return ctx.redirect('/__probe/cookie/read', 302);
   });
-  app.get('/__probe/cookie/read', (ctx) => ctx.json({ session: getCookie(ctx, 'probe-session') ?? null }));
+  app.get('/__probe/cookie/read', (ctx) =>
+    ctx.json({ session: getCookie(ctx, 'probe-session') ?? null }),
+  );
 }

@@ -5,7 +5,13 @@ export type CustomDimensions = Partial<Record<1 | 2 | 3, string>>;
 
 export interface AnalyticsClient {
   screenView(name: string): void;
-  event(category: string, action: string, label?: string, value?: number, dimensions?: CustomDimensions): void;
+  event(
+    category: string,
+    action: string,
+    label?: string,
+    value?: number,
+    dimensions?: CustomDimensions,
+  ): void;
   exception(description: string): void;
   /** Switches analytics off for the rest of the run. */
   optOut(): void;
@@ -46,8 +52,16 @@ export function recordingCrashReporter(): CrashReporterClient & { calls: Recorde
 }
 
 /** What runs when a service has no key in this edition: reports go nowhere and are not kept. */
-export const silentAnalytics = (): AnalyticsClient => ({ screenView() {}, event() {}, exception() {}, optOut() {} });
-export const silentCrashReporter = (): CrashReporterClient => ({ leaveBreadcrumb() {}, notify() {} });
+export const silentAnalytics = (): AnalyticsClient => ({
+  screenView() {},
+  event() {},
+  exception() {},
+  optOut() {},
+});
+export const silentCrashReporter = (): CrashReporterClient => ({
+  leaveBreadcrumb() {},
+  notify() {},
+});
 
 let analytics: AnalyticsClient = recordingAnalytics();
 let crashReporter: CrashReporterClient = recordingCrashReporter();

@@ -3,7 +3,12 @@ import { installAnalytics, installCrashReporter, recordingCrashReporter } from '
 import { createGa4Tracker, eventName, type Ga4Payload } from './ga4-tracker';
 import { trackScreenChanges, type NavigationStateLike } from './navigation-tracking';
 import { createAnalyticsTracker } from './reporting';
-import { reportNetworkProblem, trackBuildingOpen, trackHomescreenDisabledItem, trackHomescreenOrderLater } from './tracking';
+import {
+  reportNetworkProblem,
+  trackBuildingOpen,
+  trackHomescreenDisabledItem,
+  trackHomescreenOrderLater,
+} from './tracking';
 import { fetch, QDT_USER_AGENT } from '../store/http';
 import { setAnalyticsOptOut } from '../store/storage';
 import { startSampleService, type RunningService } from '../testing/sample-service';
@@ -19,7 +24,8 @@ beforeEach(async () => {
 });
 
 type Collected = { measurementId: string; userAgent: string; payload: Ga4Payload };
-const collected = async (): Promise<Collected[]> => (await nodeFetch(`${service.url}/__analytics`)).json();
+const collected = async (): Promise<Collected[]> =>
+  (await nodeFetch(`${service.url}/__analytics`)).json();
 
 /** The app's fetch, keeping every request it starts so a test can wait for delivery. */
 function watchedSend() {
@@ -33,10 +39,19 @@ function watchedSend() {
 }
 
 function tracker(send: typeof fetch, measurementId = 'G-PELKSTEST') {
-  return createGa4Tracker({ measurementId, collectorUrl: `${service.url}/mp/collect`, send, clientId: '555.1767225600', now: () => Date.parse('2026-03-08T08:00:00Z') });
+  return createGa4Tracker({
+    measurementId,
+    collectorUrl: `${service.url}/mp/collect`,
+    send,
+    clientId: '555.1767225600',
+    now: () => Date.parse('2026-03-08T08:00:00Z'),
+  });
 }
 
-const stack = (...names: string[]): NavigationStateLike => ({ index: names.length - 1, routes: names.map((name) => ({ name })) });
+const stack = (...names: string[]): NavigationStateLike => ({
+  index: names.length - 1,
+  routes: names.map((name) => ({ name })),
+});
 
 describe('the GA4 tracker against the sample collector', () => {
   beforeEach(() => installCrashReporter(recordingCrashReporter()));
@@ -55,14 +70,29 @@ describe('the GA4 tracker against the sample collector', () => {
     expect(reports.every((report) => report.userAgent === QDT_USER_AGENT)).toBe(true);
     const events = reports.flatMap((report) => report.payload.events);
     expect(events).toEqual([
-      { name: 'page_view', params: expect.objectContaining({ page_title: 'EditHomeView', screen_name: 'EditHomeView' }) },
+      {
+        name: 'page_view',
+        params: expect.objectContaining({
+          page_title: 'EditHomeView',
+          screen_name: 'EditHomeView',
+        }),
+      },
       {
         name: 'disabled',
-        params: expect.objectContaining({ event_category: 'homescreen', event_label: 'NewsView', value: 1, homescreen_item: 'NewsView' }),
+        params: expect.objectContaining({
+          event_category: 'homescreen',
+          event_label: 'NewsView',
+          value: 1,
+          homescreen_item: 'NewsView',
+        }),
       },
     ]);
     // Anonymous: a per-run id and nothing else about the person.
-    expect(Object.keys(reports[0]!.payload).sort()).toEqual(['client_id', 'events', 'non_personalized_ads']);
+    expect(Object.keys(reports[0]!.payload).sort()).toEqual([
+      'client_id',
+      'events',
+      'non_personalized_ads',
+    ]);
     expect(reports[0]!.payload.client_id).toBe('555.1767225600');
   });
 
@@ -71,7 +101,12 @@ describe('the GA4 tracker against the sample collector', () => {
     installAnalytics(tracker(watch.send));
     jest.useFakeTimers();
     try {
-      const moves = [['MapView', 'MenusView'], ['MenusView', 'MapView'], ['MapView', 'MenusView'], ['MenusView', 'MapView']];
+      const moves = [
+        ['MapView', 'MenusView'],
+        ['MenusView', 'MapView'],
+        ['MapView', 'MenusView'],
+        ['MenusView', 'MapView'],
+      ];
       moves.forEach((order, i) => {
         trackHomescreenOrderLater(order, i === 3);
         jest.advanceTimersByTime(700);
@@ -83,7 +118,13 @@ describe('the GA4 tracker against the sample collector', () => {
     await watch.delivered();
     const events = (await collected()).flatMap((report) => report.payload.events);
     expect(events).toEqual([
-      { name: 'reorder', params: expect.objectContaining({ event_label: 'default-order', homescreen_order: 'MenusView, MapView' }) },
+      {
+        name: 'reorder',
+        params: expect.objectContaining({
+          event_label: 'default-order',
+          homescreen_order: 'MenusView, MapView',
+        }),
+      },
     ]);
   });
 
@@ -104,7 +145,9 @@ describe('the GA4 tracker against the sample collector', () => {
     await watch.delivered();
 
     expect(ga.isOptedOut).toBe(true);
-    const labels = (await collected()).flatMap((report) => report.payload.events.map((event) => event.params.event_label));
+    const labels = (await collected()).flatMap((report) =>
+      report.payload.events.map((event) => event.params.event_label),
+    );
     expect(labels).toEqual(['Arden Library']);
     expect(crashes.calls.map((call) => call.method)).toEqual(['leaveBreadcrumb', 'notify']);
     expect(crashes.calls[1]!.args[0]).toBe(error);
@@ -121,7 +164,10 @@ describe('the GA4 tracker against the sample collector', () => {
     ga.exception('Service Unavailable');
     await watch.delivered();
     expect((await collected()).flatMap((report) => report.payload.events)).toEqual([
-      { name: 'exception', params: expect.objectContaining({ description: 'Service Unavailable', fatal: 0 }) },
+      {
+        name: 'exception',
+        params: expect.objectContaining({ description: 'Service Unavailable', fatal: 0 }),
+      },
     ]);
   });
 
@@ -136,7 +182,11 @@ describe('the GA4 tracker against the sample collector', () => {
     const unhandled = jest.fn();
     process.on('unhandledRejection', unhandled);
     try {
-      const ga = createGa4Tracker({ measurementId: 'G-X', collectorUrl: 'http://127.0.0.1:9/mp/collect', readOptOut: async () => false });
+      const ga = createGa4Tracker({
+        measurementId: 'G-X',
+        collectorUrl: 'http://127.0.0.1:9/mp/collect',
+        readOptOut: async () => false,
+      });
       expect(() => ga.event('account', 'log-in')).not.toThrow();
       await new Promise((resolve) => setTimeout(resolve, 200));
       expect(unhandled).not.toHaveBeenCalled();
@@ -146,7 +196,12 @@ describe('the GA4 tracker against the sample collector', () => {
   });
 
   it('is off without a property id', async () => {
-    const off = createAnalyticsTracker({ analyticsPropertyId: '', analyticsApiSecret: '', analyticsCollectorUrl: `${service.url}/mp/collect`, crashReporterKey: '' });
+    const off = createAnalyticsTracker({
+      analyticsPropertyId: '',
+      analyticsApiSecret: '',
+      analyticsCollectorUrl: `${service.url}/mp/collect`,
+      crashReporterKey: '',
+    });
     off.screenView('HomeView');
     off.event('account', 'log-in');
     await new Promise((resolve) => setTimeout(resolve, 100));

@@ -6,7 +6,11 @@ import { fetch as appFetch } from '../store/http';
 import { getAnalyticsOptOut } from '../store/storage';
 
 /** The event parameters the property's custom dimensions 1, 2 and 3 are set up to receive. */
-export const DIMENSION_PARAMS = { 1: 'menu_filters', 2: 'homescreen_order', 3: 'homescreen_item' } as const;
+export const DIMENSION_PARAMS = {
+  1: 'menu_filters',
+  2: 'homescreen_order',
+  3: 'homescreen_item',
+} as const;
 
 // The protocol refuses longer names and values.
 const MAX_NAME = 40;
@@ -29,11 +33,20 @@ export type Ga4Options = {
 };
 
 /** "open-building" becomes "open_building": event names are letters, digits and underscores. */
-export const eventName = (action: string): string => action.replace(/[^A-Za-z0-9_]/g, '_').replace(/^[^A-Za-z]+/, '').slice(0, MAX_NAME) || 'event';
+export const eventName = (action: string): string =>
+  action
+    .replace(/[^A-Za-z0-9_]/g, '_')
+    .replace(/^[^A-Za-z]+/, '')
+    .slice(0, MAX_NAME) || 'event';
 
 const clip = (value: string) => (value.length > MAX_VALUE ? value.slice(0, MAX_VALUE) : value);
 
-function eventParams(category: string, label: string | undefined, value: number | undefined, dimensions: CustomDimensions | undefined): Params {
+function eventParams(
+  category: string,
+  label: string | undefined,
+  value: number | undefined,
+  dimensions: CustomDimensions | undefined,
+): Params {
   const params: Params = { event_category: clip(category) };
   if (label !== undefined) params.event_label = clip(label);
   if (value !== undefined) params.value = value;
@@ -44,7 +57,8 @@ function eventParams(category: string, label: string | undefined, value: number 
   return params;
 }
 
-const randomClientId = () => `${Math.floor(Math.random() * 2 ** 31)}.${Math.floor(Date.now() / 1000)}`;
+const randomClientId = () =>
+  `${Math.floor(Math.random() * 2 ** 31)}.${Math.floor(Date.now() / 1000)}`;
 
 export type Ga4Tracker = AnalyticsClient & {
   /** Settles when the stored opt-out has been read (and applied, when it is true). */
@@ -83,8 +97,10 @@ export function createGa4Tracker({
   };
 
   const tracker: Ga4Tracker = {
-    screenView: (screen) => post('page_view', { page_title: clip(screen), screen_name: clip(screen) }),
-    event: (category, action, label, value, dimensions) => post(eventName(action), eventParams(category, label, value, dimensions)),
+    screenView: (screen) =>
+      post('page_view', { page_title: clip(screen), screen_name: clip(screen) }),
+    event: (category, action, label, value, dimensions) =>
+      post(eventName(action), eventParams(category, label, value, dimensions)),
     exception: (description) => post('exception', { description: clip(description), fatal: 0 }),
     optOut: () => {
       optedOut = true;

@@ -14,7 +14,10 @@ describe('deferredCrashReporter', () => {
     await Promise.resolve();
     reporter.notify('late');
     expect(loaded.calls).toEqual([
-      { method: 'leaveBreadcrumb', args: ['MapView', { type: 'navigation', previousScreen: 'HomeView' }] },
+      {
+        method: 'leaveBreadcrumb',
+        args: ['MapView', { type: 'navigation', previousScreen: 'HomeView' }],
+      },
       { method: 'notify', args: [early] },
       { method: 'notify', args: ['late'] },
     ]);

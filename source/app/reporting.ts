@@ -1,10 +1,18 @@
 // The two reporting clients as start-up creates them: each is off (silent) when its edition key
 // is empty, so a build without keys sends nothing anywhere.
-import { silentAnalytics, silentCrashReporter, type AnalyticsClient, type CrashReporterClient } from './analytics';
+import {
+  silentAnalytics,
+  silentCrashReporter,
+  type AnalyticsClient,
+  type CrashReporterClient,
+} from './analytics';
 import { edition } from './edition';
 import { createGa4Tracker } from './ga4-tracker';
 
-type Settings = Pick<typeof edition, 'analyticsPropertyId' | 'analyticsApiSecret' | 'analyticsCollectorUrl' | 'crashReporterKey'>;
+type Settings = Pick<
+  typeof edition,
+  'analyticsPropertyId' | 'analyticsApiSecret' | 'analyticsCollectorUrl' | 'crashReporterKey'
+>;
 
 export function createAnalyticsTracker(settings: Settings = edition): AnalyticsClient {
   if (!settings.analyticsPropertyId) return silentAnalytics();
@@ -33,9 +41,11 @@ export function deferredCrashReporter(loading: Promise<CrashReporterClient>): Cr
       waiting = undefined;
     },
   );
-  const forward = (call: (target: CrashReporterClient) => void) => (client ? call(client) : waiting?.push(call));
+  const forward = (call: (target: CrashReporterClient) => void) =>
+    client ? call(client) : waiting?.push(call);
   return {
-    leaveBreadcrumb: (name, metadata) => forward((target) => target.leaveBreadcrumb(name, metadata)),
+    leaveBreadcrumb: (name, metadata) =>
+      forward((target) => target.leaveBreadcrumb(name, metadata)),
     notify: (error) => forward((target) => target.notify(error)),
   };
 }
@@ -45,6 +55,8 @@ export function createCrashReporter(settings: Settings = edition): CrashReporter
   // Loaded apart: the web build then fetches Sentry (close to a megabyte) only in an edition
   // that has a key. On a phone the module is in the one bundle and is ready at once.
   return deferredCrashReporter(
-    import('./sentry-crash-reporter').then(({ createSentryCrashReporter }) => createSentryCrashReporter({ dsn: settings.crashReporterKey })),
+    import('./sentry-crash-reporter').then(({ createSentryCrashReporter }) =>
+      createSentryCrashReporter({ dsn: settings.crashReporterKey }),
+    ),
   );
 }

@@ -7,7 +7,11 @@ import { createSentryCrashReporter, scrubCredentials } from './sentry-crash-repo
 import { reportNetworkProblem } from './tracking';
 import { setAnalyticsOptOut } from '../store/storage';
 
-type SentEvent = { exception?: { values: { type: string; value: string }[] }; breadcrumbs?: Sentry.Breadcrumb[]; user?: unknown };
+type SentEvent = {
+  exception?: { values: { type: string; value: string }[] };
+  breadcrumbs?: Sentry.Breadcrumb[];
+  user?: unknown;
+};
 
 // A capturing transport: envelopes are kept here and nothing leaves the machine.
 const envelopes: unknown[] = [];
@@ -30,10 +34,19 @@ async function sentEvents(): Promise<SentEvent[]> {
   return events;
 }
 
-const stack = (...names: string[]): NavigationStateLike => ({ index: names.length - 1, routes: names.map((name) => ({ name })) });
+const stack = (...names: string[]): NavigationStateLike => ({
+  index: names.length - 1,
+  routes: names.map((name) => ({ name })),
+});
 
 beforeAll(() => {
-  installCrashReporter(createSentryCrashReporter({ dsn: 'https://public@crash.halvern.invalid/7', transport: capturingTransport, enableNative: false }));
+  installCrashReporter(
+    createSentryCrashReporter({
+      dsn: 'https://public@crash.halvern.invalid/7',
+      transport: capturingTransport,
+      enableNative: false,
+    }),
+  );
   installAnalytics(recordingAnalytics());
 });
 afterAll(() => Sentry.close());
@@ -49,7 +62,10 @@ describe('the Sentry crash reporter', () => {
     reportNetworkProblem(new Error('Service Unavailable'));
     const [event, ...rest] = await sentEvents();
     expect(rest).toEqual([]);
-    expect(event!.exception!.values[0]).toMatchObject({ type: 'Error', value: 'Service Unavailable' });
+    expect(event!.exception!.values[0]).toMatchObject({
+      type: 'Error',
+      value: 'Service Unavailable',
+    });
     expect(event!.breadcrumbs).toContainEqual(
       expect.objectContaining({
         message: 'BuildingHoursScheduleEditorVie',
@@ -64,18 +80,26 @@ describe('the Sentry crash reporter', () => {
     const handler = ErrorUtils.getGlobalHandler();
     handler(new Error('Cannot read properties of undefined'), false);
     const events = await sentEvents();
-    expect(events.map((event) => event.exception!.values[0]!.value)).toEqual(['Cannot read properties of undefined']);
+    expect(events.map((event) => event.exception!.values[0]!.value)).toEqual([
+      'Cannot read properties of undefined',
+    ]);
   });
 
   it('still reports when analytics is opted out', async () => {
     await AsyncStorage.clear();
     await setAnalyticsOptOut(true);
     reportNetworkProblem(new Error('Not Found'));
-    expect((await sentEvents()).map((event) => event.exception!.values[0]!.value)).toEqual(['Not Found']);
+    expect((await sentEvents()).map((event) => event.exception!.values[0]!.value)).toEqual([
+      'Not Found',
+    ]);
   });
 
   it('keeps credentials and console output out of its reports', async () => {
-    Sentry.addBreadcrumb({ category: 'login', message: 'form', data: { username: 'ada', password: 'hunter2', attempts: 1 } });
+    Sentry.addBreadcrumb({
+      category: 'login',
+      message: 'form',
+      data: { username: 'ada', password: 'hunter2', attempts: 1 },
+    });
     console.info('logging in as ada with hunter2');
     Sentry.setUser({ username: 'ada' });
     Sentry.setExtra('loginPassword', 'hunter2');
@@ -84,14 +108,23 @@ describe('the Sentry crash reporter', () => {
     const text = JSON.stringify(event);
     expect(text).not.toContain('hunter2');
     expect(text).not.toContain('"ada"');
-    expect(event!.breadcrumbs).toContainEqual(expect.objectContaining({ category: 'login', data: { attempts: 1 } }));
+    expect(event!.breadcrumbs).toContainEqual(
+      expect.objectContaining({ category: 'login', data: { attempts: 1 } }),
+    );
     Sentry.setUser(null);
   });
 });
 
 describe('scrubCredentials', () => {
   it('drops credential-like fields at any depth and keeps the rest', () => {
-    expect(scrubCredentials({ a: 1, password: 'x', nested: [{ userName: 'y', screen: 'MapView' }], authToken: 't' })).toEqual({
+    expect(
+      scrubCredentials({
+        a: 1,
+        password: 'x',
+        nested: [{ userName: 'y', screen: 'MapView' }],
+        authToken: 't',
+      }),
+    ).toEqual({
       a: 1,
       nested: [{ screen: 'MapView' }],
     });
@@ -101,7 +134,12 @@ describe('scrubCredentials', () => {
 describe('without a key', () => {
   it('is off', () => {
     const client = Sentry.getClient();
-    const off = createCrashReporter({ analyticsPropertyId: '', analyticsApiSecret: '', analyticsCollectorUrl: '', crashReporterKey: '' });
+    const off = createCrashReporter({
+      analyticsPropertyId: '',
+      analyticsApiSecret: '',
+      analyticsCollectorUrl: '',
+      crashReporterKey: '',
+    });
     off.notify(new Error('nowhere'));
     expect(Sentry.getClient()).toBe(client);
   });

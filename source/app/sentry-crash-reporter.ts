@@ -24,14 +24,21 @@ export function scrubCredentials<T>(value: T): T {
   ) as T;
 }
 
-export function createSentryCrashReporter({ dsn, transport, enableNative }: CrashReporterOptions): CrashReporterClient {
+export function createSentryCrashReporter({
+  dsn,
+  transport,
+  enableNative,
+}: CrashReporterOptions): CrashReporterClient {
   Sentry.init({
     dsn,
     transport,
     enableNative,
     sendDefaultPii: false,
     // Console output can hold anything a developer printed; it stays on the device.
-    beforeBreadcrumb: (breadcrumb) => (breadcrumb.category === 'console' ? null : { ...breadcrumb, data: scrubCredentials(breadcrumb.data) }),
+    beforeBreadcrumb: (breadcrumb) =>
+      breadcrumb.category === 'console'
+        ? null
+        : { ...breadcrumb, data: scrubCredentials(breadcrumb.data) },
     beforeSend: (event) => {
       delete event.user;
       if (event.request) event.request = { url: event.request.url, method: event.request.method };

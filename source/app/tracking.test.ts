@@ -1,4 +1,9 @@
-import { installAnalytics, installCrashReporter, recordingAnalytics, recordingCrashReporter } from './analytics';
+import {
+  installAnalytics,
+  installCrashReporter,
+  recordingAnalytics,
+  recordingCrashReporter,
+} from './analytics';
 import * as tracking from './tracking';
 import type { FilterType } from '../filters/types';
 
@@ -11,21 +16,73 @@ beforeEach(() => {
   installCrashReporter(crashes);
 });
 
-const vegan = { type: 'toggle', key: 'vegan', enabled: true, spec: { label: 'Vegan', title: 'Vegan', description: '' }, apply: { key: 'vegan' } } as unknown as FilterType;
+const vegan = {
+  type: 'toggle',
+  key: 'vegan',
+  enabled: true,
+  spec: { label: 'Vegan', title: 'Vegan', description: '' },
+  apply: { key: 'vegan' },
+} as unknown as FilterType;
 
 describe('tracking functions', () => {
   it.each([
-    ['trackMenuFilters', () => tracking.trackMenuFilters('Vessel Hall', [vegan]), ['menus', 'filter', 'Vessel Hall', 1, { 1: '{"key":"vegan","type":"toggle","enabled":true,"spec":"n/a"}' }]],
-    ['trackHomescreenOrder (registry order)', () => tracking.trackHomescreenOrder(['MenusView', 'SISView'], true), ['homescreen', 'reorder', 'default-order', 1, { 2: 'MenusView, SISView' }]],
-    ['trackHomescreenOrder (own order)', () => tracking.trackHomescreenOrder(['SISView', 'MenusView'], false), ['homescreen', 'reorder', 'custom-order', 1, { 2: 'SISView, MenusView' }]],
-    ['trackHomescreenDisabledItem', () => tracking.trackHomescreenDisabledItem('NewsView'), ['homescreen', 'disabled', 'NewsView', 1, { 3: 'NewsView' }]],
-    ['trackHomescreenReenabledItem', () => tracking.trackHomescreenReenabledItem('NewsView'), ['homescreen', 're-enabled', 'NewsView', -1, { 3: 'NewsView' }]],
-    ['trackBuildingOpen', () => tracking.trackBuildingOpen('Arden Library'), ['building-hours', 'open-building', 'Arden Library', 1]],
-    ['trackDefinitionOpen', () => tracking.trackDefinitionOpen('The Quad'), ['dictionary', 'open-definition', 'The Quad', 1]],
-    ['trackOrgOpen', () => tracking.trackOrgOpen('Chess Club'), ['student-org', 'open-org', 'Chess Club', 1]],
-    ['trackCalendarEventOpen', () => tracking.trackCalendarEventOpen('Choir (2026-11-01T17:00:00.000Z)'), ['calendar-event', 'open-event', 'Choir (2026-11-01T17:00:00.000Z)', 1]],
+    [
+      'trackMenuFilters',
+      () => tracking.trackMenuFilters('Vessel Hall', [vegan]),
+      [
+        'menus',
+        'filter',
+        'Vessel Hall',
+        1,
+        { 1: '{"key":"vegan","type":"toggle","enabled":true,"spec":"n/a"}' },
+      ],
+    ],
+    [
+      'trackHomescreenOrder (registry order)',
+      () => tracking.trackHomescreenOrder(['MenusView', 'SISView'], true),
+      ['homescreen', 'reorder', 'default-order', 1, { 2: 'MenusView, SISView' }],
+    ],
+    [
+      'trackHomescreenOrder (own order)',
+      () => tracking.trackHomescreenOrder(['SISView', 'MenusView'], false),
+      ['homescreen', 'reorder', 'custom-order', 1, { 2: 'SISView, MenusView' }],
+    ],
+    [
+      'trackHomescreenDisabledItem',
+      () => tracking.trackHomescreenDisabledItem('NewsView'),
+      ['homescreen', 'disabled', 'NewsView', 1, { 3: 'NewsView' }],
+    ],
+    [
+      'trackHomescreenReenabledItem',
+      () => tracking.trackHomescreenReenabledItem('NewsView'),
+      ['homescreen', 're-enabled', 'NewsView', -1, { 3: 'NewsView' }],
+    ],
+    [
+      'trackBuildingOpen',
+      () => tracking.trackBuildingOpen('Arden Library'),
+      ['building-hours', 'open-building', 'Arden Library', 1],
+    ],
+    [
+      'trackDefinitionOpen',
+      () => tracking.trackDefinitionOpen('The Quad'),
+      ['dictionary', 'open-definition', 'The Quad', 1],
+    ],
+    [
+      'trackOrgOpen',
+      () => tracking.trackOrgOpen('Chess Club'),
+      ['student-org', 'open-org', 'Chess Club', 1],
+    ],
+    [
+      'trackCalendarEventOpen',
+      () => tracking.trackCalendarEventOpen('Choir (2026-11-01T17:00:00.000Z)'),
+      ['calendar-event', 'open-event', 'Choir (2026-11-01T17:00:00.000Z)', 1],
+    ],
     ['trackLogIn', () => tracking.trackLogIn(), ['account', 'log-in']],
-    ['trackLoginFailure', () => tracking.trackLoginFailure('No network'), ['account', 'login-failure', 'No network', 1]],
+    [
+      'trackLoginFailure',
+      () => tracking.trackLoginFailure('No network'),
+      ['account', 'login-failure', 'No network', 1],
+    ],
     ['trackLogOut', () => tracking.trackLogOut(), ['account', 'log-out']],
   ])('%s sends its event', (_name, call, args) => {
     call();
@@ -60,7 +117,12 @@ describe('the delayed tile order report', () => {
   const reorders = () => analytics.calls.filter((call) => call.args[1] === 'reorder');
 
   it('sends one report for a burst of moves, 3000 ms after the last, with the last order', () => {
-    const orders = [['B', 'A', 'C'], ['B', 'C', 'A'], ['C', 'B', 'A'], ['A', 'B', 'C']];
+    const orders = [
+      ['B', 'A', 'C'],
+      ['B', 'C', 'A'],
+      ['C', 'B', 'A'],
+      ['A', 'B', 'C'],
+    ];
     for (const order of orders) {
       tracking.trackHomescreenOrderLater(order, order.join() === 'A,B,C');
       jest.advanceTimersByTime(900);
@@ -68,7 +130,9 @@ describe('the delayed tile order report', () => {
     jest.advanceTimersByTime(2099);
     expect(reorders()).toEqual([]);
     jest.advanceTimersByTime(1);
-    expect(reorders()).toEqual([{ method: 'event', args: ['homescreen', 'reorder', 'default-order', 1, { 2: 'A, B, C' }] }]);
+    expect(reorders()).toEqual([
+      { method: 'event', args: ['homescreen', 'reorder', 'default-order', 1, { 2: 'A, B, C' }] },
+    ]);
     jest.advanceTimersByTime(10_000);
     expect(reorders()).toHaveLength(1);
   });

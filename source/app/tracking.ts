@@ -12,7 +12,8 @@ export function reportNetworkProblem(error: unknown): void {
   notifyCrashReporter(error);
 }
 
-const event = (...args: Parameters<ReturnType<typeof getAnalytics>['event']>) => getAnalytics().event(...args);
+const event = (...args: Parameters<ReturnType<typeof getAnalytics>['event']>) =>
+  getAnalytics().event(...args);
 
 export function trackMenuFilters(menuName: string, filters: FilterType[]): void {
   event('menus', 'filter', menuName, 1, { 1: stringifyFilters(filters) });
@@ -20,7 +21,9 @@ export function trackMenuFilters(menuName: string, filters: FilterType[]): void 
 
 /** Reports a tile order at once; saving an order goes through `trackHomescreenOrderLater`. */
 export function trackHomescreenOrder(order: readonly string[], sameAsRegistry: boolean): void {
-  event('homescreen', 'reorder', sameAsRegistry ? 'default-order' : 'custom-order', 1, { 2: order.join(', ') });
+  event('homescreen', 'reorder', sameAsRegistry ? 'default-order' : 'custom-order', 1, {
+    2: order.join(', '),
+  });
 }
 
 export const HOMESCREEN_ORDER_DELAY_MS = 3000;

@@ -10,13 +10,15 @@ export const NETWORK_FAILURE_MESSAGE = 'Network request failed';
 
 // By name, not class: an error made by another JavaScript realm (a test runner's own fetch) is
 // not an instance of this realm's TypeError.
-const nameOf = (error: unknown) => (typeof error === 'object' && error !== null ? (error as Error).name : undefined);
+const nameOf = (error: unknown) =>
+  typeof error === 'object' && error !== null ? (error as Error).name : undefined;
 
 /**
  * Gives a connection failure (fetch's TypeError) the one message the app recognises; an abort
  * or any other error passes untouched.
  */
 export function asNetworkFailure(error: unknown): unknown {
-  if (nameOf(error) !== 'TypeError' || (error as Error).message === NETWORK_FAILURE_MESSAGE) return error;
+  if (nameOf(error) !== 'TypeError' || (error as Error).message === NETWORK_FAILURE_MESSAGE)
+    return error;
   return new TypeError(NETWORK_FAILURE_MESSAGE, { cause: error });
 }

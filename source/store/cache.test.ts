@@ -1,5 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { getBalances, getHelpTools, parseHttpDate, readRecord, setBalances, setHelpTools, toHttpDate, BALANCE_LIFETIME } from './cache';
+import {
+  getBalances,
+  getHelpTools,
+  parseHttpDate,
+  readRecord,
+  setBalances,
+  setHelpTools,
+  toHttpDate,
+  BALANCE_LIFETIME,
+} from './cache';
 import { clearAllStorage } from './storage';
 
 beforeEach(() => AsyncStorage.clear());
@@ -25,38 +34,105 @@ describe('HTTP dates', () => {
 });
 
 describe('the four reading rules', () => {
-  const record = (extra: object) => ({ dateCached: toHttpDate(STORED), timeToCache: BALANCE_LIFETIME, value: '$12.50', ...extra });
+  const record = (extra: object) => ({
+    dateCached: toHttpDate(STORED),
+    timeToCache: BALANCE_LIFETIME,
+    value: '$12.50',
+    ...extra,
+  });
 
   it.each([
     ['nothing stored', null, STORED, { isCached: false, isExpired: true, value: null }],
     ['an old bare value', '$3.00', STORED, { isCached: true, isExpired: true, value: '$3.00' }],
-    ['an old record missing a field', { dateCached: toHttpDate(STORED), value: 4 }, STORED, { isCached: true, isExpired: true, value: { dateCached: toHttpDate(STORED), value: 4 } }],
+    [
+      'an old record missing a field',
+      { dateCached: toHttpDate(STORED), value: 4 },
+      STORED,
+      { isCached: true, isExpired: true, value: { dateCached: toHttpDate(STORED), value: 4 } },
+    ],
     ['an old list', ['wifi'], STORED, { isCached: true, isExpired: true, value: ['wifi'] }],
-    ['no lifetime', record({ timeToCache: null }), STORED + minutes(600), { isCached: true, isExpired: false, value: '$12.50' }],
-    ['an empty lifetime', record({ timeToCache: [] }), STORED + minutes(600), { isCached: true, isExpired: false, value: '$12.50' }],
-    ['a fresh record', record({}), STORED + minutes(4), { isCached: true, isExpired: false, value: '$12.50' }],
-    ['a record stored exactly 5 minutes ago', record({}), STORED + minutes(5), { isCached: true, isExpired: false, value: '$12.50' }],
-    ['a record stored 5 minutes 1 second ago', record({}), STORED + minutes(5) + seconds(1), { isCached: true, isExpired: true, value: '$12.50' }],
-    ['a record of unknown age', record({ dateCached: 'soon' }), STORED, { isCached: true, isExpired: true, value: '$12.50' }],
-    ['a null value', record({ value: null }), STORED, { isCached: true, isExpired: false, value: null }],
+    [
+      'no lifetime',
+      record({ timeToCache: null }),
+      STORED + minutes(600),
+      { isCached: true, isExpired: false, value: '$12.50' },
+    ],
+    [
+      'an empty lifetime',
+      record({ timeToCache: [] }),
+      STORED + minutes(600),
+      { isCached: true, isExpired: false, value: '$12.50' },
+    ],
+    [
+      'a fresh record',
+      record({}),
+      STORED + minutes(4),
+      { isCached: true, isExpired: false, value: '$12.50' },
+    ],
+    [
+      'a record stored exactly 5 minutes ago',
+      record({}),
+      STORED + minutes(5),
+      { isCached: true, isExpired: false, value: '$12.50' },
+    ],
+    [
+      'a record stored 5 minutes 1 second ago',
+      record({}),
+      STORED + minutes(5) + seconds(1),
+      { isCached: true, isExpired: true, value: '$12.50' },
+    ],
+    [
+      'a record of unknown age',
+      record({ dateCached: 'soon' }),
+      STORED,
+      { isCached: true, isExpired: true, value: '$12.50' },
+    ],
+    [
+      'a null value',
+      record({ value: null }),
+      STORED,
+      { isCached: true, isExpired: false, value: null },
+    ],
   ])('%s', (_label, stored, now, expected) => {
     expect(readRecord(stored, BALANCE_LIFETIME, now)).toEqual(expected);
   });
 
   it('counts whole seconds: stored late in a second, still fresh exactly 5 minutes later', () => {
-    const stored = { dateCached: toHttpDate(STORED + 900), timeToCache: BALANCE_LIFETIME, value: 1 };
+    const stored = {
+      dateCached: toHttpDate(STORED + 900),
+      timeToCache: BALANCE_LIFETIME,
+      value: 1,
+    };
     expect(readRecord(stored, BALANCE_LIFETIME, STORED + 900 + minutes(5)).isExpired).toBe(false);
-    expect(readRecord(stored, BALANCE_LIFETIME, STORED + minutes(5) + seconds(1)).isExpired).toBe(true);
+    expect(readRecord(stored, BALANCE_LIFETIME, STORED + minutes(5) + seconds(1)).isExpired).toBe(
+      true,
+    );
   });
 });
 
 describe('balances', () => {
-  const balances = { quillets: '$12.50', dining: '$1,204.00', print: '$3.10', daily: '2', weekly: '9', guestSwipes: '4' };
-  const keys = ['financials:quillets', 'financials:diningdollars', 'financials:print', 'meals:daily', 'meals:weekly', 'meals:plan'];
+  const balances = {
+    quillets: '$12.50',
+    dining: '$1,204.00',
+    print: '$3.10',
+    daily: '2',
+    weekly: '9',
+    guestSwipes: '4',
+  };
+  const keys = [
+    'financials:quillets',
+    'financials:diningdollars',
+    'financials:print',
+    'meals:daily',
+    'meals:weekly',
+    'meals:plan',
+  ];
 
   it('stores each balance under its own key with its own record', async () => {
     await setBalances(balances, STORED);
-    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(keys.map((key) => `qdt:${key}`).sort());
+    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(
+      keys.map((key) => `qdt:${key}`).sort(),
+    );
     expect(JSON.parse((await AsyncStorage.getItem('qdt:financials:diningdollars'))!)).toEqual({
       dateCached: 'Sun, 08 Mar 2026 07:58:30 GMT',
       timeToCache: [5, 'minutes'],
@@ -67,7 +143,11 @@ describe('balances', () => {
   it('reads them back fresh, then expired once five minutes have passed', async () => {
     await setBalances(balances, STORED);
     const fresh = await getBalances(STORED + minutes(5));
-    expect(fresh).toMatchObject({ _isCached: true, _isExpired: false, print: { isCached: true, isExpired: false, value: '$3.10' } });
+    expect(fresh).toMatchObject({
+      _isCached: true,
+      _isExpired: false,
+      print: { isCached: true, isExpired: false, value: '$3.10' },
+    });
     const stale = await getBalances(STORED + minutes(5) + seconds(1));
     expect(stale._isExpired).toBe(true);
   });
@@ -77,7 +157,10 @@ describe('balances', () => {
     // An older version's bare value: cached, of unknown age.
     await AsyncStorage.setItem('qdt:meals:plan', JSON.stringify('4'));
     const fresh = await getBalances(STORED);
-    expect(fresh).toMatchObject({ _isExpired: false, guestSwipes: { isCached: true, isExpired: true, value: '4' } });
+    expect(fresh).toMatchObject({
+      _isExpired: false,
+      guestSwipes: { isCached: true, isExpired: true, value: '4' },
+    });
     await AsyncStorage.clear();
     await AsyncStorage.setItem('qdt:meals:plan', JSON.stringify('4'));
     expect(await getBalances(STORED)).toMatchObject({ _isCached: false, _isExpired: true });
@@ -87,14 +170,22 @@ describe('balances', () => {
     await setBalances(balances, STORED);
     await AsyncStorage.removeItem('qdt:meals:weekly');
     const read = await getBalances(STORED + minutes(1));
-    expect(read).toMatchObject({ _isCached: true, _isExpired: true, weekly: { isCached: false, value: null } });
+    expect(read).toMatchObject({
+      _isCached: true,
+      _isExpired: true,
+      weekly: { isCached: false, value: null },
+    });
   });
 
   it('reads as not cached after all storage is erased', async () => {
     await setBalances(balances, STORED);
     await setHelpTools([], STORED);
     await clearAllStorage();
-    expect(await getBalances(STORED)).toMatchObject({ _isCached: false, _isExpired: true, quillets: { isCached: false } });
+    expect(await getBalances(STORED)).toMatchObject({
+      _isCached: false,
+      _isExpired: true,
+      quillets: { isCached: false },
+    });
     expect(await getHelpTools(STORED)).toEqual({ isCached: false, isExpired: true, value: null });
   });
 
@@ -113,6 +204,9 @@ describe('help tools', () => {
     await setHelpTools([{ key: 'wifi' }], STORED);
     const read = await getHelpTools(STORED + age);
     expect(read).toEqual({ isCached: true, isExpired: expired, value: [{ key: 'wifi' }] });
-    expect(JSON.parse((await AsyncStorage.getItem('qdt:help:tools'))!).timeToCache).toEqual([1, 'hour']);
+    expect(JSON.parse((await AsyncStorage.getItem('qdt:help:tools'))!).timeToCache).toEqual([
+      1,
+      'hour',
+    ]);
   });
 });

@@ -44,8 +44,13 @@ const isEmptyLifetime = (timeToCache: unknown) =>
   !timeToCache || (Array.isArray(timeToCache) && timeToCache.length === 0);
 
 /** The four reading rules, applied to what a key held (null when nothing). */
-export function readRecord<T>(stored: unknown, lifetime: CacheLifetime, now: number): CacheReading<T> {
-  if (stored === null || stored === undefined) return { isCached: false, isExpired: true, value: null };
+export function readRecord<T>(
+  stored: unknown,
+  lifetime: CacheLifetime,
+  now: number,
+): CacheReading<T> {
+  if (stored === null || stored === undefined)
+    return { isCached: false, isExpired: true, value: null };
   // Written by an older version, before values had records: its age is unknown.
   if (!hasRecordFields(stored)) return { isCached: true, isExpired: true, value: stored as T };
   const value = stored.value as T;
@@ -53,7 +58,10 @@ export function readRecord<T>(stored: unknown, lifetime: CacheLifetime, now: num
   const dateCached = parseHttpDate(stored.dateCached);
   // HTTP dates keep whole seconds, so the clock is read to the second as well: a value stored
   // exactly one lifetime ago is still fresh.
-  const oldestFresh = moment.utc(now).startOf('second').subtract(...lifetime);
+  const oldestFresh = moment
+    .utc(now)
+    .startOf('second')
+    .subtract(...lifetime);
   const isExpired = !dateCached.isValid() || dateCached.isBefore(oldestFresh);
   return { isCached: true, isExpired, value };
 }
@@ -67,8 +75,10 @@ export function cacheItem<T>(key: string, lifetime: CacheLifetime) {
   return {
     key,
     lifetime,
-    get: async (now: number = Date.now()): Promise<CacheReading<T>> => readRecord<T>(await getItem(key), lifetime, now),
-    set: (value: T, now: number = Date.now()): Promise<void> => setItem(key, makeRecord(value, lifetime, now)),
+    get: async (now: number = Date.now()): Promise<CacheReading<T>> =>
+      readRecord<T>(await getItem(key), lifetime, now),
+    set: (value: T, now: number = Date.now()): Promise<void> =>
+      setItem(key, makeRecord(value, lifetime, now)),
   };
 }
 
@@ -86,7 +96,10 @@ const balanceItems = {
 
 export type BalanceName = keyof typeof balanceItems;
 export type Balances = Record<BalanceName, BalanceValue>;
-export type CachedBalances = Record<BalanceName, CacheReading<BalanceValue>> & { _isExpired: boolean; _isCached: boolean };
+export type CachedBalances = Record<BalanceName, CacheReading<BalanceValue>> & {
+  _isExpired: boolean;
+  _isCached: boolean;
+};
 
 const balanceNames = Object.keys(balanceItems) as BalanceName[];
 // Guest swipes are shown apart and do not decide whether the balances need a refresh.
@@ -99,7 +112,10 @@ export async function setBalances(balances: Balances, now: number = Date.now()):
 
 export async function getBalances(now: number = Date.now()): Promise<CachedBalances> {
   const readings = await Promise.all(balanceNames.map((name) => balanceItems[name].get(now)));
-  const byName = Object.fromEntries(balanceNames.map((name, i) => [name, readings[i]])) as Record<BalanceName, CacheReading<BalanceValue>>;
+  const byName = Object.fromEntries(balanceNames.map((name, i) => [name, readings[i]])) as Record<
+    BalanceName,
+    CacheReading<BalanceValue>
+  >;
   return {
     ...byName,
     _isExpired: flaggingBalances.some((name) => byName[name].isExpired),

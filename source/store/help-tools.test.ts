@@ -32,7 +32,10 @@ function countingFetch() {
 
 describe('the built-in list', () => {
   it('holds the four tools in order, the Wi-Fi tool hidden, with the edition’s addresses', () => {
-    const tools = builtInHelpTools({ wifiReportUrl: 'https://its.example/wifi?a=1&b="2"', maintainersEmail: 'team@example.edu' });
+    const tools = builtInHelpTools({
+      wifiReportUrl: 'https://its.example/wifi?a=1&b="2"',
+      maintainersEmail: 'team@example.edu',
+    });
     expect(tools.map((tool) => [tool.key, tool.hidden])).toEqual([
       ['wifi', true],
       ['it-helpdesk', false],
@@ -40,7 +43,10 @@ describe('the built-in list', () => {
       ['app-support', false],
     ]);
     expect(tools[0]!.buttons[0]!.params.url).toBe('https://its.example/wifi?a=1&b="2"');
-    expect(tools[3]!.buttons[0]!.params).toMatchObject({ to: 'team@example.edu', subject: 'A Thing' });
+    expect(tools[3]!.buttons[0]!.params).toMatchObject({
+      to: 'team@example.edu',
+      subject: 'A Thing',
+    });
     expect(JSON.stringify(tools)).not.toContain('{{');
   });
 });
@@ -48,7 +54,9 @@ describe('the built-in list', () => {
 describe('offline', () => {
   it('gives the built-in list without any request when nothing is cached', async () => {
     const fetch = countingFetch();
-    await expect(fetchHelpTools(false, { now: NOW, fetchJson: fetch.fetchJson })).resolves.toEqual(builtInHelpTools());
+    await expect(fetchHelpTools(false, { now: NOW, fetchJson: fetch.fetchJson })).resolves.toEqual(
+      builtInHelpTools(),
+    );
     expect(fetch.asked).toEqual([]);
   });
 
@@ -58,7 +66,9 @@ describe('offline', () => {
   ])('gives %s from the cache', async (_label, list, age) => {
     await setHelpTools(list, NOW - age);
     const fetch = countingFetch();
-    await expect(fetchHelpTools(false, { now: NOW, fetchJson: fetch.fetchJson })).resolves.toEqual(list);
+    await expect(fetchHelpTools(false, { now: NOW, fetchJson: fetch.fetchJson })).resolves.toEqual(
+      list,
+    );
     expect(fetch.asked).toEqual([]);
   });
 
@@ -72,7 +82,9 @@ describe('online', () => {
   it('uses a list cached 59 minutes ago without asking the service', async () => {
     await setHelpTools(cachedList, NOW - minutes(59));
     const fetch = countingFetch();
-    await expect(fetchHelpTools(true, { now: NOW, fetchJson: fetch.fetchJson })).resolves.toEqual(cachedList);
+    await expect(fetchHelpTools(true, { now: NOW, fetchJson: fetch.fetchJson })).resolves.toEqual(
+      cachedList,
+    );
     expect(fetch.asked).toEqual([]);
   });
 
@@ -81,15 +93,30 @@ describe('online', () => {
     const fetch = countingFetch();
     const tools = await fetchHelpTools(true, { now: NOW, fetchJson: fetch.fetchJson });
     expect(fetch.asked).toEqual([`${service.url}/v1/tools/help`]);
-    expect(tools.map((tool) => tool.key)).toEqual(['wifi', 'it-helpdesk', 'facilities-work-order', 'app-support']);
-    expect(tools[0]!.buttons[0]!.params.url).toBe(`${service.url}/apps/quoddity/wifi/index.cfm?fuseaction=Submit`);
-    await expect(getHelpTools(NOW + minutes(59))).resolves.toEqual({ isCached: true, isExpired: false, value: tools });
+    expect(tools.map((tool) => tool.key)).toEqual([
+      'wifi',
+      'it-helpdesk',
+      'facilities-work-order',
+      'app-support',
+    ]);
+    expect(tools[0]!.buttons[0]!.params.url).toBe(
+      `${service.url}/apps/quoddity/wifi/index.cfm?fuseaction=Submit`,
+    );
+    await expect(getHelpTools(NOW + minutes(59))).resolves.toEqual({
+      isCached: true,
+      isExpired: false,
+      value: tools,
+    });
   });
 
   it.each([
     ['a failing status', { kind: 'status', status: 503 } as const, 'Service Unavailable'],
     ['an HTML page', { kind: 'html' } as const, /JSON/],
-    ['a reply without a list', { kind: 'wrong-shape' } as const, 'The help tools reply holds no list of tools'],
+    [
+      'a reply without a list',
+      { kind: 'wrong-shape' } as const,
+      'The help tools reply holds no list of tools',
+    ],
   ])('fails on %s and keeps the old cache', async (_label, fault, message) => {
     await setHelpTools(cachedList, NOW - minutes(90));
     await service.setFault({ path: '/v1/tools/help', ...fault });

@@ -29,9 +29,11 @@ type BuiltInSettings = { wifiReportUrl: string; maintainersEmail: string };
 
 /** The built-in list, its addresses filled in from the edition settings. */
 export function builtInHelpTools(settings: BuiltInSettings = edition): HelpTool[] {
-  const text = JSON.stringify(builtInTools).replace(/\{\{(wifiReportUrl|maintainersEmail)\}\}/g, (_token, name: keyof BuiltInSettings) =>
-    // Filled into JSON text, so the setting is encoded as a JSON string first.
-    JSON.stringify(settings[name]).slice(1, -1),
+  const text = JSON.stringify(builtInTools).replace(
+    /\{\{(wifiReportUrl|maintainersEmail)\}\}/g,
+    (_token, name: keyof BuiltInSettings) =>
+      // Filled into JSON text, so the setting is encoded as a JSON string first.
+      JSON.stringify(settings[name]).slice(1, -1),
   );
   return JSON.parse(text) as HelpTool[];
 }
@@ -44,9 +46,13 @@ type Dependencies = { now?: number; fetchJson?: typeof appFetchJson };
  * service's, which is then cached. A failed request (or a reply without a list) fails the call
  * and caches nothing.
  */
-export async function fetchHelpTools(isConnected: boolean, { now = Date.now(), fetchJson = appFetchJson }: Dependencies = {}): Promise<HelpTool[]> {
+export async function fetchHelpTools(
+  isConnected: boolean,
+  { now = Date.now(), fetchJson = appFetchJson }: Dependencies = {},
+): Promise<HelpTool[]> {
   const cached = await helpToolsCache.get(now);
-  const cachedList = cached.isCached && Array.isArray(cached.value) ? (cached.value as HelpTool[]) : null;
+  const cachedList =
+    cached.isCached && Array.isArray(cached.value) ? (cached.value as HelpTool[]) : null;
   if (!isConnected) return cachedList ?? builtInHelpTools();
   if (cachedList && !cached.isExpired) return cachedList;
   const reply = await fetchJson<{ data?: unknown }>(serviceUrl(paths.helpTools));

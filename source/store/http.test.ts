@@ -1,4 +1,11 @@
-import { fetch, fetchJson, HttpError, installHttpAccess, NETWORK_FAILURE_MESSAGE, QDT_USER_AGENT } from './http';
+import {
+  fetch,
+  fetchJson,
+  HttpError,
+  installHttpAccess,
+  NETWORK_FAILURE_MESSAGE,
+  QDT_USER_AGENT,
+} from './http';
 import { asNetworkFailure } from '../platform/http.types';
 import { resetCookies } from '../testing/cookie-fetch';
 import { startSampleService, type RunningService } from '../testing/sample-service';
@@ -19,7 +26,11 @@ describe('user agent', () => {
     ['options without headers', { method: 'POST' }, QDT_USER_AGENT],
     ['other headers only', { headers: { Accept: 'application/json' } }, QDT_USER_AGENT],
     ['its own User-Agent', { headers: { 'User-Agent': 'Probe/2' } }, 'Probe/2'],
-    ['its own user-agent in lower case', { headers: [['user-agent', 'Probe/3']] as [string, string][] }, 'Probe/3'],
+    [
+      'its own user-agent in lower case',
+      { headers: [['user-agent', 'Probe/3']] as [string, string][] },
+      'Probe/3',
+    ],
   ])('a request with %s carries %s', async (_label, init, expected) => {
     const reply = await echo(init);
     expect(reply.headers['user-agent']).toBe(expected);
@@ -60,10 +71,13 @@ describe('status', () => {
     await expect(fetchJson(probe(204))).rejects.toMatchObject({ name: 'SyntaxError' });
   });
 
-  it.each(['invalid-json', 'html'] as const)('fetchJson fails on a body that is %s', async (kind) => {
-    await service.setFault({ path: '/__probe/echo', kind });
-    await expect(echo()).rejects.toMatchObject({ name: 'SyntaxError' });
-  });
+  it.each(['invalid-json', 'html'] as const)(
+    'fetchJson fails on a body that is %s',
+    async (kind) => {
+      await service.setFault({ path: '/__probe/echo', kind });
+      await expect(echo()).rejects.toMatchObject({ name: 'SyntaxError' });
+    },
+  );
 });
 
 describe('network failures', () => {
@@ -94,7 +108,10 @@ describe('the platform request function', () => {
   beforeEach(resetCookies);
 
   it('keeps a cookie set on a redirect and sends it to the next page', async () => {
-    const reply = await fetchJson<{ session: string }>(`${service.url}/__probe/cookie/set?value=abc`, { method: 'POST', body: 'x' });
+    const reply = await fetchJson<{ session: string }>(
+      `${service.url}/__probe/cookie/set?value=abc`,
+      { method: 'POST', body: 'x' },
+    );
     expect(reply.session).toBe('abc');
     const again = await fetchJson<{ session: string }>(`${service.url}/__probe/cookie/read`);
     expect(again.session).toBe('abc');

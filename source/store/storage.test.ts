@@ -24,12 +24,28 @@ const writes = [
   ['settings:opt-out', () => storage.setAnalyticsOptOut(true), true],
   ['settings:ackd', () => storage.setAcknowledgementStatus(true), true],
   ['settings:easter-egg', () => storage.setEasterEggStatus(true), true],
-  ['homescreen:view-order', () => storage.setHomescreenOrder(['MapView', 'MenusView']), ['MapView', 'MenusView']],
+  [
+    'homescreen:view-order',
+    () => storage.setHomescreenOrder(['MapView', 'MenusView']),
+    ['MapView', 'MenusView'],
+  ],
   ['homescreen:disabled-views', () => storage.setDisabledViews(['HelpView']), ['HelpView']],
-  ['buildings:favorited', () => storage.setFavoriteBuildings(['Arden Library', 'Tollis Hall']), ['Arden Library', 'Tollis Hall']],
+  [
+    'buildings:favorited',
+    () => storage.setFavoriteBuildings(['Arden Library', 'Tollis Hall']),
+    ['Arden Library', 'Tollis Hall'],
+  ],
   ['sis:course-data:term-info', () => storage.setTermInfo([{ term: 20261 }]), [{ term: 20261 }]],
-  ['sis:course-data:20261:courses', () => storage.setTermCourseData('20261', [{ clbid: 1 }]), [{ clbid: 1 }]],
-  ['sis:course-data:filter-data:departments', () => storage.setCourseFilterOption('departments', ['CHEM']), ['CHEM']],
+  [
+    'sis:course-data:20261:courses',
+    () => storage.setTermCourseData('20261', [{ clbid: 1 }]),
+    [{ clbid: 1 }],
+  ],
+  [
+    'sis:course-data:filter-data:departments',
+    () => storage.setCourseFilterOption('departments', ['CHEM']),
+    ['CHEM'],
+  ],
   ['courses:recent-searches', () => storage.setRecentSearches(['poetry']), ['poetry']],
   ['courses:recent-filters', () => storage.setRecentFilters(['GE: WRI']), ['GE: WRI']],
 ] as const;
@@ -60,12 +76,15 @@ describe('writes', () => {
 describe('reads', () => {
   const stored = (key: string, text: string) => AsyncStorage.setItem(`qdt:${key}`, text);
 
-  it.each(['null', 'false', '0', '""'])('give the default for the false-like value %s', async (text) => {
-    await stored('settings:ackd', text);
-    await stored('buildings:favorited', text);
-    await expect(storage.getAcknowledgementStatus()).resolves.toBe(false);
-    await expect(storage.getFavoriteBuildings()).resolves.toEqual([]);
-  });
+  it.each(['null', 'false', '0', '""'])(
+    'give the default for the false-like value %s',
+    async (text) => {
+      await stored('settings:ackd', text);
+      await stored('buildings:favorited', text);
+      await expect(storage.getAcknowledgementStatus()).resolves.toBe(false);
+      await expect(storage.getFavoriteBuildings()).resolves.toEqual([]);
+    },
+  );
 
   it.each([
     ['settings:easter-egg', storage.getEasterEggStatus, true],
@@ -86,10 +105,13 @@ describe('reads', () => {
   it.each([
     ['a flag', 'settings:opt-out', storage.getAnalyticsOptOut],
     ['a list', 'homescreen:view-order', storage.getHomescreenOrder],
-  ] as const)('of %s fail on text that is not JSON, with no default put in its place', async (_kind, key, read) => {
-    await stored(key, '{not json');
-    await expect(read()).rejects.toThrow(SyntaxError);
-  });
+  ] as const)(
+    'of %s fail on text that is not JSON, with no default put in its place',
+    async (_kind, key, read) => {
+      await stored(key, '{not json');
+      await expect(read()).rejects.toThrow(SyntaxError);
+    },
+  );
 });
 
 describe('clearAllStorage', () => {

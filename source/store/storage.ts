@@ -27,7 +27,8 @@ export function clearAllStorage(): Promise<void> {
   return kvStore.clear();
 }
 
-const isFalseLike = (value: unknown) => value === null || value === undefined || value === false || value === 0 || value === '';
+const isFalseLike = (value: unknown) =>
+  value === null || value === undefined || value === false || value === 0 || value === '';
 
 /** A flag read: the stored value, or false when it is absent or false-like. */
 export async function getFlag(name: string): Promise<unknown> {
@@ -93,11 +94,15 @@ export const setFavoriteBuildings = (names: List) => setItem(keys.favoriteBuildi
 export const getTermInfo = () => getList(keys.termInfo) as Promise<unknown[]>;
 export const setTermInfo = (terms: unknown[]) => setItem(keys.termInfo, terms);
 
-export const getTermCourseData = (term: string) => getList(termCoursesKey(term)) as Promise<unknown[]>;
-export const setTermCourseData = (term: string, courses: unknown[]) => setItem(termCoursesKey(term), courses);
+export const getTermCourseData = (term: string) =>
+  getList(termCoursesKey(term)) as Promise<unknown[]>;
+export const setTermCourseData = (term: string, courses: unknown[]) =>
+  setItem(termCoursesKey(term), courses);
 
-export const getCourseFilterOption = (name: string) => getList(courseFilterKey(name)) as Promise<unknown[]>;
-export const setCourseFilterOption = (name: string, options: unknown[]) => setItem(courseFilterKey(name), options);
+export const getCourseFilterOption = (name: string) =>
+  getList(courseFilterKey(name)) as Promise<unknown[]>;
+export const setCourseFilterOption = (name: string, options: unknown[]) =>
+  setItem(courseFilterKey(name), options);
 
 export const getRecentSearches = () => getList(keys.recentSearches) as Promise<List>;
 export const setRecentSearches = (searches: List) => setItem(keys.recentSearches, searches);

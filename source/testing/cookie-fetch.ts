@@ -34,7 +34,9 @@ async function send(url: string, init: RequestInit, redirectsLeft: number): Prom
   const keepsMethod = response.status === 307 || response.status === 308;
   const method = (init.method ?? 'GET').toUpperCase();
   const nextInit: RequestInit =
-    keepsMethod || method === 'GET' || method === 'HEAD' ? init : { ...init, method: 'GET', body: undefined };
+    keepsMethod || method === 'GET' || method === 'HEAD'
+      ? init
+      : { ...init, method: 'GET', body: undefined };
   if (nextInit !== init) {
     const nextHeaders = new Headers(nextInit.headers);
     nextHeaders.delete('Content-Type');
