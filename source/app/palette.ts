@@ -31,6 +31,8 @@ export const c = {
   iosHeaderTopBorder: iosSeparator,
   iosHeaderBottomBorder: 'rgb(224, 224, 224)',
   iosDisabledText: 'rgb(142, 142, 147)',
+  // the same grey darkened to a 4.5:1 contrast on white and on the light backgrounds, for text people must read
+  iosSecondaryText: 'rgb(108, 108, 112)',
   iosGray: '#DDDDDD',
   black25Percent: 'rgb(63.75, 63.75, 63.75)',
   black75Percent: 'rgb(191.25, 191.25, 191.25)',

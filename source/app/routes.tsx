@@ -63,4 +63,10 @@ export const routes: RouteDefinition[] = [
   placeholder('BigBalancesView', 'Balances'),
 ];
 
+// Test builds (EXPO_PUBLIC_TEST_SCREENS=1) add screens of their own; other builds never load them.
+if (process.env.EXPO_PUBLIC_TEST_SCREENS === '1') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('../components/test-screens').addTestScreens(routes);
+}
+
 export const routeNames = routes.map((route) => route.name);

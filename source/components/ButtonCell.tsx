@@ -11,6 +11,8 @@ type Props = {
   testID?: string;
 };
 
+const noop = () => {};
+
 const styles = StyleSheet.create({
   title: { color: c.infoBlue, textAlign: 'left' },
   inactive: { color: c.iosDisabledText },
@@ -23,7 +25,7 @@ export function ButtonCell({ title, onPress, disabled = false, indeterminate = f
       title={title}
       testID={testID}
       isDisabled={inactive}
-      onPress={inactive ? undefined : onPress}
+      onPress={onPress ?? noop}
       titleTextStyle={[styles.title, inactive && styles.inactive]}
       titleTextStyleDisabled={styles.inactive}
       accessibilityLabel={title}

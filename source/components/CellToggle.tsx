@@ -13,7 +13,7 @@ export function CellToggle({ label, value, onChange, testID }: Props) {
     <Cell
       title={label}
       cellAccessoryView={
-        <Switch value={value} onValueChange={onChange} accessibilityLabel={label} accessibilityRole="switch" testID={testID} />
+        <Switch value={value} onValueChange={onChange} accessibilityLabel={label} testID={testID} />
       }
     />
   );

@@ -4,7 +4,7 @@ import { c } from '../app/palette';
 const styles = StyleSheet.create({
   footer: {
     fontSize: 10,
-    color: c.iosDisabledText,
+    color: c.iosSecondaryText,
     textAlign: 'center',
     marginTop: 20,
     marginBottom: 25,

@@ -22,7 +22,7 @@ const styles = StyleSheet.create({
     paddingRight: 10,
   },
   line: { fontFamily: condensedFontFamily, fontSize: 16, color: c.tint },
-  subtitle: { color: c.iosDisabledText },
+  subtitle: { color: c.iosSecondaryText },
 });
 
 export function ListSectionHeader({

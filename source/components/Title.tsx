@@ -4,7 +4,7 @@ import { c } from '../app/palette';
 
 const styles = StyleSheet.create({
   title: { fontSize: 17, color: c.black },
-  detail: { fontSize: 14, lineHeight: 18, paddingTop: 4, color: c.iosDisabledText },
+  detail: { fontSize: 14, lineHeight: 18, paddingTop: 4, color: c.iosSecondaryText },
 });
 
 type Props = { children?: ReactNode; lines?: number; style?: StyleProp<TextStyle> };

@@ -17,7 +17,7 @@ describe('ButtonCell', () => {
   it.each([{ disabled: true }, { indeterminate: true }])('with %j is grey and ignores presses', async (props) => {
     const onPress = jest.fn();
     render(<ButtonCell title="Submit Report" onPress={onPress} {...props} />);
-    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Submit Report' })).toBeDisabled();
     await userEvent.press(screen.getByText('Submit Report'));
     expect(onPress).not.toHaveBeenCalled();
     expect(titleColor('Submit Report')).toBe(c.iosDisabledText);

@@ -1,11 +1,16 @@
 // The grouped table kit, from one place. Its pressable cells carry no accessibility role or
 // name, so `Cell` wraps the kit's cell in a pressable that has both.
 import type { ComponentProps } from 'react';
-import { Pressable } from 'react-native';
-import { Cell as KitCell, Section, Separator as TableSeparator, TableView } from 'react-native-tableview-simple';
+import { Pressable, View } from 'react-native';
+import { Cell as KitCell, Section as KitSection, Separator as TableSeparator, TableView } from 'react-native-tableview-simple';
 import { c } from '../app/palette';
 
-export { Section, TableSeparator, TableView };
+export { TableSeparator, TableView };
+
+/** The kit's section, with header and footer text in a grey people can read. */
+export function Section({ headerTextColor = c.iosSecondaryText, footerTextColor = c.iosSecondaryText, ...section }: ComponentProps<typeof KitSection>) {
+  return <KitSection {...section} headerTextColor={headerTextColor} footerTextColor={footerTextColor} />;
+}
 
 export type CellProps = ComponentProps<typeof KitCell> & {
   /** What a screen reader says for a pressable cell; a text title is used when absent. */
@@ -16,10 +21,17 @@ export type CellProps = ComponentProps<typeof KitCell> & {
 // stack already keeps screens inside the safe area.
 export function Cell({ onPress, onLongPress, accessibilityLabel, testID, withSafeAreaView = false, ...rest }: CellProps) {
   const cell = { ...rest, withSafeAreaView };
-  if ((!onPress && !onLongPress) || cell.isDisabled) {
-    return <KitCell {...cell} testID={testID} />;
-  }
+  const pressable = Boolean(onPress || onLongPress);
   const label = accessibilityLabel ?? (typeof cell.title === 'string' ? cell.title : undefined);
+  if (!pressable) return <KitCell {...cell} testID={testID} />;
+  if (cell.isDisabled) {
+    // Still announced as a button, dimmed, so a screen reader says why nothing happens.
+    return (
+      <View accessible accessibilityRole="button" accessibilityLabel={label} aria-disabled testID={testID}>
+        <KitCell {...cell} />
+      </View>
+    );
+  }
   return (
     <Pressable
       accessibilityRole="button"

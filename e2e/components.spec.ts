@@ -1,0 +1,61 @@
+import type { Page } from '@playwright/test';
+import { expect, openApp, test } from './fixtures';
+
+const AMBREY = 'https://halvern.example/ambrey';
+
+async function openGallery(page: Page): Promise<void> {
+  await openApp(page);
+  await page.waitForFunction(() => typeof (window as { __pelksOpenRoute?: unknown }).__pelksOpenRoute === 'function');
+  await page.evaluate(() => (window as unknown as { __pelksOpenRoute: (name: string) => void }).__pelksOpenRoute('ComponentGalleryView'));
+  await expect(page.getByTestId('component-gallery')).toBeVisible();
+}
+
+test('a Markdown link opens its address in a browser tab; a javascript: link is only text', async ({ app, context }) => {
+  await context.route(`${AMBREY}**`, (route) => route.fulfill({ contentType: 'text/html', body: '<title>Ambrey menu</title><h1>Ambrey</h1>' }));
+  await openGallery(app);
+  const markdown = app.getByTestId('gallery-markdown');
+  await expect(markdown.getByRole('heading', { name: 'Ambrey Hall' })).toBeVisible();
+  await expect(markdown.getByText('• ')).toHaveCount(2);
+  await app.screenshot({ path: 'test-results/component-gallery.png' });
+
+  await expect(markdown.getByRole('link')).toHaveCount(1);
+  await markdown.getByText('do not tap').click();
+  await expect(app.getByRole('alertdialog')).toHaveCount(0);
+  expect(context.pages()).toHaveLength(1);
+
+  await markdown.getByRole('link', { name: 'the Ambrey menu' }).click();
+  // Chromium may open a passing blank page before the tab settles on the address.
+  await expect.poll(() => context.pages().map((page) => page.url())).toContain(AMBREY);
+  const tab = context.pages().find((page) => page.url() === AMBREY)!;
+  await expect(tab.getByRole('heading', { name: 'Ambrey' })).toBeVisible();
+  await expect(app.getByTestId('component-gallery')).toBeVisible();
+});
+
+test('a long press on a link offers the link menu as a dialog; Copy puts address and title on the clipboard', async ({ app, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openGallery(app);
+  await app.getByRole('link', { name: 'the Ambrey menu' }).click({ button: 'right' });
+  const menu = app.getByRole('alertdialog', { name: 'Ambrey Hall' });
+  await expect(menu).toContainText(AMBREY);
+  expect(await menu.getByRole('button').allTextContents()).toEqual(['Open', 'Copy', 'Share…', 'Cancel']);
+  await app.screenshot({ path: 'test-results/component-link-menu.png' });
+
+  await menu.getByRole('button', { name: 'Copy' }).click();
+  await expect(menu).toHaveCount(0);
+  expect(await app.evaluate(() => navigator.clipboard.readText())).toBe(`${AMBREY} Ambrey Hall`);
+
+  await app.getByRole('link', { name: 'the Ambrey menu' }).click({ button: 'right' });
+  await app.getByRole('alertdialog').getByRole('button', { name: 'Cancel' }).click();
+  await expect(app.getByRole('alertdialog')).toHaveCount(0);
+});
+
+test('an alert can be read and dismissed', async ({ app }) => {
+  await openGallery(app);
+  await app.getByRole('button', { name: 'RAISE AN ALERT' }).click();
+  const alert = app.getByRole('alertdialog', { name: 'Heads up' });
+  await expect(alert).toContainText('The Quadlet is down for maintenance.');
+  await expect(alert.getByRole('button', { name: 'Darn' })).toBeFocused();
+  await app.keyboard.press('Enter');
+  await expect(alert).toHaveCount(0);
+  await expect(app.getByTestId('component-gallery')).toBeVisible();
+});
