@@ -8,3 +8,8 @@ jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({ 
 jest.mock('./source/platform/http', () => require('./source/testing/cookie-fetch'));
 // Icon fonts count as loaded, so glyphs draw at once instead of after a state update.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, loadAsync: jest.fn(async () => {}) }));
+// The native map draws nothing under Jest: its views become plain boxes that keep their children.
+jest.mock('@maplibre/maplibre-react-native', () => {
+  const { View } = require('react-native');
+  return { Map: View, Camera: View, Marker: View };
+});

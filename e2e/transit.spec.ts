@@ -1,0 +1,98 @@
+import type { Page } from '@playwright/test';
+import { expect, openApp, test } from './fixtures';
+
+// Screenshots go beside the test results unless a run asks for its own folder.
+const shot = (name: string) => `${process.env.SCREENSHOT_DIR ?? 'test-results'}/${name}.png`;
+
+// Wednesday 13 May 2026 in campus time (daylight time, UTC-5).
+const campus = (time: string) => new Date(`2026-05-13T${time}-05:00`);
+
+async function openTab(app: Page, tab: 'ExpressLineBusView' | 'BlueLineBusView' | 'TransportationOtherModesListView') {
+  await openApp(app);
+  await app.getByRole('button', { name: 'Transportation' }).click();
+  // The first tab has loaded; let the screen settle before moving on, so the audit of each screen
+  // sees it at rest rather than halfway through the tab bar's cross-fade.
+  await expect(app.getByRole('heading', { name: /^Express Bus — / })).toBeVisible();
+  await app.waitForTimeout(600);
+  if (tab !== 'ExpressLineBusView') await app.getByTestId(`tab-${tab}`).click();
+}
+
+const lineView = (app: Page, line: string) => app.getByTestId(`bus-line-${line}`);
+const rowAt = (app: Page) => lineView(app, 'Blue Line').getByTestId('bus-stop-row').filter({ has: app.getByTestId('marker-at') });
+
+test('the Blue Line tab shows where the bus is and follows the clock', async ({ app }) => {
+  await app.clock.install({ time: campus('09:23:30') });
+  await openTab(app, 'BlueLineBusView');
+  await expect(app.getByRole('heading', { name: 'Blue Line — Running' })).toBeVisible();
+  // The service's timetable carries this term's detour.
+  await expect(app.getByText('Depot Street (detour via Elm)')).toBeVisible();
+  const blue = lineView(app, 'Blue Line');
+  await expect(blue.getByTestId('bus-stop-row')).toHaveCount(12);
+  await expect(blue.getByTestId('marker-after')).toHaveCount(3);
+  await expect(rowAt(app)).toHaveCount(0);
+  await expect(blue.getByTestId('bus-stop-row').nth(3)).toContainText('9:24am • 10:09am');
+  await app.screenshot({ path: shot('transit-blue-line') });
+
+  await app.clock.fastForward('01:00');
+  await expect(rowAt(app)).toHaveCount(1);
+  await expect(rowAt(app)).toContainText('Thorne Library');
+  await expect(blue.getByTestId('marker-after')).toHaveCount(3);
+  await app.screenshot({ path: shot('transit-blue-line-at') });
+});
+
+test('between two runs the Express Bus says when the next one starts', async ({ app }) => {
+  // The 7:30am run is back at 8:46am; the next leaves at 9:00am.
+  await app.clock.install({ time: campus('08:50:10') });
+  await openTab(app, 'ExpressLineBusView');
+  await expect(app.getByRole('heading', { name: 'Express Bus — Starts in 10 minutes' })).toBeVisible();
+  await expect(lineView(app, 'Express Bus').getByTestId('marker-before')).toHaveCount(11);
+  await expect(app.getByText('Bus routes and times subject to change without notice', { exact: false })).toBeVisible();
+});
+
+test('with the service failing, the built-in line is shown', async ({ app, service }) => {
+  await service.setFault({ path: '/v1/transit/bus', kind: 'status', status: 500 });
+  await app.clock.install({ time: campus('19:30:00') });
+  await openTab(app, 'BlueLineBusView');
+  await expect(app.getByRole('heading', { name: 'Blue Line — Over for today' })).toBeVisible();
+  const blue = lineView(app, 'Blue Line');
+  await expect(blue.getByText('Depot Street', { exact: true })).toBeVisible();
+  await expect(blue.getByText('Depot Street (detour via Elm)')).toHaveCount(0);
+  // The last runs skip the fairgrounds, so after the end that stop has no marker.
+  await expect(blue.getByTestId('marker-after')).toHaveCount(11);
+  await expect(blue.getByTestId('bus-stop-row').filter({ has: app.getByTestId('marker-skip') })).toContainText('FairgroundsNone');
+});
+
+test('offline, the other modes tab lists the nine built-in modes in three sections', async ({ app, service }) => {
+  await service.setFault({ path: '/v1/transit/modes', kind: 'html' });
+  await openTab(app, 'TransportationOtherModesListView');
+  const list = app.getByTestId('other-modes');
+  await expect(list.getByTestId('other-mode-row')).toHaveCount(9);
+  await expect(list.getByRole('heading')).toHaveText(['Special', 'Bus', 'Car']);
+  await app.screenshot({ path: shot('transit-other-modes') });
+
+  await list.getByRole('button', { name: /Town Taxi/ }).click();
+  await expect(app.getByRole('heading', { name: 'Town Taxi' }).first()).toBeVisible();
+  await expect(app.getByText('Town Taxi answers at any hour', { exact: false })).toBeVisible();
+  await expect(app.getByRole('button', { name: 'MORE INFO' })).toBeVisible();
+  await app.screenshot({ path: shot('transit-mode-detail') });
+});
+
+test("online, the other modes tab takes the service's list", async ({ app }) => {
+  await openTab(app, 'TransportationOtherModesListView');
+  await expect(app.getByTestId('other-mode-row')).toHaveCount(10);
+  await expect(app.getByText('Winter Break Shuttle')).toBeVisible();
+});
+
+test("the bus map shows one titled marker per stop of the line", async ({ app }) => {
+  await app.clock.install({ time: campus('09:23:30') });
+  await openTab(app, 'BlueLineBusView');
+  await expect(app.getByRole('heading', { name: 'Blue Line — Running' })).toBeVisible();
+  await app.getByRole('button', { name: 'Map' }).click();
+  await expect(app.getByRole('heading', { name: 'Blue Line Map' })).toBeVisible();
+  const markers = app.locator('[data-testid^="map-marker-"]');
+  // Twelve stops, but the loop starts and ends at the college.
+  await expect(markers).toHaveCount(11);
+  await expect(markers.filter({ hasText: 'Depot Street (detour via Elm)' })).toBeVisible();
+  await expect(app.getByLabel('Loading map')).toHaveCount(0);
+  await app.screenshot({ path: shot('transit-bus-map') });
+});

@@ -1,0 +1,112 @@
+// The map in the browser: maplibre-gl on a canvas, placed by the region's corners. The library is
+// fetched only when a map is first shown, so screens without one do not carry its weight.
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import type { Map as MapLibreMap, Marker as MapLibreMarker } from 'maplibre-gl';
+import { c } from '../app/palette';
+import { boundsToRegion, PLAIN_MAP_STYLE, regionToBounds } from './map-geometry';
+import type { MapMarker, MapRegion, MapViewComponent } from './map.types';
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  spinner: { position: 'absolute', top: 12, alignSelf: 'center' },
+});
+
+const sameRegion = (a: MapRegion | null, b: MapRegion) =>
+  a !== null && a.latitude === b.latitude && a.longitude === b.longitude && a.latitudeDelta === b.latitudeDelta && a.longitudeDelta === b.longitudeDelta;
+
+/** A dot with its title beside it, drawn as page elements over the canvas. */
+function markerElement(marker: MapMarker): HTMLElement {
+  const element = document.createElement('div');
+  element.setAttribute('data-testid', `map-marker-${marker.id}`);
+  element.title = marker.title;
+  Object.assign(element.style, { display: 'flex', alignItems: 'center', gap: '4px', pointerEvents: 'none' });
+  const dot = document.createElement('span');
+  Object.assign(dot.style, {
+    boxSizing: 'border-box',
+    width: '16px',
+    height: '16px',
+    borderRadius: '50%',
+    border: `2px solid ${c.white}`,
+    background: marker.color ?? c.tint,
+    boxShadow: `0 0 2px ${c.dialogShadow}`,
+  });
+  const label = document.createElement('span');
+  label.textContent = marker.title;
+  Object.assign(label.style, { font: '12px sans-serif', color: c.black, background: c.homescreenForegroundLight, padding: '1px 3px', borderRadius: '3px', whiteSpace: 'nowrap' });
+  element.append(dot, label);
+  return element;
+}
+
+export const MapView: MapViewComponent = ({ region, onRegionChange, markers, showsLoading = false, styleUrl, style, accessibilityLabel, testID }) => {
+  const container = useRef<View>(null);
+  const map = useRef<MapLibreMap | null>(null);
+  const library = useRef<typeof import('./maplibre-loader.web') | null>(null);
+  const placed = useRef<MapLibreMarker[]>([]);
+  const reported = useRef<MapRegion | null>(null);
+  const onRegionChangeRef = useRef(onRegionChange);
+  useEffect(() => {
+    onRegionChangeRef.current = onRegionChange;
+  });
+  const [ready, setReady] = useState(false);
+  const [loading, setLoading] = useState(true);
+  const firstRegion = useRef(region);
+  const firstStyle = useRef(styleUrl);
+
+  useEffect(() => {
+    let cancelled = false;
+    void import('./maplibre-loader.web').then((maplibre) => {
+      const element = container.current as unknown as HTMLElement | null;
+      if (cancelled || !element) return;
+      library.current = maplibre;
+      const created = new maplibre.Map({
+        container: element,
+        style: firstStyle.current || PLAIN_MAP_STYLE,
+        bounds: regionToBounds(firstRegion.current),
+        attributionControl: false,
+      });
+      created.on('load', () => setLoading(false));
+      created.on('error', () => setLoading(false));
+      created.on('moveend', (event) => {
+        if (!event.originalEvent) return;
+        const b = created.getBounds();
+        const next = boundsToRegion([b.getWest(), b.getSouth(), b.getEast(), b.getNorth()]);
+        reported.current = next;
+        onRegionChangeRef.current?.(next);
+      });
+      map.current = created;
+      setReady(true);
+    });
+    return () => {
+      cancelled = true;
+      map.current?.remove();
+      map.current = null;
+    };
+  }, []);
+
+  // A region the screen sets itself moves the map; the one the user just moved to does not.
+  useEffect(() => {
+    if (!ready || !map.current || sameRegion(reported.current, region)) return;
+    map.current.fitBounds(regionToBounds(region), { animate: false });
+  }, [ready, region]);
+
+  useEffect(() => {
+    const maplibre = library.current;
+    if (!ready || !maplibre || !map.current) return;
+    const created = map.current;
+    placed.current = markers.map((marker) =>
+      new maplibre.Marker({ element: markerElement(marker), anchor: 'left', offset: [-9, 0] }).setLngLat([marker.longitude, marker.latitude]).addTo(created),
+    );
+    return () => {
+      placed.current.forEach((marker) => marker.remove());
+      placed.current = [];
+    };
+  }, [ready, markers]);
+
+  return (
+    <View style={[styles.fill, style]}>
+      <View ref={container} style={styles.fill} testID={testID} accessibilityLabel={accessibilityLabel} role="region" />
+      {showsLoading && loading ? <ActivityIndicator style={styles.spinner} accessibilityLabel="Loading map" /> : null}
+    </View>
+  );
+};

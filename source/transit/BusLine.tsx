@@ -1,0 +1,74 @@
+// The live view of one line: a header with its status, and its stops along a coloured track.
+import { memo, useMemo, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import type { moment } from '../app/dates';
+import { c } from '../app/palette';
+import { ListFooter, ListRow, ListSectionHeader, Separator, Title } from '../components';
+import { busLineDisplay, sameDisplay, type BusLineDisplay } from './bus-line-display';
+import { BusStopRow } from './BusStopRow';
+import type { BusLineRecord } from './types';
+
+type Props = { line: BusLineRecord; now: moment.Moment; onRefresh: () => void; refreshing: boolean };
+
+const FOOTER = 'Bus routes and times subject to change without notice\n\nData collected by the humans of PELKS';
+
+const styles = StyleSheet.create({
+  separator: { marginLeft: 45, marginTop: -1 },
+  status: { color: c.androidTextColor },
+});
+
+const StopSeparator = () => <Separator style={styles.separator} />;
+
+const NotRunning = () => (
+  <ListRow>
+    <Title>This line is not running today.</Title>
+  </ListRow>
+);
+
+/** The tab's clock ticks every second; what is drawn changes at most once a minute. */
+function useStableDisplay(line: BusLineRecord, now: moment.Moment): BusLineDisplay {
+  const [kept, setKept] = useState(() => ({ line, display: busLineDisplay(line, now) }));
+  const display = busLineDisplay(line, now);
+  const changed = kept.line !== line || !sameDisplay(kept.display, display);
+  if (changed) setKept({ line, display });
+  return changed ? display : kept.display;
+}
+
+export function BusLine({ line, now, onRefresh, refreshing }: Props) {
+  const display = useStableDisplay(line, now);
+  return <BusLineList line={line} display={display} onRefresh={onRefresh} refreshing={refreshing} />;
+}
+
+const BusLineList = memo(function BusLineList({
+  line,
+  display,
+  onRefresh,
+  refreshing,
+}: {
+  line: BusLineRecord;
+  display: BusLineDisplay;
+  onRefresh: () => void;
+  refreshing: boolean;
+}) {
+  const header = useMemo(
+    () => <ListSectionHeader title={line.line} titleStyle={{ color: line.colors.bar }} subtitle={display.subtitle} subtitleStyle={styles.status} />,
+    [line, display.subtitle],
+  );
+  return (
+    <FlatList
+      testID={`bus-line-${line.line}`}
+      // Scrolling lists take keyboard focus on the web, so the stops can be scrolled without a pointer.
+      tabIndex={0}
+      data={display.stops}
+      // A line has a dozen or so stops: all are drawn at once, so a quick scroll never shows blanks.
+      initialNumToRender={display.stops.length}
+      keyExtractor={(_, position) => String(position)}
+      renderItem={({ item }) => <BusStopRow stop={item} colors={line.colors} />}
+      ItemSeparatorComponent={StopSeparator}
+      ListHeaderComponent={header}
+      ListEmptyComponent={NotRunning}
+      ListFooterComponent={<ListFooter title={FOOTER} />}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+    />
+  );
+});

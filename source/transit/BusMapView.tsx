@@ -1,0 +1,54 @@
+// The map of one line: a titled marker for each distinct stop of today's schedule.
+import { useMemo, useState } from 'react';
+import { edition } from '../app/edition';
+import { NoticeView } from '../components';
+import { MapView } from '../platform/map';
+import type { MapMarker, MapRegion } from '../platform/map.types';
+import { busMapStops, noCoordinatesText } from './bus-map-stops';
+import type { BusLineRecord } from './types';
+import { useCampusClock } from './use-campus-clock';
+
+const LATITUDE_DELTA = 0.06175530810822494;
+const LONGITUDE_DELTA = 0.05493163793703104;
+
+/** The town's centre from its setting ("latitude,longitude"). */
+export function initialRegion(center: string): MapRegion {
+  const [latitude, longitude] = center.split(',').map(Number);
+  if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) throw new Error(`The bus map centre "${center}" is not "latitude,longitude"`);
+  return { latitude: latitude!, longitude: longitude!, latitudeDelta: LATITUDE_DELTA, longitudeDelta: LONGITUDE_DELTA };
+}
+
+const sameRegion = (a: MapRegion, b: MapRegion) =>
+  a.latitude === b.latitude && a.longitude === b.longitude && a.latitudeDelta === b.latitudeDelta && a.longitudeDelta === b.longitudeDelta;
+
+export function BusMap({ line }: { line: BusLineRecord }) {
+  const [now] = useCampusClock(1000);
+  const [region, setRegion] = useState(() => initialRegion(edition.busMapCenter));
+  // Stops change only with the day's schedule; a marker list kept between ticks keeps the map still.
+  const day = now.format('YYYY-MM-DD');
+  const stops = useMemo(() => busMapStops(line, now), [line, day]); // eslint-disable-line react-hooks/exhaustive-deps
+  const markers = useMemo<MapMarker[]>(
+    () => stops.map((stop, i) => ({ id: String(i), title: stop.name, latitude: stop.coordinates[0], longitude: stop.coordinates[1], color: line.colors.bar })),
+    [stops, line],
+  );
+  if (stops.length === 0) return <NoticeView text={noCoordinatesText(line, now)} />;
+  return (
+    <MapView
+      testID="bus-map"
+      accessibilityLabel={`Map of the ${line.line} stops`}
+      showsLoading
+      styleUrl={edition.mapStyleUrl}
+      region={region}
+      markers={markers}
+      onRegionChange={(next) => setRegion((current) => (sameRegion(current, next) ? current : next))}
+    />
+  );
+}
+
+export function BusMapView({ route }: { route: { params: { line: BusLineRecord } } }) {
+  return <BusMap line={route.params.line} />;
+}
+
+export const busMapOptions = ({ route }: { route: { params?: { line?: BusLineRecord } } }) => ({
+  title: route.params?.line ? `${route.params.line.line} Map` : 'Bus Map',
+});

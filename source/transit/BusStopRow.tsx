@@ -1,0 +1,36 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { c } from '../app/palette';
+import { ListRow, Title } from '../components';
+import type { BusStopDisplay } from './bus-line-display';
+import { ProgressChunk } from './ProgressChunk';
+import { ScheduleTimes } from './ScheduleTimes';
+import type { BusLineRecord } from './types';
+
+const styles = StyleSheet.create({
+  layout: { flexDirection: 'row', alignItems: 'stretch' },
+  stop: { flex: 1, flexDirection: 'row', alignItems: 'stretch' },
+  text: { flex: 1, paddingVertical: 15 },
+  // The darker of the two greys, so a passed stop stays readable (4.5:1 on white).
+  passed: { color: c.androidTextColor },
+  here: { fontWeight: '600' },
+});
+
+type Props = { stop: BusStopDisplay; colors: BusLineRecord['colors'] };
+
+/** One stop of the line: its track piece and marker, its name, and the departures to come. */
+export const BusStopRow = memo(function BusStopRow({ stop, colors }: Props) {
+  const { name, marker, departures, isFirst, isLast } = stop;
+  const grey = marker === 'skip' || marker === 'after';
+  return (
+    <ListRow fullWidth fullHeight contentContainerStyle={styles.layout} style={styles.layout}>
+      <View style={styles.stop} testID="bus-stop-row">
+        <ProgressChunk marker={marker} colors={colors} isFirst={isFirst} isLast={isLast} />
+        <View style={styles.text}>
+          <Title style={[grey && styles.passed, marker === 'at' && styles.here]}>{name}</Title>
+          <ScheduleTimes text={departures} />
+        </View>
+      </View>
+    </ListRow>
+  );
+});

@@ -1,0 +1,34 @@
+// One other mode of transport: its description and a way to its web site.
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import { Button, ListFooter, Markdown, trackedOpenUrl } from '../components';
+import { modeScreenViewName } from './other-modes';
+import type { TransportMode } from './types';
+
+const styles = StyleSheet.create({
+  page: { paddingHorizontal: 18, paddingVertical: 6 },
+  name: { textAlign: 'center', fontSize: 36, marginHorizontal: 18, marginVertical: 10 },
+  paragraph: { fontSize: 16 },
+});
+
+/** Reports the page view first, so it is counted even when the address cannot be opened. */
+export function openModePage(mode: TransportMode): Promise<void> {
+  return trackedOpenUrl({ url: mode.url, id: modeScreenViewName(mode) });
+}
+
+export function OtherModesDetailView({ route }: { route: { params: { mode: TransportMode } } }) {
+  const { mode } = route.params;
+  return (
+    <ScrollView contentContainerStyle={styles.page} testID="other-mode-detail">
+      <Text selectable accessibilityRole="header" style={styles.name}>
+        {mode.name}
+      </Text>
+      <Markdown source={mode.description} styles={{ Paragraph: styles.paragraph }} />
+      <Button title="More Info" onPress={() => void openModePage(mode)} testID="more-info" />
+      <ListFooter title="Collected by the humans of PELKS" />
+    </ScrollView>
+  );
+}
+
+export const otherModesDetailOptions = ({ route }: { route: { params?: { mode?: TransportMode } } }) => ({
+  title: route.params?.mode?.name ?? 'Transportation',
+});

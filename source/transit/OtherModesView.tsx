@@ -1,0 +1,61 @@
+// The other ways of getting around, grouped by kind. The built-in list shows at once; the
+// service's list replaces it when it arrives.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { RefreshControl, SectionList, StyleSheet } from 'react-native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { c } from '../app/palette';
+import { ListEmpty, ListSectionHeader, ListSeparator, TabBarIcon } from '../components';
+import { builtInTransportModes } from './built-in-data';
+import { loadTransportModes } from './load-transit';
+import { groupModesByCategory } from './other-modes';
+import { OtherModesRow } from './OtherModesRow';
+import type { TransportMode } from './types';
+import { usePullToRefresh } from './use-pull-to-refresh';
+
+const styles = StyleSheet.create({
+  list: { backgroundColor: c.white },
+});
+
+function useTransportModes() {
+  const [modes, setModes] = useState<TransportMode[]>(builtInTransportModes);
+  const [, setLoading] = useState(true);
+  const load = useCallback(async (isOpen: () => boolean) => {
+    const loaded = await loadTransportModes();
+    if (!isOpen()) return;
+    setModes(loaded);
+    setLoading(false);
+  }, []);
+  return { modes, load };
+}
+
+export function OtherModesView({ navigation }: { navigation: Pick<NavigationProp<ParamListBase>, 'navigate'> }) {
+  const { modes, load } = useTransportModes();
+  const open = useRef(true);
+  useEffect(() => {
+    void load(() => open.current);
+    return () => {
+      open.current = false;
+    };
+  }, [load, open]);
+  const { refreshing, onRefresh } = usePullToRefresh(useCallback(() => load(() => open.current), [load, open]));
+  const sections = useMemo(() => groupModesByCategory(modes), [modes]);
+  return (
+    <SectionList
+      testID="other-modes"
+      tabIndex={0}
+      style={styles.list}
+      sections={sections}
+      // A short list: every row is drawn at once.
+      initialNumToRender={modes.length + sections.length * 2}
+      keyExtractor={(mode) => mode.name}
+      renderSectionHeader={({ section }) => <ListSectionHeader title={section.title} />}
+      renderItem={({ item }) => <OtherModesRow mode={item} onPress={() => navigation.navigate('OtherModesDetailView', { mode: item })} />}
+      ItemSeparatorComponent={ListSeparator}
+      ListEmptyComponent={ListEmpty}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      stickySectionHeadersEnabled={false}
+    />
+  );
+}
+
+OtherModesView.navigationOptions = { tabBarLabel: 'Other Modes', tabBarIcon: TabBarIcon('boat') };

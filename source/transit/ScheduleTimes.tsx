@@ -1,0 +1,15 @@
+import { StyleSheet } from 'react-native';
+import { c } from '../app/palette';
+import { Detail } from '../components';
+
+// The darker grey: the lighter one reads at 3.3:1 on white, under the 4.5:1 small text needs.
+const styles = StyleSheet.create({ text: { color: c.androidTextColor } });
+
+/** A stop's departures still to come, on one line ("8:00am • None • 9:00am", see departuresText). */
+export function ScheduleTimes({ text }: { text: string }) {
+  return (
+    <Detail lines={1} style={styles.text}>
+      {text}
+    </Detail>
+  );
+}

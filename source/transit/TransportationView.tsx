@@ -1,0 +1,58 @@
+// The Transportation screen: the two bus lines and the other ways of getting around, as tabs.
+import { useCallback, useState } from 'react';
+import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { TabBarIcon, TabNavigator, TextButton } from '../components';
+import { BusView } from './BusView';
+import { OtherModesView } from './OtherModesView';
+import type { BusLineRecord } from './types';
+
+type TabProps = { navigation: NavigationProp<ParamListBase> };
+
+/**
+ * While a bus tab is shown, the screen's header offers the map of its line; the other modes tab
+ * takes the button away again.
+ */
+function useMapButton(navigation: TabProps['navigation'], line: BusLineRecord | null) {
+  useFocusEffect(
+    useCallback(() => {
+      const stack = navigation.getParent();
+      stack?.setOptions({
+        headerRight: line
+          ? () => <TextButton title="Map" onPress={() => stack.navigate('BusMapView', { line })} />
+          : undefined,
+      });
+    }, [navigation, line]),
+  );
+}
+
+function busTab(lineName: string) {
+  function BusTab({ navigation }: TabProps) {
+    const [activeLine, setActiveLine] = useState<BusLineRecord | null>(null);
+    useMapButton(navigation, activeLine);
+    return <BusView line={lineName} onActiveLine={setActiveLine} />;
+  }
+  return BusTab;
+}
+
+function OtherModesTab({ navigation }: TabProps) {
+  useMapButton(navigation, null);
+  return <OtherModesView navigation={navigation} />;
+}
+
+export const TransportationView = TabNavigator(
+  {
+    ExpressLineBusView: {
+      screen: busTab('Express Bus'),
+      navigationOptions: { tabBarLabel: 'Express Bus', tabBarIcon: TabBarIcon('subway') },
+    },
+    BlueLineBusView: {
+      screen: busTab('Blue Line'),
+      navigationOptions: { tabBarLabel: 'Blue Line', tabBarIcon: TabBarIcon('bus') },
+    },
+    TransportationOtherModesListView: {
+      screen: OtherModesTab,
+      navigationOptions: OtherModesView.navigationOptions,
+    },
+  },
+  { title: 'Transportation' },
+);

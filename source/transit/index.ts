@@ -1,0 +1,5 @@
+// The transit screens other parts of the app open.
+export { TransportationView } from './TransportationView';
+export { BusMapView, busMapOptions } from './BusMapView';
+export { OtherModesDetailView, otherModesDetailOptions } from './OtherModesDetailView';
+export type { BusLineRecord, TransportMode } from './types';
