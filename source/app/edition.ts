@@ -55,6 +55,8 @@ export const edition = {
   busMapCenter: env(process.env.EXPO_PUBLIC_BUS_MAP_CENTER, '44.9090,-93.5470'),
   /** A hosted map style address; without one the maps draw their own plain background. */
   mapStyleUrl: process.env.EXPO_PUBLIC_MAP_STYLE_URL ?? '',
+  /** The website the building hours are collected from, named in the hours detail footer. */
+  buildingHoursSourceName: env(process.env.EXPO_PUBLIC_BUILDING_HOURS_SOURCE_NAME, 'halvern.edu'),
   /** The text sent as User-Agent with every request. */
   userAgent: env(process.env.EXPO_PUBLIC_USER_AGENT, 'PELKS/1.0.0 (Halvern College campus app)'),
 } as const;

@@ -78,6 +78,9 @@ export const c = {
   materialTextPrimary: 'rgba(0, 0, 0, 0.87)',
   materialTextSecondary: 'rgba(0, 0, 0, 0.54)',
   tabInactiveLabel: 'rgba(255, 255, 255, 0.7)',
+
+  // the land colour of a map drawn without a tile server
+  mapBackground: 'rgb(237, 234, 226)',
 } as const;
 
 export type ColorName = keyof typeof c;

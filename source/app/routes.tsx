@@ -7,6 +7,7 @@ import { HomeView } from './home/HomeView';
 import { homeOptions } from './home/home-options';
 import { CalendarView, EventDetail, eventDetailOptions } from '../calendar';
 import { MoltryScheduleView, RadioTabView, ReeloUpcomingView, ZintraScheduleView } from '../streaming';
+import { BusMapView, busMapOptions, OtherModesDetailView, otherModesDetailOptions, TransportationView } from '../transit';
 
 export type RouteDefinition = {
   name: string;
@@ -55,9 +56,9 @@ export const routes: RouteDefinition[] = [
   placeholder('StudentOrgsDetailView', 'Student Org'),
   placeholder('StudentOrgsView', 'Student Orgs'),
   placeholder('StudentWorkDetailView', 'Job'),
-  placeholder('TransportationView', 'Transportation'),
-  placeholder('OtherModesDetailView', 'Transportation'),
-  placeholder('BusMapView', 'Bus Map'),
+  { name: 'TransportationView', component: TransportationView, options: TransportationView.navigationOptions },
+  { name: 'OtherModesDetailView', component: OtherModesDetailView, options: otherModesDetailOptions },
+  { name: 'BusMapView', component: BusMapView, options: busMapOptions },
   placeholder('MapView', 'Campus Map'),
   placeholder('MapReporterView', 'Report a Problem'),
   placeholder('BigBalancesView', 'Balances'),
