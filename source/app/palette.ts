@@ -45,6 +45,12 @@ export const c = {
   moneyGreen: 'rgb(134, 198, 124)',
   salmon: 'rgb(233, 87, 95)',
   goldenrod,
+  /** Text on an amber status badge. */
+  amberText: 'rgb(130, 82, 45)',
+  /** Text of a status badge that was given no colours. */
+  badgeDefaultText: 'hsl(26, 49%, 34%)',
+  /** A red for delete buttons that stays readable on white. */
+  readableRed: 'rgb(200, 30, 20)',
   moltryPrimaryDark: '#686ea1',
   moltrySecondaryDark: '#4c4f71',
   brindleGold: '#F7B600',

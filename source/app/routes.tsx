@@ -5,6 +5,16 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { makePlaceholder } from './PlaceholderView';
 import { HomeView } from './home/HomeView';
 import { homeOptions } from './home/home-options';
+import {
+  BuildingHoursDetailView,
+  buildingHoursDetailOptions,
+  buildingHoursOptions,
+  BuildingHoursProblemReportView,
+  BuildingHoursScheduleEditorView,
+  ConnectedBuildingHoursView,
+  problemReportOptions,
+  scheduleEditorOptions,
+} from '../building-hours';
 import { CalendarView, EventDetail, eventDetailOptions } from '../calendar';
 import { MoltryScheduleView, RadioTabView, ReeloUpcomingView, ZintraScheduleView } from '../streaming';
 import { BusMapView, busMapOptions, OtherModesDetailView, otherModesDetailOptions, TransportationView } from '../transit';
@@ -23,10 +33,10 @@ const placeholder = (name: string, title: string): RouteDefinition => ({
 
 export const routes: RouteDefinition[] = [
   { name: 'HomeView', component: HomeView, options: homeOptions },
-  placeholder('BuildingHoursDetailView', 'Building'),
-  placeholder('BuildingHoursView', 'Building Hours'),
-  placeholder('BuildingHoursProblemReportView', 'Report a Problem'),
-  placeholder('BuildingHoursScheduleEditorView', 'Edit Schedule'),
+  { name: 'BuildingHoursDetailView', component: BuildingHoursDetailView, options: buildingHoursDetailOptions },
+  { name: 'BuildingHoursView', component: ConnectedBuildingHoursView, options: buildingHoursOptions },
+  { name: 'BuildingHoursProblemReportView', component: BuildingHoursProblemReportView, options: problemReportOptions },
+  { name: 'BuildingHoursScheduleEditorView', component: BuildingHoursScheduleEditorView, options: scheduleEditorOptions },
   { name: 'CalendarView', component: CalendarView, options: CalendarView.navigationOptions },
   placeholder('ContactsView', 'Important Contacts'),
   placeholder('ContactsDetailView', 'Contact'),

@@ -5,3 +5,16 @@ export { getDayOfWeek, summarizeDays } from './day-codes';
 export { blankSchedule, formatBuildingTimes, parseHours } from './period-times';
 export { isScheduleOpenAtMoment } from './chapel';
 export { getDetailedBuildingStatus, getShortBuildingStatus } from './building-status';
+export { BuildingHoursView, ConnectedBuildingHoursView } from './BuildingHoursView';
+export {
+  BuildingHoursDetailView,
+  ConnectedBuildingFavoriteButton,
+} from './BuildingHoursDetailView';
+export { BuildingHoursProblemReportView } from './BuildingHoursProblemReportView';
+export { BuildingHoursScheduleEditorView } from './BuildingHoursScheduleEditorView';
+export {
+  buildingHoursDetailOptions,
+  buildingHoursOptions,
+  problemReportOptions,
+  scheduleEditorOptions,
+} from './route-options';

@@ -1,0 +1,141 @@
+import { memo } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { moment } from '../app/dates';
+import { edition } from '../app/edition';
+import { c } from '../app/palette';
+import { ButtonCell, Card, FavoriteButton, ListFooter, TableView } from '../components';
+import { useAppDispatch, useAppSelector } from '../store';
+import { getShortBuildingStatus } from './building-status';
+import { buildingPhoto } from './building-photos';
+import { selectFavoriteBuildings, toggleFavoriteBuilding } from './buildings-slice';
+import { isScheduleOpenAtMoment } from './chapel';
+import { getDayOfWeek, summarizeDays } from './day-codes';
+import { formatBuildingTimes } from './period-times';
+import { statusColors } from './status-colors';
+import type { Building, BuildingSchedule } from './types';
+import { useCampusClock } from './use-campus-clock';
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: c.androidLightBackground },
+  photo: { width: '100%', height: 100 },
+  name: {
+    fontSize: 32,
+    fontWeight: '300',
+    color: c.black,
+    textAlign: 'center',
+    marginTop: 12,
+    paddingHorizontal: 10,
+  },
+  subtitle: { fontSize: 18, color: c.black, textAlign: 'center', paddingHorizontal: 10 },
+  badgeRow: { alignItems: 'center', marginTop: 10, marginBottom: 12 },
+  badge: { borderRadius: 5, paddingHorizontal: 10, paddingVertical: 3 },
+  // Dark text: white on these fills is too faint to read.
+  badgeText: { fontSize: 18, color: c.black },
+  hoursRow: { flexDirection: 'row', paddingVertical: 3 },
+  days: { flex: 1, textAlign: 'right', paddingRight: 12, color: c.black },
+  times: { flex: 2, color: c.black },
+  bold: { fontWeight: '700' },
+  buttonCard: { paddingHorizontal: 0, paddingVertical: 0, overflow: 'hidden' },
+});
+
+const FOOTER = `Building hours subject to change without notice\n\nData collected from ${edition.buildingHoursSourceName}`;
+
+function ScheduleCard({ schedule, now }: { schedule: BuildingSchedule; now: moment.Moment }) {
+  const today = getDayOfWeek(now);
+  return (
+    <Card header={schedule.title} footer={schedule.notes}>
+      {schedule.hours.map((set, index) => {
+        const active =
+          schedule.isPhysicallyOpen !== false &&
+          set.days.includes(today) &&
+          isScheduleOpenAtMoment(set, now);
+        return (
+          <View key={index} style={styles.hoursRow}>
+            <Text selectable numberOfLines={1} style={[styles.days, active && styles.bold]}>
+              {summarizeDays(set.days)}
+            </Text>
+            <Text selectable numberOfLines={1} style={[styles.times, active && styles.bold]}>
+              {formatBuildingTimes(set, now)}
+            </Text>
+          </View>
+        );
+      })}
+    </Card>
+  );
+}
+
+type ContentProps = { building: Building; now: moment.Moment; onSuggestEdit: () => void };
+
+// Drawn again only when the clock enters a new minute (the clock gives whole minutes) or the
+// building or its handler changes.
+const DetailContent = memo(function DetailContent({ building, now, onSuggestEdit }: ContentProps) {
+  const photo = buildingPhoto(building.image);
+  const status = getShortBuildingStatus(building, now);
+  return (
+    <ScrollView style={styles.screen} testID="building-detail">
+      {photo ? (
+        <Image
+          source={photo}
+          style={styles.photo}
+          resizeMode="cover"
+          accessibilityIgnoresInvertColors
+          alt=""
+        />
+      ) : null}
+      <Text selectable accessibilityRole="header" style={styles.name}>
+        {building.name}
+        {building.abbreviation ? ` (${building.abbreviation})` : ''}
+      </Text>
+      {building.subtitle ? (
+        <Text selectable style={styles.subtitle}>
+          {building.subtitle}
+        </Text>
+      ) : null}
+      <View style={styles.badgeRow}>
+        <View style={[styles.badge, { backgroundColor: statusColors(status).accentBg }]}>
+          <Text selectable style={styles.badgeText} testID="building-detail-status">
+            {status}
+          </Text>
+        </View>
+      </View>
+      {(building.schedule ?? []).map((schedule, index) => (
+        <ScheduleCard key={index} schedule={schedule} now={now} />
+      ))}
+      <Card style={styles.buttonCard}>
+        <TableView>
+          <ButtonCell title="Suggest an Edit" onPress={onSuggestEdit} testID="suggest-edit" />
+        </TableView>
+      </Card>
+      <ListFooter title={FOOTER} />
+    </ScrollView>
+  );
+});
+
+type RouteProps = { route: { params: { building: Building } } };
+
+export function BuildingHoursDetailView({ route }: RouteProps) {
+  const { building } = route.params;
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [now] = useCampusClock({ wholeMinutes: true });
+  return (
+    <DetailContent
+      building={building}
+      now={now}
+      onSuggestEdit={() =>
+        navigation.navigate('BuildingHoursProblemReportView', { initialBuilding: building })
+      }
+    />
+  );
+}
+
+export function ConnectedBuildingFavoriteButton({ name }: { name: string }) {
+  const favorited = useAppSelector(selectFavoriteBuildings).includes(name);
+  const dispatch = useAppDispatch();
+  return (
+    <FavoriteButton
+      favorited={favorited}
+      onFavorite={() => dispatch(toggleFavoriteBuilding(name))}
+    />
+  );
+}

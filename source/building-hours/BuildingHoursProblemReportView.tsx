@@ -1,0 +1,143 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { moment } from '../app/dates';
+import { c } from '../app/palette';
+import { ButtonCell, Cell, CellTextField, Section, TableView } from '../components';
+import { summarizeDays } from './day-codes';
+import { DeleteButtonCell } from './DeleteButtonCell';
+import { formatBuildingTimes } from './period-times';
+import {
+  addHours,
+  addSchedule,
+  deleteHours,
+  deleteSchedule,
+  replaceHours,
+  setScheduleNotes,
+  setScheduleTitle,
+} from './report-edits';
+import { submitReport } from './report-text';
+import type { ScheduleEditorParams } from './BuildingHoursScheduleEditorView';
+import type { Building, HoursSet } from './types';
+
+const styles = StyleSheet.create({
+  help: {
+    backgroundColor: c.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: c.iosSeparator,
+    paddingHorizontal: 15,
+    paddingVertical: 10,
+    marginBottom: 10,
+  },
+  helpTitle: { fontSize: 16, fontWeight: '700', color: c.black },
+  helpText: { fontSize: 14, color: c.black, marginTop: 4 },
+});
+
+/** An editable copy of a building's schedules, sent to the maintainers as a suggestion. */
+export function BuildingHoursProblemReportView({
+  route,
+}: {
+  route: { params: { initialBuilding: Building } };
+}) {
+  const { initialBuilding } = route.params;
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [building, setBuilding] = useState(initialBuilding);
+  const now = moment();
+
+  const openEditor = (index: number, setIndex: number, set: HoursSet) => {
+    const params: ScheduleEditorParams = {
+      initialSet: set,
+      onEditSet: (edited) =>
+        setBuilding((current) => replaceHours(current, index, setIndex, edited)),
+      onDeleteSet: () => setBuilding((current) => deleteHours(current, index, setIndex)),
+    };
+    navigation.navigate('BuildingHoursScheduleEditorView', params);
+  };
+
+  return (
+    <ScrollView testID="problem-report">
+      <View style={styles.help}>
+        <Text style={styles.helpTitle}>Thanks for spotting a problem!</Text>
+        <Text style={styles.helpText}>
+          If you could tell us what the new times are, we’d greatly appreciate it.
+        </Text>
+      </View>
+      <TableView>
+        {(building.schedule ?? []).map((schedule, index) => (
+          <Section key={index} header="INFORMATION">
+            <CellTextField
+              placeholder="Title"
+              autoCapitalize="words"
+              returnKeyType="done"
+              value={schedule.title ?? ''}
+              onChangeText={(text) =>
+                setBuilding((current) => setScheduleTitle(current, index, text))
+              }
+              onSubmitEditing={(text) =>
+                setBuilding((current) => setScheduleTitle(current, index, text))
+              }
+              testID={`schedule-${index}-title`}
+            />
+            <CellTextField
+              placeholder="Notes"
+              autoCapitalize="sentences"
+              returnKeyType="done"
+              value={schedule.notes ?? ''}
+              onChangeText={(text) =>
+                setBuilding((current) => setScheduleNotes(current, index, text))
+              }
+              onSubmitEditing={(text) =>
+                setBuilding((current) => setScheduleNotes(current, index, text))
+              }
+              testID={`schedule-${index}-notes`}
+            />
+            {schedule.hours.map((set, setIndex) => {
+              const days = summarizeDays(set.days) || 'Days';
+              const times = formatBuildingTimes(set, now);
+              return (
+                <Cell
+                  key={setIndex}
+                  cellStyle="RightDetail"
+                  accessory="DisclosureIndicator"
+                  title={days}
+                  detail={times}
+                  rightDetailColor={c.iosSecondaryText}
+                  accessibilityLabel={`${days}, ${times}`}
+                  onPress={() => openEditor(index, setIndex, set)}
+                  testID={`schedule-${index}-hours-${setIndex}`}
+                />
+              );
+            })}
+            <Cell
+              title="Add More Hours"
+              accessory="DisclosureIndicator"
+              onPress={() => setBuilding((current) => addHours(current, index))}
+              testID={`schedule-${index}-add-hours`}
+            />
+            <DeleteButtonCell
+              title="Delete Schedule"
+              onPress={() => setBuilding((current) => deleteSchedule(current, index))}
+              testID={`schedule-${index}-delete`}
+            />
+          </Section>
+        ))}
+        <Section>
+          <Cell
+            title="Add New Schedule"
+            accessory="DisclosureIndicator"
+            onPress={() => setBuilding(addSchedule)}
+            testID="add-schedule"
+          />
+        </Section>
+        <Section footer="Thanks for reporting!">
+          <ButtonCell
+            title="Submit Report"
+            onPress={() => void submitReport(initialBuilding, building)}
+            testID="submit-report"
+          />
+        </Section>
+      </TableView>
+    </ScrollView>
+  );
+}

@@ -1,0 +1,106 @@
+// One building on the list. The row is handed the time every second but works out its status only
+// when the minute changes, and draws again only when what it shows has changed.
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { moment } from '../app/dates';
+import { c } from '../app/palette';
+import { Detail, ListRow, Title } from '../components';
+import { getDetailedBuildingStatus, getShortBuildingStatus } from './building-status';
+import { StatusBadge } from './StatusBadge';
+import { statusColors } from './status-colors';
+import type { Building, BuildingStatusLine } from './types';
+
+type Props = { building: Building; now: moment.Moment; onPress: (building: Building) => void };
+
+const minuteOf = (now: moment.Moment) => Math.floor(now.valueOf() / 60_000);
+
+const styles = StyleSheet.create({
+  firstLine: { flexDirection: 'row', alignItems: 'center' },
+  name: { flex: 1 },
+  // The readable grey, as the detail lines use: the disabled grey is too faint for text on white.
+  subtitle: { color: c.iosSecondaryText, fontWeight: '400' },
+  active: { fontWeight: '600' },
+});
+
+const lineText = ({ label, status }: BuildingStatusLine) =>
+  label === null || label === 'Hours' ? status : `${label}: ${status}`;
+
+type ViewProps = {
+  building: Building;
+  onPress: (building: Building) => void;
+  openStatus: string;
+  hours: BuildingStatusLine[];
+};
+
+function BuildingRowContent({ building, onPress, openStatus, hours }: ViewProps) {
+  const { accentBg, accentText } = statusColors(openStatus);
+  const showLines = !(building.noticeMessage && building.isNotice);
+  return (
+    <ListRow
+      onPress={() => onPress(building)}
+      accessibilityLabel={building.name}
+      testID={`building-row-${building.name}`}
+    >
+      <View style={styles.firstLine}>
+        <Title lines={1} style={styles.name}>
+          {building.name}
+          {building.abbreviation ? ` (${building.abbreviation})` : ''}
+          {building.subtitle ? (
+            <Text style={styles.subtitle}>{` ${building.subtitle}`}</Text>
+          ) : null}
+        </Title>
+        {building.isNotice ? null : (
+          <StatusBadge status={openStatus} accentBg={accentBg} accentText={accentText} />
+        )}
+      </View>
+      {building.noticeMessage ? <Detail>{building.noticeMessage}</Detail> : null}
+      {showLines
+        ? hours.map((line, index) => (
+            <Detail
+              key={index}
+              style={hours.length > 1 && line.isActive ? styles.active : undefined}
+            >
+              {lineText(line)}
+            </Detail>
+          ))
+        : null}
+    </ListRow>
+  );
+}
+
+const sameLines = (a: BuildingStatusLine[], b: BuildingStatusLine[]) =>
+  a.length === b.length &&
+  a.every(
+    (line, i) =>
+      line.isActive === b[i]!.isActive &&
+      line.label === b[i]!.label &&
+      line.status === b[i]!.status,
+  );
+
+const DrawnRow = memo(
+  BuildingRowContent,
+  (previous, next) =>
+    previous.building === next.building &&
+    previous.onPress === next.onPress &&
+    previous.openStatus === next.openStatus &&
+    sameLines(previous.hours, next.hours),
+);
+
+function BuildingRowStatus({ building, now, onPress }: Props) {
+  return (
+    <DrawnRow
+      building={building}
+      onPress={onPress}
+      openStatus={getShortBuildingStatus(building, now)}
+      hours={getDetailedBuildingStatus(building, now)}
+    />
+  );
+}
+
+export const BuildingRow = memo(
+  BuildingRowStatus,
+  (previous, next) =>
+    previous.building === next.building &&
+    previous.onPress === next.onPress &&
+    minuteOf(previous.now) === minuteOf(next.now),
+);
