@@ -3,6 +3,8 @@
 import { campusMoment, moment } from '../source/app/dates';
 import { getBusLineState } from '../source/transit/bus-line-state';
 import { builtInBusLines } from '../source/transit/built-in-data';
+import { getDetailedBuildingStatus, getShortBuildingStatus } from '../source/building-hours/building-status';
+import { BUILT_IN_BUILDINGS } from '../source/building-hours/hours-reply';
 
 type Benchmark = { name: string; target?: string; prepare: () => (run: number) => unknown };
 
@@ -21,6 +23,18 @@ const benchmarks: Benchmark[] = [
       // A weekday afternoon while the line runs, one second further on every call, as on screen.
       const start = campusMoment(moment.tz('2026-05-13 15:00', 'YYYY-MM-DD HH:mm', 'America/Winnipeg'));
       return (run) => getBusLineState(line, start.clone().add(run, 'seconds'));
+    },
+  },
+  {
+    name: `short and detailed status of all ${BUILT_IN_BUILDINGS.length} built-in buildings at one instant`,
+    target: 'under 1 ms (the hours list recomputes every row each minute)',
+    prepare: () => {
+      // A Wednesday from early morning on, one minute further on every call, as the list sees it.
+      const start = campusMoment(moment.tz('2026-01-14 06:00', 'YYYY-MM-DD HH:mm', 'America/Winnipeg'));
+      return (run) => {
+        const now = start.clone().add(run, 'minutes');
+        return BUILT_IN_BUILDINGS.map((building) => [getShortBuildingStatus(building, now), getDetailedBuildingStatus(building, now)]);
+      };
     },
   },
 ];
