@@ -18,6 +18,9 @@ async function openTab(app: Page, tab: 'ExpressLineBusView' | 'BlueLineBusView' 
 }
 
 const lineView = (app: Page, line: string) => app.getByTestId(`bus-line-${line}`);
+
+/** Waits until the tab's page has slid fully into view. */
+const settled = async (app: Page, testId: string) => expect.poll(async () => (await app.getByTestId(testId).boundingBox())?.x).toBe(0);
 const rowAt = (app: Page) => lineView(app, 'Blue Line').getByTestId('bus-stop-row').filter({ has: app.getByTestId('marker-at') });
 
 test('the Blue Line tab shows where the bus is and follows the clock', async ({ app }) => {
@@ -31,6 +34,7 @@ test('the Blue Line tab shows where the bus is and follows the clock', async ({ 
   await expect(blue.getByTestId('marker-after')).toHaveCount(3);
   await expect(rowAt(app)).toHaveCount(0);
   await expect(blue.getByTestId('bus-stop-row').nth(3)).toContainText('9:24am • 10:09am');
+  await settled(app, 'bus-line-Blue Line');
   await app.screenshot({ path: shot('transit-blue-line') });
 
   await app.clock.fastForward('01:00');
@@ -68,6 +72,7 @@ test('offline, the other modes tab lists the nine built-in modes in three sectio
   const list = app.getByTestId('other-modes');
   await expect(list.getByTestId('other-mode-row')).toHaveCount(9);
   await expect(list.getByRole('heading')).toHaveText(['Special', 'Bus', 'Car']);
+  await settled(app, 'other-modes');
   await app.screenshot({ path: shot('transit-other-modes') });
 
   await list.getByRole('button', { name: /Town Taxi/ }).click();

@@ -52,7 +52,7 @@ export const edition = {
   /** Test builds register extra screens that draw the shared components on their own. */
   testScreens: process.env.EXPO_PUBLIC_TEST_SCREENS === '1',
   /** Centre of the bus map's first view, "latitude,longitude": the middle of town. */
-  busMapCenter: env(process.env.EXPO_PUBLIC_BUS_MAP_CENTER, '44.9090,-93.5470'),
+  busMapCenter: env(process.env.EXPO_PUBLIC_BUS_MAP_CENTER, '44.9050,-93.5440'),
   /** A hosted map style address; without one the maps draw their own plain background. */
   mapStyleUrl: process.env.EXPO_PUBLIC_MAP_STYLE_URL ?? '',
   /** The website the building hours are collected from, named in the hours detail footer. */
