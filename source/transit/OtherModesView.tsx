@@ -16,14 +16,12 @@ const styles = StyleSheet.create({
   list: { backgroundColor: c.white },
 });
 
+// The built-in list is drawn at once, so the first load shows no spinner: it only swaps the list.
 function useTransportModes() {
   const [modes, setModes] = useState<TransportMode[]>(builtInTransportModes);
-  const [, setLoading] = useState(true);
   const load = useCallback(async (isOpen: () => boolean) => {
     const loaded = await loadTransportModes();
-    if (!isOpen()) return;
-    setModes(loaded);
-    setLoading(false);
+    if (isOpen()) setModes(loaded);
   }, []);
   return { modes, load };
 }
