@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { moment } from '../app/dates';
@@ -118,15 +118,11 @@ export function BuildingHoursDetailView({ route }: RouteProps) {
   const { building } = route.params;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [now] = useCampusClock({ wholeMinutes: true });
-  return (
-    <DetailContent
-      building={building}
-      now={now}
-      onSuggestEdit={() =>
-        navigation.navigate('BuildingHoursProblemReportView', { initialBuilding: building })
-      }
-    />
+  const onSuggestEdit = useCallback(
+    () => navigation.navigate('BuildingHoursProblemReportView', { initialBuilding: building }),
+    [navigation, building],
   );
+  return <DetailContent building={building} now={now} onSuggestEdit={onSuggestEdit} />;
 }
 
 export function ConnectedBuildingFavoriteButton({ name }: { name: string }) {
