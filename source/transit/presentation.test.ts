@@ -1,4 +1,5 @@
 import { busMapStops, noCoordinatesText } from './bus-map-stops';
+import { initialRegion } from './BusMapView';
 import { departuresText } from './departures-text';
 import { builtInBusLines, builtInTransportModes } from './built-in-data';
 import { groupModesByCategory, modeScreenViewName } from './other-modes';
@@ -81,5 +82,15 @@ describe('other modes', () => {
     ['Taxi', 'Transportation_OtherModes_TaxiView'],
   ])('reports the page of "%s" as %s', (name, screen) => {
     expect(modeScreenViewName({ name })).toBe(screen);
+  });
+});
+
+describe('the bus map centre setting', () => {
+  it('reads "latitude,longitude" with the fixed spans', () => {
+    expect(initialRegion('44.905,-93.544')).toEqual({ latitude: 44.905, longitude: -93.544, latitudeDelta: 0.06175530810822494, longitudeDelta: 0.05493163793703104 });
+  });
+
+  it.each(['', '44.905', 'north,west'])('refuses %p', (setting) => {
+    expect(() => initialRegion(setting)).toThrow('is not "latitude,longitude"');
   });
 });
