@@ -14,8 +14,8 @@ export function pondleMenu(): FixedMenu {
     data: {
       ...builtIn.data,
       foodItems: [
+        { label: 'Biscuit of the Day: Maple Sausage', station: 'Breakfast Sandwiches', description: 'Flaky biscuit, maple sausage, sharp cheddar', special: true },
         ...builtIn.data.foodItems,
-        { label: 'Soup of the Day: Roasted Squash', station: 'Snacks', description: 'Ladled fresh at noon', special: true },
       ],
     },
   };

@@ -18,6 +18,8 @@ import {
 import { CalendarView, EventDetail, eventDetailOptions } from '../calendar';
 import { MoltryScheduleView, RadioTabView, ReeloUpcomingView, ZintraScheduleView } from '../streaming';
 import { BusMapView, busMapOptions, OtherModesDetailView, otherModesDetailOptions, TransportationView } from '../transit';
+import { FilterView } from '../filters';
+import { MenusView } from '../menus';
 
 export type RouteDefinition = {
   name: string;
@@ -50,10 +52,10 @@ export const routes: RouteDefinition[] = [
   placeholder('EditHomeView', 'Edit Home'),
   { name: 'EventDetailView', component: EventDetail, options: eventDetailOptions },
   placeholder('FaqView', 'FAQs'),
-  placeholder('FilterView', 'Filter'),
+  { name: 'FilterView', component: FilterView, options: ({ route }) => ({ title: route.params?.title ?? 'Filter' }) },
   placeholder('HelpView', 'Help'),
   placeholder('LegalView', 'Legal'),
-  placeholder('MenusView', 'Menus'),
+  { name: 'MenusView', component: MenusView, options: MenusView.navigationOptions },
   placeholder('NewsView', 'News'),
   placeholder('PrivacyView', 'Privacy Policy'),
   placeholder('IconSettingsView', 'App Icon'),

@@ -67,6 +67,8 @@ export async function loadCafe(cafe: CafeRef, dependencies: LoadDependencies = {
     const [menu, info] = await Promise.all([get(paths.menu), get(paths.cafe)]);
     return { menu: asMenu(menu), info: asCafeInfo(info) };
   } catch (error) {
+    // Aborted because nobody is waiting any more (the screen closed): nothing to show or report.
+    if (signal?.aborted) return { menu: null, info: null, error: 'aborted' };
     if (isHtmlReplyError(error)) return { menu: null, info: null, error: BONAPP_HTML };
     reportNetworkProblem(error);
     return { menu: null, info: null, error: error instanceof Error ? error.message : String(error) };

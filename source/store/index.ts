@@ -11,6 +11,9 @@ import { helpReducer } from '../help/help-slice';
 import { homescreenReducer } from '../app/home/homescreen-slice';
 import { menusReducer } from '../menus/menus-slice';
 
+// Offered here too, so a screen can store a menu's filters without importing the menus.
+export { updateMenuFilters } from '../menus/menus-slice';
+
 export const rootReducer = combineReducers({
   app: appReducer,
   balances: balancesReducer,

@@ -1,0 +1,108 @@
+// One location's menu for the chosen meal: the toolbar, then a section per station.
+import { useCallback, useEffect, useRef } from 'react';
+import { RefreshControl, SectionList, StyleSheet } from 'react-native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { moment } from '../app/dates';
+import { c } from '../app/palette';
+import { ListSectionHeader, ListSeparator, NoticeView } from '../components';
+import { applyFiltersToItem } from '../filters/apply-filters';
+import type { FilterType } from '../filters/types';
+import { useAppDispatch, useAppSelector } from '../store';
+import { buildFilters } from './build-filters';
+import { FilterMenuToolbar } from './FilterMenuToolbar';
+import { FoodItemRow } from './FoodItemRow';
+import { chooseMeal } from './meals';
+import { activeFilterCount, emptyMessage, filterCountText, isSpecialsFilterOn, menuSections, toolbarTitle } from './menu-sections';
+import { updateMenuFilters } from './menus-slice';
+import type { CorIcons, Meal, PreparedItem } from './types';
+
+const LEFT_SPACING = 28;
+const NO_FILTERS: FilterType[] = [];
+
+export type FancyMenuProps = {
+  foodItems: Record<string, PreparedItem>;
+  meals: Meal[];
+  menuCorIcons: CorIcons;
+  cafeMessage?: string;
+  name: string;
+  now: moment.Moment;
+  onRefresh?: () => void;
+  refreshing?: boolean;
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  applyFilters?: (filters: FilterType[], item: PreparedItem) => boolean;
+};
+
+type Props = FancyMenuProps & { filters: FilterType[]; onFiltersChange: (filters: FilterType[]) => void };
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: c.white },
+  grow: { flexGrow: 1 },
+  notice: { paddingVertical: 16 },
+});
+
+export function FancyMenu({
+  foodItems,
+  meals,
+  menuCorIcons,
+  cafeMessage,
+  name,
+  now,
+  onRefresh,
+  refreshing = false,
+  navigation,
+  applyFilters = applyFiltersToItem,
+  filters,
+  onFiltersChange,
+}: Props) {
+  // Every visit starts from the defaults; a list emptied later (nothing stored) is rebuilt.
+  const opened = useRef(false);
+  useEffect(() => {
+    if (opened.current && filters.length > 0) return;
+    opened.current = true;
+    onFiltersChange(buildFilters(Object.values(foodItems), menuCorIcons, meals, now));
+  }, [filters, foodItems, menuCorIcons, meals, now, onFiltersChange]);
+
+  const meal = chooseMeal(meals, filters, now);
+  const sections = menuSections(meal, foodItems, filters, applyFilters);
+  const count = activeFilterCount(filters);
+  const badgeSpecials = !isSpecialsFilterOn(filters);
+
+  const openFilters = () =>
+    navigation.navigate('FilterView', {
+      title: `Filter ${name} Menu`,
+      pathToFilters: ['menus', name],
+      onChange: onFiltersChange,
+    });
+
+  return (
+    <SectionList
+      style={styles.list}
+      contentContainerStyle={styles.grow}
+      testID="menu-list"
+      sections={sections}
+      keyExtractor={(_item, index) => String(index)}
+      stickySectionHeadersEnabled={false}
+      ListHeaderComponent={
+        <FilterMenuToolbar date={toolbarTitle(now, meal)} filterText={filterCountText(count)} isActive={count > 0} onPress={openFilters} />
+      }
+      renderSectionHeader={({ section }) => (
+        <ListSectionHeader title={section.title} subtitle={section.subtitle} spacing={{ left: LEFT_SPACING }} />
+      )}
+      renderItem={({ item }) => (
+        <FoodItemRow foodItem={item} corIcons={menuCorIcons} badgeSpecials={badgeSpecials} spacing={{ left: LEFT_SPACING }} />
+      )}
+      ItemSeparatorComponent={() => <ListSeparator spacing={{ left: LEFT_SPACING }} />}
+      ListEmptyComponent={<NoticeView style={styles.notice} text={emptyMessage({ cafeMessage, filters, meal })} />}
+      refreshControl={onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined}
+    />
+  );
+}
+
+/** The menu screen bound to the location's filters in the `menus` slice. */
+export function ConnectedFancyMenu(props: FancyMenuProps) {
+  const filters = useAppSelector((state) => state.menus?.[props.name] ?? NO_FILTERS);
+  const dispatch = useAppDispatch();
+  const { name } = props;
+  const onFiltersChange = useCallback((next: FilterType[]) => void dispatch(updateMenuFilters(name, next)), [dispatch, name]);
+  return <FancyMenu {...props} filters={filters} onFiltersChange={onFiltersChange} />;
+}

@@ -1,0 +1,62 @@
+import { Image, StyleSheet, View } from 'react-native';
+import { c } from '../app/palette';
+import { Detail, Ionicon, ListRow, Title } from '../components';
+import { isTruthy } from '../filters/apply-filters';
+import { itemTagIds } from './menu-sections';
+import type { CorIcons, PreparedItem } from './types';
+
+const styles = StyleSheet.create({
+  row: { minHeight: 36, alignItems: 'center' },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  text: { flex: 1 },
+  tags: { flexDirection: 'row', alignSelf: 'center', marginLeft: 10, marginRight: 4 },
+  tag: { width: 15, height: 15, marginHorizontal: 3 },
+});
+
+/** The item's dietary tags as small pictures, in tag id order; none for an item without tags. */
+export function DietaryTags({ corIcons, dietaryFlags }: { corIcons: CorIcons; dietaryFlags: PreparedItem['cor_icon'] }) {
+  const ids = itemTagIds(dietaryFlags, corIcons);
+  if (ids.length === 0) return null;
+  return (
+    <View style={styles.tags}>
+      {ids.map((id) => {
+        const tag = corIcons[id]!;
+        return (
+          <Image
+            key={id}
+            source={{ uri: tag.image }}
+            style={styles.tag}
+            accessibilityRole="image"
+            accessibilityLabel={tag.label ?? id}
+            accessibilityIgnoresInvertColors
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+type Props = {
+  foodItem: PreparedItem;
+  corIcons: CorIcons;
+  badgeSpecials: boolean;
+  spacing: { left: number };
+};
+
+export function FoodItemRow({ foodItem, corIcons, badgeSpecials, spacing }: Props) {
+  const starred = badgeSpecials && isTruthy(foodItem.special);
+  return (
+    <ListRow fullWidth contentContainerStyle={styles.row}>
+      <View style={styles.line} testID="food-item">
+        <View style={{ width: spacing.left, alignItems: 'center' }} testID={starred ? 'special-badge' : undefined}>
+          {starred ? <Ionicon name="md-star-outline" size={16} color={c.iosDisabledText} /> : null}
+        </View>
+        <View style={styles.text}>
+          <Title>{foodItem.label}</Title>
+          {foodItem.description ? <Detail>{foodItem.description}</Detail> : null}
+        </View>
+        <DietaryTags corIcons={corIcons} dietaryFlags={foodItem.cor_icon} />
+      </View>
+    </ListRow>
+  );
+}

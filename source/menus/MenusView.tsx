@@ -1,0 +1,85 @@
+// The Menus screen: a tab per home-college location and one for the partner college's list.
+import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ParamListBase } from '@react-navigation/native';
+import { c } from '../app/palette';
+import { ListRow, ListSeparator, TabBarIcon, TabNavigator, Title, type TabRoute } from '../components';
+import { BonAppHostedMenu } from './BonAppHostedMenu';
+import { GitHubHostedMenu } from './GitHubHostedMenu';
+import { HOME_LOCATIONS, PARTNER_LOCATIONS, PARTNER_TAB, type FixedLocation, type VendorLocation } from './locations';
+
+type ScreenProps = NativeStackScreenProps<ParamListBase>;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  index: { flex: 1, backgroundColor: c.white },
+});
+
+function menuScreen(location: VendorLocation | FixedLocation): ComponentType<ScreenProps> {
+  function LocationMenuScreen({ navigation }: ScreenProps) {
+    return <View style={styles.screen} testID={`menu-screen-${location.name}`}>{menu(navigation)}</View>;
+  }
+  const menu = (navigation: ScreenProps['navigation']) =>
+    location.kind === 'fixed' ? (
+      <GitHubHostedMenu cafe={location.cafe} name={location.name} loadingMessage={location.loadingMessage} navigation={navigation} />
+    ) : (
+      <BonAppHostedMenu
+        cafe={location.cafe}
+        name={location.name}
+        loadingMessage={location.loadingMessage}
+        ignoreProvidedMenus={location.ignoreProvidedMenus}
+        navigation={navigation}
+      />
+    );
+  return LocationMenuScreen;
+}
+
+export const VeskBrennaMenuScreen = menuScreen(PARTNER_LOCATIONS[0]!);
+export const VeskKestleMenuScreen = menuScreen(PARTNER_LOCATIONS[1]!);
+export const VeskPondleMenuScreen = menuScreen(PARTNER_LOCATIONS[2]!);
+const partnerScreens = [VeskBrennaMenuScreen, VeskKestleMenuScreen, VeskPondleMenuScreen];
+
+
+export function VeskCafeIndex({ navigation }: ScreenProps) {
+  return (
+    <View style={styles.index} testID="vesk-cafe-index">
+      {PARTNER_LOCATIONS.map((location, index) => (
+        <View key={location.route}>
+          {index > 0 ? <ListSeparator force /> : null}
+          <ListRow
+            onPress={() => navigation.navigate(location.route)}
+            accessibilityLabel={location.title}
+            testID={`vesk-cafe-${location.name}`}
+          >
+            <Title>{location.title}</Title>
+          </ListRow>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const VeskStack = createNativeStackNavigator();
+
+// The outer navigation bar keeps saying "Menus", so this stack draws none of its own.
+export function VeskMenuListView() {
+  return (
+    <VeskStack.Navigator screenOptions={{ headerShown: false, contentStyle: { backgroundColor: c.white } }}>
+      <VeskStack.Screen name="VeskCafeIndex" component={VeskCafeIndex} />
+      {PARTNER_LOCATIONS.map((location, index) => (
+        <VeskStack.Screen key={location.route} name={location.route} component={partnerScreens[index]!} />
+      ))}
+    </VeskStack.Navigator>
+  );
+}
+
+const tabs: Record<string, TabRoute> = Object.fromEntries([
+  ...HOME_LOCATIONS.map((location) => [
+    location.route,
+    { screen: menuScreen(location), navigationOptions: { tabBarLabel: location.title, tabBarIcon: TabBarIcon(location.glyph) } },
+  ]),
+  [PARTNER_TAB.route, { screen: VeskMenuListView, navigationOptions: { tabBarLabel: PARTNER_TAB.title, tabBarIcon: TabBarIcon(PARTNER_TAB.glyph) } }],
+]);
+
+export const MenusView = TabNavigator(tabs, { title: 'Menus' });

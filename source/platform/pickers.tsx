@@ -1,0 +1,28 @@
+// The drop-down picker. The picker library draws a native wheel or menu on the phone and a
+// <select> on the web, so one module serves both.
+import { Picker } from '@react-native-picker/picker';
+import { StyleSheet } from 'react-native';
+import { c } from '../app/palette';
+import type { DropDownProps } from './pickers.types';
+
+const styles = StyleSheet.create({ picker: { backgroundColor: c.white } });
+
+export function DropDownPicker({ entries, selectedValue, onChange, accessibilityLabel, testID }: DropDownProps) {
+  return (
+    <Picker
+      selectedValue={selectedValue}
+      onValueChange={(_value, position) => onChange(position)}
+      accessibilityLabel={accessibilityLabel}
+      // The web variant hands its props to a <select>, which needs the name as an attribute.
+      {...({ 'aria-label': accessibilityLabel } as object)}
+      testID={testID}
+      style={styles.picker}
+    >
+      {entries.map((entry) => (
+        <Picker.Item key={entry.value} label={entry.label} value={entry.value} />
+      ))}
+    </Picker>
+  );
+}
+
+DropDownPicker satisfies (props: DropDownProps) => unknown;
