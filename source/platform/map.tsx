@@ -1,5 +1,5 @@
 // The map on the phone: MapLibre's native view, placed by the region's corners.
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Camera, Map, Marker, type ViewStateChangeEvent } from '@maplibre/maplibre-react-native';
 import { c } from '../app/palette';
@@ -16,7 +16,8 @@ const styles = StyleSheet.create({
 
 export const MapView: MapViewComponent = ({ region, onRegionChange, markers, showsLoading = false, styleUrl, style, accessibilityLabel, testID }) => {
   const [loading, setLoading] = useState(true);
-  const [west, south, east, north] = regionToBounds(region);
+  // The screen redraws every second; the camera moves only when the region itself changes.
+  const bounds = useMemo(() => regionToBounds(region), [region]);
   return (
     <View style={[styles.fill, style]} testID={testID} accessibilityLabel={accessibilityLabel}>
       <Map
@@ -28,7 +29,7 @@ export const MapView: MapViewComponent = ({ region, onRegionChange, markers, sho
           if (nativeEvent.userInteraction) onRegionChange?.(boundsToRegion(nativeEvent.bounds));
         }}
       >
-        <Camera bounds={[west, south, east, north]} />
+        <Camera bounds={bounds} />
         {markers.map((marker) => (
           <Marker key={marker.id} id={marker.id} lngLat={[marker.longitude, marker.latitude]} accessibilityLabel={marker.title}>
             <View style={styles.marker}>
