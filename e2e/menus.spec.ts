@@ -53,6 +53,8 @@ async function openTab(page: Page, route: string, name: string) {
 }
 
 async function openPartner(page: Page, title: string, name: string) {
+  // A jump across four tabs can outlast the audit's wait, so the last tab is reached from its neighbour.
+  await openTab(page, 'QuarrowMenuScreen', 'quarrow');
   await openTab(page, 'VeskMenuListView', 'vesk');
   await page.getByTestId('vesk-cafe-index').getByRole('button', { name: title }).click();
   current = name;

@@ -3,6 +3,9 @@ import { edition } from '../app/edition';
 import { installHttpAccess } from '../store/http';
 import { startSampleService, type RunningService } from '../testing/sample-service';
 import { BONAPP_HTML, cafePaths, isHtmlReplyError, loadCafe } from './bonapp-load';
+import { campusMoment } from '../app/dates';
+import { buildMeals, cafeMessage } from './meals';
+import { prepareItems } from './menu-text';
 
 let service: RunningService;
 let analytics: ReturnType<typeof recordingAnalytics>;
@@ -50,6 +53,36 @@ describe('loadCafe against the sample service', () => {
     expect(Object.keys(menu?.items ?? {}).length).toBeGreaterThan(10);
     expect(info?.cafe?.days?.[0]?.status).toBe('open');
     expect(analytics.calls).toEqual([]);
+  });
+
+  it.each(['ambrey', 'fenwold', 'tamsett', 'quarrow', 'brenna-hall', 'the-kestle'])(
+    'gives %s in the vendor form, warts and all, which the clean-up rules fix',
+    async (cafe) => {
+      const { menu, info } = await loadCafe(cafe, fast);
+      const raw = Object.values(menu!.items!);
+      const items = Object.values(prepareItems(menu!.items));
+      const meals = buildMeals(menu!, prepareItems(menu!.items));
+      expect(meals.length).toBeGreaterThan(0);
+      if (cafe === 'brenna-hall') {
+        expect(cafeMessage(info!, campusMoment())).toBe('Brenna Hall is closed for the winter recess. See you in January!');
+        return;
+      }
+      expect(cafeMessage(info!, campusMoment())).toBeUndefined();
+      expect(raw.every((item) => item.station!.startsWith('<strong>@'))).toBe(true);
+      for (const item of items) {
+        expect(item.station).not.toMatch(/[<>]|&\w+;/);
+        expect(item.label).not.toMatch(/\)$|\s\s|&\w+;/);
+        expect(item.description).not.toMatch(/[<>]/);
+      }
+    },
+  );
+
+  it('sends labels with trailing notes, doubled spaces and references for the clean-up to meet', async () => {
+    const { menu } = await loadCafe('ambrey', fast);
+    const labels = Object.values(menu!.items!).map((item) => item.label!);
+    expect(labels.some((label) => /\) \(/.test(label))).toBe(true);
+    expect(labels.some((label) => label.includes('  '))).toBe(true);
+    expect(labels.some((label) => label.includes('&amp;'))).toBe(true);
   });
 
   it('turns an HTML page into the marker and reports nothing', async () => {
