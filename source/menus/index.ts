@@ -6,5 +6,6 @@ export { GitHubHostedMenu } from './GitHubHostedMenu';
 export { buildFilters } from './build-filters';
 export { chooseMeal, findMeal } from './meals';
 export { trimItemLabel, trimStationName } from './menu-text';
+export { laxTitleCase } from './title-case';
 export { upgradeMenuItem, upgradeStation } from './fixed-menu';
 export { menusReducer, updateMenuFilters, UPDATE_MENU_FILTERS, type MenusState } from './menus-slice';
