@@ -30,19 +30,32 @@ function startService(dist: string): Promise<{ url: string; child: ChildProcess 
   });
 }
 
+async function seriousFindings(page: Page, screen: string): Promise<AuditFinding[]> {
+  const result = await new AxeBuilder({ page }).analyze();
+  return result.violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => ({
+      screen,
+      id: violation.id,
+      impact: violation.impact!,
+      help: violation.help,
+      targets: violation.nodes.map((node) => node.target.join(' ')),
+    }));
+}
+
+const sameFinding = (a: AuditFinding, b: AuditFinding) => a.id === b.id && a.targets.join('|') === b.targets.join('|');
+
+/**
+ * Audits what the screen shows. A finding must still be there a moment later to count: tab
+ * labels cross-fade and screens slide in, and a half-faded label is not a page's real colours.
+ */
 async function audit(page: Page, screen: string, findings: AuditFinding[]): Promise<void> {
   try {
-    const result = await new AxeBuilder({ page }).analyze();
-    for (const violation of result.violations) {
-      if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
-      findings.push({
-        screen,
-        id: violation.id,
-        impact: violation.impact,
-        help: violation.help,
-        targets: violation.nodes.map((node) => node.target.join(' ')),
-      });
-    }
+    const first = await seriousFindings(page, screen);
+    if (first.length === 0) return;
+    await page.waitForTimeout(1000);
+    const second = await seriousFindings(page, screen);
+    findings.push(...second.filter((finding) => first.some((earlier) => sameFinding(earlier, finding))));
   } catch {
     // The page moved on while the audit ran; the next screen or the final audit covers it.
   }

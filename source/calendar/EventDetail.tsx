@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { c } from '../app/palette';
@@ -67,14 +67,7 @@ export function EventDetail({ route }: { route: Route }) {
         event={event}
         render={({ message, disabled, onPress }) => (
           <Card footer={message || undefined} style={styles.card}>
-            {disabled ? (
-              // A greyed table cell is loose grey text to assistive technology; say it is a disabled button.
-              <View accessibilityRole="button" accessibilityLabel="Add to calendar" accessibilityState={{ disabled: true }} aria-disabled testID="add-to-calendar">
-                <ButtonCell title="Add to calendar" disabled />
-              </View>
-            ) : (
-              <ButtonCell title="Add to calendar" onPress={onPress} testID="add-to-calendar" />
-            )}
+            <ButtonCell title="Add to calendar" onPress={onPress} disabled={disabled} testID="add-to-calendar" />
           </Card>
         )}
       />
