@@ -19,9 +19,12 @@ test('a Markdown link opens its address in a browser tab; a javascript: link is 
   await app.screenshot({ path: 'test-results/component-gallery.png' });
 
   await expect(markdown.getByRole('link')).toHaveCount(1);
+  const opened: string[] = [];
+  context.on('page', (page) => opened.push(page.url()));
   await markdown.getByText('do not tap').click();
+  await app.waitForTimeout(500);
   await expect(app.getByRole('alertdialog')).toHaveCount(0);
-  expect(context.pages()).toHaveLength(1);
+  expect(opened).toEqual([]);
 
   await markdown.getByRole('link', { name: 'the Ambrey menu' }).click();
   // Chromium may open a passing blank page before the tab settles on the address.
