@@ -77,14 +77,14 @@ test('a calendar the service fails shows the failure message', async ({ app, ser
   await expect(app.getByTestId('event-list')).toHaveCount(0);
 });
 
-test('the radio screen opens the player in the browser and the calendar button opens the schedule', async ({ app, context }) => {
+test('the radio screen opens the player in the browser and the calendar button opens the schedule', async ({ app }) => {
   await openApp(app);
   await app.getByRole('button', { name: 'Zintra', exact: true }).click();
   await expect(app.getByText('Halvern College Radio')).toBeVisible();
   await expect(app.getByText('88.1 Zintra-FM')).toBeVisible();
   await app.screenshot({ path: 'test-results/radio-station.png' });
 
-  const opened = context.waitForEvent('page');
+  const opened = app.waitForEvent('popup');
   await app.getByRole('button', { name: 'Open', exact: true }).first().click();
   const player = await opened;
   await player.waitForURL('**/pages/radio/zintra/listen/');

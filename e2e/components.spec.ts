@@ -19,8 +19,9 @@ test('a Markdown link opens its address in a browser tab; a javascript: link is 
   await app.screenshot({ path: 'test-results/component-gallery.png' });
 
   await expect(markdown.getByRole('link')).toHaveCount(1);
+  // Popups of the app's own page only: the accessibility audit opens blank pages of its own.
   const opened: string[] = [];
-  context.on('page', (page) => opened.push(page.url()));
+  app.on('popup', (page) => opened.push(page.url()));
   await markdown.getByText('do not tap').click();
   await app.waitForTimeout(500);
   await expect(app.getByRole('alertdialog')).toHaveCount(0);

@@ -31,9 +31,9 @@ for (const [button, title] of [
   });
 }
 
-test('a url tile opens its address in a new tab, not a route', async ({ app, context }) => {
+test('a url tile opens its address in a new tab, not a route', async ({ app }) => {
   await openApp(app);
-  const opened = context.waitForEvent('page');
+  const opened = app.waitForEvent('popup');
   await app.getByRole('button', { name: 'Findfolk' }).click();
   const tab = await opened;
   await tab.waitForLoadState();
