@@ -6,7 +6,7 @@ import { trackScreenChanges } from '../app/navigation-tracking';
 import { makeStore } from '../store';
 import { installHttpAccess } from '../store/http';
 import { toggledFavoriteBuilding } from './buildings-slice';
-import { MIN_REFRESH_MS } from './use-building-hours';
+import { MIN_REFRESH_MS } from '../components/refresh-minimum';
 import type { Building } from './types';
 
 const served: Building[] = [

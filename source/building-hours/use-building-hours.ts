@@ -3,10 +3,9 @@ import { campusMoment, type moment } from '../app/dates';
 import { BUILT_IN_BUILDINGS } from './hours-reply';
 import { loadBuildingHours } from './load-hours';
 import type { Building } from './types';
+import { atLeast } from '../components/refresh-minimum';
 
-export const MIN_REFRESH_MS = 500;
 
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
  * The list's buildings: the built-in hours at once, then the service's (or, failing that, the
@@ -37,7 +36,7 @@ export function useBuildingHours(setNow: (now: moment.Moment) => void) {
 
   const refresh = useCallback(async () => {
     setLoading(true);
-    await Promise.all([load(), wait(MIN_REFRESH_MS)]);
+    await atLeast(load());
     if (open.current) setLoading(false);
   }, [load]);
 

@@ -5,14 +5,13 @@ import { campusMoment, type moment } from '../app/dates';
 import { getAnalytics, notifyCrashReporter } from '../app/analytics';
 import { loadCalendar } from './load-calendar';
 import type { CalendarEvent, CalendarSource, EventMapper } from './types';
+import { atLeast } from '../components/refresh-minimum';
 
 /** The shortest time a pull-to-refresh spinner shows, so a quick reload still reads as one. */
-export const MIN_REFRESH_MS = 500;
 
 type State = { events: CalendarEvent[]; loading: boolean; refreshing: boolean; error: string | null; now: moment.Moment };
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export function useCalendar(calendar: CalendarSource, eventMapper?: EventMapper) {
   const [state, setState] = useState<State>(() => ({ events: [], loading: true, refreshing: false, error: null, now: campusMoment() }));
@@ -43,7 +42,7 @@ export function useCalendar(calendar: CalendarSource, eventMapper?: EventMapper)
 
   const refresh = useCallback(async () => {
     setState((previous) => ({ ...previous, refreshing: true }));
-    await Promise.all([load(), wait(MIN_REFRESH_MS)]);
+    await atLeast(load());
     if (open.current) setState((previous) => ({ ...previous, refreshing: false }));
   }, [load]);
 

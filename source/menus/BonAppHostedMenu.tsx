@@ -10,6 +10,7 @@ import { BONAPP_HTML, cafeId, loadCafe } from './bonapp-load';
 import { ConnectedFancyMenu } from './FancyMenu';
 import { buildMeals, cafeMessage } from './meals';
 import { prepareItems } from './menu-text';
+import { atLeast } from '../components/refresh-minimum';
 import type { CafeRef, CafeReply, MenuReply } from './types';
 
 type Props = {
@@ -20,11 +21,9 @@ type Props = {
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
 };
 
-const MIN_REFRESH_MS = 500;
 
 const pickOne = (messages: string[]) => messages[Math.floor(Math.random() * messages.length)] ?? 'Loading…';
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export function BonAppHostedMenu({ cafe, name, loadingMessage, ignoreProvidedMenus = false, navigation }: Props) {
   const [loading, setLoading] = useState(true);
@@ -73,10 +72,7 @@ export function BonAppHostedMenu({ cafe, name, loadingMessage, ignoreProvidedMen
 
   const refresh = useCallback(async () => {
     setRefreshing(true);
-    const started = Date.now();
-    const done = await load();
-    const elapsed = Date.now() - started;
-    if (elapsed < MIN_REFRESH_MS) await sleep(MIN_REFRESH_MS - elapsed);
+    const done = await atLeast(load());
     if (done && !alive.current.signal.aborted) setRefreshing(false);
   }, [load]);
 

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-
-const MIN_SPINNER_MS = 500;
+import { atLeast } from '../components/refresh-minimum';
 
 /**
  * A pull-to-refresh whose spinner stays at least half a second, so a quick refresh still reads as
@@ -16,11 +15,8 @@ export function usePullToRefresh(work: () => unknown): { refreshing: boolean; on
     [],
   );
   const onRefresh = useCallback(async () => {
-    const started = Date.now();
     setRefreshing(true);
-    await work();
-    const rest = MIN_SPINNER_MS - (Date.now() - started);
-    if (rest > 0) await new Promise((resolve) => setTimeout(resolve, rest));
+    await atLeast(Promise.resolve(work()));
     if (open.current) setRefreshing(false);
   }, [work]);
   return { refreshing, onRefresh };
