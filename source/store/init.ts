@@ -5,6 +5,7 @@ import { updateOnlineStatus } from './app-slice';
 import type { Connectivity } from '../platform/connectivity.types';
 import { connectivity as deviceConnectivity } from '../platform/connectivity';
 import { loadDisabledViews, loadHomescreenOrder } from '../app/home/homescreen-slice';
+import { getEnabledTools } from '../help/help-slice';
 import { loadAcknowledgement, loadEasterEggStatus, loadFeedbackStatus } from '../account/settings-slice';
 import { loadFavoriteBuildings } from '../building-hours/buildings-slice';
 
@@ -21,7 +22,7 @@ export const loadingSteps: Step[] = [
 ];
 
 /** Phase 3: the work that may use the network, which phase 2 has just measured. */
-export const onlineSteps: Step[] = [];
+export const onlineSteps: Step[] = [(store) => store.dispatch(getEnabledTools())];
 
 /** Phase 2: follow the network state for the life of the app, and wait for its first reading. */
 export async function trackNetwork(store: AppStore, connectivity: Connectivity): Promise<void> {
