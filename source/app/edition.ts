@@ -2,6 +2,7 @@
 // Values come from EXPO_PUBLIC_* variables at build time; the defaults point at the sample
 // campus service. Secrets (keys, property ids) have no default: without one the feature is off.
 import { defaultServiceOrigin } from '../platform/service-origin';
+import { packageRecord } from './package-record';
 
 const env = (value: string | undefined, fallback: string): string =>
   value !== undefined && value !== '' ? value : fallback;
@@ -58,5 +59,5 @@ export const edition = {
   /** The website the building hours are collected from, named in the hours detail footer. */
   buildingHoursSourceName: env(process.env.EXPO_PUBLIC_BUILDING_HOURS_SOURCE_NAME, 'halvern.edu'),
   /** The text sent as User-Agent with every request. */
-  userAgent: env(process.env.EXPO_PUBLIC_USER_AGENT, 'PELKS/1.0.0 (Halvern College campus app)'),
+  userAgent: env(process.env.EXPO_PUBLIC_USER_AGENT, `PELKS/${packageRecord.version} (Halvern College campus app)`),
 } as const;
