@@ -10,16 +10,21 @@ import { CHROMIUM_ARGS, findChromium } from './find-chromium';
 const dist = process.env.E2E_DIST ?? 'dist';
 const RUNS = 5;
 
-function bundleSizes() {
+type Sizes = { raw: number; gzip: number };
+
+/** The bundle the page loads at start, and the chunks fetched only when a feature needs them. */
+function bundleSizes(): { entry: Sizes; lazy: Sizes } {
   const folder = path.join(dist, '_expo', 'static', 'js', 'web');
-  let raw = 0;
-  let gzip = 0;
+  const page = readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const entry = { raw: 0, gzip: 0 };
+  const lazy = { raw: 0, gzip: 0 };
   for (const name of readdirSync(folder).filter((file) => file.endsWith('.js'))) {
     const bytes = readFileSync(path.join(folder, name));
-    raw += bytes.length;
-    gzip += gzipSync(bytes, { level: 9 }).length;
+    const sizes = page.includes(name) ? entry : lazy;
+    sizes.raw += bytes.length;
+    sizes.gzip += gzipSync(bytes, { level: 9 }).length;
   }
-  return { raw, gzip };
+  return { entry, lazy };
 }
 
 function startService(): Promise<{ url: string; stop(): void }> {
@@ -36,8 +41,9 @@ function startService(): Promise<{ url: string; stop(): void }> {
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
 async function main() {
-  const { raw, gzip } = bundleSizes();
-  console.log(`web bundle: ${raw} bytes raw, ${gzip} bytes gzip`);
+  const { entry, lazy } = bundleSizes();
+  console.log(`web bundle loaded at start: ${entry.raw} bytes raw, ${entry.gzip} bytes gzip`);
+  console.log(`chunks loaded on demand (map, crash reporter): ${lazy.raw} bytes raw, ${lazy.gzip} bytes gzip`);
 
   const service = await startService();
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
