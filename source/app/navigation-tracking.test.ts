@@ -1,5 +1,5 @@
-import { installAnalytics, installCrashReporter, recordingAnalytics, recordingCrashReporter } from './analytics';
 import { getActiveRouteName, trackScreenChanges, type NavigationStateLike } from './navigation-tracking';
+import { recordReports } from '../testing/recorded-reports';
 
 const stack = (...names: string[]): NavigationStateLike => ({ index: names.length - 1, routes: names.map((name) => ({ name })) });
 const withTabs = (tabIndex: number): NavigationStateLike => ({
@@ -19,16 +19,9 @@ describe('getActiveRouteName', () => {
 });
 
 describe('trackScreenChanges', () => {
-  let analytics: ReturnType<typeof recordingAnalytics>;
-  let crashes: ReturnType<typeof recordingCrashReporter>;
-  beforeEach(() => {
-    analytics = recordingAnalytics();
-    crashes = recordingCrashReporter();
-    installAnalytics(analytics);
-    installCrashReporter(crashes);
-  });
+  const reports = recordReports();
 
-  const screenViews = () => analytics.calls.map((call) => call.args[0]);
+  const screenViews = () => reports.analytics.calls.map((call) => call.args[0]);
 
   it.each([
     ['BuildingHoursScheduleEditorView', 'BuildingHoursScheduleEditorVie'],
@@ -36,7 +29,7 @@ describe('trackScreenChanges', () => {
   ])('reports %s in full and leaves the breadcrumb %s', (route, breadcrumb) => {
     trackScreenChanges(stack('HomeView', 'BuildingHoursView'), stack('HomeView', 'BuildingHoursView', route));
     expect(screenViews()).toEqual([route]);
-    expect(crashes.calls).toEqual([
+    expect(reports.crashes.calls).toEqual([
       { method: 'leaveBreadcrumb', args: [breadcrumb, { type: 'navigation', previousScreen: 'BuildingHoursView' }] },
     ]);
   });
@@ -63,12 +56,12 @@ describe('trackScreenChanges', () => {
     ['the new state is missing', stack('HomeView'), undefined],
   ])('reports nothing when %s', (_label, previous, next) => {
     trackScreenChanges(previous, next);
-    expect(analytics.calls).toEqual([]);
-    expect(crashes.calls).toEqual([]);
+    expect(reports.analytics.calls).toEqual([]);
+    expect(reports.crashes.calls).toEqual([]);
   });
 
   it('leaves an empty previous screen when there was no previous state', () => {
     trackScreenChanges(undefined, stack('HomeView', 'NewsView'));
-    expect(crashes.calls[0]?.args[1]).toEqual({ type: 'navigation', previousScreen: '' });
+    expect(reports.crashes.calls[0]?.args[1]).toEqual({ type: 'navigation', previousScreen: '' });
   });
 });

@@ -1,20 +1,8 @@
-import {
-  installAnalytics,
-  installCrashReporter,
-  recordingAnalytics,
-  recordingCrashReporter,
-} from './analytics';
 import * as tracking from './tracking';
 import type { FilterType } from '../filters/types';
+import { recordReports } from '../testing/recorded-reports';
 
-let analytics: ReturnType<typeof recordingAnalytics>;
-let crashes: ReturnType<typeof recordingCrashReporter>;
-beforeEach(() => {
-  analytics = recordingAnalytics();
-  crashes = recordingCrashReporter();
-  installAnalytics(analytics);
-  installCrashReporter(crashes);
-});
+const reports = recordReports();
 
 const vegan = {
   type: 'toggle',
@@ -86,21 +74,21 @@ describe('tracking functions', () => {
     ['trackLogOut', () => tracking.trackLogOut(), ['account', 'log-out']],
   ])('%s sends its event', (_name, call, args) => {
     call();
-    expect(analytics.calls).toEqual([{ method: 'event', args }]);
-    expect(crashes.calls).toEqual([]);
+    expect(reports.analytics.calls).toEqual([{ method: 'event', args }]);
+    expect(reports.crashes.calls).toEqual([]);
   });
 
   it('reportNetworkProblem sends the message as an exception and notifies the crash reporter with the error', () => {
     const error = new Error('Service Unavailable');
     tracking.reportNetworkProblem(error);
-    expect(analytics.calls).toEqual([{ method: 'exception', args: ['Service Unavailable'] }]);
-    expect(crashes.calls).toEqual([{ method: 'notify', args: [error] }]);
+    expect(reports.analytics.calls).toEqual([{ method: 'exception', args: ['Service Unavailable'] }]);
+    expect(reports.crashes.calls).toEqual([{ method: 'notify', args: [error] }]);
   });
 
   it('hiding and showing a tile again sends "disabled" with 1 and then "re-enabled" with -1', () => {
     tracking.trackHomescreenDisabledItem('MapView');
     tracking.trackHomescreenReenabledItem('MapView');
-    expect(analytics.calls.map((call) => call.args.slice(1, 5))).toEqual([
+    expect(reports.analytics.calls.map((call) => call.args.slice(1, 5))).toEqual([
       ['disabled', 'MapView', 1, { 3: 'MapView' }],
       ['re-enabled', 'MapView', -1, { 3: 'MapView' }],
     ]);
@@ -114,7 +102,7 @@ describe('the delayed tile order report', () => {
     jest.useRealTimers();
   });
 
-  const reorders = () => analytics.calls.filter((call) => call.args[1] === 'reorder');
+  const reorders = () => reports.analytics.calls.filter((call) => call.args[1] === 'reorder');
 
   it('sends one report for a burst of moves, 3000 ms after the last, with the last order', () => {
     const orders = [

@@ -1,7 +1,7 @@
-import { installAnalytics, installCrashReporter, recordingAnalytics, recordingCrashReporter } from '../app/analytics';
 import type { DeviceCalendar } from '../platform/calendar.types';
 import { addToCalendar } from './add-to-calendar';
 import { makeEvent } from './test-events';
+import { recordReports } from '../testing/recorded-reports';
 
 type Answer = string | Error;
 const settle = (answer: Answer) => (answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer));
@@ -14,14 +14,7 @@ function fakeCalendar(status: Answer, request: Answer, save: Error | null = null
   } satisfies DeviceCalendar;
 }
 
-let analytics: ReturnType<typeof recordingAnalytics>;
-let crashes: ReturnType<typeof recordingCrashReporter>;
-beforeEach(() => {
-  analytics = recordingAnalytics();
-  crashes = recordingCrashReporter();
-  installAnalytics(analytics);
-  installCrashReporter(crashes);
-});
+const reports = recordReports();
 
 const event = makeEvent('2026-03-08 19:00', '2026-03-08 21:00', { description: 'Free tickets at the door.' });
 
@@ -48,11 +41,11 @@ describe('addToCalendar', () => {
     ['gives up quietly when asking fails', 'denied', new Error('no dialog'), null, false, 0, 0],
     ['reports a failed save', 'authorized', 'authorized', new Error('calendar is read-only'), false, 1, 1],
     ['reports a failed status read', new Error('permission service down'), 'authorized', null, false, 0, 1],
-  ])('%s', async (_name, status, request, saveError, saved, attempts, reports) => {
+  ])('%s', async (_name, status, request, saveError, saved, attempts, reported) => {
     const calendar = fakeCalendar(status, request, saveError);
     await expect(addToCalendar(event, calendar)).resolves.toBe(saved);
     expect(calendar.saveEvent).toHaveBeenCalledTimes(attempts);
-    expect(analytics.calls.filter((call) => call.method === 'exception')).toHaveLength(reports);
-    expect(crashes.calls.filter((call) => call.method === 'notify')).toHaveLength(reports);
+    expect(reports.analytics.calls.filter((call) => call.method === 'exception')).toHaveLength(reported);
+    expect(reports.crashes.calls.filter((call) => call.method === 'notify')).toHaveLength(reported);
   });
 });

@@ -1,5 +1,5 @@
-import { installAnalytics, installCrashReporter, recordingAnalytics, recordingCrashReporter } from '../app/analytics';
 import { BUILT_IN_FIXED_MENU, loadFixedMenu, prepareFixedMenu, upgradeMenuItem, upgradeStation } from './fixed-menu';
+import { recordReports } from '../testing/recorded-reports';
 
 describe('the built-in snack bar menu', () => {
   const data = BUILT_IN_FIXED_MENU.data!;
@@ -80,19 +80,12 @@ describe('prepareFixedMenu', () => {
 });
 
 describe('loadFixedMenu', () => {
-  let analytics: ReturnType<typeof recordingAnalytics>;
-  let crashes: ReturnType<typeof recordingCrashReporter>;
-  beforeEach(() => {
-    analytics = recordingAnalytics();
-    crashes = recordingCrashReporter();
-    installAnalytics(analytics);
-    installCrashReporter(crashes);
-  });
+  const reports = recordReports();
 
   it('takes the reply when the service answers', async () => {
     const menu = await loadFixedMenu('the-pondle', async () => ({ data: { foodItems: [{ label: 'Tea', station: 'Drinks' }], stationMenus: [{ label: 'Drinks' }] } }));
     expect(Object.values(menu.foodItems).map((item) => item.label)).toEqual(['Tea']);
-    expect(analytics.calls).toEqual([]);
+    expect(reports.analytics.calls).toEqual([]);
   });
 
   it.each([
@@ -102,7 +95,7 @@ describe('loadFixedMenu', () => {
     const menu = await loadFixedMenu('the-pondle', fetchJson);
     expect(Object.keys(menu.foodItems)).toHaveLength(53);
     expect(menu.meals[0]!.stations).toHaveLength(10);
-    expect(analytics.calls).toEqual([{ method: 'exception', args: [message] }]);
-    expect(crashes.calls.map((call) => call.method)).toEqual(['notify']);
+    expect(reports.analytics.calls).toEqual([{ method: 'exception', args: [message] }]);
+    expect(reports.crashes.calls.map((call) => call.method)).toEqual(['notify']);
   });
 });
