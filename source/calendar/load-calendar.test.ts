@@ -4,17 +4,12 @@ import { loadCalendar } from './load-calendar';
 import type { CalendarSource } from './types';
 
 let service: RunningService;
-const appFetch = globalThis.fetch;
 
 beforeAll(async () => {
   service = await startSampleService();
-  globalThis.fetch = nodeFetch;
   jest.replaceProperty(edition, 'dataServiceBaseUrl', service.url);
 });
-afterAll(async () => {
-  globalThis.fetch = appFetch;
-  await service.stop();
-});
+afterAll(() => service.stop());
 afterEach(() => service.clearFaults());
 
 describe('loadCalendar against the sample service', () => {

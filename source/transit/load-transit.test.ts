@@ -5,17 +5,12 @@ import { builtInBusLines, builtInTransportModes } from './built-in-data';
 import { loadBusLines, loadTransportModes } from './load-transit';
 
 let service: RunningService;
-const appFetch = globalThis.fetch;
 
 beforeAll(async () => {
   service = await startSampleService();
-  globalThis.fetch = nodeFetch;
   jest.replaceProperty(edition, 'dataServiceBaseUrl', service.url);
 });
-afterAll(async () => {
-  globalThis.fetch = appFetch;
-  await service.stop();
-});
+afterAll(() => service.stop());
 afterEach(() => service.clearFaults());
 
 const reports = () => {
