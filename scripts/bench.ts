@@ -1,6 +1,6 @@
 // Benchmarks of the app's hot logic, run in Node with `npm run bench`. Each benchmark reports the
 // median cost of one call; add further entries to `benchmarks` below.
-import { campusMoment, moment } from '../source/app/dates';
+import { campusMoment, moment } from '../source/core/dates';
 import { getBusLineState } from '../source/transit/bus-line-state';
 import { builtInBusLines } from '../source/transit/built-in-data';
 import { getDetailedBuildingStatus, getShortBuildingStatus } from '../source/building-hours/building-status';

@@ -4,7 +4,7 @@
 import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { c } from '../source/app/palette';
+import { c } from '../source/core/palette';
 
 const SIZE = 512;
 const out = path.resolve(__dirname, '..', 'images', 'stations');

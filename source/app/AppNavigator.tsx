@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { NavigationContainer, useNavigationContainerRef, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { c } from './palette';
+import { c } from '../core/palette';
 import { routes } from './routes';
 import { getActiveRouteName } from './navigation-tracking';
 import { announceScreen } from '../platform/screen-announcer';

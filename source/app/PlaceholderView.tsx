@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { c } from './palette';
+import { c } from '../core/palette';
 
 /** Stands in for a screen whose feature is not built yet: it shows the screen's title. */
 export function makePlaceholder(title: string) {

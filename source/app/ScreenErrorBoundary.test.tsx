@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { installCrashReporter, recordingCrashReporter } from './analytics';
+import { installCrashReporter, recordingCrashReporter } from '../core/analytics';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 function Broken(): never {

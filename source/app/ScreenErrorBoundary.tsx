@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { notifyCrashReporter } from './analytics';
-import { c } from './palette';
+import { notifyCrashReporter } from '../core/analytics';
+import { c } from '../core/palette';
 
 type Props = { children: ReactNode; onBack: () => void };
 

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { installAnalytics, installCrashReporter, recordingCrashReporter } from './analytics';
+import { installAnalytics, installCrashReporter, recordingCrashReporter } from '../core/analytics';
 import { createGa4Tracker, eventName, type Ga4Payload } from './ga4-tracker';
 import { trackScreenChanges, type NavigationStateLike } from './navigation-tracking';
 import { createAnalyticsTracker } from './reporting';
@@ -8,7 +8,7 @@ import {
   trackBuildingOpen,
   trackHomescreenDisabledItem,
   trackHomescreenOrderLater,
-} from './tracking';
+} from '../core/tracking';
 import { fetch, QDT_USER_AGENT } from '../store/http';
 import { setAnalyticsOptOut } from '../store/storage';
 import { startSampleService, type RunningService } from '../testing/sample-service';

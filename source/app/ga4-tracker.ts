@@ -1,7 +1,7 @@
 // The analytics tracker: GA4's Measurement Protocol, posted through the app's own fetch so each
 // report carries the app's user agent. Reports are anonymous: a random id per run of the app,
 // no user id, no stored identifier, and nothing about the campus login.
-import type { AnalyticsClient, CustomDimensions } from './analytics';
+import type { AnalyticsClient, CustomDimensions } from '../core/analytics';
 import { fetch as appFetch } from '../store/http';
 import { getAnalyticsOptOut } from '../store/storage';
 

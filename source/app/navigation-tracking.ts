@@ -1,4 +1,4 @@
-import { leaveBreadcrumb, trackScreenView } from './analytics';
+import { leaveBreadcrumb, trackScreenView } from '../core/analytics';
 
 /** The parts of a navigation state that tracking reads; nested tab screens hold their own. */
 export type NavigationStateLike = {

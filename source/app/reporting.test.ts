@@ -1,4 +1,4 @@
-import { recordingCrashReporter } from './analytics';
+import { recordingCrashReporter } from '../core/analytics';
 import { deferredCrashReporter } from './reporting';
 
 describe('deferredCrashReporter', () => {

@@ -5,8 +5,8 @@ import {
   silentCrashReporter,
   type AnalyticsClient,
   type CrashReporterClient,
-} from './analytics';
-import { edition } from './edition';
+} from '../core/analytics';
+import { edition } from '../core/edition';
 import { createGa4Tracker } from './ga4-tracker';
 
 type Settings = Pick<

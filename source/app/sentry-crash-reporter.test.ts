@@ -1,10 +1,10 @@
 import * as Sentry from '@sentry/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { installAnalytics, installCrashReporter, recordingAnalytics } from './analytics';
+import { installAnalytics, installCrashReporter, recordingAnalytics } from '../core/analytics';
 import { trackScreenChanges, type NavigationStateLike } from './navigation-tracking';
 import { createCrashReporter } from './reporting';
 import { createSentryCrashReporter, scrubCredentials } from './sentry-crash-reporter';
-import { reportNetworkProblem } from './tracking';
+import { reportNetworkProblem } from '../core/tracking';
 import { setAnalyticsOptOut } from '../store/storage';
 
 type SentEvent = {

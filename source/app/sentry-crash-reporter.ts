@@ -2,7 +2,7 @@
 // does not follow the analytics opt-out. Nothing that could identify the user or their campus
 // login is sent: no user record, no console output, and no field that looks like a credential.
 import * as Sentry from '@sentry/react-native';
-import type { CrashReporterClient } from './analytics';
+import type { CrashReporterClient } from '../core/analytics';
 
 export type CrashReporterOptions = {
   dsn: string;

@@ -1,12 +1,12 @@
 // What happens when the app starts, in order, before the first screen draws.
 import { AppRegistry } from 'react-native';
-import { configureDates } from './dates';
+import { configureDates } from '../core/dates';
 import { makeStore } from '../store';
 import { init } from '../store/init';
 import { Root } from './Root';
 import { runRootComponent } from '../platform/run-root';
 import { installHttpAccess } from '../store/http';
-import { installAnalytics, installCrashReporter } from './analytics';
+import { installAnalytics, installCrashReporter } from '../core/analytics';
 import { createAnalyticsTracker, createCrashReporter } from './reporting';
 
 export const APP_NAME = 'Quoddity';

@@ -1,6 +1,6 @@
 // The feature registry: everything the home screen can offer, in the default home order.
-import { edition } from './edition';
-import type { ColorName, GradientName } from './palette';
+import { edition } from '../core/edition';
+import type { ColorName, GradientName } from '../core/palette';
 
 type EntryBase = {
   title: string;

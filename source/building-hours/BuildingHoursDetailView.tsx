@@ -1,9 +1,9 @@
 import { memo, useCallback } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import type { moment } from '../app/dates';
-import { edition } from '../app/edition';
-import { c } from '../app/palette';
+import type { moment } from '../core/dates';
+import { edition } from '../core/edition';
+import { c } from '../core/palette';
 import { ButtonCell, Card, FavoriteButton, ListFooter, TableView } from '../components';
 import { useAppDispatch, useAppSelector } from '../store';
 import { getShortBuildingStatus } from './building-status';

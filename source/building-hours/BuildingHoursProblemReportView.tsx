@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { moment } from '../app/dates';
-import { c } from '../app/palette';
+import { moment } from '../core/dates';
+import { c } from '../core/palette';
 import { ButtonCell, Cell, CellTextField, Section, TableView } from '../components';
 import { summarizeDays } from './day-codes';
 import { DeleteButtonCell } from './DeleteButtonCell';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { moment } from '../app/dates';
+import { moment } from '../core/dates';
 import { Cell, CellToggle, ListSeparator, Section, TableView } from '../components';
 import { WEEK } from './day-codes';
 import { DatePicker } from './DatePicker';

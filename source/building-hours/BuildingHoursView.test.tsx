@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { AppNavigator } from '../app/AppNavigator';
-import { installAnalytics, recordingAnalytics } from '../app/analytics';
+import { installAnalytics, recordingAnalytics } from '../core/analytics';
 import { trackScreenChanges } from '../app/navigation-tracking';
 import { makeStore } from '../store';
 import { installHttpAccess } from '../store/http';

@@ -1,8 +1,8 @@
 import { useCallback, useMemo } from 'react';
 import { RefreshControl, SectionList, StyleSheet } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { c } from '../app/palette';
-import { trackBuildingOpen } from '../app/tracking';
+import { c } from '../core/palette';
+import { trackBuildingOpen } from '../core/tracking';
 import { ListSectionHeader, ListSeparator } from '../components';
 import { useAppSelector } from '../store';
 import { selectFavoriteBuildings } from './buildings-slice';

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { CENTRAL_TZ, moment } from '../app/dates';
+import { CENTRAL_TZ, moment } from '../core/dates';
 import { Title } from '../components';
 import { BuildingRow } from './BuildingRow';
 import type { Building } from './types';

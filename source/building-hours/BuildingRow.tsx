@@ -2,8 +2,8 @@
 // when the minute changes, and draws again only when what it shows has changed.
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { moment } from '../app/dates';
-import { c } from '../app/palette';
+import type { moment } from '../core/dates';
+import { c } from '../core/palette';
 import { Detail, ListRow, Title } from '../components';
 import { getDetailedBuildingStatus, getShortBuildingStatus } from './building-status';
 import { StatusBadge } from './StatusBadge';

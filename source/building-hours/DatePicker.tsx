@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { moment } from '../app/dates';
-import { c } from '../app/palette';
+import { moment } from '../core/dates';
+import { c } from '../core/palette';
 import { DateField } from '../platform/date-field';
 import type { DateFieldMode } from '../platform/date-field.types';
 

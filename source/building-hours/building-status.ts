@@ -1,6 +1,6 @@
 // What the app says about a building at an instant: the one-word status of its badge and the
 // per-schedule lines of its row.
-import type { moment } from '../app/dates';
+import type { moment } from '../core/dates';
 import { CHAPEL_SCHEDULE, formatChapelTime, isChapelTime } from './chapel';
 import { getDayOfWeek } from './day-codes';
 import { formatBuildingTimes, isWithin, periodBounds } from './period-times';

@@ -1,7 +1,7 @@
 // The favourite buildings: names kept sorted, persisted on the device, shared by the list and
 // detail screens.
 import { createAction, createReducer } from '@reduxjs/toolkit';
-import { notifyCrashReporter } from '../app/analytics';
+import { notifyCrashReporter } from '../core/analytics';
 import { getFavoriteBuildings, setFavoriteBuildings } from '../store/storage';
 import type { AppThunk, RootState } from '../store';
 

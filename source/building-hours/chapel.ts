@@ -1,5 +1,5 @@
 // The daily chapel break, during which no period counts as open.
-import type { moment } from '../app/dates';
+import type { moment } from '../core/dates';
 import chapelData from '../../data/chapel-schedule.json';
 import { getDayOfWeek } from './day-codes';
 import { formatBuildingTimes, isScheduleReallyOpenAtMoment } from './period-times';

@@ -1,4 +1,4 @@
-import type { moment } from '../app/dates';
+import type { moment } from '../core/dates';
 import type { DayCode } from './types';
 
 /** The week as the app lists it, Monday first. */

@@ -1,5 +1,5 @@
 // The building hours subsystem as the rest of the app sees it.
-export { CENTRAL_TZ } from '../app/dates';
+export { CENTRAL_TZ } from '../core/dates';
 export type { Building, BuildingSchedule, BuildingStatusLine, DayCode, HoursSet } from './types';
 export { getDayOfWeek, summarizeDays } from './day-codes';
 export { blankSchedule, formatBuildingTimes, parseHours } from './period-times';

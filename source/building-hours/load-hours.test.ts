@@ -3,8 +3,8 @@ import {
   installCrashReporter,
   recordingAnalytics,
   recordingCrashReporter,
-} from '../app/analytics';
-import { edition } from '../app/edition';
+} from '../core/analytics';
+import { edition } from '../core/edition';
 import { installHttpAccess } from '../store/http';
 import { startSampleService, type Fault, type RunningService } from '../testing/sample-service';
 import { BUILT_IN_BUILDINGS } from './hours-reply';

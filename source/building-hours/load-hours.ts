@@ -1,4 +1,4 @@
-import { reportNetworkProblem } from '../app/tracking';
+import { reportNetworkProblem } from '../core/tracking';
 import { fetchJson } from '../store/http';
 import { serviceUrl } from '../store/service-paths';
 import { BUILT_IN_BUILDINGS, buildingsOfReply } from './hours-reply';

@@ -1,5 +1,5 @@
 import * as fc from 'fast-check';
-import { CENTRAL_TZ, moment } from '../app/dates';
+import { CENTRAL_TZ, moment } from '../core/dates';
 import {
   blankSchedule,
   formatBuildingTimes,

@@ -1,7 +1,7 @@
 // Where one opening period lies in time. The work is done on plain epoch numbers, because the
 // list screen asks this of every building every minute; moment instants are made only for callers
 // that want them.
-import { CENTRAL_TZ, moment } from '../app/dates';
+import { CENTRAL_TZ, moment } from '../core/dates';
 import type { HoursSet } from './types';
 
 const MINUTE = 60_000;

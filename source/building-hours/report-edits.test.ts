@@ -1,4 +1,4 @@
-import { CENTRAL_TZ, moment } from '../app/dates';
+import { CENTRAL_TZ, moment } from '../core/dates';
 import {
   addHours,
   addSchedule,

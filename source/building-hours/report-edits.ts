@@ -1,6 +1,6 @@
 // Edits of a building's schedules in the problem report. Each returns new records and leaves the
 // building it was given (the report's "before") untouched.
-import type { moment } from '../app/dates';
+import type { moment } from '../core/dates';
 import { blankSchedule } from './period-times';
 import type { Building, BuildingSchedule, DayCode, HoursSet } from './types';
 

@@ -1,4 +1,4 @@
-import { edition } from '../app/edition';
+import { edition } from '../core/edition';
 import { GH_NEW_ISSUE_URL } from '../components';
 import { buildingYaml, composeReport } from './report-text';
 import { addSchedule, setScheduleTitle } from './report-edits';

@@ -1,7 +1,7 @@
 // The suggestion e-mail for corrected hours: the building before and after the edit as YAML, and
 // a ready-made link that files the change in the project's issue tracker.
 import { dump } from 'js-yaml';
-import { edition } from '../app/edition';
+import { edition } from '../core/edition';
 import { GH_NEW_ISSUE_URL, sendEmail, type EmailDraft } from '../components';
 import type { Building } from './types';
 

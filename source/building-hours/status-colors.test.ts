@@ -1,4 +1,4 @@
-import { c } from '../app/palette';
+import { c } from '../core/palette';
 import { faintTint, statusColors } from './status-colors';
 
 describe('statusColors', () => {

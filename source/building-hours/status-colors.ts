@@ -1,4 +1,4 @@
-import { c } from '../app/palette';
+import { c } from '../core/palette';
 
 export type StatusColors = { accentBg: string; accentText: string };
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { campusMoment, type moment } from '../app/dates';
+import { campusMoment, type moment } from '../core/dates';
 import { BUILT_IN_BUILDINGS } from './hours-reply';
 import { loadBuildingHours } from './load-hours';
 import type { Building } from './types';

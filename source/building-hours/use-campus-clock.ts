@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { campusMoment, type moment } from '../app/dates';
+import { campusMoment, type moment } from '../core/dates';
 
 export const CLOCK_INTERVAL_MS = 1000;
 

@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { edition } from '../app/edition';
+import { edition } from '../core/edition';
 import { TabBarIcon, TabNavigator } from '../components';
 import { CccCalendarView } from './CccCalendarView';
 import type { PoweredBy } from './types';

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { installAnalytics, installCrashReporter, recordingAnalytics, recordingCrashReporter } from '../app/analytics';
+import { installAnalytics, installCrashReporter, recordingAnalytics, recordingCrashReporter } from '../core/analytics';
 import { CccCalendarView } from './CccCalendarView';
 import { loadCalendar } from './load-calendar';
 import { campus, makeEvent } from './test-events';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { trackCalendarEventOpen } from '../app/tracking';
+import { trackCalendarEventOpen } from '../core/tracking';
 import { LoadingView, NoticeView } from '../components';
 import { EventList } from './EventList';
 import { useCalendar } from './use-calendar';

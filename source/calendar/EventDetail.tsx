@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { c } from '../app/palette';
+import { c } from '../core/palette';
 import { ButtonCell, Card, ListFooter, openUrl, ShareButton } from '../components';
 import { AddToCalendar } from './AddToCalendar';
 import { getLinksFromEvent } from './event-links';

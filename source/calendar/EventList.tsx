@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { RefreshControl, SectionList, StyleSheet } from 'react-native';
-import type { moment } from '../app/dates';
-import { c } from '../app/palette';
+import type { moment } from '../core/dates';
+import { c } from '../core/palette';
 import { ListSectionHeader, ListSeparator, NoticeView } from '../components';
 import { EventRow } from './EventRow';
 import { groupEvents } from './group-events';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { c } from '../app/palette';
+import { c } from '../core/palette';
 import { Detail, ListRow, Title } from '../components';
 import { times } from './event-times';
 import { plainTitle } from './event-text';

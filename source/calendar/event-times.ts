@@ -1,6 +1,6 @@
 // The time texts of an event: the short pair beside a list row and the fuller texts of its detail.
 // Both read the instants in the zone they carry (campus time, see parse-events).
-import type { moment } from '../app/dates';
+import type { moment } from '../core/dates';
 import type { CalendarEvent } from './types';
 
 export type EventTimes = { start: string; end: string; allDay: boolean };

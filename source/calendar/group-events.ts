@@ -1,6 +1,6 @@
 // The day sections of an event list. The reply's order is kept: sections appear as their titles
 // first occur, so a calendar that lists an ongoing event last shows "Ongoing" last.
-import type { moment } from '../app/dates';
+import type { moment } from '../core/dates';
 import type { CalendarEvent } from './types';
 
 export type EventSection = { title: string; data: CalendarEvent[] };

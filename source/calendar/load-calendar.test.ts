@@ -1,4 +1,4 @@
-import { edition } from '../app/edition';
+import { edition } from '../core/edition';
 import { startSampleService, type RunningService } from '../testing/sample-service';
 import { loadCalendar } from './load-calendar';
 import type { CalendarSource } from './types';

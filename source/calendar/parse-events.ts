@@ -1,6 +1,6 @@
 // Reads a calendar reply into events. The reply comes from outside: an entry that is not an event
 // is dropped, and a reply that is not a list fails like a failed request.
-import { CENTRAL_TZ, moment } from '../app/dates';
+import { CENTRAL_TZ, moment } from '../core/dates';
 import type { CalendarEvent, EventConfig } from './types';
 
 const DEFAULT_CONFIG: EventConfig = { subtitle: 'location', startTime: true, endTime: true };

@@ -1,5 +1,5 @@
 // Small event fixtures for the calendar's tests: wall-clock times on campus.
-import { CENTRAL_TZ, moment } from '../app/dates';
+import { CENTRAL_TZ, moment } from '../core/dates';
 import type { CalendarEvent } from './types';
 
 export const campus = (wallClock: string) => moment.tz(wallClock, 'YYYY-MM-DD HH:mm', true, CENTRAL_TZ);

@@ -1,4 +1,4 @@
-import type { moment } from '../app/dates';
+import type { moment } from '../core/dates';
 
 /** How a list row shows an event. */
 export type EventConfig = {

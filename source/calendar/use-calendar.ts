@@ -1,8 +1,8 @@
 // A calendar screen's loaded events: loaded on opening and on pull-to-refresh, with the failure
 // message kept for the screen to show. A load that ends after the screen closed changes nothing.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { campusMoment, type moment } from '../app/dates';
-import { getAnalytics, notifyCrashReporter } from '../app/analytics';
+import { campusMoment, type moment } from '../core/dates';
+import { getAnalytics, notifyCrashReporter } from '../core/analytics';
 import { loadCalendar } from './load-calendar';
 import type { CalendarEvent, CalendarSource, EventMapper } from './types';
 import { atLeast } from '../components/refresh-minimum';

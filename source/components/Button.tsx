@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { c } from '../app/palette';
+import { c } from '../core/palette';
 import { material } from './typography';
 
 type Props = {

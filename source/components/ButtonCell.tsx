@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { c } from '../app/palette';
+import { c } from '../core/palette';
 import { Cell } from './table-view';
 
 type Props = {

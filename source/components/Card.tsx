@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { c } from '../app/palette';
+import { c } from '../core/palette';
 import { material } from './typography';
 
 type Props = { header?: string; footer?: string; style?: StyleProp<ViewStyle>; children?: ReactNode };

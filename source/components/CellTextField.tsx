@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, type TextInputProps } from 'react-native';
-import { c } from '../app/palette';
+import { c } from '../core/palette';
 import { Cell } from './table-view';
 
 type Props = {

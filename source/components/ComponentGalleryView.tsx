@@ -1,7 +1,7 @@
 // A screen that only test builds register: the shared components drawn on their own, so browser
 // tests can use them without depending on any feature's data.
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { c } from '../app/palette';
+import { c } from '../core/palette';
 import { showAlert } from '../platform/alert';
 import { Button } from './Button';
 import { ButtonCell } from './ButtonCell';

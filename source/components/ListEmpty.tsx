@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { c } from '../app/palette';
+import { c } from '../core/palette';
 
 const styles = StyleSheet.create({
   box: { paddingVertical: 20, paddingHorizontal: 15, alignItems: 'center' },

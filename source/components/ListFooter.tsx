@@ -1,5 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
-import { c } from '../app/palette';
+import { c } from '../core/palette';
 
 const styles = StyleSheet.create({
   footer: {

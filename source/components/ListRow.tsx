@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { c } from '../app/palette';
+import { c } from '../core/palette';
 import { Touchable, type TouchableProps } from './Touchable';
 
 export type Spacing = { left?: number; right?: number };

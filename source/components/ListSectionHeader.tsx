@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { c } from '../app/palette';
+import { c } from '../core/palette';
 import { condensedFontFamily } from './typography';
 
 type Props = {

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { installAnalytics, recordingAnalytics } from '../app/analytics';
+import { installAnalytics, recordingAnalytics } from '../core/analytics';
 import { showActionSheet } from '../platform/action-sheet';
 import { openInBrowser } from '../platform/browser';
 import { copyText } from '../platform/clipboard';

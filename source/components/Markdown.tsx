@@ -3,7 +3,7 @@
 import { Fragment, useMemo, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Parser, type Node } from 'commonmark';
-import { c } from '../app/palette';
+import { c } from '../core/palette';
 import { longPressProps } from '../platform/long-press';
 import { routeForAddress } from './address-check';
 import { Heading } from './Heading';

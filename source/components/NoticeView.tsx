@@ -1,5 +1,5 @@
 import { ActivityIndicator, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { c } from '../app/palette';
+import { c } from '../core/palette';
 import { Button } from './Button';
 import { Heading } from './Heading';
 import { Viewport } from './Viewport';

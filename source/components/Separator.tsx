@@ -1,5 +1,5 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { c } from '../app/palette';
+import { c } from '../core/palette';
 
 const styles = StyleSheet.create({
   separator: { borderBottomWidth: 1, borderBottomColor: c.androidSeparator },

@@ -4,7 +4,7 @@ import {
   type MaterialTopTabNavigationOptions,
 } from '@react-navigation/material-top-tabs';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { c } from '../app/palette';
+import { c } from '../core/palette';
 import { condensedFontFamily } from './typography';
 
 export type TabRoute = {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
-import { c } from '../app/palette';
+import { c } from '../core/palette';
 
 const styles = StyleSheet.create({
   title: { fontSize: 17, color: c.black },

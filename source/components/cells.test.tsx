@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { c } from '../app/palette';
+import { c } from '../core/palette';
 import { ButtonCell, CellToggle } from './index';
 
 const titleColor = (title: string) => (StyleSheet.flatten(screen.getByText(title).props.style) as { color?: string }).color;

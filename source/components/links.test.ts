@@ -1,4 +1,4 @@
-import { installAnalytics, recordingAnalytics } from '../app/analytics';
+import { installAnalytics, recordingAnalytics } from '../core/analytics';
 import { showAlert } from '../platform/alert';
 import { openInBrowser } from '../platform/browser';
 import { copyText } from '../platform/clipboard';

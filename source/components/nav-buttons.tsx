@@ -1,7 +1,7 @@
 // The buttons that sit on the coloured navigation bar: white 17-unit text, white 24-unit glyphs.
 import { Platform, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { c } from '../app/palette';
+import { c } from '../core/palette';
 import { Ionicon } from './icons';
 import { Touchable } from './Touchable';
 

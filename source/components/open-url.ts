@@ -1,5 +1,5 @@
-import { getAnalytics, trackScreenView } from '../app/analytics';
-import { edition } from '../app/edition';
+import { getAnalytics, trackScreenView } from '../core/analytics';
+import { edition } from '../core/edition';
 import { openInBrowser } from '../platform/browser';
 import { systemHandoff } from '../platform/linking';
 import { addressScheme, routeForAddress } from './address-check';

@@ -3,7 +3,7 @@
 import type { ComponentProps } from 'react';
 import { Pressable, View } from 'react-native';
 import { Cell as KitCell, Section as KitSection, Separator as TableSeparator, TableView } from 'react-native-tableview-simple';
-import { c } from '../app/palette';
+import { c } from '../core/palette';
 
 export { TableSeparator, TableView };
 

@@ -2,7 +2,7 @@
 // everywhere. Sizes and weights follow the Material Design type scale; family is left to the
 // platform so each draws its own system face.
 import { Platform, type TextStyle } from 'react-native';
-import { c } from '../app/palette';
+import { c } from '../core/palette';
 
 const scale = {
   headline: { fontSize: 24, fontWeight: '400', color: c.materialTextPrimary },

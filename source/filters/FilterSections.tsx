@@ -1,6 +1,6 @@
 // One table section per kind of filter. Each section hands back the whole changed filter.
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { c } from '../app/palette';
+import { c } from '../core/palette';
 import { Cell, CellToggle, Section } from '../components';
 import { DropDownPicker } from '../platform/pickers';
 import {

@@ -6,7 +6,7 @@ import { useStore } from 'react-redux';
 import { ScrollView, StyleSheet } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
-import { c } from '../app/palette';
+import { c } from '../core/palette';
 import { TableView } from '../components';
 import { useAppSelector, type RootState } from '../store';
 import { replaceFilter, sectionKind } from './filter-changes';

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { installAnalytics, recordingAnalytics } from '../app/analytics';
+import { installAnalytics, recordingAnalytics } from '../core/analytics';
 import { installHttpAccess } from '../store/http';
 import { makeStore } from '../store';
 import { BonAppHostedMenu } from './BonAppHostedMenu';
-import { campusMoment } from '../app/dates';
+import { campusMoment } from '../core/dates';
 
 type Reply = { status: number; body: unknown };
 

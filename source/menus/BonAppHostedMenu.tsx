@@ -2,9 +2,9 @@
 // or a notice when the vendor or the network lets us down.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { campusMoment, type moment } from '../app/dates';
-import { edition } from '../app/edition';
-import { reportNetworkProblem } from '../app/tracking';
+import { campusMoment, type moment } from '../core/dates';
+import { edition } from '../core/edition';
+import { reportNetworkProblem } from '../core/tracking';
 import { LoadingView, NoticeView } from '../components';
 import { BONAPP_HTML, cafeId, loadCafe } from './bonapp-load';
 import { ConnectedFancyMenu } from './FancyMenu';

@@ -2,8 +2,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { RefreshControl, SectionList, StyleSheet } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import type { moment } from '../app/dates';
-import { c } from '../app/palette';
+import type { moment } from '../core/dates';
+import { c } from '../core/palette';
 import { ListSectionHeader, ListSeparator, NoticeView } from '../components';
 import { applyFiltersToItem } from '../filters/apply-filters';
 import type { FilterType } from '../filters/types';

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { c } from '../app/palette';
+import { c } from '../core/palette';
 import { Ionicon } from '../components';
 
 const styles = StyleSheet.create({

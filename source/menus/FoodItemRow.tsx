@@ -1,5 +1,5 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { c } from '../app/palette';
+import { c } from '../core/palette';
 import { Detail, Ionicon, ListRow, Title } from '../components';
 import { isTruthy } from '../filters/apply-filters';
 import { itemTagIds } from './menu-sections';

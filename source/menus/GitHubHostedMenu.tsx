@@ -1,7 +1,7 @@
 // The snack bar's fixed menu: from the service when it answers, else the copy shipped with the app.
 import { useEffect, useState } from 'react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { campusMoment, type moment } from '../app/dates';
+import { campusMoment, type moment } from '../core/dates';
 import { LoadingView } from '../components';
 import { ConnectedFancyMenu } from './FancyMenu';
 import { loadFixedMenu, type PreparedMenu } from './fixed-menu';

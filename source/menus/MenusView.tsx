@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
-import { c } from '../app/palette';
+import { c } from '../core/palette';
 import { ListRow, ListSeparator, TabBarIcon, TabNavigator, Title, type TabRoute } from '../components';
 import { BonAppHostedMenu } from './BonAppHostedMenu';
 import { GitHubHostedMenu } from './GitHubHostedMenu';

@@ -1,9 +1,9 @@
-import { installAnalytics, installCrashReporter, recordingAnalytics, recordingCrashReporter } from '../app/analytics';
-import { edition } from '../app/edition';
+import { installAnalytics, installCrashReporter, recordingAnalytics, recordingCrashReporter } from '../core/analytics';
+import { edition } from '../core/edition';
 import { installHttpAccess } from '../store/http';
 import { startSampleService, type RunningService } from '../testing/sample-service';
 import { BONAPP_HTML, cafePaths, isHtmlReplyError, loadCafe } from './bonapp-load';
-import { campusMoment } from '../app/dates';
+import { campusMoment } from '../core/dates';
 import { buildMeals, cafeMessage } from './meals';
 import { prepareItems } from './menu-text';
 

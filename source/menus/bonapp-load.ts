@@ -1,7 +1,7 @@
 // Loading one vendor-hosted location: its menu and its opening information, requested together,
 // each retried a few times unless the request was aborted or never reached the service.
 import pRetry from 'p-retry';
-import { reportNetworkProblem } from '../app/tracking';
+import { reportNetworkProblem } from '../core/tracking';
 import { fetchJson as appFetchJson } from '../store/http';
 import { serviceUrl } from '../store/service-paths';
 import type { CafeRef, CafeReply, MenuReply } from './types';

@@ -1,6 +1,6 @@
 // The four filters every vendor menu starts from: specials, the meal picker, stations and
 // dietary tags.
-import type { moment } from '../app/dates';
+import type { moment } from '../core/dates';
 import { isTruthy } from '../filters/apply-filters';
 import type { FilterOption, FilterType } from '../filters/types';
 import { decodeHTML, stripTags } from './html-text';

@@ -1,7 +1,7 @@
 // The one location without a vendor menu: its menu comes from the campus data service in a
 // simpler form, with a copy shipped in the app for when the service cannot be reached.
 import builtInMenu from '../../data/pondle-menu.json';
-import { reportNetworkProblem } from '../app/tracking';
+import { reportNetworkProblem } from '../core/tracking';
 import { fetchJson as appFetchJson } from '../store/http';
 import { serviceUrl } from '../store/service-paths';
 import { DEFAULT_MEAL } from './meals';

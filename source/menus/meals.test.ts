@@ -1,4 +1,4 @@
-import { campusMoment, CENTRAL_TZ, moment } from '../app/dates';
+import { campusMoment, CENTRAL_TZ, moment } from '../core/dates';
 import type { FilterType } from '../filters/types';
 import { buildMeals, cafeMessage, chooseMeal, findMeal } from './meals';
 import { prepareItems } from './menu-text';

@@ -1,5 +1,5 @@
 // The meals of a day out of the vendor's reply, and which of them is on now.
-import { CENTRAL_TZ, moment } from '../app/dates';
+import { CENTRAL_TZ, moment } from '../core/dates';
 import type { FilterType, PickerFilter } from '../filters/types';
 import { keysInOrder } from './key-order';
 import { laxTitleCase } from './title-case';

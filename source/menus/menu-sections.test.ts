@@ -1,4 +1,4 @@
-import { CENTRAL_TZ, moment } from '../app/dates';
+import { CENTRAL_TZ, moment } from '../core/dates';
 import { applyFiltersToItem } from '../filters/apply-filters';
 import type { FilterType } from '../filters/types';
 import { buildFilters } from './build-filters';

@@ -1,5 +1,5 @@
 // What the menu screen lists for the chosen meal, and what it says when that is nothing.
-import type { moment } from '../app/dates';
+import type { moment } from '../core/dates';
 import type { FilterType } from '../filters/types';
 import { SPECIALS_LABEL } from './build-filters';
 import { keysInOrder } from './key-order';

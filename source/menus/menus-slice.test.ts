@@ -1,4 +1,4 @@
-import { installAnalytics, recordingAnalytics } from '../app/analytics';
+import { installAnalytics, recordingAnalytics } from '../core/analytics';
 import type { FilterType } from '../filters/types';
 import { makeStore } from '../store';
 import { menusReducer, updateMenuFilters } from './menus-slice';

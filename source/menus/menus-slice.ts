@@ -1,5 +1,5 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
-import { trackMenuFilters } from '../app/tracking';
+import { trackMenuFilters } from '../core/tracking';
 import type { FilterType } from '../filters/types';
 
 /** A location's short name to the filters chosen for its menu; memory only. */

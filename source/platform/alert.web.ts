@@ -1,4 +1,4 @@
-import { c } from '../app/palette';
+import { c } from '../core/palette';
 import type { ShowAlert } from './alert.types';
 
 // react-native-web's Alert does nothing, so the web draws its own dialog straight into the page:

@@ -1,6 +1,6 @@
 // What both map variants share: the region a screen speaks in, the corner bounds the map
 // libraries speak in, and the style drawn when no tile server is configured.
-import { c } from '../app/palette';
+import { c } from '../core/palette';
 import type { MapRegion } from './map.types';
 
 /** [west, south, east, north] */

@@ -2,7 +2,7 @@
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Camera, Map, Marker, type ViewStateChangeEvent } from '@maplibre/maplibre-react-native';
-import { c } from '../app/palette';
+import { c } from '../core/palette';
 import { boundsToRegion, PLAIN_MAP_STYLE, regionToBounds } from './map-geometry';
 import type { MapViewComponent } from './map.types';
 

@@ -3,7 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { Map as MapLibreMap, Marker as MapLibreMarker } from 'maplibre-gl';
-import { c } from '../app/palette';
+import { c } from '../core/palette';
 import { boundsToRegion, PLAIN_MAP_STYLE, regionToBounds } from './map-geometry';
 import type { MapMarker, MapRegion, MapViewComponent } from './map.types';
 

@@ -2,7 +2,7 @@
 // <select> on the web, so one module serves both.
 import { Picker } from '@react-native-picker/picker';
 import { StyleSheet } from 'react-native';
-import { c } from '../app/palette';
+import { c } from '../core/palette';
 import type { DropDownProps } from './pickers.types';
 
 const styles = StyleSheet.create({ picker: { backgroundColor: c.white } });

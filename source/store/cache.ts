@@ -1,7 +1,7 @@
 // The timed cache: a few fetched values kept in the key-value store with the time they were
 // stored and how long they stay fresh, so they can be shown without the network and are not
 // fetched more often than needed.
-import { moment } from '../app/dates';
+import { moment } from '../core/dates';
 import { cacheKeys, getItem, setItem } from './storage';
 
 export type CacheLifetime = readonly [number, 'minutes' | 'hour'];

@@ -1,7 +1,9 @@
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 
 const isPromise = (value: unknown): value is Promise<UnknownAction> =>
-  typeof value === 'object' && value !== null && typeof (value as { then?: unknown }).then === 'function';
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as { then?: unknown }).then === 'function';
 
 type DeferredDispatch = <A extends UnknownAction>(deferred: Promise<A>) => Promise<A>;
 

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { builtInHelpTools, fetchHelpTools } from './help-tools';
 import { getHelpTools, setHelpTools } from './cache';
 import { fetchJson } from './http';
-import { edition } from '../app/edition';
+import { edition } from '../core/edition';
 import { startSampleService, type RunningService } from '../testing/sample-service';
 
 let service: RunningService;

@@ -1,7 +1,7 @@
 // Which help tools to offer: the service decides, the timed cache keeps its last answer for an
 // hour (and for ever while offline), and a built-in list covers a device that was never online.
 import builtInTools from '../../data/help-tools.json';
-import { edition } from '../app/edition';
+import { edition } from '../core/edition';
 import { helpToolsCache } from './cache';
 import { fetchJson as appFetchJson } from './http';
 import { paths, serviceUrl } from './service-paths';

@@ -2,7 +2,7 @@
 // names its own, and a status outside 200-299 fails with the status text. The request itself is
 // the platform's (cookies, redirects, multipart); it is bound here once at start-up. The global
 // fetch is left as it is: the libraries that use it (crash reporting, maps) expect a plain one.
-import { edition } from '../app/edition';
+import { edition } from '../core/edition';
 import { rawFetch as platformFetch } from '../platform/http';
 import type { RawFetch } from '../platform/http.types';
 

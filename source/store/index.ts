@@ -1,8 +1,14 @@
 // The application store: every piece of state that more than one screen reads.
-import { combineReducers, configureStore, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
+import {
+  combineReducers,
+  configureStore,
+  type ThunkAction,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
 import { appReducer } from './app-slice';
 import { deferredActions } from './deferred-middleware';
+import { serviceApi } from './service-api';
 import { balancesReducer } from '../account/balances-slice';
 import { settingsReducer } from '../account/settings-slice';
 import { buildingsReducer } from '../building-hours/buildings-slice';
@@ -23,6 +29,7 @@ export const rootReducer = combineReducers({
   homescreen: homescreenReducer,
   menus: menusReducer,
   settings: settingsReducer,
+  [serviceApi.reducerPath]: serviceApi.reducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;
@@ -33,7 +40,12 @@ export function makeStore(preloadedState?: Partial<RootState>) {
     preloadedState,
     // Slices hold plain records only; the checks would cost time on every action in a phone build.
     middleware: (getDefault) =>
-      getDefault({ serializableCheck: false, immutableCheck: false }).prepend(deferredActions),
+      getDefault({ serializableCheck: false, immutableCheck: false })
+        .prepend(deferredActions)
+        .concat(serviceApi.middleware),
+    // The data layer's notices are batched to the next microtask rather than the next frame, so
+    // nothing waits on a frame that a closed screen (or a finished test) never draws.
+    enhancers: (getDefault) => getDefault({ autoBatch: { type: 'tick' } }),
   });
 }
 

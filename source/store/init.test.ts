@@ -36,8 +36,14 @@ describe('init', () => {
   });
 
   it('reads the stored order, reconciled with the registry, and the stored flags', async () => {
-    await AsyncStorage.setItem('qdt:homescreen:view-order', JSON.stringify(['NewsView', 'RetiredView', 'MenusView']));
-    await AsyncStorage.setItem('qdt:homescreen:disabled-views', JSON.stringify(['HelpView', 'RetiredView']));
+    await AsyncStorage.setItem(
+      'qdt:homescreen:view-order',
+      JSON.stringify(['NewsView', 'RetiredView', 'MenusView']),
+    );
+    await AsyncStorage.setItem(
+      'qdt:homescreen:disabled-views',
+      JSON.stringify(['HelpView', 'RetiredView']),
+    );
     await AsyncStorage.setItem('qdt:settings:easter-egg', 'true');
     const store = makeStore();
     await init(store, fakeConnectivity(false));

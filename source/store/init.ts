@@ -6,7 +6,11 @@ import type { Connectivity } from '../platform/connectivity.types';
 import { connectivity as deviceConnectivity } from '../platform/connectivity';
 import { loadDisabledViews, loadHomescreenOrder } from '../app/home/homescreen-slice';
 import { getEnabledTools } from '../help/help-slice';
-import { loadAcknowledgement, loadEasterEggStatus, loadFeedbackStatus } from '../account/settings-slice';
+import {
+  loadAcknowledgement,
+  loadEasterEggStatus,
+  loadFeedbackStatus,
+} from '../account/settings-slice';
 import { loadFavoriteBuildings } from '../building-hours/buildings-slice';
 
 type Step = (store: AppStore) => Promise<unknown>;
@@ -31,7 +35,10 @@ export async function trackNetwork(store: AppStore, connectivity: Connectivity):
   store.dispatch(updateOnlineStatus(isConnected));
 }
 
-export async function init(store: AppStore, connectivity: Connectivity = deviceConnectivity): Promise<void> {
+export async function init(
+  store: AppStore,
+  connectivity: Connectivity = deviceConnectivity,
+): Promise<void> {
   await Promise.all(loadingSteps.map((step) => step(store)));
   await trackNetwork(store, connectivity);
   await Promise.all(onlineSteps.map((step) => step(store)));

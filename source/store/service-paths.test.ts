@@ -1,5 +1,5 @@
 import { paths, serviceUrl } from './service-paths';
-import { edition } from '../app/edition';
+import { edition } from '../core/edition';
 
 describe('service paths', () => {
   it.each([

@@ -1,6 +1,6 @@
 // The campus data service's paths, relative to its base address (an edition setting). Values
 // filled into a path are encoded, so an identifier can never reach another path of the service.
-import { edition } from '../app/edition';
+import { edition } from '../core/edition';
 
 /** The full address of a service path such as "/v1/spaces/hours". */
 export function serviceUrl(path: string): string {

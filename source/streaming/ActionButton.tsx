@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { c } from '../app/palette';
+import { c } from '../core/palette';
 import { Ionicon, Touchable } from '../components';
 
 type Props = {

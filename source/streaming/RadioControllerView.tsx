@@ -1,6 +1,6 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { c } from '../app/palette';
+import { c } from '../core/palette';
 import { callPhone, openUrl, Viewport, type WindowSize } from '../components';
 import { ActionButton, CallButton, ShowCalendarButton } from './ActionButton';
 import { isLandscape, logoSize } from './logo-size';

@@ -1,7 +1,7 @@
 // The stations' programme schedules and the film society's screenings: calendar lists with a
 // named calendar, an adjustment of each event, and a footer each.
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { edition } from '../app/edition';
+import { edition } from '../core/edition';
 import { CccCalendarView } from '../calendar';
 import { reeloScreening, showDescription } from './event-mappings';
 

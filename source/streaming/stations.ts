@@ -1,6 +1,6 @@
 // The two campus radio stations.
 import type { ImageSourcePropType } from 'react-native';
-import { edition } from '../app/edition';
+import { edition } from '../core/edition';
 
 export type Station = {
   title: string;

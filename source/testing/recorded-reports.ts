@@ -4,7 +4,7 @@ import {
   installCrashReporter,
   recordingAnalytics,
   recordingCrashReporter,
-} from '../app/analytics';
+} from '../core/analytics';
 
 export type RecordedReports = {
   analytics: ReturnType<typeof recordingAnalytics>;

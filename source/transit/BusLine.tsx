@@ -1,8 +1,8 @@
 // The live view of one line: a header with its status, and its stops along a coloured track.
 import { memo, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
-import type { moment } from '../app/dates';
-import { c } from '../app/palette';
+import type { moment } from '../core/dates';
+import { c } from '../core/palette';
 import { ListFooter, ListRow, ListSectionHeader, Separator, Title } from '../components';
 import { busLineDisplay, sameDisplay, type BusLineDisplay } from './bus-line-display';
 import { BusStopRow } from './BusStopRow';

@@ -1,6 +1,6 @@
 // The map of one line: a titled marker for each distinct stop of today's schedule.
 import { useMemo, useState } from 'react';
-import { edition } from '../app/edition';
+import { edition } from '../core/edition';
 import { NoticeView } from '../components';
 import { MapView } from '../platform/map';
 import type { MapMarker, MapRegion } from '../platform/map.types';

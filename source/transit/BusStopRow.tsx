@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { c } from '../app/palette';
+import { c } from '../core/palette';
 import { ListRow, Title } from '../components';
 import type { BusStopDisplay } from './bus-line-display';
 import { ProgressChunk } from './ProgressChunk';

@@ -1,7 +1,7 @@
 // One bus tab: loads the lines once when the tab is first shown, keeps a one-second campus clock
 // for as long as the tab exists (also behind another tab), and shows the tab's line.
 import { useCallback, useEffect, useState } from 'react';
-import { campusMoment } from '../app/dates';
+import { campusMoment } from '../core/dates';
 import { LoadingView, NoticeView } from '../components';
 import { BusLine } from './BusLine';
 import { builtInBusLines } from './built-in-data';

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { c } from '../app/palette';
+import { c } from '../core/palette';
 import { Detail, ListRow, Title } from '../components';
 import type { TransportMode } from './types';
 

@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, SectionList, StyleSheet } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { c } from '../app/palette';
+import { c } from '../core/palette';
 import { ListEmpty, ListSectionHeader, ListSeparator, TabBarIcon } from '../components';
 import { builtInTransportModes } from './built-in-data';
 import { loadTransportModes } from './load-transit';

@@ -1,6 +1,6 @@
 // The stop's piece of the line's track, with the marker that says where the bus stands.
 import { StyleSheet, View } from 'react-native';
-import { c } from '../app/palette';
+import { c } from '../core/palette';
 import type { BusLineRecord, BusStopStatus } from './types';
 
 type Props = { marker: BusStopStatus; colors: BusLineRecord['colors']; isFirst: boolean; isLast: boolean };

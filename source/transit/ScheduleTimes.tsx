@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { c } from '../app/palette';
+import { c } from '../core/palette';
 import { Detail } from '../components';
 
 // The darker grey: the lighter one reads at 3.3:1 on white, under the 4.5:1 small text needs.

@@ -1,6 +1,6 @@
 // Where a line stands at an instant: before its first run, on a run, waiting between two runs, or
 // done for the day. Boundaries are exact to the millisecond.
-import type { moment } from '../app/dates';
+import type { moment } from '../core/dates';
 import type { BusIteration, Departure, ProcessedBusSchedule } from './types';
 
 const firstDeparture = (iteration: readonly Departure[] | undefined) => iteration?.find((time) => time !== null) ?? null;

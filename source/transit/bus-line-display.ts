@@ -1,6 +1,6 @@
 // Everything a bus tab draws for a line at an instant, as plain texts, so the tab can tell with
 // one comparison whether a clock tick changed anything on screen.
-import type { moment } from '../app/dates';
+import type { moment } from '../core/dates';
 import { getBusLineState } from './bus-line-state';
 import { findBusStopStatus, findRemainingDeparturesForStop } from './bus-stops';
 import { departuresText } from './departures-text';

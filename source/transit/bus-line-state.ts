@@ -1,5 +1,5 @@
 // The one-line summary of a bus line at an instant, for the line's header.
-import type { moment } from '../app/dates';
+import type { moment } from '../core/dates';
 import { getCurrentBusIteration } from './bus-iteration';
 import { getScheduleForNow, processBusLine } from './bus-timetable';
 import type { BusIteration, BusLineRecord, BusLineState, ProcessedBusSchedule } from './types';

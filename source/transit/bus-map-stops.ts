@@ -1,5 +1,5 @@
 // What the bus map draws for a line on a given day.
-import { CENTRAL_TZ, type moment } from '../app/dates';
+import { CENTRAL_TZ, type moment } from '../core/dates';
 import { getScheduleForNow, processBusLine } from './bus-timetable';
 import type { BusLineRecord, LatLng } from './types';
 

@@ -1,5 +1,5 @@
 // What each stop of a line shows: its marker and the departures still to come.
-import type { moment } from '../app/dates';
+import type { moment } from '../core/dates';
 import type { BusStatus, BusStopStatus, Departure, TimetableStop } from './types';
 
 // Campus offsets are whole hours, so minutes of the epoch line up with minutes on the clock.

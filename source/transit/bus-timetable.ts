@@ -1,7 +1,7 @@
 // Turns a line's written timetable into instants on one day. The bus line screen runs this every
 // second, so a time text is read with a small pattern match and one zone lookup instead of the
 // date library's general parser, which costs several times as much.
-import { CENTRAL_TZ, moment } from '../app/dates';
+import { CENTRAL_TZ, moment } from '../core/dates';
 import type { BusLineRecord, BusTimeText, DayCode, Departure, ProcessedBusLine, ProcessedBusSchedule } from './types';
 
 const TIME_TEXT = /^(1[0-2]|[1-9]):([0-5][0-9])([ap])m$/i;

@@ -1,5 +1,5 @@
-import { installAnalytics, installCrashReporter, recordingAnalytics, recordingCrashReporter } from '../app/analytics';
-import { edition } from '../app/edition';
+import { installAnalytics, installCrashReporter, recordingAnalytics, recordingCrashReporter } from '../core/analytics';
+import { edition } from '../core/edition';
 import { startSampleService, type RunningService } from '../testing/sample-service';
 import { builtInBusLines, builtInTransportModes } from './built-in-data';
 import { loadBusLines, loadTransportModes } from './load-transit';

@@ -1,6 +1,6 @@
 // Loads of the transit data from the campus service. A load never fails: whatever goes wrong is
 // reported and the built-in copy is the answer.
-import { reportNetworkProblem } from '../app/tracking';
+import { reportNetworkProblem } from '../core/tracking';
 import { fetchJson } from '../store/http';
 import { serviceUrl } from '../store/service-paths';
 import { builtInBusLines, builtInTransportModes } from './built-in-data';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
-import { installAnalytics, recordingAnalytics } from '../app/analytics';
+import { installAnalytics, recordingAnalytics } from '../core/analytics';
 import { systemHandoff } from '../platform/linking';
 import { builtInBusLines, builtInTransportModes } from './built-in-data';
 import { BusView } from './BusView';

@@ -1,5 +1,5 @@
 // Small timetables for the transit tests.
-import { CENTRAL_TZ, moment } from '../app/dates';
+import { CENTRAL_TZ, moment } from '../core/dates';
 import type { BusLineRecord, DayCode } from './types';
 
 export const EVERY_DAY: DayCode[] = ['Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa', 'Su'];

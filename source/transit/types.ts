@@ -1,4 +1,4 @@
-import type { moment } from '../app/dates';
+import type { moment } from '../core/dates';
 
 /** A weekday as the timetables write it. */
 export type DayCode = 'Mo' | 'Tu' | 'We' | 'Th' | 'Fr' | 'Sa' | 'Su';

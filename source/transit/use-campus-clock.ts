@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { campusMoment, type moment } from '../app/dates';
+import { campusMoment, type moment } from '../core/dates';
 
 /** The campus time, taken again every `everyMs` while the calling screen exists. */
 export function useCampusClock(everyMs = 1000): [moment.Moment, (now: moment.Moment) => void] {

@@ -1,6 +1,6 @@
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { c, gradients } from '../palette';
+import { c, gradients } from '../../core/palette';
 import type { ViewEntry } from '../views';
 import { EntypoIcon } from '../../components/icons';
 

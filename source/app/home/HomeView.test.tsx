@@ -3,9 +3,9 @@ import { Provider } from 'react-redux';
 import * as WebBrowser from 'expo-web-browser';
 import { makeStore } from '../../store';
 import { AppNavigator } from '../AppNavigator';
-import { installAnalytics, recordingAnalytics } from '../analytics';
+import { installAnalytics, recordingAnalytics } from '../../core/analytics';
 import { trackScreenChanges } from '../navigation-tracking';
-import { edition } from '../edition';
+import { edition } from '../../core/edition';
 import { easterEggEnabled } from '../../account/settings-slice';
 import { loadedHomescreenOrder } from './homescreen-slice';
 

@@ -3,7 +3,7 @@ import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useAppSelector } from '../../store';
 import { allViews, type ViewEntry } from '../views';
-import { c } from '../palette';
+import { c } from '../../core/palette';
 import { chooseTiles } from './choose-tiles';
 import { CELL_MARGIN, HomeScreenButton } from './HomeScreenButton';
 import { UnofficialAppNotice } from './UnofficialAppNotice';

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { c } from '../palette';
+import { c } from '../../core/palette';
 
 export const NOTICE_TEXTS = ['☃️🍃 An Unofficial App Project ⛱🍂', 'An unofficial Halvern app', '🐧'] as const;
 

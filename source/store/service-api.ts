@@ -1,0 +1,92 @@
+// The one layer through which screens load campus service data. Each feature adds its endpoints
+// with `serviceApi.injectEndpoints` in its own module, naming a path from `service-paths.ts`, the
+// check that turns the reply into records and, where it has one, the built-in data that stands in
+// when loading fails. The failure is reported here, once, so no screen reports it again.
+import { createApi, type BaseQueryFn } from '@reduxjs/toolkit/query/react';
+import { reportNetworkProblem } from '../core/tracking';
+import { fetchJson, HttpError } from './http';
+import { serviceUrl } from './service-paths';
+
+/** What a screen learns of a failed load: a message for the notice, and the status if one came. */
+export type ServiceFailure = { message: string; status?: number };
+
+/** A request to the service: a path from `service-paths.ts`, with request options if it needs any. */
+export type ServiceRequest = string | { path: string; init?: RequestInit };
+
+/** A load that has a built-in stand-in always has records; `failure` says the stand-in is shown. */
+export type Loaded<T> = { value: T; failure?: ServiceFailure };
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+export function failureOf(error: unknown): ServiceFailure {
+  return error instanceof HttpError
+    ? { message: error.message, status: error.response.status }
+    : { message: messageOf(error) };
+}
+
+const serviceBaseQuery: BaseQueryFn<
+  ServiceRequest,
+  unknown,
+  ServiceFailure,
+  {},
+  { cause?: unknown }
+> = async (request, { signal }) => {
+  const { path, init } = typeof request === 'string' ? { path: request, init: undefined } : request;
+  try {
+    return { data: await fetchJson(serviceUrl(path), { ...init, signal }) };
+  } catch (error) {
+    return { error: failureOf(error), meta: { cause: error } };
+  }
+};
+
+export const serviceApi = createApi({
+  reducerPath: 'service',
+  baseQuery: serviceBaseQuery,
+  // A screen that opens again within a minute shows what it had, and fetches anew all the same.
+  keepUnusedDataFor: 60,
+  refetchOnMountOrArgChange: true,
+  endpoints: () => ({}),
+});
+
+type FetchResult = { data?: unknown; error?: unknown; meta?: { cause?: unknown } };
+type Fetch = (request: ServiceRequest) => PromiseLike<FetchResult> | FetchResult;
+
+/**
+ * Fetches `request` and reads the reply with `read`, which throws when the reply is not the
+ * expected container at all (entries it cannot use it leaves out: see `reply-checks.ts`). A
+ * failure of either is reported and returned as the endpoint's error.
+ */
+export async function loadChecked<T>(
+  fetchWith: Fetch,
+  request: ServiceRequest,
+  read: (reply: unknown) => T,
+): Promise<{ data: T } | { error: ServiceFailure }> {
+  const result = await fetchWith(request);
+  if (result.error) {
+    const failure = result.error as ServiceFailure;
+    // An abort means the screen went away; that is not a problem of the network.
+    const cause = result.meta?.cause;
+    if (!(cause instanceof Error && cause.name === 'AbortError'))
+      reportNetworkProblem(cause ?? new Error(failure.message));
+    return { error: failure };
+  }
+  try {
+    return { data: read(result.data) };
+  } catch (error) {
+    reportNetworkProblem(error);
+    return { error: failureOf(error) };
+  }
+}
+
+/** As `loadChecked`, but a failure shows `fallback` instead, marked with what failed. */
+export async function loadWithFallback<T>(
+  fetchWith: Fetch,
+  request: ServiceRequest,
+  read: (reply: unknown) => T,
+  fallback: () => T,
+): Promise<{ data: Loaded<T> }> {
+  const result = await loadChecked(fetchWith, request, read);
+  return 'data' in result
+    ? { data: { value: result.data } }
+    : { data: { value: fallback(), failure: result.error } };
+}
