@@ -28,7 +28,7 @@ const serviceBaseQuery: BaseQueryFn<
   ServiceRequest,
   unknown,
   ServiceFailure,
-  {},
+  object,
   { cause?: unknown }
 > = async (request, { signal }) => {
   const { path, init } = typeof request === 'string' ? { path: request, init: undefined } : request;
