@@ -35,8 +35,14 @@ describe('toggleFavoriteBuilding', () => {
 
   it('sends the toggle action with the new list', () => {
     const store = makeStore();
+    // Only changes of the slice count: the data layer's own bookkeeping also notifies subscribers.
+    let last = store.getState().buildings;
     const seen: unknown[] = [];
-    store.subscribe(() => seen.push(store.getState().buildings));
+    store.subscribe(() => {
+      const now = store.getState().buildings;
+      if (now !== last) seen.push(now);
+      last = now;
+    });
     store.dispatch(toggleFavoriteBuilding('Boathouse'));
     expect(seen).toEqual([{ favorites: ['Boathouse'] }]);
   });
