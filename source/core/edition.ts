@@ -25,6 +25,8 @@ export const edition = {
   analyticsCollectorUrl: env(process.env.EXPO_PUBLIC_ANALYTICS_COLLECTOR_URL, `${serviceOrigin}/mp/collect`),
   /** Receiver of the Wi-Fi problem report of the built-in help tools. */
   wifiReportUrl: env(process.env.EXPO_PUBLIC_WIFI_REPORT_URL, `${serviceOrigin}/apps/quoddity/wifi/index.cfm?fuseaction=Submit`),
+  /** The static course data site: the term index `info.json` and one course list per term. */
+  courseDataUrl: env(process.env.EXPO_PUBLIC_COURSE_DATA_URL, `${serviceOrigin}/course-data/`),
   /** The app maintainers' e-mail address. */
   maintainersEmail: env(process.env.EXPO_PUBLIC_MAINTAINERS_EMAIL, 'pelks-team@halvern.edu'),
   /** Where users write for help (settings' "Contact Us", the menus' "went wrong" notice). */

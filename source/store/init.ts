@@ -12,6 +12,7 @@ import {
   loadFeedbackStatus,
 } from '../account/settings-slice';
 import { loadFavoriteBuildings } from '../building-hours/buildings-slice';
+import { loadRecentFilters, loadRecentSearches } from '../courses/courses-slice';
 
 type Step = (store: AppStore) => Promise<unknown>;
 
@@ -23,6 +24,8 @@ export const loadingSteps: Step[] = [
   (store) => store.dispatch(loadAcknowledgement()),
   (store) => store.dispatch(loadEasterEggStatus()),
   (store) => store.dispatch(loadFavoriteBuildings()),
+  (store) => store.dispatch(loadRecentSearches()),
+  (store) => store.dispatch(loadRecentFilters()),
 ];
 
 /** Phase 3: the work that may use the network, which phase 2 has just measured. */
