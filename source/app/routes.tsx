@@ -20,6 +20,7 @@ import { MoltryScheduleView, RadioTabView, ReeloUpcomingView, ZintraScheduleView
 import { BusMapView, busMapOptions, OtherModesDetailView, otherModesDetailOptions, TransportationView } from '../transit';
 import { FilterView } from '../filters';
 import { MenusView } from '../menus';
+import { HelpView, helpOptions } from '../help';
 
 export type RouteDefinition = {
   name: string;
@@ -53,7 +54,7 @@ export const routes: RouteDefinition[] = [
   { name: 'EventDetailView', component: EventDetail, options: eventDetailOptions },
   placeholder('FaqView', 'FAQs'),
   { name: 'FilterView', component: FilterView, options: ({ route }) => ({ title: route.params?.title ?? 'Filter' }) },
-  placeholder('HelpView', 'Help'),
+  { name: 'HelpView', component: HelpView, options: helpOptions },
   placeholder('LegalView', 'Legal'),
   { name: 'MenusView', component: MenusView, options: MenusView.navigationOptions },
   placeholder('NewsView', 'News'),
