@@ -10,6 +10,7 @@ import {
 } from '../source/building-hours/building-status';
 import { BUILT_IN_BUILDINGS } from '../source/building-hours/hours-reply';
 import { loadCachedCourses, updateStoredCourses } from '../source/courses/course-data';
+import { parseMarkdown } from '../source/components/markdown-tree';
 import { courseSite } from '../sample-service/routes/course-data';
 
 type Benchmark = {
@@ -56,6 +57,23 @@ const benchmarks: Benchmark[] = [
       };
     },
   },
+  ...(
+    [
+      ['10 KB of ">"', '>'.repeat(10_000)],
+      ['80 KB of "[a]("', '[a]('.repeat(20_000)],
+      [
+        'a list nested 1,000 deep',
+        Array.from({ length: 1_000 }, (_, level) => `${'  '.repeat(level)}- level ${level}`).join(
+          '\n',
+        ),
+      ],
+    ] as const
+  ).map(([what, source]): Benchmark => ({
+    name: `Markdown tree of ${what}`,
+    target: 'under 50 ms (service text must never stall a screen)',
+    runs: 30,
+    prepare: () => () => parseMarkdown(source),
+  })),
   {
     name: 'course index update: first run, every term of the sample course site',
     runs: 100,
