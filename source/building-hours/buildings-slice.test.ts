@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { makeStore } from '../store';
+import * as alerts from '../platform/alert';
 import {
   loadFavoriteBuildings,
   selectFavoriteBuildings,
@@ -45,6 +46,21 @@ describe('toggleFavoriteBuilding', () => {
     });
     store.dispatch(toggleFavoriteBuilding('Boathouse'));
     expect(seen).toEqual([{ favorites: ['Boathouse'] }]);
+  });
+
+  it('tells the user when the device refuses to save the favourite, keeping it for now', async () => {
+    (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(new Error('QuotaExceededError'));
+    const shown = jest.spyOn(alerts, 'showAlert').mockImplementation(() => undefined);
+    const store = makeStore();
+    store.dispatch(toggleFavoriteBuilding('Boathouse'));
+    expect(selectFavoriteBuildings(store.getState())).toEqual(['Boathouse']);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(shown).toHaveBeenCalledWith(
+      "Couldn't save your favourite",
+      expect.any(String),
+      expect.any(Array),
+    );
+    shown.mockRestore();
   });
 
   it('reads no favourites from a store without the slice', () => {
