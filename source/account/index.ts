@@ -37,3 +37,4 @@ export {
   type BalancesResult,
 } from './balances';
 export { parseHtml, cssSelect, getTrimmedTextWithSpaces, fastGetTrimmedText } from './html';
+export { BigBalancesView } from './BigBalancesView';

@@ -20,6 +20,7 @@ import { MoltryScheduleView, RadioTabView, ReeloUpcomingView, ZintraScheduleView
 import { BusMapView, busMapOptions, OtherModesDetailView, otherModesDetailOptions, TransportationView } from '../transit';
 import { FilterView } from '../filters';
 import { MenusView } from '../menus';
+import { BigBalancesView } from '../account';
 
 export type RouteDefinition = {
   name: string;
@@ -73,7 +74,7 @@ export const routes: RouteDefinition[] = [
   { name: 'BusMapView', component: BusMapView, options: busMapOptions },
   placeholder('MapView', 'Campus Map'),
   placeholder('MapReporterView', 'Report a Problem'),
-  placeholder('BigBalancesView', 'Balances'),
+  { name: 'BigBalancesView', component: BigBalancesView, options: { title: 'Balances' } },
 ];
 
 // Test builds (EXPO_PUBLIC_TEST_SCREENS=1) add screens of their own; other builds never load them.
