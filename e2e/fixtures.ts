@@ -5,16 +5,34 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { test as base, expect, type Page } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
 
-export type Fault = { path: string; kind: 'status' | 'html' | 'invalid-json' | 'wrong-shape' | 'slow'; status?: number; delayMs?: number };
+export type Fault = {
+  path: string;
+  kind: 'status' | 'html' | 'invalid-json' | 'wrong-shape' | 'slow';
+  status?: number;
+  delayMs?: number;
+};
 
 type Service = { url: string; setFault(fault: Fault): Promise<void>; clearFaults(): Promise<void> };
 
 type AuditFinding = { screen: string; id: string; impact: string; help: string; targets: string[] };
 
 function startService(dist: string): Promise<{ url: string; child: ChildProcess }> {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'sample-service/main.ts', '--exit-with-parent', '--port', '0', '--web', dist], {
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
+  const child = spawn(
+    process.execPath,
+    [
+      '--import',
+      'tsx',
+      'sample-service/main.ts',
+      '--exit-with-parent',
+      '--port',
+      '0',
+      '--web',
+      dist,
+    ],
+    {
+      stdio: ['ignore', 'pipe', 'inherit'],
+    },
+  );
   return new Promise((resolve, reject) => {
     let output = '';
     const timer = setTimeout(() => reject(new Error('sample service did not start')), 30_000);
@@ -43,7 +61,8 @@ async function seriousFindings(page: Page, screen: string): Promise<AuditFinding
     }));
 }
 
-const sameFinding = (a: AuditFinding, b: AuditFinding) => a.id === b.id && a.targets.join('|') === b.targets.join('|');
+const sameFinding = (a: AuditFinding, b: AuditFinding) =>
+  a.id === b.id && a.targets.join('|') === b.targets.join('|');
 
 /**
  * Audits what the screen shows. A finding must still be there a moment later to count: tab
@@ -55,13 +74,18 @@ async function audit(page: Page, screen: string, findings: AuditFinding[]): Prom
     if (first.length === 0) return;
     await page.waitForTimeout(1000);
     const second = await seriousFindings(page, screen);
-    findings.push(...second.filter((finding) => first.some((earlier) => sameFinding(earlier, finding))));
+    findings.push(
+      ...second.filter((finding) => first.some((earlier) => sameFinding(earlier, finding))),
+    );
   } catch {
     // The page moved on while the audit ran; the next screen or the final audit covers it.
   }
 }
 
-export const test = base.extend<{ service: Service; app: Page }, { workerService: { url: string } }>({
+export const test = base.extend<
+  { service: Service; app: Page },
+  { workerService: { url: string } }
+>({
   workerService: [
     async ({}, use) => {
       const { url, child } = await startService(process.env.E2E_DIST ?? 'dist');
@@ -90,6 +114,21 @@ export const test = base.extend<{ service: Service; app: Page }, { workerService
 
   /** The page with every visited screen audited; the test fails on serious or critical findings. */
   app: async ({ page }, use) => {
+    // Anything the page's content security policy blocks is a fault: the app must live within it.
+    const blocked: string[] = [];
+    await page.exposeBinding(
+      '__pelksPolicyViolation',
+      (_source, what: string) => void blocked.push(what),
+    );
+    await page.addInitScript(() =>
+      document.addEventListener('securitypolicyviolation', (event) =>
+        (
+          window as unknown as { __pelksPolicyViolation(what: string): void }
+        ).__pelksPolicyViolation(
+          `${event.violatedDirective} blocked ${event.blockedURI || 'inline code'}`,
+        ),
+      ),
+    );
     const findings: AuditFinding[] = [];
     const pending: Promise<void>[] = [];
     await page.exposeBinding('__pelksScreenShown', (_source, screen: string) => {
@@ -99,6 +138,7 @@ export const test = base.extend<{ service: Service; app: Page }, { workerService
     await Promise.all(pending);
     await audit(page, 'final', findings);
     expect(findings, 'accessibility findings (serious or critical)').toEqual([]);
+    expect(blocked, 'content security policy violations').toEqual([]);
   },
 });
 

@@ -3,9 +3,15 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { Hono } from 'hono';
+import { Hono, type Context } from 'hono';
 import { serveStatic } from '@hono/node-server/serve-static';
 import { FaultSwitch, isFault } from './faults.ts';
+
+/** The content security policy a built page carries (see scripts/page-policy.ts). */
+const policyOfPage = (page: string): string | undefined =>
+  /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/i
+    .exec(page)?.[1]
+    ?.replace(/&quot;/g, '"');
 
 export type RouteModule = { register(app: Hono): void };
 
@@ -30,7 +36,8 @@ export async function createSampleService({ webRoot }: { webRoot?: string } = {}
   app.get('/__faults', (ctx) => ctx.json(faults.list()));
   app.post('/__faults', async (ctx) => {
     const fault: unknown = await ctx.req.json().catch(() => undefined);
-    if (!isFault(fault)) return ctx.json({ error: 'expected { path, kind, status?, delayMs? }' }, 400);
+    if (!isFault(fault))
+      return ctx.json({ error: 'expected { path, kind, status?, delayMs? }' }, 400);
     faults.set(fault);
     return ctx.json(fault);
   });
@@ -46,10 +53,19 @@ export async function createSampleService({ webRoot }: { webRoot?: string } = {}
 
   if (webRoot && existsSync(path.join(webRoot, 'index.html'))) {
     const root = path.relative(process.cwd(), webRoot) || '.';
-    app.use('/*', serveStatic({ root }));
-    // The app has one page; any other address is the app too.
+    // The app has one page; any other address is the app too. The page's content security
+    // policy goes out as a header as well, the form browsers honour in full.
     const page = () => readFileSync(path.join(webRoot, 'index.html'), 'utf8');
-    app.get('*', (ctx) => ctx.html(page()));
+    const appPage = (ctx: Context) => {
+      const text = page();
+      const policy = policyOfPage(text);
+      if (policy) ctx.header('Content-Security-Policy', policy);
+      return ctx.html(text);
+    };
+    app.get('/', appPage);
+    app.get('/index.html', appPage);
+    app.use('/*', serveStatic({ root }));
+    app.get('*', appPage);
   }
 
   return { app, faults };

@@ -14,4 +14,6 @@ export EXPO_PUBLIC_ANALYTICS_PROPERTY_ID="${EXPO_PUBLIC_ANALYTICS_PROPERTY_ID:-G
 export EXPO_PUBLIC_CRASH_REPORTER_KEY="${EXPO_PUBLIC_CRASH_REPORTER_KEY:-http://pelkse2e@crash.pelks.invalid/1}"
 # --clear: the transform cache does not notice a changed EXPO_PUBLIC_* value.
 npx expo export -p web --clear --output-dir "$E2E_DIST" >/dev/null
+# The page carries the content security policy the sample service also sends as a header.
+npx tsx scripts/page-policy.ts "$E2E_DIST"
 npx playwright test "$@"
