@@ -1,0 +1,13 @@
+// The directory screens and the pieces every directory list is built from.
+export { groupInOrder, useDirectory, type Section } from './directory-data';
+export { DirectoryList } from './DirectoryList';
+export { StyledAlphabetListView, type AlphabetListProps } from './StyledAlphabetListView';
+export {
+  SearchableAlphabetListView,
+  LIST_HEADER_HEIGHT,
+  SEARCH_DELAY_MS,
+} from './SearchableAlphabetListView';
+export { SearchBar, SEARCH_BAR_HEIGHT, type SearchBarHandle } from './SearchBar';
+export { searchRecords, searchWords, normalizeSearchText } from './search-words';
+export { slugOf } from './record-ids';
+export { linkedRecord, LinkedRecordNotice, type LinkedRecord } from './linked-record';
