@@ -11,3 +11,29 @@ export { SearchBar, SEARCH_BAR_HEIGHT, type SearchBarHandle } from './SearchBar'
 export { searchRecords, searchWords, normalizeSearchText } from './search-words';
 export { slugOf } from './record-ids';
 export { linkedRecord, LinkedRecordNotice, type LinkedRecord } from './linked-record';
+export type { Contact, DictionaryTerm, StudentOrg } from './types';
+export { ContactsView } from './ContactsView';
+export {
+  ContactsDetailView,
+  contactsDetailOptions,
+  contactsOptions,
+  type ContactsDetailParams,
+} from './ContactsDetailView';
+export { DictionaryView, dictionaryOptions } from './DictionaryView';
+export {
+  DictionaryDetailView,
+  dictionaryDetailOptions,
+  type DictionaryDetailParams,
+} from './DictionaryDetailView';
+export {
+  DictionaryEditorView,
+  dictionaryEditorOptions,
+  type DictionaryEditorParams,
+} from './DictionaryEditorView';
+export { StudentOrgsView, studentOrgsOptions } from './StudentOrgsView';
+export {
+  StudentOrgsDetailView,
+  studentOrgsDetailOptions,
+  type StudentOrgsDetailParams,
+} from './StudentOrgsDetailView';
+export { FaqView, faqOptions } from './FaqView';

@@ -1,7 +1,12 @@
 // A detail screen opened from its web address gets only an id. It finds its record among what
 // is already at hand (the list's data-layer cache, or the built-in records) and, failing that,
 // among the list as it loads; when nothing matches it says so and offers the way home.
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { LoadingView, NoticeView } from '../components';
 
 export type LinkedRecord<T> =
@@ -45,6 +50,10 @@ export function LinkedRecordNotice({
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   if (state === 'loading') return <LoadingView />;
   return (
-    <NoticeView text={text} buttonText="Go Home" onPress={() => navigation.navigate('HomeView')} />
+    <NoticeView
+      text={text}
+      buttonText="Go Home"
+      onPress={() => navigation.dispatch(StackActions.popToTop())}
+    />
   );
 }
