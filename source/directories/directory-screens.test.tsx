@@ -27,7 +27,9 @@ beforeAll(async () => {
   installHttpAccess((url, init) =>
     nodeFetch(url.replace(edition.dataServiceBaseUrl, service.url), init),
   );
-});
+  // The service's first answer is slow while it warms up; the screens' own waits are short.
+  await nodeFetch(`${service.url}/v1/contacts`);
+}, 30_000);
 afterAll(() => service.stop());
 beforeEach(() => {
   analytics = recordingAnalytics();
