@@ -74,8 +74,10 @@ export function ContactsDetailView({ route }: { route: { params?: ContactsDetail
   return <ContactDetail contact={found.record} />;
 }
 
-export const contactsOptions = { title: 'Important Contacts', headerBackTitle: 'Contacts' };
+export const contactsOptions = { title: 'Important Contacts' };
 
 export const contactsDetailOptions = ({ route }: { route: { params?: ContactsDetailParams } }) => ({
   title: route.params?.contact?.title ?? 'Contact',
+  // The back button names the list beneath, in its short form.
+  headerBackTitle: 'Contacts',
 });

@@ -52,4 +52,8 @@ export const dictionaryDetailOptions = ({
   route,
 }: {
   route: { params?: DictionaryDetailParams };
-}) => ({ title: route.params?.item?.word ?? route.params?.word ?? 'Dictionary' });
+}) => ({
+  title: route.params?.item?.word ?? route.params?.word ?? 'Dictionary',
+  // The back button names the list beneath, in its short form.
+  headerBackTitle: 'Dictionary',
+});

@@ -56,4 +56,4 @@ export function DictionaryView() {
   );
 }
 
-export const dictionaryOptions = { title: 'Campus Dictionary', headerBackTitle: 'Dictionary' };
+export const dictionaryOptions = { title: 'Campus Dictionary' };

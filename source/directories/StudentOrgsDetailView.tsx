@@ -124,4 +124,8 @@ export const studentOrgsDetailOptions = ({
   route,
 }: {
   route: { params?: StudentOrgsDetailParams };
-}) => ({ title: route.params?.org?.name ?? 'Student Org' });
+}) => ({
+  title: route.params?.org?.name ?? 'Student Org',
+  // The back button names the list beneath, in its short form.
+  headerBackTitle: 'Orgs',
+});

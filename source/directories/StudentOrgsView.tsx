@@ -59,4 +59,4 @@ export function StudentOrgsView() {
   );
 }
 
-export const studentOrgsOptions = { title: 'Student Orgs', headerBackTitle: 'Orgs' };
+export const studentOrgsOptions = { title: 'Student Orgs' };

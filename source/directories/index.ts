@@ -1,4 +1,12 @@
 // The directory screens and the pieces every directory list is built from.
+//
+// A new directory list: add its endpoint with `serviceApi.injectEndpoints` (see
+// `directory-api.ts`: `loadWithFallback` when it ships built-in records, `loadChecked` when not),
+// read it with `useDirectory(useThingQuery(), initial, { hasFallback })`, group the records with
+// `groupInOrder`, and draw them with `DirectoryList` (or `SearchableAlphabetListView` with
+// `useSearch` and `searchRecords` for a searchable one; see `StudentOrgsView.tsx`). Its detail
+// screen takes the record and an `id`, and finds the record by the id alone with `linkedRecord`
+// and `LinkedRecordNotice` when opened from its address (see `ContactsDetailView.tsx`).
 export { groupInOrder, useDirectory, type Section } from './directory-data';
 export { DirectoryList } from './DirectoryList';
 export { StyledAlphabetListView, type AlphabetListProps } from './StyledAlphabetListView';
@@ -9,6 +17,7 @@ export {
 } from './SearchableAlphabetListView';
 export { SearchBar, SEARCH_BAR_HEIGHT, type SearchBarHandle } from './SearchBar';
 export { searchRecords, searchWords, normalizeSearchText } from './search-words';
+export { useSearch } from './use-search';
 export { slugOf } from './record-ids';
 export { linkedRecord, LinkedRecordNotice, type LinkedRecord } from './linked-record';
 export type { Contact, DictionaryTerm, StudentOrg } from './types';
