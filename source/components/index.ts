@@ -28,3 +28,4 @@ export { sendEmail, emailAddress, type EmailDraft } from './send-email';
 export { Markdown, type MarkdownStyles } from './Markdown';
 export { CellTextField } from './CellTextField';
 export { tellSaveFailed } from './failed-save';
+export { composeSuggestion, sendSuggestion, suggestionIssueLink, type Suggestion } from './suggestion-mail';
