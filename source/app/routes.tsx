@@ -20,6 +20,19 @@ import { MoltryScheduleView, RadioTabView, ReeloUpcomingView, ZintraScheduleView
 import { BusMapView, busMapOptions, OtherModesDetailView, otherModesDetailOptions, TransportationView } from '../transit';
 import { FilterView } from '../filters';
 import { MenusView } from '../menus';
+import { ConnectedEditHomeView, editHomeOptions } from './home/EditHomeView';
+import {
+  CreditsView,
+  creditsOptions,
+  IconSettingsView,
+  iconSettingsOptions,
+  LegalView,
+  legalOptions,
+  PrivacyView,
+  privacyOptions,
+  SettingsView,
+  settingsOptions,
+} from '../settings';
 
 export type RouteDefinition = {
   name: string;
@@ -45,21 +58,21 @@ export const routes: RouteDefinition[] = [
   placeholder('ConvocationsView', 'Convocations'),
   placeholder('ArchivedConvocationDetailView', 'Convocation'),
   placeholder('UpcomingConvocationsDetailView', 'Convocation'),
-  placeholder('CreditsView', 'Credits'),
+  { name: 'CreditsView', component: CreditsView, options: creditsOptions },
   placeholder('DictionaryDetailView', 'Dictionary'),
   placeholder('DictionaryView', 'Dictionary'),
   placeholder('DictionaryEditorView', 'Suggest an Edit'),
-  placeholder('EditHomeView', 'Edit Home'),
+  { name: 'EditHomeView', component: ConnectedEditHomeView, options: editHomeOptions },
   { name: 'EventDetailView', component: EventDetail, options: eventDetailOptions },
   placeholder('FaqView', 'FAQs'),
   { name: 'FilterView', component: FilterView, options: ({ route }) => ({ title: route.params?.title ?? 'Filter' }) },
   placeholder('HelpView', 'Help'),
-  placeholder('LegalView', 'Legal'),
+  { name: 'LegalView', component: LegalView, options: legalOptions },
   { name: 'MenusView', component: MenusView, options: MenusView.navigationOptions },
   placeholder('NewsView', 'News'),
-  placeholder('PrivacyView', 'Privacy Policy'),
-  placeholder('IconSettingsView', 'App Icon'),
-  placeholder('SettingsView', 'Settings'),
+  { name: 'PrivacyView', component: PrivacyView, options: privacyOptions },
+  { name: 'IconSettingsView', component: IconSettingsView, options: iconSettingsOptions },
+  { name: 'SettingsView', component: SettingsView, options: settingsOptions },
   placeholder('SISView', 'The Quadlet'),
   { name: 'ReeloUpcomingView', component: ReeloUpcomingView, options: { title: 'Reelo' } },
   { name: 'RadioTabView', component: RadioTabView, options: RadioTabView.navigationOptions },
