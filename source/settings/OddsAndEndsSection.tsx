@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { Cell, CellToggle, Section } from '../components';
 import { c } from '../core/palette';
 import { notifyCrashReporter } from '../core/analytics';
@@ -14,6 +15,7 @@ export function OddsAndEndsSection() {
         title="Version"
         cellStyle="RightDetail"
         detail={packageRecord.version}
+        detailTextStyle={styles.detail}
         testID="settings-version"
       />
       <CellToggle
@@ -26,3 +28,7 @@ export function OddsAndEndsSection() {
     </Section>
   );
 }
+
+const styles = StyleSheet.create({
+  detail: { color: c.iosSecondaryText },
+});
