@@ -33,6 +33,7 @@ import {
   SettingsView,
   settingsOptions,
 } from '../settings';
+import { BigBalancesView } from '../account';
 
 export type RouteDefinition = {
   name: string;
@@ -86,7 +87,7 @@ export const routes: RouteDefinition[] = [
   { name: 'BusMapView', component: BusMapView, options: busMapOptions },
   placeholder('MapView', 'Campus Map'),
   placeholder('MapReporterView', 'Report a Problem'),
-  placeholder('BigBalancesView', 'Balances'),
+  { name: 'BigBalancesView', component: BigBalancesView, options: { title: 'Balances' } },
 ];
 
 // Test builds (EXPO_PUBLIC_TEST_SCREENS=1) add screens of their own; other builds never load them.

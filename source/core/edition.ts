@@ -17,6 +17,12 @@ export const edition = {
   directoryUrl: env(process.env.EXPO_PUBLIC_DIRECTORY_URL, `${serviceOrigin}/directory/`),
   /** The home college's Moodle course site (the "Moodle" tile). */
   moodleUrl: env(process.env.EXPO_PUBLIC_MOODLE_URL, `${serviceOrigin}/moodle/`),
+  /** The campus login page (HALVERN_LOGIN): a form post of the user name and password, kept in cookies. */
+  halvernLoginUrl: env(process.env.EXPO_PUBLIC_HALVERN_LOGIN_URL, `${serviceOrigin}/login/`),
+  /** The card dashboard page itself; the balances reach it through the login page (GLIMMET_DASHBOARD). */
+  glimmetDashboardPageUrl: env(process.env.EXPO_PUBLIC_GLIMMET_DASHBOARD_PAGE_URL, `${serviceOrigin}/campus/glimmet/dashboard/`),
+  /** The server name the secure credential store files the campus login under. */
+  secureStoreServerName: env(process.env.EXPO_PUBLIC_SECURE_STORE_SERVER_NAME, 'halvern.edu'),
   /** Analytics property id; analytics is off without one. */
   analyticsPropertyId: process.env.EXPO_PUBLIC_ANALYTICS_PROPERTY_ID ?? '',
   /** Measurement Protocol secret of the analytics property (sent only when set). */
