@@ -4,7 +4,7 @@ import { material } from '../components';
 import { c } from '../core/palette';
 import { notifyCrashReporter } from '../core/analytics';
 import { useAppDispatch, useAppSelector } from '../store';
-import { showEasterEgg } from '../account/settings-slice';
+import { showEasterEgg } from '../account';
 import { iconPicture } from './app-icons';
 import { credits, formatNames } from './credits';
 import { useAppIconName } from './use-app-icon-name';

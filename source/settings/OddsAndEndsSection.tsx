@@ -4,7 +4,7 @@ import { c } from '../core/palette';
 import { notifyCrashReporter } from '../core/analytics';
 import { packageRecord } from '../core/package-record';
 import { useAppDispatch, useAppSelector } from '../store';
-import { setFeedbackStatus } from '../account/settings-slice';
+import { setFeedbackStatus } from '../account';
 
 export function OddsAndEndsSection() {
   const dispatch = useAppDispatch();

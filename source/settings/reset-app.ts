@@ -1,5 +1,6 @@
 // Reset Everything, wired to this device's stores, icon and restart.
 import { clearAllStorage } from '../store/storage';
+import { clearLoginCredentials } from '../account';
 import { appIcon } from '../platform/app-icon';
 import { restartApp } from '../platform/restart';
 import { resetEverything } from './reset-everything';
@@ -7,7 +8,7 @@ import { resetEverything } from './reset-everything';
 export const resetApp = () =>
   resetEverything({
     clearStorage: clearAllStorage,
-    clearCredentials: async () => {},
+    clearCredentials: clearLoginCredentials,
     appIcon,
     restart: restartApp,
   });

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { makeStore, type RootState } from '../../store';
-import { initialSettingsState } from '../../account/settings-slice';
+import { initialSettingsState } from '../../account';
 import { cancelHomescreenOrderReport } from '../../core/tracking';
 import { allViewNames } from '../views';
 import { ConnectedEditHomeView } from './EditHomeView';
