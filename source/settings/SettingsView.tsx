@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { TableView } from '../components';
 import { useAppSelector } from '../store';
+import { LoginSection } from './LoginSection';
 import { MiscellanySection } from './MiscellanySection';
 import { OddsAndEndsSection } from './OddsAndEndsSection';
 import { SupportSection } from './SupportSection';
@@ -16,7 +17,7 @@ export function SettingsView() {
       testID="settings-screen"
     >
       <TableView>
-        {easterEggEnabled ? null : null}
+        {easterEggEnabled ? <LoginSection /> : null}
         <SupportSection />
         <MiscellanySection />
         <OddsAndEndsSection />

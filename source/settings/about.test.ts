@@ -6,7 +6,13 @@ import { PRIVACY_POLICY } from './privacy-policy';
 describe('supportEmailBody', () => {
   it('leaves two lines to write in, then the device block, every line ending in a break', () => {
     const body = supportEmailBody(
-      { brand: 'Apple', modelName: 'iPhone 15', modelId: 'iPhone15,4', osName: 'iOS', readableVersion: '1.0.0.7009' },
+      {
+        brand: 'Apple',
+        modelName: 'iPhone 15',
+        modelId: 'iPhone15,4',
+        osName: 'iOS',
+        readableVersion: '1.0.0.7009',
+      },
       '1.0.0-pre+7009',
     );
     expect(body).toBe(
@@ -18,7 +24,11 @@ describe('supportEmailBody', () => {
 describe('formatNames', () => {
   it.each([
     ['two names', ['Ada Lovelace', 'Alan Turing'], 'Ada\u00a0Lovelace • Alan\u00a0Turing'],
-    ['a three-word name keeps its second space breakable', ['Sofie van der Berg'], 'Sofie\u00a0van der Berg'],
+    [
+      'a three-word name keeps its second space breakable',
+      ['Sofie van der Berg'],
+      'Sofie\u00a0van der Berg',
+    ],
     ['a one-word name', ['Cher'], 'Cher'],
     ['nobody', [], ''],
   ])('joins %s', (_, names, expected) => {

@@ -25,8 +25,16 @@ function steps(iconName: string | null, { iconFails = false } = {}) {
 describe('resetEverything', () => {
   it.each([
     ['the default icon stays', 'default', ['storage', 'credentials', 'restart']],
-    ['another icon goes back to the default', 'icon_type_windmill', ['storage', 'credentials', 'icon', 'restart']],
-    ['an icon the platform cannot name is reset too', null, ['storage', 'credentials', 'icon', 'restart']],
+    [
+      'another icon goes back to the default',
+      'icon_type_windmill',
+      ['storage', 'credentials', 'icon', 'restart'],
+    ],
+    [
+      'an icon the platform cannot name is reset too',
+      null,
+      ['storage', 'credentials', 'icon', 'restart'],
+    ],
   ])('runs in order: %s', async (_, iconName, expected) => {
     const { done, reset } = steps(iconName);
     await resetEverything(reset);
@@ -39,7 +47,7 @@ describe('resetEverything', () => {
     expect(done).toEqual(['storage', 'credentials', 'restart']);
   });
 
-  it('erases every key, the app\'s own and others', async () => {
+  it("erases every key, the app's own and others", async () => {
     await AsyncStorage.multiSet([
       ['qdt:homescreen:view-order', '["MapView"]'],
       ['qdt:settings:easter-egg', 'true'],
