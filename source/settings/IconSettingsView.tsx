@@ -39,6 +39,7 @@ export function IconSettingsView() {
               }
               accessory={choice.type === current ? 'Checkmark' : false}
               image={<Image source={choice.picture} style={styles.picture} />}
+              disableImageResize
               onPress={() => void choose(choice)}
             />
           ))}
