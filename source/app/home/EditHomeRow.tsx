@@ -2,6 +2,7 @@ import { StyleSheet, Switch, Text, View } from 'react-native';
 import { c, gradients } from '../../core/palette';
 import { EntypoIcon, Ionicon, Touchable } from '../../components';
 import type { ViewEntry } from '../views';
+import { readableOnWhite } from './readable-color';
 
 type Props = {
   item: ViewEntry;
@@ -64,7 +65,7 @@ export function EditHomeRow({
       <View style={styles.icon}>
         <EntypoIcon name={item.icon} size={32} color={color} />
       </View>
-      <Text style={[styles.title, { color }]}>{item.title}</Text>
+      <Text style={[styles.title, { color: readableOnWhite(color) }]}>{item.title}</Text>
       <Switch
         value={enabled}
         onValueChange={() => onToggle(item.view)}
