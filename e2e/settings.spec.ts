@@ -80,6 +80,22 @@ test('the about screens open from Settings and show their texts', async ({ app }
   await app.screenshot({ path: 'test-results/credits.png' });
 });
 
+test('"Contributing" opens the source code page, reported as ContributingView', async ({
+  app,
+  request,
+  service,
+}) => {
+  await openApp(app);
+  await openSettings(app);
+  await request.delete(`${service.url}/__analytics`);
+  const opened = app.waitForEvent('popup');
+  await app.getByRole('button', { name: 'Contributing' }).click();
+  const tab = await opened;
+  await tab.waitForLoadState();
+  expect(new URL(tab.url()).pathname).toBe('/pages/code/');
+  await expect.poll(() => pageViews(request, service.url)).toEqual(['ContributingView']);
+});
+
 test('the app icon screen marks the icon in use', async ({ app }) => {
   await openApp(app);
   // The web has no alternate icons, so Settings hides the row; test builds open the screen directly.
