@@ -27,7 +27,8 @@ const styles = StyleSheet.create({
     marginBottom: 10,
     backgroundColor: c.white,
     alignItems: 'center',
-    justifyContent: 'center',
+    // Values stay on one line across a row even when a label wraps.
+    justifyContent: 'flex-start',
     borderRightWidth: StyleSheet.hairlineWidth,
     borderRightColor: c.iosSeparator,
   },

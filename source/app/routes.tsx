@@ -94,6 +94,8 @@ export const routes: RouteDefinition[] = [
 if (process.env.EXPO_PUBLIC_TEST_SCREENS === '1') {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('../components/test-screens').addTestScreens(routes);
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('../testing/LoginTestView').addLoginTestScreen(routes);
 }
 
 export const routeNames = routes.map((route) => route.name);
