@@ -39,6 +39,19 @@ import {
 import { FilterView } from '../filters';
 import { MenusView } from '../menus';
 import { HelpView, helpOptions } from '../help';
+import { ConnectedEditHomeView, editHomeOptions } from './home/EditHomeView';
+import {
+  CreditsView,
+  creditsOptions,
+  IconSettingsView,
+  iconSettingsOptions,
+  LegalView,
+  legalOptions,
+  PrivacyView,
+  privacyOptions,
+  SettingsView,
+  settingsOptions,
+} from '../settings';
 import { BigBalancesView } from '../account';
 
 export type RouteDefinition = {
@@ -65,21 +78,21 @@ export const routes: RouteDefinition[] = [
   placeholder('ConvocationsView', 'Convocations'),
   placeholder('ArchivedConvocationDetailView', 'Convocation'),
   placeholder('UpcomingConvocationsDetailView', 'Convocation'),
-  placeholder('CreditsView', 'Credits'),
+  { name: 'CreditsView', component: CreditsView, options: creditsOptions },
   { name: 'DictionaryDetailView', component: DictionaryDetailView, options: dictionaryDetailOptions },
   { name: 'DictionaryView', component: DictionaryView, options: dictionaryOptions },
   { name: 'DictionaryEditorView', component: DictionaryEditorView, options: dictionaryEditorOptions },
-  placeholder('EditHomeView', 'Edit Home'),
+  { name: 'EditHomeView', component: ConnectedEditHomeView, options: editHomeOptions },
   { name: 'EventDetailView', component: EventDetail, options: eventDetailOptions },
   { name: 'FaqView', component: FaqView, options: faqOptions },
   { name: 'FilterView', component: FilterView, options: ({ route }) => ({ title: route.params?.title ?? 'Filter' }) },
   { name: 'HelpView', component: HelpView, options: helpOptions },
-  placeholder('LegalView', 'Legal'),
+  { name: 'LegalView', component: LegalView, options: legalOptions },
   { name: 'MenusView', component: MenusView, options: MenusView.navigationOptions },
   placeholder('NewsView', 'News'),
-  placeholder('PrivacyView', 'Privacy Policy'),
-  placeholder('IconSettingsView', 'App Icon'),
-  placeholder('SettingsView', 'Settings'),
+  { name: 'PrivacyView', component: PrivacyView, options: privacyOptions },
+  { name: 'IconSettingsView', component: IconSettingsView, options: iconSettingsOptions },
+  { name: 'SettingsView', component: SettingsView, options: settingsOptions },
   placeholder('SISView', 'The Quadlet'),
   { name: 'ReeloUpcomingView', component: ReeloUpcomingView, options: { title: 'Reelo' } },
   { name: 'RadioTabView', component: RadioTabView, options: RadioTabView.navigationOptions },

@@ -8,8 +8,9 @@ import { c } from '../core/palette';
 export { TableSeparator, TableView };
 
 /** The kit's section, with header and footer text in a grey people can read. */
-export function Section({ headerTextColor = c.iosSecondaryText, footerTextColor = c.iosSecondaryText, ...section }: ComponentProps<typeof KitSection>) {
-  return <KitSection {...section} headerTextColor={headerTextColor} footerTextColor={footerTextColor} />;
+// Like its cells, its header and footer skip the deprecated SafeAreaView.
+export function Section({ headerTextColor = c.iosSecondaryText, footerTextColor = c.iosSecondaryText, withSafeAreaView = false, ...section }: ComponentProps<typeof KitSection>) {
+  return <KitSection {...section} headerTextColor={headerTextColor} footerTextColor={footerTextColor} withSafeAreaView={withSafeAreaView} />;
 }
 
 export type CellProps = ComponentProps<typeof KitCell> & {

@@ -82,6 +82,8 @@ export const edition = {
   reeloSiteUrl: env(process.env.EXPO_PUBLIC_REELO_SITE_URL, `${serviceOrigin}/pages/reelo/`),
   /** The new-issue page of the app's code-hosting project; suggestions append "?title=…&body=…". */
   newIssueUrl: env(process.env.EXPO_PUBLIC_NEW_ISSUE_URL, `${serviceOrigin}/pages/code/issues/new`),
+  /** The app's public source code page (settings' "Contributing"). */
+  sourceCodeUrl: env(process.env.EXPO_PUBLIC_SOURCE_CODE_URL, `${serviceOrigin}/pages/code/`),
   /** Test builds register extra screens that draw the shared components on their own. */
   testScreens: process.env.EXPO_PUBLIC_TEST_SCREENS === '1',
   /** Centre of the bus map's first view, "latitude,longitude": the middle of town. */
