@@ -7,7 +7,7 @@ import { BusLine } from './BusLine';
 import { builtInBusLines } from './built-in-data';
 import { loadBusLines } from './load-transit';
 import type { BusLineRecord } from './types';
-import { useCampusClock } from './use-campus-clock';
+import { useCampusClock } from '../core/campus-time';
 import { usePullToRefresh } from './use-pull-to-refresh';
 
 type Props = {
@@ -27,7 +27,7 @@ export function missingLineText(name: string, busLines: readonly BusLineRecord[]
 export function BusView({ line, onActiveLine }: Props) {
   const [busLines, setBusLines] = useState<BusLineRecord[]>(builtInBusLines);
   const [loading, setLoading] = useState(true);
-  const [now, setNow] = useCampusClock(1000);
+  const [now, setNow] = useCampusClock({ every: 'second' });
 
   useEffect(() => {
     let open = true;
