@@ -10,12 +10,11 @@ import { getShortBuildingStatus } from './building-status';
 import { buildingPhoto } from './building-photos';
 import { selectFavoriteBuildings, toggleFavoriteBuilding } from './buildings-slice';
 import { isScheduleOpenAtMoment } from './chapel';
-import { getDayOfWeek } from '../core/campus-time';
+import { getDayOfWeek, useCampusClock } from '../core/campus-time';
 import { summarizeDays } from './day-codes';
 import { formatBuildingTimes } from './period-times';
 import { statusColors } from './status-colors';
 import type { Building, BuildingSchedule } from './types';
-import { useCampusClock } from '../core/campus-time';
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: c.androidLightBackground },

@@ -1,11 +1,11 @@
 import { installHttpAccess } from '../store/http';
-import { loadOnce, routeTo, useSampleService } from '../testing/endpoint-load';
+import { loadOnce, routeTo, sampleServiceForSuite } from '../testing/endpoint-load';
 import { recordReports } from '../testing/recorded-reports';
 import type { Fault } from '../testing/sample-service';
 import { hoursApi } from './hours-api';
 import { BUILT_IN_BUILDINGS } from './hours-reply';
 
-const service = useSampleService();
+const service = sampleServiceForSuite();
 const reports = recordReports();
 
 const load = () =>

@@ -13,7 +13,7 @@ export function routeTo(service: RunningService): void {
 }
 
 /** Starts the sample service for the calling suite and clears its faults after each test. */
-export function useSampleService(): { current: RunningService } {
+export function sampleServiceForSuite(): { current: RunningService } {
   const holder = {} as { current: RunningService };
   beforeAll(async () => {
     holder.current = await startSampleService();
