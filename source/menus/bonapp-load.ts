@@ -1,23 +1,28 @@
-// Loading one vendor-hosted location: its menu and its opening information, requested together,
-// each retried a few times unless the request was aborted or never reached the service.
+// Loading one vendor-hosted location: its menu and its opening information, requested together
+// through the data layer, each retried a few times unless the request was aborted or never
+// reached the service. The menus endpoint runs this inside its query.
 import pRetry from 'p-retry';
 import { reportNetworkProblem } from '../core/tracking';
-import { fetchJson as appFetchJson } from '../store/http';
-import { serviceUrl } from '../store/service-paths';
+import { paths } from '../store/service-paths';
+import type { ServiceFailure, ServiceRequest } from '../store/service-api';
+import { readCafeReply, readMenuReply } from './menu-reply';
 import type { CafeRef, CafeReply, MenuReply } from './types';
 
 /** The error text that stands for "the vendor answered with a web page instead of a menu". */
 export const BONAPP_HTML = 'bonapp-html';
+
+/** The error text of a load nobody waits for any more; it is neither shown nor reported. */
+export const ABORTED = 'aborted';
 
 export function cafeId(cafe: CafeRef): string {
   return typeof cafe === 'string' ? cafe : String(cafe.id);
 }
 
 export function cafePaths(cafe: CafeRef): { menu: string; cafe: string } {
-  const id = encodeURIComponent(cafeId(cafe));
+  const id = cafeId(cafe);
   return typeof cafe === 'string'
-    ? { menu: `/v1/food/named/menu/${id}`, cafe: `/v1/food/named/cafe/${id}` }
-    : { menu: `/v1/food/menu/${id}`, cafe: `/v1/food/cafe/${id}` };
+    ? { menu: paths.namedMenu(id), cafe: paths.namedCafe(id) }
+    : { menu: paths.menu(id), cafe: paths.cafe(id) };
 }
 
 /**
@@ -29,27 +34,26 @@ export function isHtmlReplyError(error: unknown): boolean {
   return /Unrecognized token '<'|Unexpected token '?<'?|'<' is not valid JSON/.test(error.message);
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+type FetchResult = { data?: unknown; error?: unknown; meta?: { cause?: unknown } };
+/** The data layer's fetch, as an endpoint's query is handed it. */
+export type FetchWith = (request: ServiceRequest) => PromiseLike<FetchResult> | FetchResult;
 
-// A reply of some other shape counts as no reply, so the screen shows its "went wrong" notice.
-const asMenu = (reply: unknown): MenuReply | null =>
-  isRecord(reply) && (isRecord(reply.items) || Array.isArray(reply.days)) ? (reply as MenuReply) : null;
-const asCafeInfo = (reply: unknown): CafeReply | null => (isRecord(reply) && isRecord(reply.cafe) ? (reply as CafeReply) : null);
-
-export type LoadDependencies = {
-  fetchJson?: (url: string, init?: RequestInit) => Promise<unknown>;
+export type CafeLoadOptions = {
   signal?: AbortSignal;
   /** The first wait between attempts; each later wait doubles it. */
   retryDelayMs?: number;
 };
 
-export type CafeLoad = { menu: MenuReply | null; info: CafeReply | null; error?: string };
+/** Both replies; either is null when the service answered with something else. */
+export type CafeLoad = { menu: MenuReply | null; info: CafeReply | null };
 
-function withRetries<T>(request: () => Promise<T>, { signal, retryDelayMs = 300 }: LoadDependencies): Promise<T> {
+/** The first wait between attempts of a vendor request; tests shorten it. */
+export const cafeRetry = { delayMs: 300 };
+
+function withRetries<T>(request: () => Promise<T>, { signal, retryDelayMs }: CafeLoadOptions) {
   return pRetry(request, {
     retries: 3,
-    minTimeout: retryDelayMs,
+    minTimeout: retryDelayMs ?? cafeRetry.delayMs,
     factor: 2,
     signal,
     // p-retry retries network type errors on its own; a request that never reached the service
@@ -58,19 +62,29 @@ function withRetries<T>(request: () => Promise<T>, { signal, retryDelayMs = 300 
   });
 }
 
-/** Both replies, or the error to show: the HTML marker, or the message of a reported failure. */
-export async function loadCafe(cafe: CafeRef, dependencies: LoadDependencies = {}): Promise<CafeLoad> {
-  const { fetchJson = appFetchJson, signal } = dependencies;
-  const paths = cafePaths(cafe);
-  const get = (path: string) => withRetries(() => fetchJson(serviceUrl(path), { signal }), dependencies);
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** Both replies, or the failure to show: the HTML marker, or the message of a reported failure. */
+export async function loadCafe(
+  cafe: CafeRef,
+  fetchWith: FetchWith,
+  options: CafeLoadOptions = {},
+): Promise<{ data: CafeLoad } | { error: ServiceFailure }> {
+  const cafePath = cafePaths(cafe);
+  const get = (path: string) =>
+    withRetries(async () => {
+      const result = await fetchWith(path);
+      if (!result.error) return result.data;
+      throw result.meta?.cause ?? new Error((result.error as ServiceFailure).message);
+    }, options);
   try {
-    const [menu, info] = await Promise.all([get(paths.menu), get(paths.cafe)]);
-    return { menu: asMenu(menu), info: asCafeInfo(info) };
+    const [menu, info] = await Promise.all([get(cafePath.menu), get(cafePath.cafe)]);
+    return { data: { menu: readMenuReply(menu), info: readCafeReply(info) } };
   } catch (error) {
     // Aborted because nobody is waiting any more (the screen closed): nothing to show or report.
-    if (signal?.aborted) return { menu: null, info: null, error: 'aborted' };
-    if (isHtmlReplyError(error)) return { menu: null, info: null, error: BONAPP_HTML };
+    if (options.signal?.aborted) return { error: { message: ABORTED } };
+    if (isHtmlReplyError(error)) return { error: { message: BONAPP_HTML } };
     reportNetworkProblem(error);
-    return { menu: null, info: null, error: error instanceof Error ? error.message : String(error) };
+    return { error: { message: messageOf(error) } };
   }
 }
