@@ -45,7 +45,13 @@ describe('reading time texts', () => {
 describe('processing a line', () => {
   it('builds one timetable stop per position, with coordinates only where given', () => {
     const [schedule] = processBusLine(worked, campusAt('2026-05-13 08:00:00')).schedules;
-    expect(schedule!.timetable.map((stop) => [stop.name, stop.coordinates, stop.departures.map((time) => time?.format('h:mma') ?? null)])).toEqual([
+    expect(
+      schedule!.timetable.map((stop) => [
+        stop.name,
+        stop.coordinates,
+        stop.departures.map((time) => time?.format('h:mma') ?? null),
+      ]),
+    ).toEqual([
       ['A', [44.46, -93.15], ['8:00am', '9:00am']],
       ['B', undefined, [null, '9:10am']],
       ['C', [44.45, -93.16], ['8:20am', '9:20am']],
@@ -53,16 +59,31 @@ describe('processing a line', () => {
   });
 
   it('treats a schedule without coordinates as having none', () => {
-    const [schedule] = processBusLine({ ...worked, schedules: [{ days: ['Mo'], stops: ['A'], times: [['8:00am']] }] }, campusAt('2026-05-13 08:00:00')).schedules;
+    const [schedule] = processBusLine(
+      { ...worked, schedules: [{ days: ['Mo'], stops: ['A'], times: [['8:00am']] }] },
+      campusAt('2026-05-13 08:00:00'),
+    ).schedules;
     expect(schedule!.coordinates).toEqual({});
     expect(schedule!.timetable[0]).not.toHaveProperty('coordinates');
   });
 });
 
 describe("today's schedule", () => {
-  const weekdays = { days: ['Mo', 'Tu', 'We', 'Th', 'Fr'], stops: ['A'], times: [['8:00am']] } as const;
+  const weekdays = {
+    days: ['Mo', 'Tu', 'We', 'Th', 'Fr'],
+    stops: ['A'],
+    times: [['8:00am']],
+  } as const;
   const weekend = { days: ['Sa', 'Su'], stops: ['B'], times: [['9:00am']] } as const;
-  const line = { ...worked, schedules: [weekdays, weekend].map((s) => ({ ...s, days: [...s.days], stops: [...s.stops], times: s.times.map((run) => [...run]) })) };
+  const line = {
+    ...worked,
+    schedules: [weekdays, weekend].map((s) => ({
+      ...s,
+      days: [...s.days],
+      stops: [...s.stops],
+      times: s.times.map((run) => [...run]),
+    })),
+  };
 
   it.each([
     ['2026-12-31 23:59:59', 'A'],
