@@ -7,11 +7,10 @@ import { edition } from '../core/edition';
 import { reportNetworkProblem } from '../core/tracking';
 import { LoadingView, NoticeView } from '../components';
 import { useRefresh } from '../store/use-refresh';
-import { ABORTED, BONAPP_HTML, cafeId } from './bonapp-load';
 import { ConnectedFancyMenu } from './FancyMenu';
 import { buildMeals, cafeMessage } from './meals';
 import { prepareItems } from './menu-text';
-import { useCafeMenuQuery } from './menus-api';
+import { ABORTED, BONAPP_HTML, cafeId, useCafeMenuQuery } from './menus-api';
 import type { CafeRef } from './types';
 
 type Props = {

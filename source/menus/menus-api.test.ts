@@ -14,9 +14,9 @@ import {
   cafeRetry,
   isHtmlReplyError,
   loadCafe,
+  menusApi,
   type FetchWith,
-} from './bonapp-load';
-import { menusApi } from './menus-api';
+} from './menus-api';
 import type { CafeRef } from './types';
 import { campusMoment } from '../core/dates';
 import { buildMeals, cafeMessage } from './meals';
