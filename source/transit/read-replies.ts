@@ -59,10 +59,10 @@ function readTransportMode(value: unknown): TransportMode | undefined {
 const dataOf = (reply: unknown, what: string) =>
   listOf(isRecord(reply) ? reply.data : undefined, what);
 
-/** The usable lines of a `/v1/transit/bus` reply; throws when the reply is not a list of lines. */
+/** The usable lines of a bus lines reply; throws when the reply is not a list of lines. */
 export const readBusLines = (reply: unknown): BusLineRecord[] =>
   keepEntries(dataOf(reply, 'a list of bus lines'), readBusLine, 'bus lines');
 
-/** The usable modes of a `/v1/transit/modes` reply; throws when it is not a list of modes. */
+/** The usable modes of a transport modes reply; throws when it is not a list of modes. */
 export const readTransportModes = (reply: unknown): TransportMode[] =>
   keepEntries(dataOf(reply, 'a list of transport modes'), readTransportMode, 'transport modes');
