@@ -10,11 +10,11 @@ import { getShortBuildingStatus } from './building-status';
 import { buildingPhoto } from './building-photos';
 import { selectFavoriteBuildings, toggleFavoriteBuilding } from './buildings-slice';
 import { isScheduleOpenAtMoment } from './chapel';
-import { getDayOfWeek, summarizeDays } from './day-codes';
+import { getDayOfWeek, useCampusClock } from '../core/campus-time';
+import { summarizeDays } from './day-codes';
 import { formatBuildingTimes } from './period-times';
 import { statusColors } from './status-colors';
 import type { Building, BuildingSchedule } from './types';
-import { useCampusClock } from './use-campus-clock';
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: c.androidLightBackground },
@@ -117,7 +117,7 @@ type RouteProps = { route: { params: { building: Building } } };
 export function BuildingHoursDetailView({ route }: RouteProps) {
   const { building } = route.params;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const [now] = useCampusClock({ wholeMinutes: true });
+  const [now] = useCampusClock({ every: 'minute' });
   const onSuggestEdit = useCallback(
     () => navigation.navigate('BuildingHoursProblemReportView', { initialBuilding: building }),
     [navigation, building],

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { moment } from '../core/dates';
+import { campusMoment } from '../core/dates';
 import { c } from '../core/palette';
 import { ButtonCell, Cell, CellTextField, Section, TableView } from '../components';
 import { summarizeDays } from './day-codes';
@@ -43,7 +43,7 @@ export function BuildingHoursProblemReportView({
   const { initialBuilding } = route.params;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [building, setBuilding] = useState(initialBuilding);
-  const now = moment();
+  const now = campusMoment();
 
   const openEditor = (index: number, setIndex: number, set: HoursSet) => {
     const params: ScheduleEditorParams = {

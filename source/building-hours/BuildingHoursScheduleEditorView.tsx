@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { moment } from '../core/dates';
+import { campusMoment } from '../core/dates';
 import { Cell, CellToggle, ListSeparator, Section, TableView } from '../components';
-import { WEEK } from './day-codes';
+import { WEEK } from '../core/campus-time';
 import { DatePicker } from './DatePicker';
 import { DeleteButtonCell } from './DeleteButtonCell';
 import { parseHours } from './period-times';
@@ -30,7 +30,7 @@ export function BuildingHoursScheduleEditorView({
     setSet(next);
     onEditSet(next);
   };
-  const { open, close } = parseHours(set, moment());
+  const { open, close } = parseHours(set, campusMoment());
 
   return (
     <ScrollView testID="schedule-editor">

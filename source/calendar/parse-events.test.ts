@@ -1,13 +1,23 @@
 import { calendarPath } from './calendar-path';
 import { parseEvents } from './parse-events';
 import type { CalendarSource } from './types';
+import { recordReports } from '../testing/recorded-reports';
 
 describe('calendarPath', () => {
   it.each<[CalendarSource, string | undefined]>([
     ['halvern', '/v1/calendar/named/halvern'],
-    [{ type: 'google', id: 'abc@group.calendar.google.com' }, '/v1/calendar/google?id=abc%40group.calendar.google.com'],
-    [{ type: 'vorsa', url: 'https://halvern.edu/events?a=1&b=2' }, '/v1/calendar/vorsa?url=https%3A%2F%2Fhalvern.edu%2Fevents%3Fa%3D1%26b%3D2'],
-    [{ type: 'ics', url: 'https://town.example/cal.ics' }, '/v1/calendar/ics?url=https%3A%2F%2Ftown.example%2Fcal.ics'],
+    [
+      { type: 'google', id: 'abc@group.calendar.google.com' },
+      '/v1/calendar/google?id=abc%40group.calendar.google.com',
+    ],
+    [
+      { type: 'vorsa', url: 'https://halvern.edu/events?a=1&b=2' },
+      '/v1/calendar/vorsa?url=https%3A%2F%2Fhalvern.edu%2Fevents%3Fa%3D1%26b%3D2',
+    ],
+    [
+      { type: 'ics', url: 'https://town.example/cal.ics' },
+      '/v1/calendar/ics?url=https%3A%2F%2Ftown.example%2Fcal.ics',
+    ],
     // An id cannot climb out of the named-calendar path.
     ['../faqs', '/v1/calendar/named/..%2Ffaqs'],
     [{ type: 'outlook', url: 'x' } as unknown as CalendarSource, undefined],
@@ -15,6 +25,7 @@ describe('calendarPath', () => {
 });
 
 describe('parseEvents', () => {
+  const reports = recordReports();
   const event = {
     title: 'Study Break',
     startTime: '2026-04-14T19:00:00-05:00',
@@ -34,11 +45,27 @@ describe('parseEvents', () => {
     expect(parsed!.config).toEqual(event.config);
   });
 
-  it('drops entries that are not events and fills in what an event may lack', () => {
-    const parsed = parseEvents([null, 'text', { ...event, startTime: 'tomorrow' }, { startTime: event.startTime, endTime: event.startTime }]);
+  it('drops entries that are not events, reported once, and fills in what an event may lack', () => {
+    const parsed = parseEvents([
+      null,
+      'text',
+      { ...event, startTime: 'tomorrow' },
+      { ...event, endTime: 7 },
+      { startTime: event.startTime, endTime: event.startTime },
+    ]);
     expect(parsed).toHaveLength(1);
+    expect(reports.crashes.calls).toHaveLength(1);
     expect(parsed[0]).toMatchObject({ title: '', location: '', description: '', isOngoing: false });
     expect(parsed[0]!.config).toEqual({ subtitle: 'location', startTime: true, endTime: true });
+  });
+
+  it.each([
+    ['a title', { title: { text: 'Jazz' } }, { title: '' }],
+    ['a location', { location: ['Tollan Hall'] }, { location: '' }],
+    ['a description', { description: 42 }, { description: '' }],
+  ])('reads %s that is not a text as blank', (_, fields, blank) => {
+    const [parsed] = parseEvents([{ ...event, ...fields }]);
+    expect(parsed).toMatchObject(blank);
   });
 
   it.each([{ data: [] }, 'nope', null])('fails on a reply that is not a list (%j)', (reply) => {

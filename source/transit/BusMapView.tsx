@@ -6,7 +6,7 @@ import { MapView } from '../platform/map';
 import type { MapMarker, MapRegion } from '../platform/map.types';
 import { busMapStops, noCoordinatesText } from './bus-map-stops';
 import type { BusLineRecord } from './types';
-import { useCampusClock } from './use-campus-clock';
+import { useCampusClock } from '../core/campus-time';
 
 const LATITUDE_DELTA = 0.06175530810822494;
 const LONGITUDE_DELTA = 0.05493163793703104;
@@ -22,7 +22,7 @@ const sameRegion = (a: MapRegion, b: MapRegion) =>
   a.latitude === b.latitude && a.longitude === b.longitude && a.latitudeDelta === b.latitudeDelta && a.longitudeDelta === b.longitudeDelta;
 
 export function BusMap({ line }: { line: BusLineRecord }) {
-  const [now] = useCampusClock(1000);
+  const [now] = useCampusClock({ every: 'second' });
   const [region, setRegion] = useState(() => initialRegion(edition.busMapCenter));
   // Stops change only with the day's schedule; a marker list kept between ticks keeps the map still.
   const day = now.format('YYYY-MM-DD');
