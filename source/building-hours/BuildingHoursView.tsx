@@ -1,10 +1,11 @@
 import { useCallback, useMemo } from 'react';
 import { RefreshControl, SectionList, StyleSheet } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { c } from '../core/palette';
 import { trackBuildingOpen } from '../core/tracking';
 import { ListSectionHeader, ListSeparator } from '../components';
 import { useAppSelector } from '../store';
+import { buildingId } from './building-id';
 import { selectFavoriteBuildings } from './buildings-slice';
 import { BuildingRow } from './BuildingRow';
 import { groupBuildings } from './sections';
@@ -18,7 +19,7 @@ type Props = { favorites: readonly string[] };
 
 /** Every building with its live status, the favourites on top. */
 export function BuildingHoursView({ favorites }: Props) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const [now, setNow] = useCampusClock();
   const { allBuildings, loading, refresh } = useBuildingHours(setNow);
   const sections = useMemo(
@@ -29,7 +30,7 @@ export function BuildingHoursView({ favorites }: Props) {
   const openBuilding = useCallback(
     (building: Building) => {
       trackBuildingOpen(building.name);
-      navigation.navigate('BuildingHoursDetailView', { building });
+      navigation.navigate('BuildingHoursDetailView', { id: buildingId(building), building });
     },
     [navigation],
   );

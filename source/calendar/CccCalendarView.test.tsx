@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { installAnalytics, installCrashReporter, recordingAnalytics, recordingCrashReporter } from '../core/analytics';
+import { toEventRecord } from './event-route';
 import { CccCalendarView } from './CccCalendarView';
 import { loadCalendar } from './load-calendar';
 import { campus, makeEvent } from './test-events';
@@ -51,7 +52,15 @@ describe('CccCalendarView', () => {
     expect((await screen.findAllByRole('header')).map((header) => header.props.children[0])).toEqual(['Today', 'Wed  Apr 15th']);
     fireEvent.press(screen.getByRole('button', { name: 'Jazz Night, 7:00 PM, 9:00 PM' }));
     expect(analytics.calls).toEqual([{ method: 'event', args: ['calendar-event', 'open-event', '<b>Jazz</b> Night (2026-04-15T00:00:00.000Z)', 1] }]);
-    expect(navigation.navigate).toHaveBeenCalledWith('EventDetailView', { event: tonight, poweredBy });
+    expect(navigation.navigate).toHaveBeenCalledWith('EventDetailView', {
+      calendar: 'halvern',
+      id: '20260415T0000-jazz-night',
+      event: toEventRecord(tonight),
+      poweredBy,
+    });
+    // Parameters are plain JSON: what the browser's history keeps comes back the same.
+    const [, params] = navigation.navigate.mock.calls[0]!;
+    expect(JSON.parse(JSON.stringify(params))).toEqual(params);
   });
 
   it('opens the detail route a caller names', async () => {

@@ -1,17 +1,18 @@
 import { useCallback } from 'react';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { trackCalendarEventOpen } from '../core/tracking';
 import { LoadingView, NoticeView } from '../components';
 import { EventList } from './EventList';
+import { calendarKey, eventId, toEventRecord } from './event-route';
 import { useCalendar } from './use-calendar';
 import type { CalendarEvent, CalendarSource, EventMapper, PoweredBy } from './types';
 
 export type CccCalendarViewProps = {
   calendar: CalendarSource;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<NavigationProp<AppRoutes>, 'navigate'>;
   poweredBy: PoweredBy;
   /** The route an event opens; the event detail when absent. */
-  detailView?: string;
+  detailView?: 'EventDetailView' | 'UpcomingConvocationsDetailView';
   /** Adjusts each event (already carrying its read times) before it is listed. */
   eventMapper?: EventMapper;
 };
@@ -23,12 +24,13 @@ export const eventOpenLabel = (event: CalendarEvent) => `${event.title} (${event
 export function CccCalendarView({ calendar, navigation, poweredBy, detailView = 'EventDetailView', eventMapper }: CccCalendarViewProps) {
   const { events, loading, refreshing, error, now, refresh } = useCalendar(calendar, eventMapper);
 
+  const key = calendarKey(calendar);
   const openEvent = useCallback(
     (event: CalendarEvent) => {
       trackCalendarEventOpen(eventOpenLabel(event));
-      navigation.navigate(detailView, { event, poweredBy });
+      navigation.navigate(detailView, { calendar: key, id: eventId(event), event: toEventRecord(event), poweredBy });
     },
-    [navigation, detailView, poweredBy],
+    [navigation, detailView, poweredBy, key],
   );
 
   if (loading) return <LoadingView />;

@@ -2,13 +2,14 @@
 // service's list replaces it when it arrives.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, SectionList, StyleSheet } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { c } from '../core/palette';
 import { ListEmpty, ListSectionHeader, ListSeparator, TabBarIcon } from '../components';
 import { builtInTransportModes } from './built-in-data';
 import { loadTransportModes } from './load-transit';
 import { groupModesByCategory } from './other-modes';
 import { OtherModesRow } from './OtherModesRow';
+import { transportModeId } from './route-records';
 import type { TransportMode } from './types';
 import { usePullToRefresh } from './use-pull-to-refresh';
 
@@ -26,7 +27,7 @@ function useTransportModes() {
   return { modes, load };
 }
 
-export function OtherModesView({ navigation }: { navigation: Pick<NavigationProp<ParamListBase>, 'navigate'> }) {
+export function OtherModesView({ navigation }: { navigation: Pick<NavigationProp<AppRoutes>, 'navigate'> }) {
   const { modes, load } = useTransportModes();
   const open = useRef(true);
   useEffect(() => {
@@ -47,7 +48,7 @@ export function OtherModesView({ navigation }: { navigation: Pick<NavigationProp
       initialNumToRender={modes.length + sections.length * 2}
       keyExtractor={(mode) => mode.name}
       renderSectionHeader={({ section }) => <ListSectionHeader title={section.title} />}
-      renderItem={({ item }) => <OtherModesRow mode={item} onPress={() => navigation.navigate('OtherModesDetailView', { mode: item })} />}
+      renderItem={({ item }) => <OtherModesRow mode={item} onPress={() => navigation.navigate('OtherModesDetailView', { id: transportModeId(item), mode: item })} />}
       ItemSeparatorComponent={ListSeparator}
       ListEmptyComponent={ListEmpty}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
@@ -56,4 +57,4 @@ export function OtherModesView({ navigation }: { navigation: Pick<NavigationProp
   );
 }
 
-OtherModesView.navigationOptions = { tabBarLabel: 'Other Modes', tabBarIcon: TabBarIcon('boat') };
+export const otherModesTabOptions = { tabBarLabel: 'Other Modes', tabBarIcon: TabBarIcon('boat') };
