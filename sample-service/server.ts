@@ -23,6 +23,13 @@ async function registerRoutes(app: Hono): Promise<void> {
   }
 }
 
+/** An address of one of the app's screens: no file name at its end, nothing of the service's own. */
+export function isScreenAddress(pathname: string): boolean {
+  if (pathname.startsWith('/v1/') || pathname.startsWith('/__')) return false;
+  const last = pathname.split('/').at(-1) ?? '';
+  return !/\.[A-Za-z0-9]+$/.test(last);
+}
+
 export async function createSampleService({ webRoot }: { webRoot?: string } = {}) {
   const faults = new FaultSwitch();
   const app = new Hono();
@@ -47,9 +54,11 @@ export async function createSampleService({ webRoot }: { webRoot?: string } = {}
   if (webRoot && existsSync(path.join(webRoot, 'index.html'))) {
     const root = path.relative(process.cwd(), webRoot) || '.';
     app.use('/*', serveStatic({ root }));
-    // The app has one page; any other address is the app too.
+    // Every screen of the app has its own address, and all of them are the app's one page, so a
+    // reload or a shared link opens it. A missing file (an icon, a script, a picture) is not a
+    // screen: it gets a plain 404 rather than the page, which a browser would take for the file.
     const page = () => readFileSync(path.join(webRoot, 'index.html'), 'utf8');
-    app.get('*', (ctx) => ctx.html(page()));
+    app.get('*', (ctx) => (isScreenAddress(ctx.req.path) ? ctx.html(page()) : ctx.notFound()));
   }
 
   return { app, faults };
