@@ -1,6 +1,13 @@
 import { useMemo, useRef } from 'react';
-import { NavigationContainer, useNavigationContainerRef, type NavigationState } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import {
+  NavigationContainer,
+  useNavigationContainerRef,
+  type NavigationState,
+} from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import { c } from '../core/palette';
 import { routes, type RouteDefinition } from './routes';
 import { createLinking, type RouteTable } from './linking';
@@ -15,7 +22,10 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 export type ExtraRoutes = { routes: readonly RouteDefinition[]; paths: RouteTable };
 
 type Props = {
-  onNavigationStateChange: (previous: NavigationState | undefined, next: NavigationState | undefined) => void;
+  onNavigationStateChange: (
+    previous: NavigationState | undefined,
+    next: NavigationState | undefined,
+  ) => void;
   extraRoutes?: ExtraRoutes;
 };
 
@@ -25,6 +35,23 @@ const appearance: NativeStackNavigationOptions = {
   contentStyle: { backgroundColor: c.androidLightBackground },
 };
 
+type StackRoute = { name: string; params?: object };
+
+/**
+ * The page title (the browser's tab and history) names the stack's screen, as its header does,
+ * not the tab shown inside it ("Calendar", not "HalvernCalendarView").
+ */
+export function stackScreenTitle(
+  definitions: readonly RouteDefinition[],
+  route: StackRoute | undefined,
+): string | undefined {
+  const definition = route && definitions.find((entry) => entry.name === route.name);
+  if (!definition) return undefined;
+  const options =
+    typeof definition.options === 'function' ? definition.options({ route }) : definition.options;
+  return typeof options?.title === 'string' ? options.title : route.name;
+}
+
 export function AppNavigator({ onNavigationStateChange, extraRoutes }: Props) {
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
   // The container reports only changes, so the state it starts in is taken when it is ready.
@@ -32,13 +59,29 @@ export function AppNavigator({ onNavigationStateChange, extraRoutes }: Props) {
   const allRoutes = useMemo(() => [...routes, ...(extraRoutes?.routes ?? [])], [extraRoutes]);
   const linking = useMemo(() => createLinking(extraRoutes?.paths), [extraRoutes]);
   const backTitles = useMemo(
-    () => new Map(allRoutes.flatMap((route) => (route.backTitle ? [[route.name, route.backTitle] as const] : []))),
+    () =>
+      new Map(
+        allRoutes.flatMap((route) =>
+          route.backTitle ? [[route.name, route.backTitle] as const] : [],
+        ),
+      ),
     [allRoutes],
   );
   return (
     <NavigationContainer
       ref={navigationRef}
       linking={linking}
+      documentTitle={{
+        formatter: (options, route) => {
+          const state = navigationRef.getRootState();
+          return (
+            stackScreenTitle(allRoutes, state?.routes[state.index]) ??
+            options?.title ??
+            route?.name ??
+            ''
+          );
+        },
+      }}
       onReady={() => {
         previous.current = navigationRef.getRootState();
         announceScreen(getActiveRouteName(previous.current) ?? '');
@@ -52,7 +95,11 @@ export function AppNavigator({ onNavigationStateChange, extraRoutes }: Props) {
       <Stack.Navigator
         initialRouteName="HomeView"
         screenLayout={({ children, navigation }) => (
-          <ScreenErrorBoundary onBack={() => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('HomeView'))}>
+          <ScreenErrorBoundary
+            onBack={() =>
+              navigation.canGoBack() ? navigation.goBack() : navigation.navigate('HomeView')
+            }
+          >
             {children}
           </ScreenErrorBoundary>
         )}
@@ -66,7 +113,12 @@ export function AppNavigator({ onNavigationStateChange, extraRoutes }: Props) {
         }}
       >
         {allRoutes.map((route) => (
-          <Stack.Screen key={route.name} name={route.name as keyof RootStackParamList} component={route.component} options={route.options} />
+          <Stack.Screen
+            key={route.name}
+            name={route.name as keyof RootStackParamList}
+            component={route.component}
+            options={route.options}
+          />
         ))}
       </Stack.Navigator>
     </NavigationContainer>
