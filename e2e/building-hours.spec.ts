@@ -77,9 +77,9 @@ test('a building opens its detail, and the heart adds a Favorites section that s
   const headers = app.getByTestId('building-hours-list').getByRole('heading');
   await expect(headers.first()).toHaveText('Favorites');
 
+  // A reload stays on the list (its address is /hours), which reads the favourite back.
   await app.reload();
-  await expect(app.getByTestId('home-screen')).toBeVisible();
-  await app.getByRole('button', { name: 'Building Hours' }).click();
+  await expect(app.getByTestId('building-hours-list')).toBeVisible();
   await expect(headers.first()).toHaveText('Favorites');
   await expect(row(app, 'Carrow Library')).toHaveCount(2);
 });

@@ -97,13 +97,8 @@ test('"Contributing" opens the source code page, reported as ContributingView', 
 });
 
 test('the app icon screen marks the icon in use', async ({ app }) => {
-  await openApp(app);
-  // The web has no alternate icons, so Settings hides the row; test builds open the screen directly.
-  await app.evaluate(() =>
-    (window as unknown as { __pelksOpenRoute: (name: string) => void }).__pelksOpenRoute(
-      'IconSettingsView',
-    ),
-  );
+  // The web has no alternate icons, so Settings hides the row; its address opens the screen.
+  await app.goto('/settings/icon');
   await expect(app.getByRole('heading', { name: 'App Icon' })).toBeVisible();
   await expect(app.getByText('CHANGE YOUR APP ICON')).toBeVisible();
   await expect(app.getByRole('button', { name: 'Penguin, selected' })).toBeVisible();

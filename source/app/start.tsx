@@ -8,6 +8,14 @@ import { runRootComponent } from '../platform/run-root';
 import { installHttpAccess } from '../store/http';
 import { installAnalytics, installCrashReporter } from '../core/analytics';
 import { createAnalyticsTracker, createCrashReporter } from './reporting';
+import type { ExtraRoutes } from './AppNavigator';
+
+// Test builds (EXPO_PUBLIC_TEST_SCREENS=1) add screens of their own; other builds never load them.
+function testRoutes(): ExtraRoutes | undefined {
+  if (process.env.EXPO_PUBLIC_TEST_SCREENS !== '1') return undefined;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return (require('../testing/test-routes') as typeof import('../testing/test-routes')).testRoutes;
+}
 
 export const APP_NAME = 'Quoddity';
 
@@ -24,7 +32,8 @@ export function start(): void {
   const store = makeStore();
   void init(store);
   // 6. The root component, under the name the native side starts.
-  const App = () => <Root store={store} />;
+  const extraRoutes = testRoutes();
+  const App = () => <Root store={store} extraRoutes={extraRoutes} />;
   AppRegistry.registerComponent(APP_NAME, () => App);
   runRootComponent(APP_NAME);
 }

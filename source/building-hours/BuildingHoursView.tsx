@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { RefreshControl, SectionList, StyleSheet } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { c } from '../core/palette';
 import { trackBuildingOpen } from '../core/tracking';
 import { ListSectionHeader, ListSeparator } from '../components';
@@ -8,6 +8,7 @@ import { useAppSelector } from '../store';
 import { useRefresh } from '../store/use-refresh';
 import { campusMoment } from '../core/dates';
 import { useCampusClock } from '../core/campus-time';
+import { buildingId } from './building-id';
 import { selectFavoriteBuildings } from './buildings-slice';
 import { BuildingRow } from './BuildingRow';
 import { groupBuildings } from './sections';
@@ -21,7 +22,7 @@ type Props = { favorites: readonly string[] };
 
 /** Every building with its live status, the favourites on top. */
 export function BuildingHoursView({ favorites }: Props) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const [now, setNow] = useCampusClock({ every: 'second' });
   // The built-in hours show at once; the service's (or, failing that, the built-in ones again)
   // replace them when the load that starts with the screen comes back.
@@ -40,7 +41,7 @@ export function BuildingHoursView({ favorites }: Props) {
   const openBuilding = useCallback(
     (building: Building) => {
       trackBuildingOpen(building.name);
-      navigation.navigate('BuildingHoursDetailView', { building });
+      navigation.navigate('BuildingHoursDetailView', { id: buildingId(building), building });
     },
     [navigation],
   );

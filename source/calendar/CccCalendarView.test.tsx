@@ -8,6 +8,7 @@ import {
 import { Provider } from 'react-redux';
 import { makeStore } from '../store';
 import { installHttpAccess } from '../store/http';
+import { toEventRecord } from './event-route';
 import { CccCalendarView } from './CccCalendarView';
 import { campus, makeEvent } from './test-events';
 import type { CalendarEvent } from './types';
@@ -123,23 +124,16 @@ describe('CccCalendarView', () => {
       (await screen.findAllByRole('header')).map((header) => header.props.children[0]),
     ).toEqual(['Today', 'Wed  Apr 15th']);
     fireEvent.press(screen.getByRole('button', { name: 'Jazz Night, 7:00 PM, 9:00 PM' }));
-    expect(analytics.calls).toEqual([
-      {
-        method: 'event',
-        args: ['calendar-event', 'open-event', '<b>Jazz</b> Night (2026-04-15T00:00:00.000Z)', 1],
-      },
-    ]);
-    const [, params] = navigation.navigate.mock.calls[0]!;
-    expect(params.poweredBy).toEqual(poweredBy);
-    expect({
-      ...params.event,
-      startTime: params.event.startTime.toISOString(),
-      endTime: params.event.endTime.toISOString(),
-    }).toEqual({
-      ...tonight,
-      startTime: tonight.startTime.toISOString(),
-      endTime: tonight.endTime.toISOString(),
+    expect(analytics.calls).toEqual([{ method: 'event', args: ['calendar-event', 'open-event', '<b>Jazz</b> Night (2026-04-15T00:00:00.000Z)', 1] }]);
+    expect(navigation.navigate).toHaveBeenCalledWith('EventDetailView', {
+      calendar: 'halvern',
+      id: '20260415T0000-jazz-night',
+      event: toEventRecord(tonight),
+      poweredBy,
     });
+    // Parameters are plain JSON: what the browser's history keeps comes back the same.
+    const [, params] = navigation.navigate.mock.calls[0]!;
+    expect(JSON.parse(JSON.stringify(params))).toEqual(params);
   });
 
   it('opens the detail route a caller names', async () => {

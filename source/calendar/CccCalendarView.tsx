@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { campusMoment } from '../core/dates';
 import { trackCalendarEventOpen } from '../core/tracking';
 import { LoadingView, NoticeView } from '../components';
@@ -7,14 +7,15 @@ import { useRefresh } from '../store/use-refresh';
 import { useCalendarEventsQuery } from './calendar-api';
 import { EventList } from './EventList';
 import { toCalendarEvent } from './parse-events';
+import { calendarKey, eventId, toEventRecord } from './event-route';
 import type { CalendarEvent, CalendarSource, EventMapper, PoweredBy } from './types';
 
 export type CccCalendarViewProps = {
   calendar: CalendarSource;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<NavigationProp<AppRoutes>, 'navigate'>;
   poweredBy: PoweredBy;
   /** The route an event opens; the event detail when absent. */
-  detailView?: string;
+  detailView?: 'EventDetailView' | 'UpcomingConvocationsDetailView';
   /** Adjusts each event (already carrying its read times) before it is listed. */
   eventMapper?: EventMapper;
 };
@@ -49,12 +50,13 @@ export function CccCalendarView({
   // Days are grouped against the clock as it read when the events came.
   const now = useMemo(() => campusMoment(), [fulfilledTimeStamp]); // eslint-disable-line react-hooks/exhaustive-deps
 
+  const key = calendarKey(calendar);
   const openEvent = useCallback(
     (event: CalendarEvent) => {
       trackCalendarEventOpen(eventOpenLabel(event));
-      navigation.navigate(detailView, { event, poweredBy });
+      navigation.navigate(detailView, { calendar: key, id: eventId(event), event: toEventRecord(event), poweredBy });
     },
-    [navigation, detailView, poweredBy],
+    [navigation, detailView, poweredBy, key],
   );
 
   if (error && !refreshing) {

@@ -3,7 +3,6 @@ import {
   createMaterialTopTabNavigator,
   type MaterialTopTabNavigationOptions,
 } from '@react-navigation/material-top-tabs';
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { c } from '../core/palette';
 import { condensedFontFamily } from './typography';
 
@@ -12,10 +11,6 @@ export type TabRoute = {
   navigationOptions?: MaterialTopTabNavigationOptions;
 };
 
-/** What the route of a tabbed screen shows in the stack's header; only the title is expected. */
-export type TabNavigatorOptions = Pick<NativeStackNavigationOptions, 'title'>;
-
-export type TabScreen = ComponentType<object> & { navigationOptions: TabNavigatorOptions };
 
 // Icons stay off: a 48-unit material tab bar fits a label or an icon, not both, and the labels
 // say more. Tabs still carry their TabBarIcon for any bar that shows them.
@@ -34,9 +29,10 @@ const screenOptions: MaterialTopTabNavigationOptions = {
 
 /**
  * A screen of tabs, one per entry of `tabs` in the order given. Tab changes are nested
- * navigation state, so screen tracking reports the tab's own route name.
+ * navigation state, so screen tracking reports the tab's own route name. The stack route that
+ * shows it sets the title in its own options, like any other screen.
  */
-export function TabNavigator(tabs: Record<string, TabRoute>, options: TabNavigatorOptions = {}): TabScreen {
+export function TabNavigator(tabs: Record<string, TabRoute>): ComponentType<object> {
   const Tabs = createMaterialTopTabNavigator();
   const entries = Object.entries(tabs);
   function TabScreenNavigator() {
@@ -48,5 +44,5 @@ export function TabNavigator(tabs: Record<string, TabRoute>, options: TabNavigat
       </Tabs.Navigator>
     );
   }
-  return Object.assign(TabScreenNavigator, { navigationOptions: options });
+  return TabScreenNavigator;
 }

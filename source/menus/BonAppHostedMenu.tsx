@@ -1,7 +1,7 @@
 // A vendor-hosted location: loads today's menu and opening days, then shows the menu screen,
 // or a notice when the vendor or the network lets us down.
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { campusMoment } from '../core/dates';
 import { edition } from '../core/edition';
 import { reportNetworkProblem } from '../core/tracking';
@@ -18,7 +18,7 @@ type Props = {
   name: string;
   loadingMessage: string[];
   ignoreProvidedMenus?: boolean;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<NavigationProp<AppRoutes>, 'navigate'>;
 };
 
 const pickOne = (messages: string[]) =>

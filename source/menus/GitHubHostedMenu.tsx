@@ -1,6 +1,6 @@
 // The snack bar's fixed menu: from the service when it answers, else the copy shipped with the app.
 import { useMemo, useState } from 'react';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { campusMoment } from '../core/dates';
 import { LoadingView } from '../components';
 import { ConnectedFancyMenu } from './FancyMenu';
@@ -10,7 +10,7 @@ type Props = {
   cafe: string;
   name: string;
   loadingMessage: string[];
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<NavigationProp<AppRoutes>, 'navigate'>;
 };
 
 export function GitHubHostedMenu({ cafe, name, loadingMessage, navigation }: Props) {

@@ -1,7 +1,7 @@
 // The Menus screen: a tab per home-college location and one for the partner college's list.
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { createNativeStackNavigator, type NativeStackNavigationOptions, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { c } from '../core/palette';
 import { ListRow, ListSeparator, TabBarIcon, TabNavigator, Title, type TabRoute } from '../components';
@@ -82,4 +82,6 @@ const tabs: Record<string, TabRoute> = Object.fromEntries([
   [PARTNER_TAB.route, { screen: VeskMenuListView, navigationOptions: { tabBarLabel: PARTNER_TAB.title, tabBarIcon: TabBarIcon(PARTNER_TAB.glyph) } }],
 ]);
 
-export const MenusView = TabNavigator(tabs, { title: 'Menus' });
+export const MenusView = TabNavigator(tabs);
+
+export const menusOptions: NativeStackNavigationOptions = { title: 'Menus' };

@@ -1,10 +1,12 @@
 // The map of one line: a titled marker for each distinct stop of today's schedule.
 import { useMemo, useState } from 'react';
 import { edition } from '../core/edition';
-import { NoticeView } from '../components';
+import type { NativeStackNavigationOptions, NativeStackScreenProps } from '@react-navigation/native-stack';
+import { NOT_FOUND_TITLE, NoticeView, NotFoundNotice } from '../components';
 import { MapView } from '../platform/map';
 import type { MapMarker, MapRegion } from '../platform/map.types';
 import { busMapStops, noCoordinatesText } from './bus-map-stops';
+import { busLineOfRoute } from './route-records';
 import type { BusLineRecord } from './types';
 import { useCampusClock } from '../core/campus-time';
 
@@ -45,10 +47,15 @@ export function BusMap({ line }: { line: BusLineRecord }) {
   );
 }
 
-export function BusMapView({ route }: { route: { params: { line: BusLineRecord } } }) {
-  return <BusMap line={route.params.line} />;
+type Props = Pick<NativeStackScreenProps<AppRoutes, 'BusMapView'>, 'route'>;
+
+export function BusMapView({ route }: Props) {
+  const line = busLineOfRoute(route.params);
+  if (!line) return <NotFoundNotice what="bus line" />;
+  return <BusMap line={line} />;
 }
 
-export const busMapOptions = ({ route }: { route: { params?: { line?: BusLineRecord } } }) => ({
-  title: route.params?.line ? `${route.params.line.line} Map` : 'Bus Map',
-});
+export const busMapOptions = ({ route }: Props): NativeStackNavigationOptions => {
+  const line = busLineOfRoute(route.params);
+  return { title: line ? `${line.line} Map` : NOT_FOUND_TITLE };
+};

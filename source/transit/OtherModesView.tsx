@@ -2,7 +2,7 @@
 // service's list replaces it when it arrives.
 import { useMemo } from 'react';
 import { RefreshControl, SectionList, StyleSheet } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { c } from '../core/palette';
 import { ListEmpty, ListSectionHeader, ListSeparator, TabBarIcon } from '../components';
 import { useRefresh } from '../store/use-refresh';
@@ -10,6 +10,7 @@ import { builtInTransportModes } from './built-in-data';
 import { groupModesByCategory } from './other-modes';
 import { OtherModesRow } from './OtherModesRow';
 import { useTransportModesQuery } from './transit-api';
+import { transportModeId } from './route-records';
 
 const styles = StyleSheet.create({
   list: { backgroundColor: c.white },
@@ -18,7 +19,7 @@ const styles = StyleSheet.create({
 export function OtherModesView({
   navigation,
 }: {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<NavigationProp<AppRoutes>, 'navigate'>;
 }) {
   // The built-in list is drawn at once, so the first load shows no spinner: it only swaps the list.
   const { data, refetch } = useTransportModesQuery();
@@ -35,12 +36,7 @@ export function OtherModesView({
       initialNumToRender={modes.length + sections.length * 2}
       keyExtractor={(mode) => mode.name}
       renderSectionHeader={({ section }) => <ListSectionHeader title={section.title} />}
-      renderItem={({ item }) => (
-        <OtherModesRow
-          mode={item}
-          onPress={() => navigation.navigate('OtherModesDetailView', { mode: item })}
-        />
-      )}
+      renderItem={({ item }) => <OtherModesRow mode={item} onPress={() => navigation.navigate('OtherModesDetailView', { id: transportModeId(item), mode: item })} />}
       ItemSeparatorComponent={ListSeparator}
       ListEmptyComponent={ListEmpty}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
@@ -49,4 +45,4 @@ export function OtherModesView({
   );
 }
 
-OtherModesView.navigationOptions = { tabBarLabel: 'Other Modes', tabBarIcon: TabBarIcon('boat') };
+export const otherModesTabOptions = { tabBarLabel: 'Other Modes', tabBarIcon: TabBarIcon('boat') };

@@ -3,17 +3,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { c } from '../core/palette';
 import { showAlert } from '../platform/alert';
-import { Button } from './Button';
-import { ButtonCell } from './ButtonCell';
-import { Card } from './Card';
-import { CellTextField } from './CellTextField';
-import { CellToggle } from './CellToggle';
-import { ListFooter } from './ListFooter';
-import { ListRow } from './ListRow';
-import { ListSectionHeader } from './ListSectionHeader';
-import { Markdown } from './Markdown';
-import { Section, TableView } from './table-view';
-import { Detail, Title } from './Title';
+import { Button, ButtonCell, Card, CellTextField, CellToggle, Detail, ListFooter, ListRow, ListSectionHeader, Markdown, Section, TableView, Title } from '../components';
 
 export const GALLERY_MARKDOWN = [
   '## Ambrey Hall',
@@ -57,8 +47,4 @@ export function ComponentGalleryView() {
   );
 }
 
-export const componentGalleryRoute = {
-  name: 'ComponentGalleryView',
-  component: ComponentGalleryView,
-  options: { title: 'Components' },
-};
+

@@ -1,9 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { makeStore } from '../store';
-import { menuFiltersUpdated } from '../menus/menus-slice';
-import { FilterView } from './FilterView';
-import type { FilterType, ListFilter } from './types';
+import type { FilterType, ListFilter } from '../filters';
+import { filterOptions, FilterView } from './FilterView';
+import { menuFiltersUpdated } from './menus-slice';
 
 const stations: ListFilter = {
   type: 'list',
@@ -43,25 +45,28 @@ const meals = (options: { label: string }[]): FilterType => ({
   apply: { key: 'label' },
 });
 
-/** Opens the screen on the store's `menus.ambrey`; changes are stored, as the menu screen does. */
-function open(filters: FilterType[] | undefined, path = ['menus', 'ambrey']) {
+const Stack = createNativeStackNavigator<AppRoutes>();
+
+/** Opens the screen for a menu with its filters in the store; every list stored is kept in `changes`. */
+function open(filters: FilterType[] | undefined, menu = 'ambrey') {
   const store = makeStore();
-  if (filters) store.dispatch(menuFiltersUpdated({ menuName: 'ambrey', filters }));
+  if (filters) store.dispatch(menuFiltersUpdated({ menuName: menu, filters }));
   const changes: FilterType[][] = [];
-  const onChange = (next: FilterType[]) => {
-    changes.push(next);
-    store.dispatch(menuFiltersUpdated({ menuName: 'ambrey', filters: next }));
-  };
-  let leave: (() => void) | undefined;
-  const navigation = { addListener: jest.fn((_event: string, listener: () => void) => ((leave = listener), () => undefined)) };
-  const onLeave = jest.fn();
+  store.subscribe(() => {
+    const stored = store.getState().menus[menu];
+    if (stored && stored !== changes.at(-1) && stored !== filters) changes.push(stored);
+  });
   render(
     <Provider store={store}>
-      <FilterView route={{ key: 'f', name: 'FilterView', params: { title: 'Filter', pathToFilters: path, onChange, onLeave } } as never} navigation={navigation as never} />
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="FilterView" component={FilterView} options={filterOptions} initialParams={{ menu }} />
+        </Stack.Navigator>
+      </NavigationContainer>
     </Provider>,
   );
-  const stored = () => store.getState().menus.ambrey ?? [];
-  return { changes, stored, leave: () => leave?.(), onLeave };
+  const stored = () => store.getState().menus[menu] ?? [];
+  return { changes, stored, store };
 }
 
 const checked = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.checked;
@@ -125,17 +130,21 @@ describe('FilterView', () => {
     expect(screen.getByTestId('filter-picker-meals').props.selectedIndex).toBe(1);
   });
 
-  it('opened where nothing is stored shows an empty table', () => {
-    open(undefined, ['menus', 'nowhere']);
+  it('opened from an address before its menu has loaded waits, then draws the filters once they are stored', async () => {
+    const { store } = open(undefined, 'fenwold');
+    expect(await screen.findByText('Loading…')).toBeTruthy();
+    expect(screen.queryByTestId('filter-view')).toBeNull();
+    await act(async () => {
+      store.dispatch(menuFiltersUpdated({ menuName: 'fenwold', filters: [specials] }));
+    });
     expect(screen.getByTestId('filter-view')).toBeTruthy();
-    expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
-    expect(screen.queryAllByRole('switch')).toHaveLength(0);
+    expect(screen.getByText('Only Show Specials')).toBeTruthy();
   });
 
-  it('on leaving gives the list as it then stands', () => {
-    const { leave, onLeave } = open([stations]);
-    fireEvent.press(screen.getByTestId('filter-stations-Deli'));
-    leave();
-    expect(onLeave).toHaveBeenCalledWith([expect.objectContaining({ key: 'stations', enabled: true })]);
+  it('names a menu that does not exist as not found, with a way home', async () => {
+    open(undefined, 'nowhere');
+    expect(await screen.findByText('No menu matches this address. It may have been renamed or removed.')).toBeTruthy();
+    expect(screen.getByTestId('notice-button')).toBeTruthy();
+    expect(screen.queryByTestId('filter-view')).toBeNull();
   });
 });
