@@ -25,23 +25,29 @@ describe('loadCalendar against the sample service', () => {
     { type: 'google', id: 'films@halvern.edu' },
     { type: 'vorsa', url: 'https://halvern.edu/events?week=2&view=list' },
     { type: 'ics', url: 'https://visitkessing.example/events.ics' },
-  ])('reads %j into events with campus times', async (source) => {
+  ])("reads %j into events in the device's zone", async (source) => {
     const events = await loadCalendar(source);
     expect(events.length).toBeGreaterThan(0);
     for (const event of events) {
       expect(event.startTime.isValid() && event.endTime.isValid()).toBe(true);
-      expect(event.startTime.tz()).toBe('America/Winnipeg');
+      expect(event.startTime.utcOffset()).toBe(-event.startTime.toDate().getTimezoneOffset());
       expect(event.endTime.isSameOrAfter(event.startTime)).toBe(true);
     }
   });
 
   it('hands query values over intact', async () => {
-    const [event] = await loadCalendar({ type: 'vorsa', url: 'https://halvern.edu/events?week=2&view=list' });
+    const [event] = await loadCalendar({
+      type: 'vorsa',
+      url: 'https://halvern.edu/events?week=2&view=list',
+    });
     expect(event!.description).toBe('From https://halvern.edu/events?week=2&view=list');
   });
 
   it('applies the mapper to every event', async () => {
-    const events = await loadCalendar('stvesk', (event) => ({ ...event, title: event.title.toUpperCase() }));
+    const events = await loadCalendar('stvesk', (event) => ({
+      ...event,
+      title: event.title.toUpperCase(),
+    }));
     expect(events.every((event) => event.title === event.title.toUpperCase())).toBe(true);
   });
 

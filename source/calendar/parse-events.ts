@@ -1,6 +1,6 @@
 // Reads a calendar reply into events. The reply comes from outside: an entry that is not an event
 // is dropped, and a reply that is not a list fails like a failed request.
-import { CENTRAL_TZ, moment } from '../core/dates';
+import { moment } from '../core/dates';
 import type { CalendarEvent, EventConfig } from './types';
 
 const DEFAULT_CONFIG: EventConfig = { subtitle: 'location', startTime: true, endTime: true };
@@ -18,10 +18,13 @@ function readConfig(value: unknown): EventConfig {
   };
 }
 
-/** An ISO 8601 instant in campus time, or undefined when the text is not one. */
+/**
+ * An ISO 8601 instant in the device's own zone (on campus, the campus zone), or undefined when
+ * the text is not one. Event times are read where the reader is, unlike hours and buses.
+ */
 function readInstant(value: unknown): moment.Moment | undefined {
   if (typeof value !== 'string') return undefined;
-  const instant = moment.tz(value, moment.ISO_8601, CENTRAL_TZ);
+  const instant = moment(value, moment.ISO_8601);
   return instant.isValid() ? instant : undefined;
 }
 
@@ -44,6 +47,7 @@ export function parseEvent(value: unknown): CalendarEvent | undefined {
 }
 
 export function parseEvents(reply: unknown): CalendarEvent[] {
-  if (!Array.isArray(reply)) throw new Error('The calendar sent something that is not a list of events.');
+  if (!Array.isArray(reply))
+    throw new Error('The calendar sent something that is not a list of events.');
   return reply.map(parseEvent).filter((event): event is CalendarEvent => event !== undefined);
 }
