@@ -5,16 +5,34 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { test as base, expect, type Page } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
 
-export type Fault = { path: string; kind: 'status' | 'html' | 'invalid-json' | 'wrong-shape' | 'slow'; status?: number; delayMs?: number };
+export type Fault = {
+  path: string;
+  kind: 'status' | 'html' | 'invalid-json' | 'wrong-shape' | 'slow';
+  status?: number;
+  delayMs?: number;
+};
 
 type Service = { url: string; setFault(fault: Fault): Promise<void>; clearFaults(): Promise<void> };
 
 type AuditFinding = { screen: string; id: string; impact: string; help: string; targets: string[] };
 
 function startService(dist: string): Promise<{ url: string; child: ChildProcess }> {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'sample-service/main.ts', '--exit-with-parent', '--port', '0', '--web', dist], {
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
+  const child = spawn(
+    process.execPath,
+    [
+      '--import',
+      'tsx',
+      'sample-service/main.ts',
+      '--exit-with-parent',
+      '--port',
+      '0',
+      '--web',
+      dist,
+    ],
+    {
+      stdio: ['ignore', 'pipe', 'inherit'],
+    },
+  );
   return new Promise((resolve, reject) => {
     let output = '';
     const timer = setTimeout(() => reject(new Error('sample service did not start')), 30_000);
@@ -43,7 +61,8 @@ async function seriousFindings(page: Page, screen: string): Promise<AuditFinding
     }));
 }
 
-const sameFinding = (a: AuditFinding, b: AuditFinding) => a.id === b.id && a.targets.join('|') === b.targets.join('|');
+const sameFinding = (a: AuditFinding, b: AuditFinding) =>
+  a.id === b.id && a.targets.join('|') === b.targets.join('|');
 
 /**
  * Audits what the screen shows. A finding must still be there a moment later to count: tab
@@ -55,13 +74,18 @@ async function audit(page: Page, screen: string, findings: AuditFinding[]): Prom
     if (first.length === 0) return;
     await page.waitForTimeout(1000);
     const second = await seriousFindings(page, screen);
-    findings.push(...second.filter((finding) => first.some((earlier) => sameFinding(earlier, finding))));
+    findings.push(
+      ...second.filter((finding) => first.some((earlier) => sameFinding(earlier, finding))),
+    );
   } catch {
     // The page moved on while the audit ran; the next screen or the final audit covers it.
   }
 }
 
-export const test = base.extend<{ service: Service; app: Page }, { workerService: { url: string } }>({
+export const test = base.extend<
+  { service: Service; app: Page },
+  { workerService: { url: string } }
+>({
   workerService: [
     async ({}, use) => {
       const { url, child } = await startService(process.env.E2E_DIST ?? 'dist');
@@ -72,6 +96,17 @@ export const test = base.extend<{ service: Service; app: Page }, { workerService
   ],
 
   baseURL: async ({ workerService }, use) => use(workerService.url),
+
+  /**
+   * Every test's page, failing the test on any error the page left uncaught: a library that
+   * throws in its own start-up (a map worker, a chunk) must not pass unseen.
+   */
+  page: async ({ page }, use) => {
+    const uncaught: string[] = [];
+    page.on('pageerror', (error) => uncaught.push(`${error.name}: ${error.message}`));
+    await use(page);
+    expect(uncaught, 'uncaught errors in the page').toEqual([]);
+  },
 
   service: async ({ workerService, request }, use) => {
     const service: Service = {
