@@ -1,16 +1,24 @@
 import { useRef } from 'react';
-import { NavigationContainer, useNavigationContainerRef, type NavigationState } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  useNavigationContainerRef,
+  type NavigationState,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { c } from '../core/palette';
 import { routes } from './routes';
 import { getActiveRouteName } from './navigation-tracking';
 import { announceScreen } from '../platform/screen-announcer';
+import { headerBackOptions } from '../platform/header-back';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 const Stack = createNativeStackNavigator();
 
 type Props = {
-  onNavigationStateChange: (previous: NavigationState | undefined, next: NavigationState | undefined) => void;
+  onNavigationStateChange: (
+    previous: NavigationState | undefined,
+    next: NavigationState | undefined,
+  ) => void;
 };
 
 export function AppNavigator({ onNavigationStateChange }: Props) {
@@ -33,18 +41,28 @@ export function AppNavigator({ onNavigationStateChange }: Props) {
       <Stack.Navigator
         initialRouteName="HomeView"
         screenLayout={({ children, navigation }) => (
-          <ScreenErrorBoundary onBack={() => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('HomeView'))}>
+          <ScreenErrorBoundary
+            onBack={() =>
+              navigation.canGoBack() ? navigation.goBack() : navigation.navigate('HomeView')
+            }
+          >
             {children}
           </ScreenErrorBoundary>
         )}
-        screenOptions={{
+        screenOptions={({ navigation }) => ({
           headerStyle: { backgroundColor: c.halvernBlue },
           headerTintColor: c.white,
           contentStyle: { backgroundColor: c.androidLightBackground },
-        }}
+          ...headerBackOptions(navigation.goBack),
+        })}
       >
         {routes.map((route) => (
-          <Stack.Screen key={route.name} name={route.name} component={route.component} options={route.options} />
+          <Stack.Screen
+            key={route.name}
+            name={route.name}
+            component={route.component}
+            options={route.options}
+          />
         ))}
       </Stack.Navigator>
     </NavigationContainer>

@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/material-top-tabs';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { c } from '../core/palette';
+import { tabPagerOptions } from '../platform/tab-pager';
 import { condensedFontFamily } from './typography';
 
 export type TabRoute = {
@@ -30,20 +31,29 @@ const screenOptions: MaterialTopTabNavigationOptions = {
   tabBarIndicatorStyle: { backgroundColor: c.white },
   tabBarLabelStyle: { fontFamily: condensedFontFamily, fontSize: 14, textTransform: 'none' },
   tabBarItemStyle: { minWidth: 100, width: 'auto' },
+  ...tabPagerOptions,
 };
 
 /**
  * A screen of tabs, one per entry of `tabs` in the order given. Tab changes are nested
  * navigation state, so screen tracking reports the tab's own route name.
  */
-export function TabNavigator(tabs: Record<string, TabRoute>, options: TabNavigatorOptions = {}): TabScreen {
+export function TabNavigator(
+  tabs: Record<string, TabRoute>,
+  options: TabNavigatorOptions = {},
+): TabScreen {
   const Tabs = createMaterialTopTabNavigator();
   const entries = Object.entries(tabs);
   function TabScreenNavigator() {
     return (
       <Tabs.Navigator backBehavior="none" screenOptions={screenOptions}>
         {entries.map(([name, tab]) => (
-          <Tabs.Screen key={name} name={name} component={tab.screen} options={{ tabBarButtonTestID: `tab-${name}`, ...tab.navigationOptions }} />
+          <Tabs.Screen
+            key={name}
+            name={name}
+            component={tab.screen}
+            options={{ tabBarButtonTestID: `tab-${name}`, ...tab.navigationOptions }}
+          />
         ))}
       </Tabs.Navigator>
     );

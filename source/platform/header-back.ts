@@ -1,0 +1,4 @@
+import type { HeaderBackOptions } from './header-back.types';
+
+// The phone's header draws its own back button, with the platform's own target size.
+export const headerBackOptions: HeaderBackOptions = () => ({});
