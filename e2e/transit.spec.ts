@@ -51,6 +51,22 @@ test('the Blue Line tab shows where the bus is and follows the clock', async ({ 
   await app.screenshot({ path: shot('transit-blue-line-at') });
 });
 
+test('every later departure of a stop shows, wrapping onto more lines', async ({ app }) => {
+  await app.clock.install({ time: campus('09:23:30') });
+  await openTab(app, 'BlueLineBusView');
+  const row = lineView(app, 'Blue Line').getByTestId('bus-stop-row').nth(3);
+  await expect(row).toContainText('9:24am • 10:09am');
+  // The last bus of the day is there, and the text is not cut at the row's edge.
+  await expect(row).toContainText('• 6:24pm');
+  const departures = row.getByText(/^9:24am • /);
+  const cut = await departures.evaluate(
+    (element) =>
+      element.scrollWidth > element.clientWidth || element.scrollHeight > element.clientHeight + 1,
+  );
+  expect(cut).toBe(false);
+  expect((await departures.boundingBox())!.height).toBeGreaterThan(30);
+});
+
 test('between two runs the Express Bus says when the next one starts', async ({ app }) => {
   // The 7:30am run is back at 8:46am; the next leaves at 9:00am.
   await app.clock.install({ time: campus('08:50:10') });
