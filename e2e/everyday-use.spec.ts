@@ -155,3 +155,35 @@ test('the site answers the browser’s icon request with an icon, not the app pa
   expect(reply.status()).toBe(200);
   expect(reply.headers()['content-type']).toMatch(/^image\//);
 });
+
+test.describe('on a phone set to another zone', () => {
+  // A zone without daylight time, never at the campus offset.
+  const ZONE = 'America/Phoenix';
+  test.use({ timezoneId: ZONE });
+
+  test('event times read in the phone’s own zone', async ({ app, request }) => {
+    const events = (await (await request.get('/v1/calendar/named/halvern')).json()) as {
+      title: string;
+      startTime: string;
+      endTime: string;
+    }[];
+    const jazz = events.find((event) => event.title === 'Jazz Ensemble Concert')!;
+    const clock = (iso: string) =>
+      new Intl.DateTimeFormat('en-US', {
+        timeZone: ZONE,
+        hour: 'numeric',
+        minute: '2-digit',
+      }).format(new Date(iso));
+    const [start, end] = [clock(jazz.startTime), clock(jazz.endTime)];
+    // The campus reads 7:00 PM; the phone reads its own hour.
+    expect(start).not.toBe('7:00 PM');
+    await openApp(app);
+    await app.getByRole('button', { name: 'Calendar', exact: true }).click();
+    await expect(
+      app
+        .getByTestId('event-list')
+        .first()
+        .getByRole('button', { name: `Jazz Ensemble Concert, ${start}, ${end}`, exact: true }),
+    ).toBeVisible();
+  });
+});
