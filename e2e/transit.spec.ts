@@ -131,6 +131,9 @@ test('the bus map shows one titled marker per stop of the line', async ({ app })
   await expect(markers).toHaveCount(11);
   await expect(markers.filter({ hasText: 'Depot Street (detour via Elm)' })).toBeVisible();
   await expect(app.getByLabel('Loading map')).toHaveCount(0);
+  // Close in, the town's smaller names show too.
+  await expect(app.locator('[data-map-label="Kettle River"]')).toBeVisible();
+  await expect(app.locator('[data-map-label="Depot Street"]')).toBeVisible();
   await app.screenshot({ path: shot('transit-bus-map') });
 });
 

@@ -194,9 +194,11 @@ export const MapView: MapViewComponent = ({
         marker.getElement().style.visibility = zoom >= label.minZoom ? 'visible' : 'hidden';
     };
     fit();
-    created.on('zoom', fit);
+    // Any change of the camera or of the canvas size may change the zoom.
+    const events = ['move', 'resize', 'load'] as const;
+    events.forEach((event) => created.on(event, fit));
     return () => {
-      created.off('zoom', fit);
+      events.forEach((event) => created.off(event, fit));
       labels.forEach(({ marker }) => marker.remove());
     };
   }, [ready, ground, styleUrl]);
