@@ -71,7 +71,7 @@ const DEVICE_PACKAGES = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', '**/*.json'],
+    ignores: ['dist/*', 'dist-*/*', 'public/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', '**/*.json'],
   },
   {
     files: ['source/**/*.{ts,tsx}'],

@@ -67,7 +67,13 @@ describe('the web build served with the service', () => {
     },
   );
 
-  it.each(['/favicon.ico', '/_expo/missing.js', '/images/none.png'])('answers the missing file %s with 404, not the page', async (address) => {
+  it('answers /favicon.ico with an icon, not the page', async () => {
+    const reply = await nodeFetch(`${web.url}/favicon.ico`);
+    expect(reply.headers.get('content-type')).toMatch(/^image\//);
+    expect(await reply.text()).not.toContain('<div id="root">');
+  });
+
+  it.each(['/_expo/missing.js', '/images/none.png'])('answers the missing file %s with 404, not the page', async (address) => {
     const reply = await nodeFetch(`${web.url}${address}`);
     expect(reply.status).toBe(404);
     expect(await reply.text()).not.toContain('<div id="root">');

@@ -14,6 +14,7 @@ import { createLinking, type RouteTable } from './linking';
 import { getActiveRouteName } from './navigation-tracking';
 import type { RootStackParamList } from './route-params';
 import { announceScreen } from '../platform/screen-announcer';
+import { headerBackOptions } from '../platform/header-back';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -109,7 +110,8 @@ export function AppNavigator({ onNavigationStateChange, extraRoutes }: Props) {
           const stack = navigation.getState().routes;
           const below = stack[stack.findIndex((entry) => entry.key === route.key) - 1];
           const backTitle = below && backTitles.get(below.name);
-          return backTitle ? { ...appearance, headerBackTitle: backTitle } : appearance;
+          const options = { ...appearance, ...headerBackOptions(navigation.goBack) };
+          return backTitle ? { ...options, headerBackTitle: backTitle } : options;
         }}
       >
         {allRoutes.map((route) => (

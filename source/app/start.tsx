@@ -1,4 +1,5 @@
 // What happens when the app starts, in order, before the first screen draws.
+import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 import { configureDates } from '../core/dates';
 import { makeStore } from '../store';
@@ -19,6 +20,17 @@ function testRoutes(): ExtraRoutes | undefined {
 
 export const APP_NAME = 'Quoddity';
 
+/**
+ * Expo's native projects start the component registered as "main" (their activity and app
+ * delegate name it), whatever the app calls itself; the root answers to both names.
+ */
+export const NATIVE_ENTRY_NAME = 'main';
+
+/** Registers the root under the app's own name and the name the native side starts. */
+export function registerRoot(App: ComponentType): void {
+  for (const name of [APP_NAME, NATIVE_ENTRY_NAME]) AppRegistry.registerComponent(name, () => App);
+}
+
 export function start(): void {
   // 1. HTTP access: the app's user agent and status checks over the platform's requests.
   installHttpAccess();
@@ -34,6 +46,6 @@ export function start(): void {
   // 6. The root component, under the name the native side starts.
   const extraRoutes = testRoutes();
   const App = () => <Root store={store} extraRoutes={extraRoutes} />;
-  AppRegistry.registerComponent(APP_NAME, () => App);
+  registerRoot(App);
   runRootComponent(APP_NAME);
 }

@@ -71,17 +71,18 @@ function ScheduleEditor({ params, initialSet }: { params: Params; initialSet: Ho
               ['Close', 'to', close],
             ] as const
           ).map(([title, which, instant]) => (
+            // The picker fills the cell, title included: a press anywhere on the cell opens it.
             <Cell
               key={which}
               cellStyle="RightDetail"
-              title={title}
-              cellAccessoryView={
+              cellContentView={
                 <DatePicker
                   mode="time"
                   format="h:mm A"
                   initialDate={instant}
                   onDateChange={(picked) => change(setTime(set, which, picked))}
                   accessibilityLabel={`${title} time`}
+                  label={title}
                   testID={`time-${which}`}
                 />
               }

@@ -1,3 +1,5 @@
+/** @device-zone America/Winnipeg */
+// A phone on campus: event times, read in the device's own zone, are campus times.
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import {
   installAnalytics,

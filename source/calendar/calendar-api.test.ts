@@ -31,12 +31,13 @@ describe('the calendar endpoint against the sample service', () => {
     { type: 'google', id: 'films@halvern.edu' },
     { type: 'vorsa', url: 'https://halvern.edu/events?week=2&view=list' },
     { type: 'ics', url: 'https://visitkessing.example/events.ics' },
-  ])('reads %j into events with campus times', async (source) => {
+  ])('reads %j into events in the device’s zone', async (source) => {
     const events = await loadCalendar(source);
     expect(events.length).toBeGreaterThan(0);
     for (const event of events) {
       expect(event.startTime.isValid() && event.endTime.isValid()).toBe(true);
-      expect(event.startTime.tz()).toBe('America/Winnipeg');
+      // Event times are read in the device's own zone, whatever zone runs this test.
+      expect(event.startTime.utcOffset()).toBe(-event.startTime.toDate().getTimezoneOffset());
       expect(event.endTime.isSameOrAfter(event.startTime)).toBe(true);
     }
     expect(reports.analytics.calls).toEqual([]);

@@ -36,11 +36,19 @@ describe('parseEvents', () => {
     metadata: { vorsaId: 42 },
   };
 
-  it('reads the times as campus instants and keeps every other field', () => {
+  it("reads the times as instants in the device's own zone and keeps every other field", () => {
     const [parsed] = parseEvents([event]);
     expect(parsed!.startTime.toISOString()).toBe('2026-04-15T00:00:00.000Z');
-    expect(parsed!.startTime.format('HH:mm Z')).toBe('19:00 -05:00');
-    expect(parsed!.endTime.format('HH:mm')).toBe('16:00');
+    expect(parsed!.endTime.toISOString()).toBe('2026-04-14T21:00:00.000Z');
+    // The device's clock for those instants, whatever zone the machine running this is in.
+    for (const [instant, iso] of [
+      [parsed!.startTime, event.startTime],
+      [parsed!.endTime, event.endTime],
+    ] as const) {
+      const device = new Date(iso);
+      expect(instant.utcOffset()).toBe(-device.getTimezoneOffset());
+      expect(instant.hours()).toBe(device.getHours());
+    }
     expect(parsed!.metadata).toEqual({ vorsaId: 42 });
     expect(parsed!.config).toEqual(event.config);
   });

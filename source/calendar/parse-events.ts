@@ -1,7 +1,7 @@
 // Reads a calendar reply into events. The reply comes from outside: an entry that is not an event
 // is left out (and reported once), and a reply that is not a list fails like a failed request.
 // The data layer keeps the checked records, plain JSON; screens turn their times into instants.
-import { CENTRAL_TZ, moment } from '../core/dates';
+import { moment } from '../core/dates';
 import { keepEntries, listOf } from '../store/reply-checks';
 import type { CalendarEvent, EventConfig, EventRecord } from './types';
 
@@ -20,10 +20,13 @@ function readConfig(value: unknown): EventConfig {
   };
 }
 
-/** An ISO 8601 instant in campus time, or undefined when the text is not one. */
+/**
+ * An ISO 8601 instant in the device's own zone (on campus, the campus zone), or undefined when
+ * the text is not one. Event times are read where the reader is, unlike hours and buses.
+ */
 function readInstant(value: unknown): moment.Moment | undefined {
   if (typeof value !== 'string') return undefined;
-  const instant = moment.tz(value, moment.ISO_8601, CENTRAL_TZ);
+  const instant = moment(value, moment.ISO_8601);
   return instant.isValid() ? instant : undefined;
 }
 

@@ -4,6 +4,7 @@ import {
   type MaterialTopTabNavigationOptions,
 } from '@react-navigation/material-top-tabs';
 import { c } from '../core/palette';
+import { tabPagerOptions } from '../platform/tab-pager';
 import { condensedFontFamily } from './typography';
 
 export type TabRoute = {
@@ -25,6 +26,7 @@ const screenOptions: MaterialTopTabNavigationOptions = {
   tabBarIndicatorStyle: { backgroundColor: c.white },
   tabBarLabelStyle: { fontFamily: condensedFontFamily, fontSize: 14, textTransform: 'none' },
   tabBarItemStyle: { minWidth: 100, width: 'auto' },
+  ...tabPagerOptions,
 };
 
 /**
@@ -39,7 +41,12 @@ export function TabNavigator(tabs: Record<string, TabRoute>): ComponentType<obje
     return (
       <Tabs.Navigator backBehavior="none" screenOptions={screenOptions}>
         {entries.map(([name, tab]) => (
-          <Tabs.Screen key={name} name={name} component={tab.screen} options={{ tabBarButtonTestID: `tab-${name}`, ...tab.navigationOptions }} />
+          <Tabs.Screen
+            key={name}
+            name={name}
+            component={tab.screen}
+            options={{ tabBarButtonTestID: `tab-${name}`, ...tab.navigationOptions }}
+          />
         ))}
       </Tabs.Navigator>
     );
