@@ -58,6 +58,13 @@ export const edition = {
   mapStyleUrl: process.env.EXPO_PUBLIC_MAP_STYLE_URL ?? '',
   /** The website the building hours are collected from, named in the hours detail footer. */
   buildingHoursSourceName: env(process.env.EXPO_PUBLIC_BUILDING_HOURS_SOURCE_NAME, 'halvern.edu'),
+  /** The student portal, The Quadlet (the portal screen's "Open The Quadlet"). */
+  quadletUrl: env(process.env.EXPO_PUBLIC_QUADLET_URL, `${serviceOrigin}/pages/quadlet/`),
+  /** The college's web site (convocation pages) and the domain name its buttons show. */
+  collegeSiteUrl: env(process.env.EXPO_PUBLIC_COLLEGE_SITE_URL, serviceOrigin),
+  collegeDomain: env(process.env.EXPO_PUBLIC_COLLEGE_DOMAIN, 'halvern.edu'),
+  /** The server of the college's media player page, the one origin the convocation player may show. */
+  mediaServerUrl: env(process.env.EXPO_PUBLIC_MEDIA_SERVER_URL, serviceOrigin),
   /** The text sent as User-Agent with every request. */
   userAgent: env(process.env.EXPO_PUBLIC_USER_AGENT, `PELKS/${packageRecord.version} (Halvern College campus app)`),
 } as const;
