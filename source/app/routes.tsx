@@ -20,6 +20,16 @@ import { MoltryScheduleView, RadioTabView, ReeloUpcomingView, ZintraScheduleView
 import { BusMapView, busMapOptions, OtherModesDetailView, otherModesDetailOptions, TransportationView } from '../transit';
 import { FilterView } from '../filters';
 import { MenusView } from '../menus';
+import { SISView } from '../account/portal';
+import { StudentWorkDetailView } from '../directories/student-work';
+import { NewsView } from '../directories/news';
+import {
+  ArchivedConvocationDetailView,
+  archivedConvocationDetailOptions,
+  ConvocationsView,
+  UpcomingConvocationsDetailView,
+  upcomingConvocationsDetailOptions,
+} from '../directories/convocations';
 
 export type RouteDefinition = {
   name: string;
@@ -42,9 +52,9 @@ export const routes: RouteDefinition[] = [
   { name: 'CalendarView', component: CalendarView, options: CalendarView.navigationOptions },
   placeholder('ContactsView', 'Important Contacts'),
   placeholder('ContactsDetailView', 'Contact'),
-  placeholder('ConvocationsView', 'Convocations'),
-  placeholder('ArchivedConvocationDetailView', 'Convocation'),
-  placeholder('UpcomingConvocationsDetailView', 'Convocation'),
+  { name: 'ConvocationsView', component: ConvocationsView, options: ConvocationsView.navigationOptions },
+  { name: 'ArchivedConvocationDetailView', component: ArchivedConvocationDetailView, options: archivedConvocationDetailOptions },
+  { name: 'UpcomingConvocationsDetailView', component: UpcomingConvocationsDetailView, options: upcomingConvocationsDetailOptions },
   placeholder('CreditsView', 'Credits'),
   placeholder('DictionaryDetailView', 'Dictionary'),
   placeholder('DictionaryView', 'Dictionary'),
@@ -56,18 +66,18 @@ export const routes: RouteDefinition[] = [
   placeholder('HelpView', 'Help'),
   placeholder('LegalView', 'Legal'),
   { name: 'MenusView', component: MenusView, options: MenusView.navigationOptions },
-  placeholder('NewsView', 'News'),
+  { name: 'NewsView', component: NewsView, options: NewsView.navigationOptions },
   placeholder('PrivacyView', 'Privacy Policy'),
   placeholder('IconSettingsView', 'App Icon'),
   placeholder('SettingsView', 'Settings'),
-  placeholder('SISView', 'The Quadlet'),
+  { name: 'SISView', component: SISView, options: SISView.navigationOptions },
   { name: 'ReeloUpcomingView', component: ReeloUpcomingView, options: { title: 'Reelo' } },
   { name: 'RadioTabView', component: RadioTabView, options: RadioTabView.navigationOptions },
   { name: 'MoltryScheduleView', component: MoltryScheduleView, options: { title: 'Show Schedule' } },
   { name: 'ZintraScheduleView', component: ZintraScheduleView, options: { title: 'Show Schedule' } },
   placeholder('StudentOrgsDetailView', 'Student Org'),
   placeholder('StudentOrgsView', 'Student Orgs'),
-  placeholder('StudentWorkDetailView', 'Job'),
+  { name: 'StudentWorkDetailView', component: StudentWorkDetailView, options: { title: 'Job Posting', headerBackTitle: 'Job Postings' } },
   { name: 'TransportationView', component: TransportationView, options: TransportationView.navigationOptions },
   { name: 'OtherModesDetailView', component: OtherModesDetailView, options: otherModesDetailOptions },
   { name: 'BusMapView', component: BusMapView, options: busMapOptions },

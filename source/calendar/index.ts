@@ -7,4 +7,5 @@ export { addToCalendar } from './add-to-calendar';
 export { getTimes, detailTimes, times } from './event-times';
 export { getLinksFromEvent } from './event-links';
 export { shareEvent } from './share-event';
-export type { CalendarEvent, CalendarSource, EventMapper, EventConfig, PoweredBy } from './types';
+export { parseEvent, parseEvents } from './parse-events';
+export type { CalendarEvent, CalendarSource, EventMapper, EventConfig, EventRecord, PoweredBy } from './types';

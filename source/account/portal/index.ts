@@ -1,0 +1,3 @@
+// The student portal screen.
+export { SISView } from './SISView';
+export { TheQuadletView } from './TheQuadletView';

@@ -1,0 +1,145 @@
+// One past convocation: its date, title and description, and its recording in the college's
+// media player, framed so that the player can show its own server's pages and nothing else.
+import { useLayoutEffect } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { edition } from '../../core/edition';
+import { c } from '../../core/palette';
+import { LoadingView, NoticeView, openUrl, TextButton, Viewport } from '../../components';
+import { HtmlPageView } from '../../platform/web-view';
+import {
+  durationText,
+  mediaItemId,
+  publishedAt,
+  recordingPageUrl,
+  talkId,
+  videoTalks,
+  withoutConvocationPrefix,
+  type ArchivedConvocation,
+} from './archive';
+import { useArchivedConvocationsQuery } from './convocations-api';
+import { playerPage } from './player-page';
+
+export type ArchivedConvocationDetailParams = { event?: ArchivedConvocation; id?: string };
+
+type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'setOptions'>;
+
+const styles = StyleSheet.create({
+  page: { paddingVertical: 12, backgroundColor: c.white, flexGrow: 1 },
+  date: { fontSize: 18, textAlign: 'center', color: c.black, marginHorizontal: 10 },
+  title: {
+    fontSize: 36,
+    textAlign: 'center',
+    color: c.black,
+    marginHorizontal: 10,
+    marginVertical: 8,
+  },
+  description: { fontSize: 18, color: c.black, marginHorizontal: 10, marginBottom: 12 },
+  duration: { fontSize: 18, textAlign: 'center', color: c.black, marginTop: 8 },
+});
+
+/** The header's button to the recording's page on the college's web site, for a talk with a recording. */
+function openOnSiteButton(
+  event: ArchivedConvocation | undefined,
+): NativeStackNavigationOptions['headerRight'] {
+  const enclosure = event?.enclosure;
+  if (!enclosure) return undefined;
+  return function OpenOnSiteButton() {
+    return (
+      <TextButton
+        title={`Open on ${edition.collegeDomain}`}
+        onPress={() => void openUrl(recordingPageUrl(mediaItemId(enclosure.url) ?? ''))}
+      />
+    );
+  };
+}
+
+export const archivedConvocationDetailOptions = ({
+  route,
+}: {
+  route: { params?: ArchivedConvocationDetailParams };
+}): NativeStackNavigationOptions => ({
+  title: 'Convocation',
+  headerRight: openOnSiteButton(route.params?.event),
+});
+
+function MediaPlayer({ event }: { event: ArchivedConvocation }) {
+  const enclosure = event.enclosure!;
+  const title = withoutConvocationPrefix(event.title);
+  const page = playerPage({
+    title,
+    enclosureUrl: enclosure.url,
+    mediaServerUrl: edition.mediaServerUrl,
+  });
+  const duration = durationText(enclosure.length);
+  return (
+    <>
+      {page ? (
+        <Viewport
+          render={({ width }) => (
+            <HtmlPageView
+              html={page.html}
+              origin={page.origin}
+              onLeave={(url) => void openUrl(url)}
+              title={`Recording: ${title}`}
+              style={{ width, height: (width * 360) / 639 }}
+              testID="media-player-frame"
+            />
+          )}
+        />
+      ) : null}
+      {duration ? (
+        <Text style={styles.duration} testID="convocation-duration">
+          {duration}
+        </Text>
+      ) : null}
+    </>
+  );
+}
+
+export function ConvocationDetail({ event }: { event: ArchivedConvocation }) {
+  return (
+    <ScrollView contentContainerStyle={styles.page} testID="archived-convocation-detail">
+      <Text selectable style={styles.date}>
+        {publishedAt(event).format('dddd, MMMM Do YYYY')}
+      </Text>
+      <Text selectable accessibilityRole="header" style={styles.title}>
+        {withoutConvocationPrefix(event.title)}
+      </Text>
+      <Text selectable style={styles.description}>
+        {event.description}
+      </Text>
+      {event.enclosure ? <MediaPlayer event={event} /> : null}
+    </ScrollView>
+  );
+}
+
+function ConvocationById({ id, navigation }: { id: string; navigation: Navigation }) {
+  const { data, isLoading } = useArchivedConvocationsQuery();
+  const event = data ? videoTalks(data.value).find((talk) => talkId(talk) === id) : undefined;
+  useLayoutEffect(() => {
+    if (event) navigation.setOptions({ headerRight: openOnSiteButton(event) });
+  }, [event, navigation]);
+  if (isLoading) return <LoadingView />;
+  if (event) return <ConvocationDetail event={event} />;
+  return (
+    <NoticeView
+      text="This convocation is not in the archive."
+      buttonText="Go Home"
+      onPress={() => navigation.navigate('HomeView')}
+    />
+  );
+}
+
+export function ArchivedConvocationDetailView({
+  route,
+  navigation,
+}: {
+  route: { params?: ArchivedConvocationDetailParams };
+  navigation: Navigation;
+}) {
+  const { event, id } = route.params ?? {};
+  if (event) return <ConvocationDetail event={event} />;
+  return <ConvocationById id={id ?? ''} navigation={navigation} />;
+}
