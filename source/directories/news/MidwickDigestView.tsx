@@ -23,8 +23,8 @@ const NONE: BulletinSection[] = [];
 /** One bulletin item; the platform makes the links, numbers and dates in it tappable where it can. */
 export function MidwickDigestRowView({ item }: { item: BulletinItem }) {
   return (
-    <ListRow testID="bulletin-row">
-      <Text selectable dataDetectorType="all" style={styles.text}>
+    <ListRow>
+      <Text selectable dataDetectorType="all" style={styles.text} testID="bulletin-row">
         {item.description}
       </Text>
     </ListRow>

@@ -31,6 +31,7 @@ export function NewsContainer({
   if (loading) return <LoadingView />;
   return (
     <NewsList
+      testID={`news-list-${source.name}`}
       stories={records}
       refreshing={refreshing}
       onRefresh={() => void refresh()}

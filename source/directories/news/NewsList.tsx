@@ -17,6 +17,7 @@ export function openStory(link: string | undefined): void {
 }
 
 type Props = {
+  testID?: string;
   stories: readonly Story[];
   refreshing: boolean;
   onRefresh: () => void;
@@ -24,11 +25,17 @@ type Props = {
 };
 
 /** One source's stories, leaving out those it cannot show well. */
-export function NewsList({ stories, refreshing, onRefresh, thumbnails }: Props) {
+export function NewsList({
+  testID = 'news-list',
+  stories,
+  refreshing,
+  onRefresh,
+  thumbnails,
+}: Props) {
   const shown = useMemo(() => visibleStories(stories), [stories]);
   return (
     <FlatList
-      testID="news-list"
+      testID={testID}
       style={styles.list}
       contentContainerStyle={shown.length === 0 ? styles.empty : undefined}
       data={shown}
