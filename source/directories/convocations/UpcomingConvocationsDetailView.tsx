@@ -14,9 +14,7 @@ import {
   Markdown,
   NoticeView,
   openUrl,
-  Section,
   ShareButton,
-  TableView,
 } from '../../components';
 import {
   AddToCalendar,
@@ -66,6 +64,7 @@ const styles = StyleSheet.create({
   loading: { alignItems: 'center', marginVertical: 12 },
   loadingText: { textAlign: 'center', color: c.black, marginTop: 6 },
   content: { marginHorizontal: 12 },
+  buttons: { backgroundColor: c.white, marginTop: 16 },
 });
 
 /** An event as received: times already read, or as text from a route's plain parameters. */
@@ -146,29 +145,27 @@ export function UpcomingConvocationDetail({ event }: { event: CalendarEvent }) {
         </Text>
       </View>
       <Details vorsaId={vorsaId} />
-      <TableView>
-        <Section sectionTintColor={c.white} separatorTintColor={c.white}>
-          <AddToCalendar
-            event={event}
-            compactMessages
-            render={({ message, disabled, onPress }) => (
-              <ButtonCell
-                title={`Add to calendar${message.trim() ? ` (${message})` : ''}`}
-                disabled={disabled}
-                onPress={onPress}
-                testID="add-to-calendar"
-              />
-            )}
-          />
-          {vorsaId !== undefined ? (
+      <View style={styles.buttons}>
+        <AddToCalendar
+          event={event}
+          compactMessages
+          render={({ message, disabled, onPress }) => (
             <ButtonCell
-              title={`Open on ${edition.collegeDomain}`}
-              onPress={() => void openUrl(upcomingPageUrl(vorsaId))}
-              testID="open-on-site"
+              title={`Add to calendar${message.trim() ? ` (${message})` : ''}`}
+              disabled={disabled}
+              onPress={onPress}
+              testID="add-to-calendar"
             />
-          ) : null}
-        </Section>
-      </TableView>
+          )}
+        />
+        {vorsaId !== undefined ? (
+          <ButtonCell
+            title={`Open on ${edition.collegeDomain}`}
+            onPress={() => void openUrl(upcomingPageUrl(vorsaId))}
+            testID="open-on-site"
+          />
+        ) : null}
+      </View>
     </ScrollView>
   );
 }

@@ -12,23 +12,21 @@ const NONE: Story[] = [];
 
 export type NewsSource = { name: string };
 
-export function NewsContainer({
-  source,
-  thumbnails,
-}: {
-  source: NewsSource;
-  thumbnails: Thumbnails;
-}) {
-  const { records, loading, failure, refreshing, refresh } = useDirectory(
-    useNewsStoriesQuery(source.name),
-    NONE,
-  );
+export function NewsContainer({ source, thumbnails }: { source: NewsSource; thumbnails: Thumbnails }) {
+  const result = useNewsStoriesQuery(source.name);
+  const { records, failure, refreshing, refresh } = useDirectory(result, NONE);
+  // What the data layer still holds from an earlier screen is not this screen's load: only the
+  // outcome of a load seen under way here counts.
+  const [seenLoading, setSeenLoading] = useState(false);
+  if (result.isFetching && !seenLoading) setSeenLoading(true);
+  const [loaded, setLoaded] = useState(false);
+  const loadEnded = seenLoading && !result.isFetching;
+  if (loadEnded && !loaded) setLoaded(true);
   const [kept, setKept] = useState<ServiceFailure | undefined>(undefined);
-  if (failure && !kept) setKept(failure);
-  const shownFailure = kept ?? failure;
+  if (loadEnded && failure && !kept) setKept(failure);
 
-  if (shownFailure) return <NoticeView text={`Error: ${shownFailure.message}`} />;
-  if (loading) return <LoadingView />;
+  if (kept) return <NoticeView text={`Error: ${kept.message}`} />;
+  if (!loaded) return <LoadingView />;
   return (
     <NewsList
       testID={`news-list-${source.name}`}
