@@ -13,3 +13,8 @@ jest.mock('@maplibre/maplibre-react-native', () => {
   const { View } = require('react-native');
   return { Map: View, Camera: View, Marker: View };
 });
+// The phone's web view is native; under Jest it is a plain box that keeps what it was given.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { WebView: View };
+});
