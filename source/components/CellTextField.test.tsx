@@ -46,3 +46,14 @@ it('a disabled field cannot be edited; a multi-line one grows with its text', ()
   fireEvent(field(), 'contentSizeChange', { nativeEvent: { contentSize: { width: 300, height: 120 } } });
   expect(StyleSheet.flatten(field().props.style)).toMatchObject({ height: 140, paddingVertical: 10 });
 });
+
+test('a multi-line field stops growing when the reported height is its own box', () => {
+  render(<CellTextField testID="field" multiline placeholder="Definition" />);
+  const field = () => screen.getByTestId('field');
+  const report = (height: number) => fireEvent(field(), 'contentSizeChange', { nativeEvent: { contentSize: { width: 300, height } } });
+  report(120);
+  report(140);
+  expect(StyleSheet.flatten(field().props.style)).toMatchObject({ height: 140 });
+  report(200);
+  expect(StyleSheet.flatten(field().props.style)).toMatchObject({ height: 220 });
+});

@@ -45,6 +45,10 @@ export function CellTextField({
   const field = useRef<TextInput>(null);
   // A multi-line field grows with its text; the browser's text area would otherwise stay one line.
   const [contentHeight, setContentHeight] = useState(0);
+  // The browser reports the text area's own height once its text fits: that is our box echoing
+  // back, not taller text, and growing on it again would never stop (the page froze).
+  const growTo = (next: number) =>
+    setContentHeight((previous) => (previous > 0 && Math.abs(next - (previous + 20)) < 1 ? previous : next));
 
   const labelView = (
     // The field itself is named by the label, so the label is only a larger tap target.
@@ -70,7 +74,7 @@ export function CellTextField({
       secureTextEntry={secureTextEntry}
       multiline={multiline}
       editable={!disabled}
-      onContentSizeChange={multiline ? (event) => setContentHeight(event.nativeEvent.contentSize.height) : undefined}
+      onContentSizeChange={multiline ? (event) => growTo(event.nativeEvent.contentSize.height) : undefined}
       style={multiline ? [styles.multiLine, contentHeight > 0 && { height: contentHeight + 20 }] : styles.singleLine}
     />
   );

@@ -28,6 +28,7 @@ type QueryResult<T> = {
   error?: unknown;
   isLoading: boolean;
   refetch: () => unknown;
+  fulfilledTimeStamp?: number;
 };
 
 const isLoaded = <T>(data: T | Loaded<T>, hasFallback: boolean): data is Loaded<T> =>
@@ -48,6 +49,8 @@ export function useDirectory<T>(
   failure?: ServiceFailure;
   refreshing: boolean;
   refresh: () => Promise<void>;
+  /** When the latest successful load ended: a searchable list drops its search then. */
+  loadedAt?: number;
 } {
   const { refreshing, refresh } = useRefresh(result.refetch);
   const { data } = result;
@@ -60,8 +63,16 @@ export function useDirectory<T>(
     } else {
       records = data as T;
     }
-  } else if (result.error) {
-    failure = result.error as ServiceFailure;
   }
-  return { records, loading: result.isLoading, failure, refreshing, refresh };
+  // A refresh that failed after a good load keeps the earlier records; the failure is still the
+  // latest load's, so a screen that must say so (the FAQs) can.
+  if (result.error) failure = result.error as ServiceFailure;
+  return {
+    records,
+    loading: result.isLoading,
+    failure,
+    refreshing,
+    refresh,
+    loadedAt: result.fulfilledTimeStamp,
+  };
 }

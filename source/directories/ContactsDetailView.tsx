@@ -1,0 +1,83 @@
+// One contact: its picture, its description and the one button that calls or opens its page.
+import { useEffect } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { c } from '../core/palette';
+import { Button, GH_NEW_ISSUE_URL, ListFooter, Markdown } from '../components';
+import { BUILT_IN_CONTACTS } from './built-in-data';
+import { pressContactButton } from './contact-actions';
+import { contactPicture } from './contact-images';
+import { useContactsQuery } from './directory-api';
+import { linkedRecord, LinkedRecordNotice } from './linked-record';
+import { slugOf } from './record-ids';
+import type { Contact } from './types';
+
+export type ContactsDetailParams = { contact?: Contact; id?: string };
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: c.white },
+  picture: { width: '100%', height: 100 },
+  body: { margin: 10 },
+  title: { fontSize: 36, textAlign: 'center', color: c.black, marginBottom: 6 },
+  paragraph: { fontSize: 16 },
+});
+
+export function ContactDetail({ contact }: { contact: Contact }) {
+  const picture = contactPicture(contact.image);
+  return (
+    <ScrollView style={styles.screen} testID="contact-detail">
+      {picture ? (
+        <Image
+          source={picture}
+          style={styles.picture}
+          resizeMode="cover"
+          accessibilityIgnoresInvertColors
+          alt=""
+          testID="contact-picture"
+        />
+      ) : null}
+      <View style={styles.body}>
+        <Text selectable accessibilityRole="header" style={styles.title}>
+          {contact.title}
+        </Text>
+        <Markdown source={contact.text} styles={{ Paragraph: styles.paragraph }} />
+        <Button
+          title={contact.buttonText}
+          onPress={() => pressContactButton(contact)}
+          testID="contact-button"
+        />
+        <ListFooter title="Collected by the humans of PELKS" href={GH_NEW_ISSUE_URL} />
+      </View>
+    </ScrollView>
+  );
+}
+
+export function ContactsDetailView({ route }: { route: { params?: ContactsDetailParams } }) {
+  const given = route.params?.contact;
+  const id = route.params?.id;
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // Opened from its address, the screen looks in the built-in list and the loaded one.
+  const query = useContactsQuery(undefined, { skip: given !== undefined });
+  const found = linkedRecord({
+    given,
+    id,
+    candidates: [query.data?.value, BUILT_IN_CONTACTS],
+    matches: (contact, wanted) => slugOf(contact.title) === wanted,
+    loading: query.isFetching,
+  });
+  const title = found.state === 'found' ? found.record.title : undefined;
+  useEffect(() => {
+    if (given === undefined && title !== undefined) navigation.setOptions({ title });
+  }, [given, title, navigation]);
+  if (found.state !== 'found')
+    return <LinkedRecordNotice state={found.state} text="There is no such contact." />;
+  return <ContactDetail contact={found.record} />;
+}
+
+export const contactsOptions = { title: 'Important Contacts' };
+
+export const contactsDetailOptions = ({ route }: { route: { params?: ContactsDetailParams } }) => ({
+  title: route.params?.contact?.title ?? 'Contact',
+  // The back button names the list beneath, in its short form.
+  headerBackTitle: 'Contacts',
+});

@@ -1,0 +1,59 @@
+// One dictionary term: its definition, and the way to suggest a better one.
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { c } from '../core/palette';
+import { Button, GH_NEW_ISSUE_URL, ListFooter, Markdown } from '../components';
+import { LinkedRecordNotice } from './linked-record';
+import type { DictionaryTerm } from './types';
+import { useLinkedTerm } from './use-term';
+
+export type DictionaryDetailParams = { item?: DictionaryTerm; word?: string };
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: c.white },
+  body: { margin: 10 },
+  word: { fontSize: 36, textAlign: 'center', color: c.black, marginBottom: 6 },
+  paragraph: { fontSize: 16 },
+});
+
+export function DictionaryDetailView({ route }: { route: { params?: DictionaryDetailParams } }) {
+  const given = route.params?.item;
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const found = useLinkedTerm(given, route.params?.word);
+  const word = found.state === 'found' ? found.record.word : undefined;
+  useEffect(() => {
+    if (given === undefined && word !== undefined) navigation.setOptions({ title: word });
+  }, [given, word, navigation]);
+  if (found.state !== 'found')
+    return (
+      <LinkedRecordNotice state={found.state} text="There is no such word in the dictionary." />
+    );
+  const term = found.record;
+  return (
+    <ScrollView style={styles.screen} testID="dictionary-detail">
+      <View style={styles.body}>
+        <Text selectable accessibilityRole="header" style={styles.word}>
+          {term.word}
+        </Text>
+        <Markdown source={term.definition} styles={{ Paragraph: styles.paragraph }} />
+        <Button
+          title="Suggest an Edit"
+          testID="suggest-edit"
+          onPress={() => navigation.navigate('DictionaryEditorView', { word: term })}
+        />
+        <ListFooter title="Collected by the humans of PELKS" href={GH_NEW_ISSUE_URL} />
+      </View>
+    </ScrollView>
+  );
+}
+
+export const dictionaryDetailOptions = ({
+  route,
+}: {
+  route: { params?: DictionaryDetailParams };
+}) => ({
+  title: route.params?.item?.word ?? route.params?.word ?? 'Dictionary',
+  // The back button names the list beneath, in its short form.
+  headerBackTitle: 'Dictionary',
+});

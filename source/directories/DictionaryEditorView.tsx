@@ -1,0 +1,102 @@
+// The suggestion editor: the term's word and definition as editable fields, and the button that
+// sends the correction to the maintainers.
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { c } from '../core/palette';
+import { ButtonCell, CellTextField, Section, TableView } from '../components';
+import { submitReport } from './dictionary-report';
+import { LinkedRecordNotice } from './linked-record';
+import type { DictionaryTerm } from './types';
+import { useLinkedTerm } from './use-term';
+
+/** `word` is the whole term from the detail screen, or only its word from the address. */
+export type DictionaryEditorParams = { word?: DictionaryTerm | string };
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: c.iosLightBackground },
+  help: {
+    backgroundColor: c.white,
+    borderColor: c.iosSeparator,
+    borderWidth: StyleSheet.hairlineWidth,
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+    marginBottom: 10,
+  },
+  helpTitle: { fontSize: 16, fontWeight: 'bold', color: c.black, marginBottom: 4 },
+  helpText: { fontSize: 14, color: c.black },
+});
+
+function Editor({ term }: { term: DictionaryTerm }) {
+  // What is sent is the stored text; the fields start with it trimmed, then show what is typed.
+  const [stored, setStored] = useState({ word: term.word, definition: term.definition });
+  const [shown, setShown] = useState({
+    word: term.word.trim(),
+    definition: term.definition.trim(),
+  });
+  const edit = (field: 'word' | 'definition') => (text: string) => {
+    setShown((before) => ({ ...before, [field]: text }));
+    setStored((before) => ({ ...before, [field]: text }));
+  };
+  return (
+    <ScrollView
+      style={styles.screen}
+      keyboardDismissMode="on-drag"
+      keyboardShouldPersistTaps="always"
+      testID="dictionary-editor"
+    >
+      <View style={styles.help}>
+        <Text style={styles.helpTitle}>Thanks for spotting a problem!</Text>
+        <Text style={styles.helpText}>
+          If you could tell us what the word and definition should be, we’d greatly appreciate it.
+        </Text>
+      </View>
+      <TableView>
+        <Section header="WORD">
+          <CellTextField
+            testID="editor-word"
+            value={shown.word}
+            onChangeText={edit('word')}
+            onSubmitEditing={edit('word')}
+            placeholder="Title"
+            autoCapitalize="words"
+            returnKeyType="done"
+          />
+        </Section>
+        <Section header="DEFINITION">
+          <CellTextField
+            testID="editor-definition"
+            value={shown.definition}
+            onChangeText={edit('definition')}
+            onSubmitEditing={edit('definition')}
+            placeholder="Definition"
+            autoCapitalize="sentences"
+            multiline
+          />
+        </Section>
+        <Section footer="Thanks for reporting!">
+          <ButtonCell
+            title="Submit Report"
+            testID="submit-report"
+            onPress={() => void submitReport(term, stored)}
+          />
+        </Section>
+      </TableView>
+    </ScrollView>
+  );
+}
+
+export function DictionaryEditorView({ route }: { route: { params?: DictionaryEditorParams } }) {
+  const param = route.params?.word;
+  const found = useLinkedTerm(
+    typeof param === 'object' ? param : undefined,
+    typeof param === 'string' ? param : undefined,
+  );
+  if (found.state !== 'found')
+    return (
+      <LinkedRecordNotice state={found.state} text="There is no such word in the dictionary." />
+    );
+  // A new term starts a new editor, with its own stored text.
+  return <Editor key={found.record.word} term={found.record} />;
+}
+
+export const dictionaryEditorOptions = { title: 'Suggest an Edit' };

@@ -1,0 +1,32 @@
+// The app's frequently asked questions: one Markdown document kept on the campus service.
+import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { c } from '../core/palette';
+import { LoadingView, Markdown } from '../components';
+import { useFaqsQuery } from './directory-api';
+import { useDirectory } from './directory-data';
+
+export const FAQ_FAILURE_TEXT = 'There was a problem loading the FAQs';
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: c.white },
+  content: { paddingHorizontal: 15, paddingVertical: 15 },
+});
+
+export function FaqView() {
+  const { records, loading, failure, refreshing, refresh } = useDirectory(useFaqsQuery(), '');
+  if (loading) return <LoadingView />;
+  // A failed load, the first or a refresh, shows the failure in place of the document.
+  const text = failure ? FAQ_FAILURE_TEXT : records;
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      testID="faq"
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+    >
+      <Markdown source={text} />
+    </ScrollView>
+  );
+}
+
+export const faqOptions = { title: 'FAQs' };

@@ -1,0 +1,131 @@
+// One student organisation: its categories, web site, social pages, contacts and description,
+// each shown only when there is something to show.
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { c } from '../core/palette';
+import { Card, openUrl } from '../components';
+import { useOrgsQuery } from './directory-api';
+import { linkedRecord, LinkedRecordNotice } from './linked-record';
+import { slugOf } from './record-ids';
+import type { StudentOrg } from './types';
+
+export type StudentOrgsDetailParams = { org?: StudentOrg; id?: string };
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: c.androidLightBackground },
+  content: { paddingBottom: 10 },
+  name: {
+    fontSize: 32,
+    fontWeight: '300',
+    textAlign: 'center',
+    color: c.black,
+    marginVertical: 12,
+    paddingHorizontal: 10,
+  },
+  card: { marginBottom: 10 },
+  text: { fontSize: 16, color: c.black, paddingVertical: 2 },
+  link: { fontSize: 16, color: c.infoBlue, paddingVertical: 4 },
+  description: { backgroundColor: c.white },
+  footer: {
+    fontSize: 10,
+    textAlign: 'center',
+    // The darker grey: the disabled-text grey is too faint to read at this size.
+    color: c.iosSecondaryText,
+    marginTop: 10,
+    marginBottom: 20,
+  },
+});
+
+function LinkLine({ url, testID }: { url: string; testID: string }) {
+  return (
+    <Text
+      accessibilityRole="link"
+      style={styles.link}
+      onPress={() => void openUrl(url)}
+      testID={testID}
+    >
+      {url}
+    </Text>
+  );
+}
+
+export function OrgDetail({ org }: { org: StudentOrg }) {
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="org-detail">
+      <Text selectable accessibilityRole="header" style={styles.name}>
+        {org.name}
+      </Text>
+      {org.categories.length > 0 ? (
+        <Card header="Category" style={styles.card}>
+          {org.categories.map((category) => (
+            <Text key={category} selectable style={styles.text}>
+              {category}
+            </Text>
+          ))}
+        </Card>
+      ) : null}
+      {org.website ? (
+        <Card header="Website" style={styles.card}>
+          <LinkLine url={org.website} testID="org-website" />
+        </Card>
+      ) : null}
+      {org.socialLinks.length > 0 ? (
+        <Card header="Social" style={styles.card}>
+          {org.socialLinks.map((url, index) => (
+            <LinkLine key={index} url={url} testID="org-social" />
+          ))}
+        </Card>
+      ) : null}
+      {org.contacts.length > 0 ? (
+        <Card header="Contact" style={styles.card}>
+          {org.contacts.map((line, index) => (
+            <Text key={index} selectable style={styles.text}>
+              {line}
+            </Text>
+          ))}
+        </Card>
+      ) : null}
+      {org.description ? (
+        <Card header="Description" style={[styles.card, styles.description]}>
+          <Text selectable style={styles.text}>
+            {org.description}
+          </Text>
+        </Card>
+      ) : null}
+      <Text selectable style={styles.footer}>
+        Powered by the Halvern Student Orgs Database
+      </Text>
+    </ScrollView>
+  );
+}
+
+export function StudentOrgsDetailView({ route }: { route: { params?: StudentOrgsDetailParams } }) {
+  const given = route.params?.org;
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const query = useOrgsQuery(undefined, { skip: given !== undefined });
+  const found = linkedRecord({
+    given,
+    id: route.params?.id,
+    candidates: [query.data],
+    matches: (org, wanted) => slugOf(org.name) === wanted,
+    loading: query.isFetching,
+  });
+  const name = found.state === 'found' ? found.record.name : undefined;
+  useEffect(() => {
+    if (given === undefined && name !== undefined) navigation.setOptions({ title: name });
+  }, [given, name, navigation]);
+  if (found.state !== 'found')
+    return <LinkedRecordNotice state={found.state} text="There is no such organization." />;
+  return <OrgDetail org={found.record} />;
+}
+
+export const studentOrgsDetailOptions = ({
+  route,
+}: {
+  route: { params?: StudentOrgsDetailParams };
+}) => ({
+  title: route.params?.org?.name ?? 'Student Org',
+  // The back button names the list beneath, in its short form.
+  headerBackTitle: 'Orgs',
+});

@@ -1,0 +1,168 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  installAnalytics,
+  installCrashReporter,
+  recordingAnalytics,
+  recordingCrashReporter,
+} from '../core/analytics';
+import { edition } from '../core/edition';
+import { installHttpAccess } from '../store/http';
+import { serviceApi } from '../store/service-api';
+import { startSampleService, type RunningService } from '../testing/sample-service';
+import { ContactsDetailView } from './ContactsDetailView';
+import { ContactsView } from './ContactsView';
+import { DictionaryView } from './DictionaryView';
+import { FaqView } from './FaqView';
+import { StudentOrgsDetailView } from './StudentOrgsDetailView';
+import { StudentOrgsView } from './StudentOrgsView';
+import { renderScreens, type TestScreen } from './test-screens';
+
+let service: RunningService;
+let analytics: ReturnType<typeof recordingAnalytics>;
+let crashes: ReturnType<typeof recordingCrashReporter>;
+let store: ReturnType<typeof renderScreens> | undefined;
+
+beforeAll(async () => {
+  service = await startSampleService();
+  installHttpAccess((url, init) =>
+    nodeFetch(url.replace(edition.dataServiceBaseUrl, service.url), init),
+  );
+  // The service's first answer is slow while it warms up; the screens' own waits are short.
+  await nodeFetch(`${service.url}/v1/contacts`);
+}, 30_000);
+afterAll(() => service.stop());
+beforeEach(() => {
+  analytics = recordingAnalytics();
+  crashes = recordingCrashReporter();
+  installAnalytics(analytics);
+  installCrashReporter(crashes);
+});
+afterEach(async () => {
+  await service.clearFaults();
+  if (store) {
+    const running = store.dispatch(serviceApi.util.getRunningQueriesThunk());
+    await act(async () => {
+      await Promise.all(running);
+    });
+    // Drops the data layer's expiry timers, which would outlive the test.
+    act(() => void store!.dispatch(serviceApi.util.resetApiState()));
+  }
+  store = undefined;
+});
+
+const open = (screens: TestScreen[]) => {
+  store = renderScreens(screens);
+};
+const pullToRefresh = (testID: string) =>
+  act(async () => {
+    await screen.getByTestId(testID).props.refreshControl.props.onRefresh();
+  });
+
+describe('ContactsView', () => {
+  it('shows the built-in contacts at once, then the service’s', async () => {
+    open([{ name: 'ContactsView', component: ContactsView }]);
+    expect(screen.getAllByTestId('contact-row')).toHaveLength(7);
+    await waitFor(() => expect(screen.getAllByTestId('contact-row')).toHaveLength(8), {
+      timeout: 5000,
+    });
+    expect(screen.getByText('Lost and Found')).toBeTruthy();
+    expect([...analytics.calls, ...crashes.calls]).toEqual([]);
+  });
+
+  it('keeps the built-in contacts when the service fails, reported once', async () => {
+    await service.setFault({ path: '/v1/contacts', kind: 'status', status: 500 });
+    open([{ name: 'ContactsView', component: ContactsView }]);
+    await waitFor(() => expect(analytics.calls).toHaveLength(1));
+    expect(analytics.calls[0]!.method).toBe('exception');
+    expect(crashes.calls).toHaveLength(1);
+    expect(screen.getAllByTestId('contact-row')).toHaveLength(7);
+    expect(screen.getAllByRole('header').map((header) => header.props.children[0])).toEqual([
+      'Emergencies',
+      'Health and Wellness',
+      'Help Desks',
+      'Venues',
+    ]);
+  });
+});
+
+describe('ContactsDetailView opened from its address', () => {
+  it.each([
+    ['finds a built-in contact by its id', 'campus-safety', 'Call Campus Safety'.toUpperCase()],
+    ['finds one only the service has', 'lost-and-found', 'Call the Info Desk'.toUpperCase()],
+    ['says so when none matches', 'the-moon', 'There is no such contact.'],
+  ])('%s', async (_, id, text) => {
+    open([{ name: 'ContactsDetailView', component: ContactsDetailView, params: { id } }]);
+    expect(await screen.findByText(text)).toBeTruthy();
+  });
+});
+
+describe('DictionaryView', () => {
+  const index = () =>
+    screen
+      .getAllByLabelText(/^Jump to /)
+      .map((entry) => entry.props.accessibilityLabel.slice('Jump to '.length));
+
+  it('searches after typing stops, and clearing lists the service’s terms again', async () => {
+    open([{ name: 'DictionaryView', component: DictionaryView }]);
+    expect(index()).toHaveLength(19);
+    // The service adds terms under O, Z and É.
+    await waitFor(() => expect(index()).toContain('Z'));
+    expect(index()).toHaveLength(22);
+    fireEvent.changeText(screen.getByTestId('search-bar'), 'zep');
+    await waitFor(() => expect(index()).toEqual(['Z']));
+    expect(screen.getByText('Zephyr Loop')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('search-bar'), '');
+    await waitFor(() => expect(index()).toHaveLength(22));
+  });
+});
+
+describe('StudentOrgsView', () => {
+  it('shows the loading notice, then the organizations; a row opens one', async () => {
+    open([
+      { name: 'StudentOrgsView', component: StudentOrgsView },
+      { name: 'StudentOrgsDetailView', component: StudentOrgsDetailView },
+    ]);
+    expect(screen.getByText('Loading…')).toBeTruthy();
+    fireEvent.press(await screen.findByLabelText('Acappella Society. Music • Performance'));
+    expect(await screen.findByText('Powered by the Halvern Student Orgs Database')).toBeTruthy();
+    expect(screen.getByText('Category')).toBeTruthy();
+    expect(analytics.calls).toContainEqual({
+      method: 'event',
+      args: ['student-org', 'open-org', 'Acappella Society', 1],
+    });
+  });
+
+  it('leaves the loading notice with the failure when the first load fails', async () => {
+    await service.setFault({ path: '/v1/orgs', kind: 'html' });
+    open([{ name: 'StudentOrgsView', component: StudentOrgsView }]);
+    expect(await screen.findByText(/^Error: /)).toBeTruthy();
+    expect(analytics.calls.map((call) => call.method)).toEqual(['exception']);
+  });
+
+  it('opens an organization from its address by id, with only the cards it has', async () => {
+    open([
+      {
+        name: 'StudentOrgsDetailView',
+        component: StudentOrgsDetailView,
+        params: { id: 'baking-collective' },
+      },
+    ]);
+    expect(await screen.findByText('Baking Collective')).toBeTruthy();
+    // The service gives the Baking Collective no categories and no web site.
+    expect(screen.queryByText('Category')).toBeNull();
+    expect(screen.queryByText('Website')).toBeNull();
+    expect(screen.getByText('Contact')).toBeTruthy();
+  });
+});
+
+describe('FaqView', () => {
+  it('shows the document, and a failed refresh replaces it with the failure text', async () => {
+    open([{ name: 'FaqView', component: FaqView }]);
+    expect(screen.getByText('Loading…')).toBeTruthy();
+    expect(await screen.findByText('What is PELKS?')).toBeTruthy();
+    await service.setFault({ path: '/v1/faqs', kind: 'status', status: 503 });
+    await pullToRefresh('faq');
+    expect(await screen.findByText('There was a problem loading the FAQs')).toBeTruthy();
+    expect(screen.queryByText('What is PELKS?')).toBeNull();
+  });
+});
