@@ -46,3 +46,13 @@ export {
   type StudentOrgsDetailParams,
 } from './StudentOrgsDetailView';
 export { FaqView, faqOptions } from './FaqView';
+export { StudentWorkView, StudentWorkDetailView, JobDetailView, JobRow, type JobPosting } from './student-work';
+export { NewsView, NewsList, NewsRow, MidwickDigestView, MidwickDigestRowView } from './news';
+export {
+  ConvocationsView,
+  ArchivedConvocationDetailView,
+  archivedConvocationDetailOptions,
+  UpcomingConvocationsDetailView,
+  upcomingConvocationsDetailOptions,
+  ArchivedConvocationRow,
+} from './convocations';

@@ -1,7 +1,7 @@
 // The student portal screen: the portal itself, and the student job postings beside it.
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { TabNavigator } from '../../components';
-import { StudentWorkView } from '../../directories/student-work';
+import { StudentWorkView } from '../../directories';
 import { TheQuadletView } from './TheQuadletView';
 
 function StudentWorkTab({ navigation }: { navigation: NavigationProp<ParamListBase> }) {

@@ -1,12 +1,13 @@
 // One past convocation: its date, title and description, and its recording in the college's
 // media player, framed so that the player can show its own server's pages and nothing else.
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { edition } from '../../core/edition';
 import { c } from '../../core/palette';
-import { LoadingView, NoticeView, openUrl, TextButton, Viewport } from '../../components';
+import { openUrl, TextButton, Viewport } from '../../components';
+import { linkedRecord, LinkedRecordNotice } from '../linked-record';
 import { HtmlPageView } from '../../platform/web-view';
 import {
   durationText,
@@ -22,8 +23,6 @@ import { useArchivedConvocationsQuery } from './convocations-api';
 import { playerPage } from './player-page';
 
 export type ArchivedConvocationDetailParams = { event?: ArchivedConvocation; id?: string };
-
-type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'setOptions'>;
 
 const styles = StyleSheet.create({
   page: { paddingVertical: 12, backgroundColor: c.white, flexGrow: 1 },
@@ -115,31 +114,33 @@ export function ConvocationDetail({ event }: { event: ArchivedConvocation }) {
   );
 }
 
-function ConvocationById({ id, navigation }: { id: string; navigation: Navigation }) {
-  const { data, isLoading } = useArchivedConvocationsQuery();
-  const event = data ? videoTalks(data.value).find((talk) => talkId(talk) === id) : undefined;
-  useLayoutEffect(() => {
-    if (event) navigation.setOptions({ headerRight: openOnSiteButton(event) });
-  }, [event, navigation]);
-  if (isLoading) return <LoadingView />;
-  if (event) return <ConvocationDetail event={event} />;
-  return (
-    <NoticeView
-      text="This convocation is not in the archive."
-      buttonText="Go Home"
-      onPress={() => navigation.navigate('HomeView')}
-    />
-  );
-}
-
 export function ArchivedConvocationDetailView({
   route,
   navigation,
 }: {
   route: { params?: ArchivedConvocationDetailParams };
-  navigation: Navigation;
+  navigation: Pick<NavigationProp<ParamListBase>, 'setOptions'>;
 }) {
   const { event, id } = route.params ?? {};
-  if (event) return <ConvocationDetail event={event} />;
-  return <ConvocationById id={id ?? ''} navigation={navigation} />;
+  // Opened from its address, the talk is looked up in the archive.
+  const { data, isLoading } = useArchivedConvocationsQuery(undefined, {
+    skip: event !== undefined,
+  });
+  const talks = useMemo(() => (data ? videoTalks(data.value) : undefined), [data]);
+  const linked = linkedRecord({
+    given: event,
+    id,
+    candidates: [talks],
+    matches: (talk, wanted) => talkId(talk) === wanted,
+    loading: isLoading,
+  });
+  const found = linked.state === 'found' && !event ? linked.record : undefined;
+  useLayoutEffect(() => {
+    if (found) navigation.setOptions({ headerRight: openOnSiteButton(found) });
+  }, [found, navigation]);
+  if (linked.state !== 'found')
+    return (
+      <LinkedRecordNotice state={linked.state} text="This convocation is not in the archive." />
+    );
+  return <ConvocationDetail event={linked.record} />;
 }

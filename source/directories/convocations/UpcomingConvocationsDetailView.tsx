@@ -8,14 +8,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { edition } from '../../core/edition';
 import { moment } from '../../core/dates';
 import { c } from '../../core/palette';
-import {
-  ButtonCell,
-  LoadingView,
-  Markdown,
-  NoticeView,
-  openUrl,
-  ShareButton,
-} from '../../components';
+import { ButtonCell, Markdown, openUrl, ShareButton } from '../../components';
 import {
   AddToCalendar,
   getTimes,
@@ -25,6 +18,7 @@ import {
   type EventRecord,
   type PoweredBy,
 } from '../../calendar';
+import { linkedRecord, LinkedRecordNotice } from '../linked-record';
 import { upcomingPageUrl } from './archive';
 import {
   useUpcomingConvocationDetailsQuery,
@@ -38,8 +32,6 @@ export type UpcomingConvocationsDetailParams = {
   id?: string;
   poweredBy?: PoweredBy;
 };
-
-type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'setOptions'>;
 
 const styles = StyleSheet.create({
   page: { backgroundColor: c.white, flexGrow: 1, paddingBottom: 20 },
@@ -170,37 +162,40 @@ export function UpcomingConvocationDetail({ event }: { event: CalendarEvent }) {
   );
 }
 
-function UpcomingById({ id, navigation }: { id: string; navigation: Navigation }) {
-  const { data, isLoading } = useUpcomingConvocationsQuery();
-  const event = useMemo(() => {
-    const events = (data ?? []).flatMap((record) => {
-      const parsed = parseEvent(record);
-      return parsed ? [upcomingEventMapper(parsed)] : [];
-    });
-    return events.find((entry) => upcomingId(entry) === id);
-  }, [data, id]);
-  useLayoutEffect(() => {
-    if (event) navigation.setOptions(headerOptions(event));
-  }, [event, navigation]);
-  if (isLoading) return <LoadingView />;
-  if (event) return <UpcomingConvocationDetail event={event} />;
-  return (
-    <NoticeView
-      text="This convocation is not on the calendar."
-      buttonText="Go Home"
-      onPress={() => navigation.navigate('HomeView')}
-    />
-  );
-}
-
 export function UpcomingConvocationsDetailView({
   route,
   navigation,
 }: {
   route: { params?: UpcomingConvocationsDetailParams };
-  navigation: Navigation;
+  navigation: Pick<NavigationProp<ParamListBase>, 'setOptions'>;
 }) {
-  const event = useMemo(() => asEvent(route.params?.event), [route.params?.event]);
-  if (event) return <UpcomingConvocationDetail event={event} />;
-  return <UpcomingById id={route.params?.id ?? ''} navigation={navigation} />;
+  const given = useMemo(() => asEvent(route.params?.event), [route.params?.event]);
+  // Opened from its address, the talk is looked up among the upcoming ones.
+  const { data, isLoading } = useUpcomingConvocationsQuery(undefined, {
+    skip: given !== undefined,
+  });
+  const events = useMemo(
+    () =>
+      data?.flatMap((record) => {
+        const parsed = parseEvent(record);
+        return parsed ? [upcomingEventMapper(parsed)] : [];
+      }),
+    [data],
+  );
+  const linked = linkedRecord({
+    given,
+    id: route.params?.id,
+    candidates: [events],
+    matches: (event, wanted) => upcomingId(event) === wanted,
+    loading: isLoading,
+  });
+  const found = linked.state === 'found' && !given ? linked.record : undefined;
+  useLayoutEffect(() => {
+    if (found) navigation.setOptions(headerOptions(found));
+  }, [found, navigation]);
+  if (linked.state !== 'found')
+    return (
+      <LinkedRecordNotice state={linked.state} text="This convocation is not on the calendar." />
+    );
+  return <UpcomingConvocationDetail event={linked.record} />;
 }

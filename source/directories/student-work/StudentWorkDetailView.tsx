@@ -1,9 +1,9 @@
 // One job posting: its title, where it is, the facts, the description and its links. Opened from
 // its address alone, it finds the posting in the loaded list.
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { c } from '../../core/palette';
-import { Card, LoadingView, NoticeView, openUrl } from '../../components';
+import { Card, openUrl } from '../../components';
+import { linkedRecord, LinkedRecordNotice } from '../linked-record';
 import { useJobsQuery } from './jobs-api';
 import { jobId, jobInformation, type JobPosting } from './jobs';
 
@@ -71,34 +71,18 @@ export function JobDetailView({ job }: { job: JobPosting }) {
   );
 }
 
-function JobById({
-  id,
-  navigation,
-}: {
-  id: string;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
-}) {
-  const { data, isLoading } = useJobsQuery();
-  if (isLoading) return <LoadingView />;
-  const job = data?.find((entry) => jobId(entry) === id);
-  if (job) return <JobDetailView job={job} />;
-  return (
-    <NoticeView
-      text="This job posting is no longer listed."
-      buttonText="Go Home"
-      onPress={() => navigation.navigate('HomeView')}
-    />
-  );
-}
-
-export function StudentWorkDetailView({
-  route,
-  navigation,
-}: {
-  route: { params?: StudentWorkDetailParams };
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
-}) {
+export function StudentWorkDetailView({ route }: { route: { params?: StudentWorkDetailParams } }) {
   const { job, id } = route.params ?? {};
-  if (job) return <JobDetailView job={job} />;
-  return <JobById id={id ?? ''} navigation={navigation} />;
+  // Opened from its address, the posting is looked up in the list.
+  const { data, isLoading } = useJobsQuery(undefined, { skip: job !== undefined });
+  const linked = linkedRecord({
+    given: job,
+    id,
+    candidates: [data],
+    matches: (entry, wanted) => jobId(entry) === wanted,
+    loading: isLoading,
+  });
+  if (linked.state !== 'found')
+    return <LinkedRecordNotice state={linked.state} text="This job posting is no longer listed." />;
+  return <JobDetailView job={linked.record} />;
 }
