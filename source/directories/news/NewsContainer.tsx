@@ -12,7 +12,13 @@ const NONE: Story[] = [];
 
 export type NewsSource = { name: string };
 
-export function NewsContainer({ source, thumbnails }: { source: NewsSource; thumbnails: Thumbnails }) {
+export function NewsContainer({
+  source,
+  thumbnails,
+}: {
+  source: NewsSource;
+  thumbnails: Thumbnails;
+}) {
   const result = useNewsStoriesQuery(source.name);
   const { records, failure, refreshing, refresh } = useDirectory(result, NONE);
   // What the data layer still holds from an earlier screen is not this screen's load: only the
