@@ -43,7 +43,16 @@ import {
   studentOrgsDetailOptions,
   studentOrgsOptions,
   StudentOrgsView,
-} from '../directories';
+
+  ArchivedConvocationDetailView,
+  archivedConvocationDetailOptions,
+  ConvocationsView,
+  convocationsOptions,
+  NewsView,
+  newsOptions,
+  StudentWorkDetailView,
+  UpcomingConvocationsDetailView,
+  upcomingConvocationsDetailOptions} from '../directories';
 import { HelpView, helpOptions } from '../help';
 import { ConnectedEditHomeView, editHomeOptions } from './home/EditHomeView';
 import {
@@ -58,7 +67,7 @@ import {
   SettingsView,
   settingsOptions,
 } from '../settings';
-import { BigBalancesView } from '../account';
+import { BigBalancesView, SISView, sisOptions } from '../account';
 import type { RootStackParamList } from './route-params';
 import type { RouteName } from './route-paths';
 
@@ -97,9 +106,9 @@ export const routes: RouteDefinition[] = [
   route('CalendarView', CalendarView, calendarOptions),
   route('ContactsView', ContactsView, contactsOptions),
   route('ContactsDetailView', ContactsDetailView, contactsDetailOptions),
-  placeholder('ConvocationsView', 'Convocations'),
-  placeholder('ArchivedConvocationDetailView', 'Convocation'),
-  placeholder('UpcomingConvocationsDetailView', 'Convocation'),
+  route('ConvocationsView', ConvocationsView, convocationsOptions),
+  route('ArchivedConvocationDetailView', ArchivedConvocationDetailView, archivedConvocationDetailOptions),
+  route('UpcomingConvocationsDetailView', UpcomingConvocationsDetailView, upcomingConvocationsDetailOptions),
   route('CreditsView', CreditsView, creditsOptions),
   route('DictionaryDetailView', DictionaryDetailView, dictionaryDetailOptions),
   route('DictionaryView', DictionaryView, dictionaryOptions),
@@ -111,18 +120,18 @@ export const routes: RouteDefinition[] = [
   route('HelpView', HelpView, helpOptions),
   route('LegalView', LegalView, legalOptions),
   route('MenusView', MenusView, menusOptions),
-  placeholder('NewsView', 'News'),
+  route('NewsView', NewsView, newsOptions),
   route('PrivacyView', PrivacyView, privacyOptions),
   route('IconSettingsView', IconSettingsView, iconSettingsOptions),
   route('SettingsView', SettingsView, settingsOptions),
-  placeholder('SISView', 'The Quadlet'),
+  route('SISView', SISView, sisOptions),
   route('ReeloUpcomingView', ReeloUpcomingView, { title: 'Reelo' }),
   route('RadioTabView', RadioTabView, radioOptions),
   route('MoltryScheduleView', MoltryScheduleView, { title: 'Show Schedule' }),
   route('ZintraScheduleView', ZintraScheduleView, { title: 'Show Schedule' }),
   route('StudentOrgsDetailView', StudentOrgsDetailView, studentOrgsDetailOptions),
   route('StudentOrgsView', StudentOrgsView, studentOrgsOptions),
-  placeholder('StudentWorkDetailView', 'Job'),
+  route('StudentWorkDetailView', StudentWorkDetailView, { title: 'Job Posting', headerBackTitle: 'Job Postings' }),
   route('TransportationView', TransportationView, transportationOptions),
   route('OtherModesDetailView', OtherModesDetailView, otherModesDetailOptions),
   route('BusMapView', BusMapView, busMapOptions),

@@ -102,6 +102,13 @@ export const edition = {
   buildingHoursSourceName: env(process.env.EXPO_PUBLIC_BUILDING_HOURS_SOURCE_NAME, 'halvern.edu'),
   /** How long any request may take before it counts as a failed connection, in milliseconds. */
   requestTimeoutMs: Number(env(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, '15000')) || 15000,
+  /** The student portal, The Quadlet (the portal screen's "Open The Quadlet"). */
+  quadletUrl: env(process.env.EXPO_PUBLIC_QUADLET_URL, `${serviceOrigin}/pages/quadlet/`),
+  /** The college's web site (convocation pages) and the domain name its buttons show. */
+  collegeSiteUrl: env(process.env.EXPO_PUBLIC_COLLEGE_SITE_URL, serviceOrigin),
+  collegeDomain: env(process.env.EXPO_PUBLIC_COLLEGE_DOMAIN, 'halvern.edu'),
+  /** The server of the college's media player page, the one origin the convocation player may show. */
+  mediaServerUrl: env(process.env.EXPO_PUBLIC_MEDIA_SERVER_URL, serviceOrigin),
   /** The text sent as User-Agent with every request. */
   userAgent: env(
     process.env.EXPO_PUBLIC_USER_AGENT,
