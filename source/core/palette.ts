@@ -87,6 +87,22 @@ export const c = {
 
   // the land colour of a map drawn without a tile server
   mapBackground: 'rgb(237, 234, 226)',
+  // the campus drawn on it: buildings, lawns, fields, lots, walks and the names written over them
+  mapBuilding: 'rgb(214, 200, 178)',
+  mapBuildingOutline: 'rgb(150, 128, 98)',
+  mapLawn: 'rgb(200, 224, 180)',
+  mapLawnOutline: 'rgb(140, 180, 120)',
+  mapField: 'rgb(150, 200, 130)',
+  mapFieldOutline: 'rgb(90, 150, 80)',
+  mapParking: 'rgb(215, 215, 222)',
+  mapParkingOutline: 'rgb(150, 150, 165)',
+  mapPath: 'rgb(255, 252, 240)',
+  mapPathEdge: 'rgb(190, 180, 160)',
+  mapLabelText: 'rgb(60, 50, 40)',
+  mapLabelHalo: 'rgba(255, 255, 255, 0.85)',
+  mapUserLocation: 'rgb(30, 120, 240)',
+  mapMarkerShadow: 'rgba(0, 0, 0, 0.2)',
+  sheetShadow: 'rgba(0, 0, 0, 0.15)',
 } as const;
 
 export type ColorName = keyof typeof c;
