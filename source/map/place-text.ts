@@ -59,7 +59,7 @@ export type PlaceLink = { label: string; url?: string };
 /** "Label <address>" split at its last " <"; an entry of another form is shown as it is, with no link. */
 export function splitLink(entry: string): PlaceLink {
   const at = entry.lastIndexOf(' <');
-  if (at === -1 || !entry.endsWith('>') || at + 2 > entry.length - 1) return { label: entry };
+  if (at === -1 || !entry.endsWith('>') || at + 2 >= entry.length - 1) return { label: entry };
   return { label: entry.slice(0, at), url: entry.slice(at + 2, -1) };
 }
 
