@@ -124,7 +124,7 @@ test('choosing a place marks it once and shows its details; tapping another outl
   await expect(app.getByRole('button', { name: 'Buildings' })).toBeVisible();
 });
 
-test('the report names the place and is sent to the maintainers', async ({ app }) => {
+test('the report screen names the place the details showed', async ({ app }) => {
   await openMap(app);
   await rows(app).filter({ hasText: 'Tolland Hall' }).click();
   await expect(app.getByTestId('building-name')).toHaveText('Tolland Hall');

@@ -7,7 +7,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { edition } from '../core/edition';
 import { c } from '../core/palette';
 import { Button } from '../components';
-import { CampusMap } from '../platform/map';
+import { CampusMap } from '../platform/campus-map';
 import type { CameraRequest, MapLngLat, MapPoint } from '../platform/map.types';
 import { Sheet, SheetRoot } from '../platform/sheet';
 import { BuildingInfo } from './BuildingInfo';

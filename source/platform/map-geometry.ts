@@ -1,150 +1,22 @@
 // What both map variants share: the region a screen speaks in, the corner bounds the map
 // libraries speak in, and the style drawn when no tile server is configured.
 import { c } from '../core/palette';
-import type { CampusArea, CampusAreaKind, CampusPath, MapRegion } from './map.types';
+import type { MapRegion } from './map.types';
 
 /** [west, south, east, north] */
 export type Bounds = [number, number, number, number];
 
-export function regionToBounds({
-  latitude,
-  longitude,
-  latitudeDelta,
-  longitudeDelta,
-}: MapRegion): Bounds {
-  return [
-    longitude - longitudeDelta / 2,
-    latitude - latitudeDelta / 2,
-    longitude + longitudeDelta / 2,
-    latitude + latitudeDelta / 2,
-  ];
+export function regionToBounds({ latitude, longitude, latitudeDelta, longitudeDelta }: MapRegion): Bounds {
+  return [longitude - longitudeDelta / 2, latitude - latitudeDelta / 2, longitude + longitudeDelta / 2, latitude + latitudeDelta / 2];
 }
 
 export function boundsToRegion([west, south, east, north]: Bounds): MapRegion {
-  return {
-    latitude: (south + north) / 2,
-    longitude: (west + east) / 2,
-    latitudeDelta: north - south,
-    longitudeDelta: east - west,
-  };
+  return { latitude: (south + north) / 2, longitude: (west + east) / 2, latitudeDelta: north - south, longitudeDelta: east - west };
 }
 
 /** A style with nothing but land colour: the map works offline and the markers carry the meaning. */
 export const PLAIN_MAP_STYLE = {
   version: 8 as const,
   sources: {},
-  layers: [
-    { id: 'land', type: 'background' as const, paint: { 'background-color': c.mapBackground } },
-  ],
+  layers: [{ id: 'land', type: 'background' as const, paint: { 'background-color': c.mapBackground } }],
 };
-
-const AREA_FILL: Record<CampusAreaKind, string> = {
-  outdoors: c.mapLawn,
-  athletics: c.mapField,
-  parking: c.mapParking,
-  building: c.mapBuilding,
-};
-const AREA_LINE: Record<CampusAreaKind, string> = {
-  outdoors: c.mapLawnOutline,
-  athletics: c.mapFieldOutline,
-  parking: c.mapParkingOutline,
-  building: c.mapBuildingOutline,
-};
-// Lawns lie under fields, fields under lots and walks, and buildings on top of everything.
-const AREA_ORDER: readonly CampusAreaKind[] = ['outdoors', 'athletics', 'parking', 'building'];
-
-export const CAMPUS_AREAS_SOURCE = 'campus-areas';
-export const CAMPUS_PATHS_SOURCE = 'campus-paths';
-
-/** The campus outlines as GeoJSON, ordered so that drawing them in turn stacks them right. */
-export function campusAreasData(areas: readonly CampusArea[]) {
-  const rank = (area: CampusArea) => AREA_ORDER.indexOf(area.kind);
-  return {
-    type: 'FeatureCollection' as const,
-    features: [...areas]
-      .sort((a, b) => rank(a) - rank(b))
-      .map((area) => ({
-        type: 'Feature' as const,
-        id: area.id,
-        properties: { kind: area.kind },
-        geometry: { type: 'Polygon' as const, coordinates: area.rings },
-      })),
-  };
-}
-
-export function campusPathsData(paths: readonly CampusPath[]) {
-  return {
-    type: 'FeatureCollection' as const,
-    features: paths.map((path) => ({
-      type: 'Feature' as const,
-      id: path.id,
-      properties: {},
-      geometry: { type: 'LineString' as const, coordinates: path.coordinates },
-    })),
-  };
-}
-
-const byKind = (colours: Record<CampusAreaKind, string>) =>
-  [
-    'match',
-    ['get', 'kind'],
-    ...AREA_ORDER.flatMap((kind) => [kind, colours[kind]]),
-    colours.building,
-  ] as unknown as string;
-
-/** The layers that draw the campus from its two sources, above whatever the base style has. */
-export const CAMPUS_LAYERS = [
-  {
-    id: 'campus-area-fill',
-    type: 'fill' as const,
-    source: CAMPUS_AREAS_SOURCE,
-    paint: { 'fill-color': byKind(AREA_FILL) },
-  },
-  {
-    id: 'campus-area-line',
-    type: 'line' as const,
-    source: CAMPUS_AREAS_SOURCE,
-    paint: { 'line-color': byKind(AREA_LINE), 'line-width': 1 },
-  },
-  {
-    id: 'campus-path-edge',
-    type: 'line' as const,
-    source: CAMPUS_PATHS_SOURCE,
-    layout: { 'line-cap': 'round' as const, 'line-join': 'round' as const },
-    paint: { 'line-color': c.mapPathEdge, 'line-width': 5 },
-  },
-  {
-    id: 'campus-path',
-    type: 'line' as const,
-    source: CAMPUS_PATHS_SOURCE,
-    layout: { 'line-cap': 'round' as const, 'line-join': 'round' as const },
-    paint: { 'line-color': c.mapPath, 'line-width': 3 },
-  },
-];
-
-/** A complete style drawing the campus with no tile server: background, outlines and walks. */
-export function campusMapStyle(areas: readonly CampusArea[], paths: readonly CampusPath[]) {
-  return {
-    version: 8 as const,
-    sources: {
-      [CAMPUS_AREAS_SOURCE]: { type: 'geojson' as const, data: campusAreasData(areas) },
-      [CAMPUS_PATHS_SOURCE]: { type: 'geojson' as const, data: campusPathsData(paths) },
-    },
-    layers: [...PLAIN_MAP_STYLE.layers, ...CAMPUS_LAYERS],
-  };
-}
-
-/** Whether a request address belongs to the hosted style's service, which gets the access token. */
-export function needsAccessToken(url: string, styleUrl: string): boolean {
-  try {
-    return new URL(url).host === new URL(styleUrl).host;
-  } catch {
-    return false;
-  }
-}
-
-export function withAccessToken(url: string, token: string): string {
-  const address = new URL(url);
-  address.searchParams.set('access_token', token);
-  return address.toString();
-}
