@@ -156,6 +156,16 @@ test('with the map service failing, the map is empty and still works', async ({ 
   await expect(marker(app)).toHaveCount(0);
 });
 
+test('the locate control shows where the user is, and only when pressed', async ({ app }) => {
+  await app.context().setGeolocation({ longitude: -93.5533, latitude: 44.9195 });
+  await app.context().grantPermissions(['geolocation']);
+  await openMap(app);
+  await expect(rows(app).first()).toBeVisible();
+  await expect(app.getByTestId('map-user-location')).toHaveCount(0);
+  await app.getByRole('button', { name: 'Show my location' }).click();
+  await expect(app.getByTestId('map-user-location')).toBeVisible();
+});
+
 // The address of a place opens the map with it chosen. Web addresses reach screens once the
 // linking configuration (another branch) is merged; until then the app opens at home.
 test.fixme('the map address with a place id opens that place', async ({ app }) => {
