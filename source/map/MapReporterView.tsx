@@ -54,7 +54,7 @@ function Report({ name }: { name: string }) {
         </Text>
       </View>
       <TableView>
-        <Section header="DESCRIPTION">
+        <Section header="DESCRIPTION" withSafeAreaView={false}>
           <CellTextField
             multiline
             placeholder="What’s the problem?"
@@ -66,7 +66,7 @@ function Report({ name }: { name: string }) {
             testID="map-report-description"
           />
         </Section>
-        <Section footer="Thanks for reporting!">
+        <Section footer="Thanks for reporting!" withSafeAreaView={false}>
           <ButtonCell
             title="Submit Report"
             onPress={() => void submitReport({ name, description })}
