@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
+import { getStateFromPath } from '@react-navigation/native';
+import { routePaths } from '../app/route-paths';
 import type { CampusMapProps } from '../platform/map.types';
 import type { SheetProps } from '../platform/sheet.types';
 import { MapView } from './MapView';
@@ -160,5 +162,15 @@ describe('MapView', () => {
     expect(screen.queryAllByTestId('place-row')).toEqual([]);
     tap([0.5, 0.5]);
     expect(mockMap.selected).toBeNull();
+  });
+});
+
+describe('the map address', () => {
+  it.each([
+    ['map', { place: undefined }],
+    ['map/harlan-observatory', { place: 'harlan-observatory' }],
+  ])('%s opens the map with params %j', (address, params) => {
+    const state = getStateFromPath(address, { screens: { MapView: routePaths.MapView.path } });
+    expect(state?.routes[0]).toMatchObject({ name: 'MapView', params });
   });
 });
