@@ -13,12 +13,12 @@ async function openMap(app: Page) {
 const rows = (app: Page) => app.getByTestId('place-list').getByTestId('place-row');
 const marker = (app: Page) => app.getByTestId('map-selected-marker');
 
-/** Taps the map where a place's point is: its name is written just below it. */
+/** Taps the map where a place's point is: its name is written 11 units below it. */
 async function tapPlace(app: Page, id: string) {
   const label = app.getByTestId(`map-label-${id}`);
   await expect(label).toBeVisible();
   const box = (await label.boundingBox())!;
-  await app.mouse.click(box.x + box.width / 2, box.y - 4);
+  await app.mouse.click(box.x + box.width / 2, box.y - 11);
 }
 
 /** Drags the sheet by its grabber. */
@@ -133,6 +133,9 @@ test('the report screen names the place the details showed', async ({ app }) => 
   await expect
     .poll(async () => (await app.getByTestId('map-sheet').boundingBox())?.y)
     .toBeLessThan(80);
+  await expect(app.getByTestId('place-section-Location')).toBeVisible();
+  await app.waitForTimeout(400);
+  await app.screenshot({ path: shot('map-place-details-max') });
   await app.getByTestId('building-details').hover();
   await app.mouse.wheel(0, 2000);
   await app.getByRole('button', { name: 'Found an issue?, Let us know!' }).click();

@@ -118,7 +118,7 @@ export const CampusMap: CampusMapComponent = ({
               id={`label-${label.id}`}
               lngLat={label.at}
               anchor="top"
-              offset={[0, 4]}
+              offset={[0, 11]}
             >
               <Text style={campusStyles.label}>{label.text}</Text>
             </Marker>

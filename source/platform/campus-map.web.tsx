@@ -229,7 +229,7 @@ export const CampusMap: CampusMapComponent = ({
       .filter((label) => label.minZoom <= reached)
       .sort((a, b) => a.minZoom - b.minZoom)
       .map((label) =>
-        new maplibre.Marker({ element: labelElement(label), anchor: 'top', offset: [0, 4] })
+        new maplibre.Marker({ element: labelElement(label), anchor: 'top', offset: [0, 11] })
           .setLngLat(label.at)
           .addTo(created),
       );
