@@ -16,19 +16,8 @@ import {
   scheduleEditorOptions,
 } from '../building-hours';
 import { CalendarView, EventDetail, eventDetailOptions } from '../calendar';
-import {
-  MoltryScheduleView,
-  RadioTabView,
-  ReeloUpcomingView,
-  ZintraScheduleView,
-} from '../streaming';
-import {
-  BusMapView,
-  busMapOptions,
-  OtherModesDetailView,
-  otherModesDetailOptions,
-  TransportationView,
-} from '../transit';
+import { MoltryScheduleView, RadioTabView, ReeloUpcomingView, ZintraScheduleView } from '../streaming';
+import { BusMapView, busMapOptions, OtherModesDetailView, otherModesDetailOptions, TransportationView } from '../transit';
 import { FilterView } from '../filters';
 import { MenusView } from '../menus';
 import { MapReporterView, mapReporterOptions, MapView, mapViewOptions } from '../map';
@@ -36,9 +25,7 @@ import { MapReporterView, mapReporterOptions, MapView, mapViewOptions } from '..
 export type RouteDefinition = {
   name: string;
   component: ComponentType<any>;
-  options?:
-    | NativeStackNavigationOptions
-    | ((props: { route: { params?: any } }) => NativeStackNavigationOptions);
+  options?: NativeStackNavigationOptions | ((props: { route: { params?: any } }) => NativeStackNavigationOptions);
 };
 
 const placeholder = (name: string, title: string): RouteDefinition => ({
@@ -49,26 +36,10 @@ const placeholder = (name: string, title: string): RouteDefinition => ({
 
 export const routes: RouteDefinition[] = [
   { name: 'HomeView', component: HomeView, options: homeOptions },
-  {
-    name: 'BuildingHoursDetailView',
-    component: BuildingHoursDetailView,
-    options: buildingHoursDetailOptions,
-  },
-  {
-    name: 'BuildingHoursView',
-    component: ConnectedBuildingHoursView,
-    options: buildingHoursOptions,
-  },
-  {
-    name: 'BuildingHoursProblemReportView',
-    component: BuildingHoursProblemReportView,
-    options: problemReportOptions,
-  },
-  {
-    name: 'BuildingHoursScheduleEditorView',
-    component: BuildingHoursScheduleEditorView,
-    options: scheduleEditorOptions,
-  },
+  { name: 'BuildingHoursDetailView', component: BuildingHoursDetailView, options: buildingHoursDetailOptions },
+  { name: 'BuildingHoursView', component: ConnectedBuildingHoursView, options: buildingHoursOptions },
+  { name: 'BuildingHoursProblemReportView', component: BuildingHoursProblemReportView, options: problemReportOptions },
+  { name: 'BuildingHoursScheduleEditorView', component: BuildingHoursScheduleEditorView, options: scheduleEditorOptions },
   { name: 'CalendarView', component: CalendarView, options: CalendarView.navigationOptions },
   placeholder('ContactsView', 'Important Contacts'),
   placeholder('ContactsDetailView', 'Contact'),
@@ -82,11 +53,7 @@ export const routes: RouteDefinition[] = [
   placeholder('EditHomeView', 'Edit Home'),
   { name: 'EventDetailView', component: EventDetail, options: eventDetailOptions },
   placeholder('FaqView', 'FAQs'),
-  {
-    name: 'FilterView',
-    component: FilterView,
-    options: ({ route }) => ({ title: route.params?.title ?? 'Filter' }),
-  },
+  { name: 'FilterView', component: FilterView, options: ({ route }) => ({ title: route.params?.title ?? 'Filter' }) },
   placeholder('HelpView', 'Help'),
   placeholder('LegalView', 'Legal'),
   { name: 'MenusView', component: MenusView, options: MenusView.navigationOptions },
@@ -97,29 +64,13 @@ export const routes: RouteDefinition[] = [
   placeholder('SISView', 'The Quadlet'),
   { name: 'ReeloUpcomingView', component: ReeloUpcomingView, options: { title: 'Reelo' } },
   { name: 'RadioTabView', component: RadioTabView, options: RadioTabView.navigationOptions },
-  {
-    name: 'MoltryScheduleView',
-    component: MoltryScheduleView,
-    options: { title: 'Show Schedule' },
-  },
-  {
-    name: 'ZintraScheduleView',
-    component: ZintraScheduleView,
-    options: { title: 'Show Schedule' },
-  },
+  { name: 'MoltryScheduleView', component: MoltryScheduleView, options: { title: 'Show Schedule' } },
+  { name: 'ZintraScheduleView', component: ZintraScheduleView, options: { title: 'Show Schedule' } },
   placeholder('StudentOrgsDetailView', 'Student Org'),
   placeholder('StudentOrgsView', 'Student Orgs'),
   placeholder('StudentWorkDetailView', 'Job'),
-  {
-    name: 'TransportationView',
-    component: TransportationView,
-    options: TransportationView.navigationOptions,
-  },
-  {
-    name: 'OtherModesDetailView',
-    component: OtherModesDetailView,
-    options: otherModesDetailOptions,
-  },
+  { name: 'TransportationView', component: TransportationView, options: TransportationView.navigationOptions },
+  { name: 'OtherModesDetailView', component: OtherModesDetailView, options: otherModesDetailOptions },
   { name: 'BusMapView', component: BusMapView, options: busMapOptions },
   { name: 'MapView', component: MapView, options: mapViewOptions },
   { name: 'MapReporterView', component: MapReporterView, options: mapReporterOptions },

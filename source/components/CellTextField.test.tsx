@@ -22,15 +22,7 @@ it('has the defaults of a plain single-line field', () => {
 it('passes each change on and the current text on return', () => {
   const onChangeText = jest.fn();
   const onSubmitEditing = jest.fn();
-  render(
-    <CellTextField
-      testID="field"
-      label="Word"
-      value="Quad"
-      onChangeText={onChangeText}
-      onSubmitEditing={onSubmitEditing}
-    />,
-  );
+  render(<CellTextField testID="field" label="Word" value="Quad" onChangeText={onChangeText} onSubmitEditing={onSubmitEditing} />);
   fireEvent.changeText(screen.getByLabelText('Word'), 'Quadlet');
   expect(onChangeText).toHaveBeenCalledWith('Quadlet');
   fireEvent(field(), 'submitEditing', { nativeEvent: { text: 'Quadlet' } });
@@ -44,31 +36,22 @@ it.each([
   [{}, 0],
 ])('a label %j takes %i units', (props, width) => {
   render(<CellTextField {...props} placeholder="Title" />);
-  const label = screen.UNSAFE_root.findAll(
-    (node) => (node.type as unknown) === 'Text' && node.props['aria-hidden'],
-  )[0]!;
+  const label = screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'Text' && node.props['aria-hidden'])[0]!;
   expect(StyleSheet.flatten(label.props.style).width).toBe(width);
 });
 
 it('a disabled field cannot be edited; a multi-line one grows with its text', () => {
   render(<CellTextField testID="field" disabled multiline placeholder="Definition" />);
   expect(field().props.editable).toBe(false);
-  fireEvent(field(), 'contentSizeChange', {
-    nativeEvent: { contentSize: { width: 300, height: 120 } },
-  });
-  expect(StyleSheet.flatten(field().props.style)).toMatchObject({
-    height: 140,
-    paddingVertical: 10,
-  });
+  fireEvent(field(), 'contentSizeChange', { nativeEvent: { contentSize: { width: 300, height: 120 } } });
+  expect(StyleSheet.flatten(field().props.style)).toMatchObject({ height: 140, paddingVertical: 10 });
 });
 
 it('grows a multi-line field with its text, and holds still when the size reported is its own', () => {
   render(<CellTextField testID="field" multiline />);
   const height = () => StyleSheet.flatten(field().props.style).height;
   const report = (reported: number) =>
-    fireEvent(field(), 'contentSizeChange', {
-      nativeEvent: { contentSize: { width: 300, height: reported } },
-    });
+    fireEvent(field(), 'contentSizeChange', { nativeEvent: { contentSize: { width: 300, height: reported } } });
   report(40);
   expect(height()).toBe(60);
   // The browser answers with the field's own height while the text fits: no growth from that.

@@ -24,13 +24,7 @@ const SINGLE_LINE_HEIGHT = 65;
 const styles = StyleSheet.create({
   label: { fontSize: 16, color: c.black },
   singleLine: { flex: 1, fontSize: 16, height: SINGLE_LINE_HEIGHT, color: c.black },
-  multiLine: {
-    flex: 1,
-    fontSize: 16,
-    paddingVertical: 10,
-    color: c.black,
-    textAlignVertical: 'top',
-  },
+  multiLine: { flex: 1, fontSize: 16, paddingVertical: 10, color: c.black, textAlignVertical: 'top' },
 });
 
 /** A table cell of one text field, with an optional label before it that focuses the field. */
@@ -54,11 +48,7 @@ export function CellTextField({
 
   const labelView = (
     // The field itself is named by the label, so the label is only a larger tap target.
-    <Text
-      aria-hidden
-      style={[styles.label, { width: label ? labelWidth : 0 }]}
-      onPress={() => field.current?.focus()}
-    >
+    <Text aria-hidden style={[styles.label, { width: label ? labelWidth : 0 }]} onPress={() => field.current?.focus()}>
       {label ?? ''}
     </Text>
   );
@@ -86,25 +76,13 @@ export function CellTextField({
               const reported = event.nativeEvent.contentSize.height;
               // The browser reports the field's own height (padding included) while the text fits:
               // taken as the text's height, the field would grow 20 units on every report.
-              setContentHeight((current) =>
-                Math.abs(reported - (current + 20)) <= 1 ? current : reported,
-              );
+              setContentHeight((current) => (Math.abs(reported - (current + 20)) <= 1 ? current : reported));
             }
           : undefined
       }
-      style={
-        multiline
-          ? [styles.multiLine, contentHeight > 0 && { height: contentHeight + 20 }]
-          : styles.singleLine
-      }
+      style={multiline ? [styles.multiLine, contentHeight > 0 && { height: contentHeight + 20 }] : styles.singleLine}
     />
   );
 
-  return (
-    <Cell
-      contentContainerStyle={{ paddingVertical: 0 }}
-      cellContentView={labelView}
-      cellAccessoryView={input}
-    />
-  );
+  return <Cell contentContainerStyle={{ paddingVertical: 0 }} cellContentView={labelView} cellAccessoryView={input} />;
 }

@@ -22,15 +22,9 @@ export const edition = {
   /** Measurement Protocol secret of the analytics property (sent only when set). */
   analyticsApiSecret: process.env.EXPO_PUBLIC_ANALYTICS_API_SECRET ?? '',
   /** Where analytics events are posted (Measurement Protocol); the sample service's collector by default. */
-  analyticsCollectorUrl: env(
-    process.env.EXPO_PUBLIC_ANALYTICS_COLLECTOR_URL,
-    `${serviceOrigin}/mp/collect`,
-  ),
+  analyticsCollectorUrl: env(process.env.EXPO_PUBLIC_ANALYTICS_COLLECTOR_URL, `${serviceOrigin}/mp/collect`),
   /** Receiver of the Wi-Fi problem report of the built-in help tools. */
-  wifiReportUrl: env(
-    process.env.EXPO_PUBLIC_WIFI_REPORT_URL,
-    `${serviceOrigin}/apps/quoddity/wifi/index.cfm?fuseaction=Submit`,
-  ),
+  wifiReportUrl: env(process.env.EXPO_PUBLIC_WIFI_REPORT_URL, `${serviceOrigin}/apps/quoddity/wifi/index.cfm?fuseaction=Submit`),
   /** The app maintainers' e-mail address. */
   maintainersEmail: env(process.env.EXPO_PUBLIC_MAINTAINERS_EMAIL, 'pelks-team@halvern.edu'),
   /** Where users write for help (settings' "Contact Us", the menus' "went wrong" notice). */
@@ -38,38 +32,20 @@ export const edition = {
   /** Crash reporter key (DSN); crash reporting is off without one. */
   crashReporterKey: process.env.EXPO_PUBLIC_CRASH_REPORTER_KEY ?? '',
   /** Public pages of the calendars named in the calendar footers. */
-  halvernCalendarUrl: env(
-    process.env.EXPO_PUBLIC_HALVERN_CALENDAR_URL,
-    `${serviceOrigin}/pages/calendar/halvern/`,
-  ),
-  stVeskCalendarUrl: env(
-    process.env.EXPO_PUBLIC_STVESK_CALENDAR_URL,
-    `${serviceOrigin}/pages/calendar/stvesk/`,
-  ),
+  halvernCalendarUrl: env(process.env.EXPO_PUBLIC_HALVERN_CALENDAR_URL, `${serviceOrigin}/pages/calendar/halvern/`),
+  stVeskCalendarUrl: env(process.env.EXPO_PUBLIC_STVESK_CALENDAR_URL, `${serviceOrigin}/pages/calendar/stvesk/`),
   /** The college's town: its name (a calendar tab), its events calendar on the service, its visitor site. */
   townName: env(process.env.EXPO_PUBLIC_TOWN_NAME, 'Kessing'),
   townCalendarId: env(process.env.EXPO_PUBLIC_TOWN_CALENDAR_ID, 'kessing-events'),
   townSiteName: env(process.env.EXPO_PUBLIC_TOWN_SITE_NAME, 'Visit Kessing'),
   townSiteUrl: env(process.env.EXPO_PUBLIC_TOWN_SITE_URL, `${serviceOrigin}/pages/visit-kessing/`),
   /** The campus radio stations: live player pages, studio telephones (international form), own pages. */
-  zintraPlayerUrl: env(
-    process.env.EXPO_PUBLIC_ZINTRA_PLAYER_URL,
-    `${serviceOrigin}/pages/radio/zintra/listen/`,
-  ),
+  zintraPlayerUrl: env(process.env.EXPO_PUBLIC_ZINTRA_PLAYER_URL, `${serviceOrigin}/pages/radio/zintra/listen/`),
   zintraPhone: env(process.env.EXPO_PUBLIC_ZINTRA_PHONE, '+15075550188'),
-  zintraSiteUrl: env(
-    process.env.EXPO_PUBLIC_ZINTRA_SITE_URL,
-    `${serviceOrigin}/pages/radio/zintra/`,
-  ),
-  moltryPlayerUrl: env(
-    process.env.EXPO_PUBLIC_MOLTRY_PLAYER_URL,
-    `${serviceOrigin}/pages/radio/moltry/player/`,
-  ),
+  zintraSiteUrl: env(process.env.EXPO_PUBLIC_ZINTRA_SITE_URL, `${serviceOrigin}/pages/radio/zintra/`),
+  moltryPlayerUrl: env(process.env.EXPO_PUBLIC_MOLTRY_PLAYER_URL, `${serviceOrigin}/pages/radio/moltry/player/`),
   moltryPhone: env(process.env.EXPO_PUBLIC_MOLTRY_PHONE, '+15075550193'),
-  moltrySiteUrl: env(
-    process.env.EXPO_PUBLIC_MOLTRY_SITE_URL,
-    `${serviceOrigin}/pages/radio/moltry/`,
-  ),
+  moltrySiteUrl: env(process.env.EXPO_PUBLIC_MOLTRY_SITE_URL, `${serviceOrigin}/pages/radio/moltry/`),
   /** The student film society's own page. */
   reeloSiteUrl: env(process.env.EXPO_PUBLIC_REELO_SITE_URL, `${serviceOrigin}/pages/reelo/`),
   /** The new-issue page of the app's code-hosting project; suggestions append "?title=…&body=…". */
@@ -80,17 +56,14 @@ export const edition = {
   busMapCenter: env(process.env.EXPO_PUBLIC_BUS_MAP_CENTER, '44.9050,-93.5440'),
   /** A hosted map style address; without one the maps draw their own plain background. */
   mapStyleUrl: process.env.EXPO_PUBLIC_MAP_STYLE_URL ?? '',
-  /** The access token of the hosted map service, for an edition whose style needs one; none by default. */
+  /** The hosted map service's access token, for an edition whose style needs one; none by default. */
   mapAccessToken: process.env.EXPO_PUBLIC_MAP_ACCESS_TOKEN ?? '',
-  /** Where the campus map's place photos are kept; a photo's address is this followed by its file name. */
+  /** Where the campus map's place photos are kept; a photo's address is this and its file name. */
   mapPhotoUrl: env(process.env.EXPO_PUBLIC_MAP_PHOTO_URL, `${serviceOrigin}/map-photos/`),
   /** Centre of the campus map's first view, "longitude,latitude" (GeoJSON order): the circle drive. */
   campusMapCenter: env(process.env.EXPO_PUBLIC_CAMPUS_MAP_CENTER, '-93.5533,44.9195'),
   /** The website the building hours are collected from, named in the hours detail footer. */
   buildingHoursSourceName: env(process.env.EXPO_PUBLIC_BUILDING_HOURS_SOURCE_NAME, 'halvern.edu'),
   /** The text sent as User-Agent with every request. */
-  userAgent: env(
-    process.env.EXPO_PUBLIC_USER_AGENT,
-    `PELKS/${packageRecord.version} (Halvern College campus app)`,
-  ),
+  userAgent: env(process.env.EXPO_PUBLIC_USER_AGENT, `PELKS/${packageRecord.version} (Halvern College campus app)`),
 } as const;

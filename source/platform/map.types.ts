@@ -2,21 +2,10 @@ import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** The visible area: its centre and its spans in degrees. */
-export type MapRegion = {
-  latitude: number;
-  longitude: number;
-  latitudeDelta: number;
-  longitudeDelta: number;
-};
+export type MapRegion = { latitude: number; longitude: number; latitudeDelta: number; longitudeDelta: number };
 
 /** A point marker with a title. */
-export type MapMarker = {
-  id: string;
-  latitude: number;
-  longitude: number;
-  title: string;
-  color?: string;
-};
+export type MapMarker = { id: string; latitude: number; longitude: number; title: string; color?: string };
 
 export type MapViewProps = {
   region: MapRegion;
