@@ -1,8 +1,6 @@
 // Every screen of the app's one navigation stack, in stack order; the first is shown at start.
-// A feature plugs its screen in here, replacing the placeholder on its line.
 import type { ComponentType } from 'react';
 import type { NativeStackNavigationOptions, NativeStackScreenProps } from '@react-navigation/native-stack';
-import { makePlaceholder } from './PlaceholderView';
 import { HomeView } from './home/HomeView';
 import { homeOptions } from './home/home-options';
 import {
@@ -54,6 +52,7 @@ import {
   UpcomingConvocationsDetailView,
   upcomingConvocationsDetailOptions} from '../directories';
 import { HelpView, helpOptions } from '../help';
+import { MapReporterView, mapReporterOptions, MapView, mapViewOptions } from '../map';
 import { ConnectedEditHomeView, editHomeOptions } from './home/EditHomeView';
 import {
   CreditsView,
@@ -95,7 +94,6 @@ function route<Name extends RouteName>(
   return { name, component, options: options as RouteDefinition['options'], ...extra };
 }
 
-const placeholder = (name: RouteName, title: string): RouteDefinition => route(name, makePlaceholder(title), { title });
 
 export const routes: RouteDefinition[] = [
   route('HomeView', HomeView, homeOptions, { backTitle: 'Home' }),
@@ -135,8 +133,8 @@ export const routes: RouteDefinition[] = [
   route('TransportationView', TransportationView, transportationOptions),
   route('OtherModesDetailView', OtherModesDetailView, otherModesDetailOptions),
   route('BusMapView', BusMapView, busMapOptions),
-  placeholder('MapView', 'Campus Map'),
-  placeholder('MapReporterView', 'Report a Problem'),
+  route('MapView', MapView, mapViewOptions),
+  route('MapReporterView', MapReporterView, mapReporterOptions),
   route('BigBalancesView', BigBalancesView, { title: 'Balances' }),
 ];
 
