@@ -45,6 +45,7 @@ module.exports = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/source/testing/jest-environment.js',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/source/testing/console-gate.ts'],
   transformIgnorePatterns: [`/node_modules/(?!(${esmPackages.join('|')}))`],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
 };

@@ -3,6 +3,15 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
+// The keychain is a plain map under Jest; tests that need it to fail replace one function.
+jest.mock('expo-secure-store', () => {
+  const items = new Map<string, string>();
+  return {
+    setItemAsync: jest.fn(async (key: string, value: string) => void items.set(key, value)),
+    getItemAsync: jest.fn(async (key: string) => items.get(key) ?? null),
+    deleteItemAsync: jest.fn(async (key: string) => void items.delete(key)),
+  };
+});
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({ type: 'opened' })) }));
 // Requests are real HTTP (to the sample service), with a cookie jar standing in for the phone's.
 jest.mock('./source/platform/http', () => require('./source/testing/cookie-fetch'));

@@ -9,6 +9,9 @@ export EXPO_PUBLIC_TEST_SCREENS="${EXPO_PUBLIC_TEST_SCREENS:-1}"
 # Test builds report analytics to the sample service's collector (the default collector address
 # is the page's own origin), so browser tests can read back what the app reported.
 export EXPO_PUBLIC_ANALYTICS_PROPERTY_ID="${EXPO_PUBLIC_ANALYTICS_PROPERTY_ID:-G-PELKSE2E}"
+# Test builds report crashes to an address no one answers; a test that reads the reports catches
+# them in the browser (e2e/account.spec.ts).
+export EXPO_PUBLIC_CRASH_REPORTER_KEY="${EXPO_PUBLIC_CRASH_REPORTER_KEY:-http://pelkse2e@crash.pelks.invalid/1}"
 # --clear: the transform cache does not notice a changed EXPO_PUBLIC_* value.
 npx expo export -p web --clear --output-dir "$E2E_DIST" >/dev/null
 npx playwright test "$@"

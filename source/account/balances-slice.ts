@@ -1,4 +1,7 @@
-import { createReducer } from '@reduxjs/toolkit';
+// The `balances` slice: the last card and meal balances read, and the last retrieval error.
+import { createAction, createReducer } from '@reduxjs/toolkit';
+import type { AppThunk } from '../store';
+import { getBalances, type BalancesFailure, type BalancesRecord } from './balances';
 
 export type BalancesState = {
   quilletsBalance: string | null;
@@ -22,4 +25,44 @@ export const initialBalancesState: BalancesState = {
   balancesErrorMessage: null,
 };
 
-export const balancesReducer = createReducer<BalancesState>(initialBalancesState, () => {});
+export const updateBalancesSuccess = createAction<BalancesRecord>('sis/UPDATE_BALANCES_SUCCESS');
+export const updateBalancesFailure = createAction<BalancesFailure>('sis/UPDATE_BALANCES_FAILURE');
+
+/**
+ * Refreshes the slice from the cache or the dashboard. When the dashboard cannot be reached the
+ * update just ends: the slice keeps its values and its message.
+ */
+export function updateBalances(
+  force = false,
+  retrieve: typeof getBalances = getBalances,
+): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const isConnected = getState().app?.isConnected === true;
+    let result;
+    try {
+      result = await retrieve(isConnected, force);
+    } catch {
+      return;
+    }
+    if (result.error) dispatch(updateBalancesFailure({ message: result.error.message }));
+    else dispatch(updateBalancesSuccess(result.value));
+  };
+}
+
+export const balancesReducer = createReducer<BalancesState>(initialBalancesState, (builder) =>
+  builder
+    .addCase(updateBalancesSuccess, (_state, { payload }) => ({
+      quilletsBalance: payload.quillets,
+      diningBalance: payload.dining,
+      printBalance: payload.print,
+      mealsRemainingToday: payload.daily,
+      mealsRemainingThisWeek: payload.weekly,
+      mealPlanDescription: payload.plan,
+      guestSwipesCount: payload.guestSwipes,
+      balancesErrorMessage: null,
+    }))
+    .addCase(updateBalancesFailure, (state, { payload }) => ({
+      ...state,
+      balancesErrorMessage: payload.message,
+    })),
+);

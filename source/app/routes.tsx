@@ -20,6 +20,8 @@ import { MoltryScheduleView, RadioTabView, ReeloUpcomingView, ZintraScheduleView
 import { BusMapView, busMapOptions, OtherModesDetailView, otherModesDetailOptions, TransportationView } from '../transit';
 import { FilterView } from '../filters';
 import { MenusView } from '../menus';
+import { HelpView, helpOptions } from '../help';
+import { BigBalancesView } from '../account';
 
 export type RouteDefinition = {
   name: string;
@@ -53,7 +55,7 @@ export const routes: RouteDefinition[] = [
   { name: 'EventDetailView', component: EventDetail, options: eventDetailOptions },
   placeholder('FaqView', 'FAQs'),
   { name: 'FilterView', component: FilterView, options: ({ route }) => ({ title: route.params?.title ?? 'Filter' }) },
-  placeholder('HelpView', 'Help'),
+  { name: 'HelpView', component: HelpView, options: helpOptions },
   placeholder('LegalView', 'Legal'),
   { name: 'MenusView', component: MenusView, options: MenusView.navigationOptions },
   placeholder('NewsView', 'News'),
@@ -73,13 +75,15 @@ export const routes: RouteDefinition[] = [
   { name: 'BusMapView', component: BusMapView, options: busMapOptions },
   placeholder('MapView', 'Campus Map'),
   placeholder('MapReporterView', 'Report a Problem'),
-  placeholder('BigBalancesView', 'Balances'),
+  { name: 'BigBalancesView', component: BigBalancesView, options: { title: 'Balances' } },
 ];
 
 // Test builds (EXPO_PUBLIC_TEST_SCREENS=1) add screens of their own; other builds never load them.
 if (process.env.EXPO_PUBLIC_TEST_SCREENS === '1') {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('../components/test-screens').addTestScreens(routes);
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('../testing/LoginTestView').addLoginTestScreen(routes);
 }
 
 export const routeNames = routes.map((route) => route.name);

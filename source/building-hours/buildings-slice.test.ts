@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { makeStore } from '../store';
+import * as alerts from '../platform/alert';
 import {
   loadFavoriteBuildings,
   selectFavoriteBuildings,
@@ -35,14 +36,31 @@ describe('toggleFavoriteBuilding', () => {
 
   it('sends the toggle action with the new list', () => {
     const store = makeStore();
-    const seen: unknown[] = [];
-    // The data layer announces itself to a new store with an action of its own: only changes count.
+    // Only changes of the slice count: the data layer's own bookkeeping also notifies subscribers.
     let last = store.getState().buildings;
+    const seen: unknown[] = [];
     store.subscribe(() => {
-      if (store.getState().buildings !== last) seen.push((last = store.getState().buildings));
+      const now = store.getState().buildings;
+      if (now !== last) seen.push(now);
+      last = now;
     });
     store.dispatch(toggleFavoriteBuilding('Boathouse'));
     expect(seen).toEqual([{ favorites: ['Boathouse'] }]);
+  });
+
+  it('tells the user when the device refuses to save the favourite, keeping it for now', async () => {
+    (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(new Error('QuotaExceededError'));
+    const shown = jest.spyOn(alerts, 'showAlert').mockImplementation(() => undefined);
+    const store = makeStore();
+    store.dispatch(toggleFavoriteBuilding('Boathouse'));
+    expect(selectFavoriteBuildings(store.getState())).toEqual(['Boathouse']);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(shown).toHaveBeenCalledWith(
+      "Couldn't save your favourite",
+      expect.any(String),
+      expect.any(Array),
+    );
+    shown.mockRestore();
   });
 
   it('reads no favourites from a store without the slice', () => {

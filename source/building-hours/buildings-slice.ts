@@ -1,7 +1,7 @@
 // The favourite buildings: names kept sorted, persisted on the device, shared by the list and
 // detail screens.
 import { createAction, createReducer } from '@reduxjs/toolkit';
-import { notifyCrashReporter } from '../core/analytics';
+import { tellSaveFailed } from '../components/failed-save';
 import { getFavoriteBuildings, setFavoriteBuildings } from '../store/storage';
 import type { AppThunk, RootState } from '../store';
 
@@ -38,8 +38,8 @@ export function toggleFavoriteBuilding(name: string): AppThunk {
     const next = sortNames(
       current.includes(name) ? current.filter((favorite) => favorite !== name) : [...current, name],
     );
-    // The store changes at once; the write is not waited for, and a failed one only reaches the crash reporter.
-    setFavoriteBuildings(next).catch(notifyCrashReporter);
+    // The store changes at once; the write is not waited for, and a failed one is told to the user.
+    setFavoriteBuildings(next).catch(tellSaveFailed('your favourite'));
     dispatch(toggledFavoriteBuilding(next));
   };
 }

@@ -6,6 +6,7 @@ import { openInBrowser } from '../platform/browser';
 import { copyText } from '../platform/clipboard';
 import { shareAddress } from '../platform/share';
 import { Markdown } from './Markdown';
+import { CUT_NOTICE, MAX_NESTING } from './markdown-tree';
 import { material } from './typography';
 
 jest.mock('../platform/browser', () => ({ openInBrowser: jest.fn(async () => {}) }));
@@ -19,16 +20,29 @@ beforeEach(() => {
 });
 
 const text = () => (screen.toJSON() ? JSON.stringify(screen.toJSON()) : '');
-const paragraphs = () => screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'Text' && node.props.selectable === true);
+const paragraphs = () =>
+  screen.UNSAFE_root.findAll(
+    (node) => (node.type as unknown) === 'Text' && node.props.selectable === true,
+  );
 const paragraphText = (index: number) => {
   const flatten = (node: unknown): string =>
-    typeof node === 'string' ? node : Array.isArray(node) ? node.map(flatten).join('') : flatten((node as { props: { children: unknown } })?.props?.children ?? '');
+    typeof node === 'string'
+      ? node
+      : Array.isArray(node)
+        ? node.map(flatten).join('')
+        : flatten((node as { props: { children: unknown } })?.props?.children ?? '');
   return flatten(paragraphs()[index]!.props.children);
 };
 
 describe('Markdown drawing', () => {
   it('leaves out an HTML block and inline tags, keeping the Markdown around them', () => {
-    render(<Markdown source={'Before the block.\n\n<div class="x">\n<script>steal()</script>\n</div>\n\nAfter with <b>bold</b> words.'} />);
+    render(
+      <Markdown
+        source={
+          'Before the block.\n\n<div class="x">\n<script>steal()</script>\n</div>\n\nAfter with <b>bold</b> words.'
+        }
+      />,
+    );
     expect(screen.getByText('Before the block.')).toBeTruthy();
     expect(screen.getByText('After with bold words.')).toBeTruthy();
     expect(text()).not.toMatch(/div|script|steal|<b>/);
@@ -42,9 +56,21 @@ describe('Markdown drawing', () => {
   });
 
   it.each([
-    ['a hard break leaves an empty line', 'Open daily  \nClosed on holidays', 'Open daily\n\nClosed on holidays'],
-    ['a backslash hard break too', 'Open daily\\\nClosed on holidays', 'Open daily\n\nClosed on holidays'],
-    ['a soft break only starts a new line', 'Open daily\nClosed on holidays', 'Open daily\nClosed on holidays'],
+    [
+      'a hard break leaves an empty line',
+      'Open daily  \nClosed on holidays',
+      'Open daily\n\nClosed on holidays',
+    ],
+    [
+      'a backslash hard break too',
+      'Open daily\\\nClosed on holidays',
+      'Open daily\n\nClosed on holidays',
+    ],
+    [
+      'a soft break only starts a new line',
+      'Open daily\nClosed on holidays',
+      'Open daily\nClosed on holidays',
+    ],
   ])('%s', (_case, source, shown) => {
     render(<Markdown source={source} />);
     expect(paragraphText(0)).toBe(shown);
@@ -61,8 +87,16 @@ describe('Markdown drawing', () => {
     expect(style('soft')).toMatchObject({ fontStyle: 'italic' });
     expect(style('loud')).toMatchObject({ fontWeight: 'bold', color: 'red' });
     expect(style('raw')).toEqual({});
-    expect(style('quoted')).toMatchObject({ ...material.caption, fontStyle: 'italic', marginHorizontal: 8, marginVertical: 5 });
-    expect(StyleSheet.flatten(paragraphs()[0]!.props.style)).toMatchObject({ ...material.body1, color: 'purple' });
+    expect(style('quoted')).toMatchObject({
+      ...material.caption,
+      fontStyle: 'italic',
+      marginHorizontal: 8,
+      marginVertical: 5,
+    });
+    expect(StyleSheet.flatten(paragraphs()[0]!.props.style)).toMatchObject({
+      ...material.body1,
+      color: 'purple',
+    });
     expect(screen.getByText('let x')).toBeTruthy();
   });
 
@@ -84,15 +118,17 @@ describe('Markdown links', () => {
     expect(openInBrowser).toHaveBeenCalledWith('https://halvern.edu/menu');
   });
 
-  it.each(['[tap](javascript:alert(1))', '[tap](&#106;avascript&#58;alert(1))', '[tap](JavaScript:alert(1))', '[tap](data:text/html,hi)'])(
-    'never opens %s: it is drawn as plain text',
-    (source) => {
-      render(<Markdown source={source} />);
-      expect(screen.queryByRole('link')).toBeNull();
-      fireEvent.press(screen.getByText('tap'));
-      expect(openInBrowser).not.toHaveBeenCalled();
-    },
-  );
+  it.each([
+    '[tap](javascript:alert(1))',
+    '[tap](&#106;avascript&#58;alert(1))',
+    '[tap](JavaScript:alert(1))',
+    '[tap](data:text/html,hi)',
+  ])('never opens %s: it is drawn as plain text', (source) => {
+    render(<Markdown source={source} />);
+    expect(screen.queryByRole('link')).toBeNull();
+    fireEvent.press(screen.getByText('tap'));
+    expect(openInBrowser).not.toHaveBeenCalled();
+  });
 
   const longPress = (name: string) => {
     fireEvent(screen.getByRole('link', { name }), 'longPress');
@@ -124,5 +160,31 @@ describe('Markdown links', () => {
     render(<Markdown source="[Fenwold](https://halvern.edu/fenwold)" />);
     longPress('Fenwold').choose('Copy');
     expect(copyText).toHaveBeenCalledWith('https://halvern.edu/fenwold');
+  });
+});
+
+describe('Markdown on hostile text', () => {
+  const nestedList = (depth: number) =>
+    Array.from({ length: depth }, (_, level) => `${'  '.repeat(level)}- level ${level}`).join('\n');
+
+  it.each([
+    ['10 KB of ">"', '>'.repeat(10_000)],
+    ['80 KB of "[a]("', '[a]('.repeat(20_000)],
+    ['a list nested 1,000 deep', nestedList(1_000)],
+    ['20,000 nested emphasis marks', `${'*'.repeat(10_000)}x${'*'.repeat(10_000)}`],
+  ])('draws %s without throwing', (_, source) => {
+    expect(() => render(<Markdown source={source} />)).not.toThrow();
+    expect(screen.toJSON()).toBeTruthy();
+  });
+
+  it('cuts a text past the limit and says so', () => {
+    render(<Markdown source={`${'Long campus news. '.repeat(5_000)}THE END`} />);
+    expect(screen.getByText(CUT_NOTICE)).toBeTruthy();
+    expect(text()).not.toContain('THE END');
+  });
+
+  it('keeps the words of structure deeper than the limit', () => {
+    render(<Markdown source={`${'> '.repeat(MAX_NESTING + 5)}deep words`} />);
+    expect(text()).toContain('deep words');
   });
 });

@@ -1,14 +1,24 @@
-// Long texts of the app (definitions, FAQs, contact notes, the privacy text) are Markdown. The
-// reference parser builds the tree; this file decides how each element is drawn.
+// Long texts of the app (definitions, FAQs, contact notes, the privacy text) are Markdown.
+// `markdown-tree.ts` turns them into a tree of bounded depth; this file decides how each element
+// is drawn.
 import { Fragment, useMemo, type ReactNode } from 'react';
-import { Image, StyleSheet, Text, View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Parser, type Node } from 'commonmark';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { c } from '../core/palette';
 import { longPressProps } from '../platform/long-press';
 import { routeForAddress } from './address-check';
 import { Heading } from './Heading';
 import { showLinkMenu } from './link-menu';
 import { openUrl } from './open-url';
+import { capMarkdown, CUT_NOTICE, parseMarkdown, type MarkdownNode as Node } from './markdown-tree';
 import { material } from './typography';
 
 export type MarkdownStyles = Partial<{
@@ -40,16 +50,22 @@ const base = StyleSheet.create({
 
 type Context = { styles: MarkdownStyles; inQuote: boolean };
 
-function children(node: Node): Node[] {
-  const list: Node[] = [];
-  for (let child = node.firstChild; child; child = child.next) list.push(child);
-  return list;
-}
+const children = (node: Node): Node[] => node.children;
 
 const drawAll = (node: Node, context: Context) =>
   children(node).map((child, index) => <Fragment key={index}>{draw(child, context)}</Fragment>);
 
-function MarkdownLink({ url, title, style, children: content }: { url: string; title: string | undefined; style: StyleProp<TextStyle>; children: ReactNode }) {
+function MarkdownLink({
+  url,
+  title,
+  style,
+  children: content,
+}: {
+  url: string;
+  title: string | undefined;
+  style: StyleProp<TextStyle>;
+  children: ReactNode;
+}) {
   return (
     <Text
       accessibilityRole="link"
@@ -67,7 +83,14 @@ function draw(node: Node, context: Context): ReactNode {
   switch (node.type) {
     case 'paragraph':
       return (
-        <Text selectable style={context.inQuote ? [base.blockQuote, styles.BlockQuote] : [base.paragraph, styles.Paragraph]}>
+        <Text
+          selectable
+          style={
+            context.inQuote
+              ? [base.blockQuote, styles.BlockQuote]
+              : [base.paragraph, styles.Paragraph]
+          }
+        >
           {drawAll(node, context)}
         </Text>
       );
@@ -124,7 +147,15 @@ function draw(node: Node, context: Context): ReactNode {
       const alt = children(node)
         .map((child) => child.literal ?? '')
         .join('');
-      return <Image source={{ uri: node.destination ?? '' }} style={styles.Image} accessibilityLabel={alt} />;
+      // Pictures only load from the web; any other kind of address draws nothing.
+      if (routeForAddress(node.destination ?? '') !== 'browser') return null;
+      return (
+        <Image
+          source={{ uri: node.destination ?? '' }}
+          style={styles.Image}
+          accessibilityLabel={alt}
+        />
+      );
     }
     case 'document':
       return drawAll(node, context);
@@ -134,9 +165,15 @@ function draw(node: Node, context: Context): ReactNode {
   }
 }
 
-const parser = new Parser();
-
 export function Markdown({ source, styles = {} }: { source: string; styles?: MarkdownStyles }) {
-  const tree = useMemo(() => parser.parse(source), [source]);
-  return <View>{draw(tree, { styles, inQuote: false })}</View>;
+  const { tree, cut } = useMemo(() => {
+    const { text, cut: wasCut } = capMarkdown(typeof source === 'string' ? source : '');
+    return { tree: parseMarkdown(text), cut: wasCut };
+  }, [source]);
+  return (
+    <View>
+      {draw(tree, { styles, inQuote: false })}
+      {cut ? <Text style={[base.paragraph, base.emph, styles.Paragraph]}>{CUT_NOTICE}</Text> : null}
+    </View>
+  );
 }

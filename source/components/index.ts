@@ -27,3 +27,4 @@ export { callPhone, type CallOptions } from './call-phone';
 export { sendEmail, emailAddress, type EmailDraft } from './send-email';
 export { Markdown, type MarkdownStyles } from './Markdown';
 export { CellTextField } from './CellTextField';
+export { tellSaveFailed } from './failed-save';

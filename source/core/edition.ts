@@ -17,14 +17,28 @@ export const edition = {
   directoryUrl: env(process.env.EXPO_PUBLIC_DIRECTORY_URL, `${serviceOrigin}/directory/`),
   /** The home college's Moodle course site (the "Moodle" tile). */
   moodleUrl: env(process.env.EXPO_PUBLIC_MOODLE_URL, `${serviceOrigin}/moodle/`),
+  /** The campus login page (HALVERN_LOGIN): a form post of the user name and password, kept in cookies. */
+  halvernLoginUrl: env(process.env.EXPO_PUBLIC_HALVERN_LOGIN_URL, `${serviceOrigin}/login/`),
+  /** The card dashboard page itself; the balances reach it through the login page (GLIMMET_DASHBOARD). */
+  glimmetDashboardPageUrl: env(process.env.EXPO_PUBLIC_GLIMMET_DASHBOARD_PAGE_URL, `${serviceOrigin}/campus/glimmet/dashboard/`),
+  /** The server name the secure credential store files the campus login under. */
+  secureStoreServerName: env(process.env.EXPO_PUBLIC_SECURE_STORE_SERVER_NAME, 'halvern.edu'),
   /** Analytics property id; analytics is off without one. */
   analyticsPropertyId: process.env.EXPO_PUBLIC_ANALYTICS_PROPERTY_ID ?? '',
   /** Measurement Protocol secret of the analytics property (sent only when set). */
   analyticsApiSecret: process.env.EXPO_PUBLIC_ANALYTICS_API_SECRET ?? '',
   /** Where analytics events are posted (Measurement Protocol); the sample service's collector by default. */
-  analyticsCollectorUrl: env(process.env.EXPO_PUBLIC_ANALYTICS_COLLECTOR_URL, `${serviceOrigin}/mp/collect`),
+  analyticsCollectorUrl: env(
+    process.env.EXPO_PUBLIC_ANALYTICS_COLLECTOR_URL,
+    `${serviceOrigin}/mp/collect`,
+  ),
   /** Receiver of the Wi-Fi problem report of the built-in help tools. */
-  wifiReportUrl: env(process.env.EXPO_PUBLIC_WIFI_REPORT_URL, `${serviceOrigin}/apps/quoddity/wifi/index.cfm?fuseaction=Submit`),
+  wifiReportUrl: env(
+    process.env.EXPO_PUBLIC_WIFI_REPORT_URL,
+    `${serviceOrigin}/apps/quoddity/wifi/index.cfm?fuseaction=Submit`,
+  ),
+  /** The static course data site: the term index `info.json` and one course list per term. */
+  courseDataUrl: env(process.env.EXPO_PUBLIC_COURSE_DATA_URL, `${serviceOrigin}/course-data/`),
   /** The app maintainers' e-mail address. */
   maintainersEmail: env(process.env.EXPO_PUBLIC_MAINTAINERS_EMAIL, 'pelks-team@halvern.edu'),
   /** Where users write for help (settings' "Contact Us", the menus' "went wrong" notice). */
@@ -32,20 +46,38 @@ export const edition = {
   /** Crash reporter key (DSN); crash reporting is off without one. */
   crashReporterKey: process.env.EXPO_PUBLIC_CRASH_REPORTER_KEY ?? '',
   /** Public pages of the calendars named in the calendar footers. */
-  halvernCalendarUrl: env(process.env.EXPO_PUBLIC_HALVERN_CALENDAR_URL, `${serviceOrigin}/pages/calendar/halvern/`),
-  stVeskCalendarUrl: env(process.env.EXPO_PUBLIC_STVESK_CALENDAR_URL, `${serviceOrigin}/pages/calendar/stvesk/`),
+  halvernCalendarUrl: env(
+    process.env.EXPO_PUBLIC_HALVERN_CALENDAR_URL,
+    `${serviceOrigin}/pages/calendar/halvern/`,
+  ),
+  stVeskCalendarUrl: env(
+    process.env.EXPO_PUBLIC_STVESK_CALENDAR_URL,
+    `${serviceOrigin}/pages/calendar/stvesk/`,
+  ),
   /** The college's town: its name (a calendar tab), its events calendar on the service, its visitor site. */
   townName: env(process.env.EXPO_PUBLIC_TOWN_NAME, 'Kessing'),
   townCalendarId: env(process.env.EXPO_PUBLIC_TOWN_CALENDAR_ID, 'kessing-events'),
   townSiteName: env(process.env.EXPO_PUBLIC_TOWN_SITE_NAME, 'Visit Kessing'),
   townSiteUrl: env(process.env.EXPO_PUBLIC_TOWN_SITE_URL, `${serviceOrigin}/pages/visit-kessing/`),
   /** The campus radio stations: live player pages, studio telephones (international form), own pages. */
-  zintraPlayerUrl: env(process.env.EXPO_PUBLIC_ZINTRA_PLAYER_URL, `${serviceOrigin}/pages/radio/zintra/listen/`),
+  zintraPlayerUrl: env(
+    process.env.EXPO_PUBLIC_ZINTRA_PLAYER_URL,
+    `${serviceOrigin}/pages/radio/zintra/listen/`,
+  ),
   zintraPhone: env(process.env.EXPO_PUBLIC_ZINTRA_PHONE, '+15075550188'),
-  zintraSiteUrl: env(process.env.EXPO_PUBLIC_ZINTRA_SITE_URL, `${serviceOrigin}/pages/radio/zintra/`),
-  moltryPlayerUrl: env(process.env.EXPO_PUBLIC_MOLTRY_PLAYER_URL, `${serviceOrigin}/pages/radio/moltry/player/`),
+  zintraSiteUrl: env(
+    process.env.EXPO_PUBLIC_ZINTRA_SITE_URL,
+    `${serviceOrigin}/pages/radio/zintra/`,
+  ),
+  moltryPlayerUrl: env(
+    process.env.EXPO_PUBLIC_MOLTRY_PLAYER_URL,
+    `${serviceOrigin}/pages/radio/moltry/player/`,
+  ),
   moltryPhone: env(process.env.EXPO_PUBLIC_MOLTRY_PHONE, '+15075550193'),
-  moltrySiteUrl: env(process.env.EXPO_PUBLIC_MOLTRY_SITE_URL, `${serviceOrigin}/pages/radio/moltry/`),
+  moltrySiteUrl: env(
+    process.env.EXPO_PUBLIC_MOLTRY_SITE_URL,
+    `${serviceOrigin}/pages/radio/moltry/`,
+  ),
   /** The student film society's own page. */
   reeloSiteUrl: env(process.env.EXPO_PUBLIC_REELO_SITE_URL, `${serviceOrigin}/pages/reelo/`),
   /** The new-issue page of the app's code-hosting project; suggestions append "?title=…&body=…". */
@@ -58,6 +90,11 @@ export const edition = {
   mapStyleUrl: process.env.EXPO_PUBLIC_MAP_STYLE_URL ?? '',
   /** The website the building hours are collected from, named in the hours detail footer. */
   buildingHoursSourceName: env(process.env.EXPO_PUBLIC_BUILDING_HOURS_SOURCE_NAME, 'halvern.edu'),
+  /** How long any request may take before it counts as a failed connection, in milliseconds. */
+  requestTimeoutMs: Number(env(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, '15000')) || 15000,
   /** The text sent as User-Agent with every request. */
-  userAgent: env(process.env.EXPO_PUBLIC_USER_AGENT, `PELKS/${packageRecord.version} (Halvern College campus app)`),
+  userAgent: env(
+    process.env.EXPO_PUBLIC_USER_AGENT,
+    `PELKS/${packageRecord.version} (Halvern College campus app)`,
+  ),
 } as const;

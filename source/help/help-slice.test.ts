@@ -9,14 +9,21 @@ describe('getEnabledTools', () => {
   it.each([
     [true, true],
     [false, false],
-  ])('asks for the tools with the store connection %s and keeps them', async (isConnected, expected) => {
-    const store = makeStore();
-    store.dispatch(onlineStatus(isConnected));
-    const fetchTools = jest.fn(async () => [tool]);
-    await store.dispatch(getEnabledTools(fetchTools));
-    expect(fetchTools).toHaveBeenCalledWith(expected);
-    expect(store.getState().help).toEqual({ fetching: false, lastFetchError: false, tools: [tool] });
-  });
+  ])(
+    'asks for the tools with the store connection %s and keeps them',
+    async (isConnected, expected) => {
+      const store = makeStore();
+      store.dispatch(onlineStatus(isConnected));
+      const fetchTools = jest.fn(async () => [tool]);
+      await store.dispatch(getEnabledTools(fetchTools));
+      expect(fetchTools).toHaveBeenCalledWith(expected);
+      expect(store.getState().help).toEqual({
+        fetching: false,
+        lastFetchError: false,
+        tools: [tool],
+      });
+    },
+  );
 
   it('keeps the tools it had when a later load fails, and marks the failure', async () => {
     const store = makeStore();

@@ -9,7 +9,9 @@ export const enabledToolsFailure = createAction('help/ENABLED_TOOLS/failure');
 export const enabledToolsSuccess = createAction<HelpTool[]>('help/ENABLED_TOOLS/success');
 
 /** Loads the tool list from the cache, the service or the built-in list, as the network allows. */
-export function getEnabledTools(fetchTools: typeof fetchHelpTools = fetchHelpTools): AppThunk<Promise<void>> {
+export function getEnabledTools(
+  fetchTools: typeof fetchHelpTools = fetchHelpTools,
+): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     dispatch(enabledToolsStart());
     const isConnected = getState().app?.isConnected === true;
@@ -22,9 +24,19 @@ export function getEnabledTools(fetchTools: typeof fetchHelpTools = fetchHelpToo
   };
 }
 
-export const helpReducer = createReducer<HelpState>({ fetching: false, tools: [], lastFetchError: null }, (builder) =>
-  builder
-    .addCase(enabledToolsStart, (state) => ({ ...state, fetching: true }))
-    .addCase(enabledToolsFailure, (state) => ({ ...state, fetching: false, lastFetchError: true }))
-    .addCase(enabledToolsSuccess, (state, action) => ({ fetching: false, lastFetchError: false, tools: action.payload })),
+export const helpReducer = createReducer<HelpState>(
+  { fetching: false, tools: [], lastFetchError: null },
+  (builder) =>
+    builder
+      .addCase(enabledToolsStart, (state) => ({ ...state, fetching: true }))
+      .addCase(enabledToolsFailure, (state) => ({
+        ...state,
+        fetching: false,
+        lastFetchError: true,
+      }))
+      .addCase(enabledToolsSuccess, (state, action) => ({
+        fetching: false,
+        lastFetchError: false,
+        tools: action.payload,
+      })),
 );

@@ -2,13 +2,18 @@
 // user's own calendar app but have no calendar of their own to write into.
 import type { DeviceCalendarEvent } from './calendar.types';
 
-/** Text values escape their separators; line ends become the two characters "\n". */
+/**
+ * Text values escape their separators; line ends become the two characters "\n"; any other
+ * control character (a tab aside) has no place in a text value and is left out, since a calendar
+ * app may refuse the whole file for one.
+ */
 export function escapeText(value: string): string {
   return value
     .replace(/\\/g, '\\\\')
     .replace(/;/g, '\\;')
     .replace(/,/g, '\\,')
-    .replace(/\r\n|\r|\n/g, '\\n');
+    .replace(/\r\n|\r|\n/g, '\\n')
+    .replace(/[\u0000-\u0008\u000b-\u001f\u007f]/g, '');
 }
 
 /** Lines are folded at 75 octets, never inside a character. */

@@ -8,6 +8,7 @@ import {
   setHelpTools,
   toHttpDate,
   BALANCE_LIFETIME,
+  MAX_CACHED_LENGTH,
 } from './cache';
 import { clearAllStorage } from './storage';
 
@@ -189,9 +190,20 @@ describe('balances', () => {
     expect(await getHelpTools(STORED)).toEqual({ isCached: false, isExpired: true, value: null });
   });
 
-  it('fails the read on a stored text that is not JSON', async () => {
+  it('reads a stored text that is not JSON as nothing cached, and removes it', async () => {
     await AsyncStorage.setItem('qdt:financials:print', '{"dateCached":');
-    await expect(getBalances(STORED)).rejects.toThrow(SyntaxError);
+    const balances = await getBalances(STORED);
+    expect(balances.print).toEqual({ isCached: false, isExpired: true, value: null });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(await AsyncStorage.getItem('qdt:financials:print')).toBeNull();
+  });
+});
+
+describe('size limit', () => {
+  it('does not cache a reply larger than the limit, keeping what was cached before', async () => {
+    await setHelpTools([{ key: 'wifi' }], STORED);
+    await setHelpTools([{ key: 'huge', body: 'x'.repeat(MAX_CACHED_LENGTH) }], STORED);
+    expect((await getHelpTools(STORED)).value).toEqual([{ key: 'wifi' }]);
   });
 });
 

@@ -70,6 +70,12 @@ export function makeRecord<T>(value: T, lifetime: CacheLifetime, now: number): C
   return { dateCached: toHttpDate(now), timeToCache: lifetime, value };
 }
 
+/**
+ * Replies larger than this are not cached: the device's store is small (a browser gives a few
+ * megabytes in all) and one outsized reply must not crowd out everything the user asked to keep.
+ */
+export const MAX_CACHED_LENGTH = 256 * 1024;
+
 /** One cached item: its key and lifetime, read and written with the clock given. */
 export function cacheItem<T>(key: string, lifetime: CacheLifetime) {
   return {
@@ -77,8 +83,11 @@ export function cacheItem<T>(key: string, lifetime: CacheLifetime) {
     lifetime,
     get: async (now: number = Date.now()): Promise<CacheReading<T>> =>
       readRecord<T>(await getItem(key), lifetime, now),
-    set: (value: T, now: number = Date.now()): Promise<void> =>
-      setItem(key, makeRecord(value, lifetime, now)),
+    set: async (value: T, now: number = Date.now()): Promise<void> => {
+      const record = makeRecord(value, lifetime, now);
+      if (JSON.stringify(record).length > MAX_CACHED_LENGTH) return;
+      await setItem(key, record);
+    },
   };
 }
 

@@ -98,6 +98,8 @@ describe('online', () => {
       'it-helpdesk',
       'facilities-work-order',
       'app-support',
+      'bike-repair',
+      'next-version-survey',
     ]);
     expect(tools[0]!.buttons[0]!.params.url).toBe(
       `${service.url}/apps/quoddity/wifi/index.cfm?fuseaction=Submit`,

@@ -139,3 +139,32 @@ describe('the platform request function', () => {
     }
   });
 });
+
+describe('time limit', () => {
+  afterEach(() => installHttpAccess());
+
+  it('fails a stalled reply as a connection failure once the limit has passed', async () => {
+    installHttpAccess(undefined, { timeLimitMs: 150 });
+    await service.setFault({ path: '/__probe/echo', kind: 'slow', delayMs: 5_000 });
+    const started = Date.now();
+    await expect(echo()).rejects.toMatchObject({
+      name: 'TypeError',
+      message: NETWORK_FAILURE_MESSAGE,
+    });
+    expect(Date.now() - started).toBeLessThan(2_000);
+  });
+
+  it('keeps the caller’s own abort an abort', async () => {
+    installHttpAccess(undefined, { timeLimitMs: 5_000 });
+    await service.setFault({ path: '/__probe/echo', kind: 'slow', delayMs: 5_000 });
+    const controller = new AbortController();
+    const reply = echo({ signal: controller.signal });
+    setTimeout(() => controller.abort(), 50);
+    await expect(reply).rejects.toMatchObject({ name: 'AbortError' });
+  });
+
+  it('lets a reply within the limit through', async () => {
+    installHttpAccess(undefined, { timeLimitMs: 5_000 });
+    await expect(echo()).resolves.toMatchObject({ method: 'GET' });
+  });
+});

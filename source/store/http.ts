@@ -4,7 +4,7 @@
 // fetch is left as it is: the libraries that use it (crash reporting, maps) expect a plain one.
 import { edition } from '../core/edition';
 import { rawFetch as platformFetch } from '../platform/http';
-import type { RawFetch } from '../platform/http.types';
+import { NETWORK_FAILURE_MESSAGE, type RawFetch } from '../platform/http.types';
 
 export { NETWORK_FAILURE_MESSAGE } from '../platform/http.types';
 
@@ -21,22 +21,67 @@ export class HttpError extends Error {
 }
 
 let rawFetch: RawFetch = platformFetch;
+let timeLimitMs: number = edition.requestTimeoutMs;
 
-/** Step 1 of start-up: every later request goes through `request`, the platform's by default. */
-export function installHttpAccess(request: RawFetch = platformFetch): void {
+/**
+ * Step 1 of start-up: every later request goes through `request`, the platform's by default, and
+ * may take `timeLimitMs` at most (the edition's setting by default).
+ */
+export function installHttpAccess(
+  request: RawFetch = platformFetch,
+  options: { timeLimitMs?: number } = {},
+): void {
   rawFetch = request;
+  timeLimitMs = options.timeLimitMs ?? edition.requestTimeoutMs;
 }
 
-export async function fetch(input: string, init: RequestInit = {}): Promise<Response> {
+/**
+ * Runs `work` with a signal that aborts when the caller's does or when the time limit passes. A
+ * request that outlives the limit fails as a connection failure does ("Network request failed"),
+ * so every screen takes its offline path instead of spinning for ever; the caller's own abort
+ * still arrives as the abort it is.
+ */
+async function withTimeLimit<T>(
+  callerSignal: AbortSignal | null | undefined,
+  work: (signal: AbortSignal) => Promise<T>,
+): Promise<T> {
+  const limit = new AbortController();
+  const abort = () => limit.abort(callerSignal?.reason);
+  if (callerSignal?.aborted) abort();
+  else callerSignal?.addEventListener('abort', abort);
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    limit.abort();
+  }, timeLimitMs);
+  try {
+    return await work(limit.signal);
+  } catch (error) {
+    if (timedOut && !callerSignal?.aborted)
+      throw new TypeError(NETWORK_FAILURE_MESSAGE, { cause: error });
+    throw error;
+  } finally {
+    clearTimeout(timer);
+    callerSignal?.removeEventListener('abort', abort);
+  }
+}
+
+async function send(input: string, init: RequestInit, signal: AbortSignal): Promise<Response> {
   const headers = new Headers(init.headers);
   if (!headers.has('User-Agent')) headers.set('User-Agent', QDT_USER_AGENT);
-  const response = await rawFetch(input, { ...init, headers });
+  const response = await rawFetch(input, { ...init, headers, signal });
   if (response.status < 200 || response.status > 299) throw new HttpError(response);
   return response;
 }
 
+export function fetch(input: string, init: RequestInit = {}): Promise<Response> {
+  return withTimeLimit(init.signal, (signal) => send(input, init, signal));
+}
+
 /** `fetch`, then the body read as JSON; a body that is not JSON (an empty one too) fails. */
-export async function fetchJson<T = unknown>(input: string, init: RequestInit = {}): Promise<T> {
-  const response = await fetch(input, init);
-  return (await response.json()) as T;
+export function fetchJson<T = unknown>(input: string, init: RequestInit = {}): Promise<T> {
+  return withTimeLimit(
+    init.signal,
+    async (signal) => (await (await send(input, init, signal)).json()) as T,
+  );
 }

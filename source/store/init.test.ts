@@ -55,16 +55,20 @@ describe('init', () => {
     expect(settings.easterEggEnabled).toBe(true);
   });
 
-  it('stops at a stored value that cannot be decoded, keeping what was loaded', async () => {
+  it('goes on past a stored value that cannot be decoded, which is then repaired', async () => {
     await AsyncStorage.setItem('qdt:homescreen:view-order', '{not json');
     await AsyncStorage.setItem('qdt:settings:easter-egg', 'true');
     const store = makeStore();
-    const connectivity = fakeConnectivity(true);
-    await expect(init(store, connectivity)).rejects.toThrow(SyntaxError);
-    expect(connectivity.asked).toBe(0);
+    const connectivity = fakeConnectivity(false);
+    await init(store, connectivity);
+    expect(connectivity.asked).toBe(1);
     expect(store.getState().app.isConnected).toBe(false);
-    expect(store.getState().homescreen.order).toEqual([]);
+    // The corrupt order counts as none stored: the registry order stands.
+    expect(store.getState().homescreen.order).toEqual([...allViewNames]);
     expect(store.getState().settings.easterEggEnabled).toBe(true);
+    // Phase 3 ran: the help tools came (offline, from the built-in list).
+    expect(store.getState().help.tools.length).toBeGreaterThan(0);
+    expect(await AsyncStorage.getItem('qdt:homescreen:view-order')).toBeNull();
   });
 
   it('follows the device going offline and online again', async () => {

@@ -10,10 +10,27 @@ import {
   loadAcknowledgement,
   loadEasterEggStatus,
   loadFeedbackStatus,
+  setLoginCredentials,
+  validateLoginCredentials,
 } from '../account/settings-slice';
+import { updateBalances } from '../account/balances-slice';
+import { hasCredentials, loadLoginCredentials } from '../account/credentials';
 import { loadFavoriteBuildings } from '../building-hours/buildings-slice';
+import { loadRecentFilters, loadRecentSearches } from '../courses/courses-slice';
 
 type Step = (store: AppStore) => Promise<unknown>;
+
+// The login steps read the secure store and only start their operation: the sequence does not
+// wait for the pair to be filed again or for the campus to answer.
+async function restoreLogin(store: AppStore): Promise<void> {
+  const login = await loadLoginCredentials();
+  if (hasCredentials(login)) void store.dispatch(setLoginCredentials(login));
+}
+
+async function validateLogin(store: AppStore): Promise<void> {
+  const login = await loadLoginCredentials();
+  if (hasCredentials(login)) void store.dispatch(validateLoginCredentials(login));
+}
 
 /** Phase 1: read what the device kept. */
 export const loadingSteps: Step[] = [
@@ -23,10 +40,17 @@ export const loadingSteps: Step[] = [
   (store) => store.dispatch(loadAcknowledgement()),
   (store) => store.dispatch(loadEasterEggStatus()),
   (store) => store.dispatch(loadFavoriteBuildings()),
+  (store) => store.dispatch(loadRecentSearches()),
+  (store) => store.dispatch(loadRecentFilters()),
+  restoreLogin,
 ];
 
 /** Phase 3: the work that may use the network, which phase 2 has just measured. */
-export const onlineSteps: Step[] = [(store) => store.dispatch(getEnabledTools())];
+export const onlineSteps: Step[] = [
+  validateLogin,
+  (store) => store.dispatch(updateBalances()),
+  (store) => store.dispatch(getEnabledTools()),
+];
 
 /** Phase 2: follow the network state for the life of the app, and wait for its first reading. */
 export async function trackNetwork(store: AppStore, connectivity: Connectivity): Promise<void> {

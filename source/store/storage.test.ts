@@ -1,5 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as storage from './storage';
+import { recordReports } from '../testing/recorded-reports';
+
+const reports = recordReports();
 
 beforeEach(() => AsyncStorage.clear());
 
@@ -77,7 +80,7 @@ describe('reads', () => {
   const stored = (key: string, text: string) => AsyncStorage.setItem(`qdt:${key}`, text);
 
   it.each(['null', 'false', '0', '""'])(
-    'give the default for the false-like value %s',
+    'give the default for the false or empty value %s',
     async (text) => {
       await stored('settings:ackd', text);
       await stored('buildings:favorited', text);
@@ -87,29 +90,55 @@ describe('reads', () => {
   );
 
   it.each([
-    ['settings:easter-egg', storage.getEasterEggStatus, true],
-    ['settings:easter-egg', storage.getEasterEggStatus, 'yes'],
-    ['homescreen:view-order', storage.getHomescreenOrder, []],
-    ['homescreen:view-order', storage.getHomescreenOrder, { MapView: 1 }],
-    ['courses:recent-searches', storage.getRecentSearches, 7],
-  ] as const)('give %s back unchanged when it holds %j', async (key, read, value) => {
+    ['settings:easter-egg', storage.getEasterEggStatus, true, true],
+    ['homescreen:view-order', storage.getHomescreenOrder, [], []],
+    ['homescreen:view-order', storage.getHomescreenOrder, ['MapView', 7], ['MapView', 7]],
+  ] as const)('give %s its stored value %j', async (key, read, value, read_as) => {
     await stored(key, JSON.stringify(value));
-    await expect(read()).resolves.toEqual(value);
+    await expect(read()).resolves.toEqual(read_as);
+    expect(await AsyncStorage.getItem(`qdt:${key}`)).toBe(JSON.stringify(value));
+    expect(reports.crashes.calls).toEqual([]);
   });
-
   it('find nothing under a name without the prefix', async () => {
     await AsyncStorage.setItem('settings:opt-out', 'true');
     await expect(storage.getAnalyticsOptOut()).resolves.toBe(false);
   });
 
+  // One corrupt key must never stop the app: it counts as absent, is reported once and removed.
   it.each([
-    ['a flag', 'settings:opt-out', storage.getAnalyticsOptOut],
-    ['a list', 'homescreen:view-order', storage.getHomescreenOrder],
+    [
+      'undecodable text for a flag',
+      'settings:opt-out',
+      storage.getAnalyticsOptOut,
+      '{not json',
+      false,
+    ],
+    [
+      'undecodable text for a list',
+      'homescreen:view-order',
+      storage.getHomescreenOrder,
+      '{not json',
+      [],
+    ],
+    ['a text for a flag', 'settings:easter-egg', storage.getEasterEggStatus, '"yes"', false],
+    ['a number for a flag', 'settings:easter-egg', storage.getEasterEggStatus, '1', false],
+    ['a list for a flag', 'settings:ackd', storage.getAcknowledgementStatus, '[true]', false],
+    [
+      'a record for a list',
+      'homescreen:view-order',
+      storage.getHomescreenOrder,
+      '{"MapView":1}',
+      [],
+    ],
+    ['a number for a list', 'courses:recent-searches', storage.getRecentSearches, '7', []],
   ] as const)(
-    'of %s fail on text that is not JSON, with no default put in its place',
-    async (_kind, key, read) => {
-      await stored(key, '{not json');
-      await expect(read()).rejects.toThrow(SyntaxError);
+    'read %s as absent, reported once and removed',
+    async (_what, key, read, text, absent) => {
+      await stored(key, text);
+      await expect(read()).resolves.toEqual(absent);
+      expect(reports.crashes.calls.map((call) => call.method)).toEqual(['notify']);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(await AsyncStorage.getItem(`qdt:${key}`)).toBeNull();
     },
   );
 });

@@ -1,17 +1,39 @@
 // The register of everything the app keeps in the device's key-value store. Keys are stored
 // with the "qdt:" prefix and values as JSON texts; data already on a device is found again only
 // under exactly these names.
+import { notifyCrashReporter } from '../core/analytics';
 import { kvStore } from '../platform/kv-store';
 
 export const STORAGE_KEY_PREFIX = 'qdt:';
 
 export const storageKey = (name: string): string => `${STORAGE_KEY_PREFIX}${name}`;
 
-/** Reads and decodes a value; absent is null. Text that is not JSON fails the read. */
+/** A stored value that could not be used: reported once, then removed so the next start is clean. */
+export class StoredValueError extends Error {
+  constructor(name: string, why: string) {
+    super(`The stored value of ${storageKey(name)} ${why}; it was removed`);
+    this.name = 'StoredValueError';
+  }
+}
+
+function discard(name: string, why: string): null {
+  notifyCrashReporter(new StoredValueError(name, why));
+  kvStore.removeItem(storageKey(name)).catch(() => undefined);
+  return null;
+}
+
+/**
+ * Reads and decodes a value; absent is null. Text that is not JSON counts as absent too: one
+ * corrupt key must never stop the app from starting, so it is reported and removed.
+ */
 export async function getItem(name: string): Promise<unknown> {
   const text = await kvStore.getItem(storageKey(name));
   if (text === null) return null;
-  return JSON.parse(text);
+  try {
+    return JSON.parse(text);
+  } catch {
+    return discard(name, 'is not JSON');
+  }
 }
 
 export function setItem(name: string, value: unknown): Promise<void> {
@@ -27,23 +49,29 @@ export function clearAllStorage(): Promise<void> {
   return kvStore.clear();
 }
 
-const isFalseLike = (value: unknown) =>
-  value === null || value === undefined || value === false || value === 0 || value === '';
-
-/** A flag read: the stored value, or false when it is absent or false-like. */
-export async function getFlag(name: string): Promise<unknown> {
+/**
+ * A flag read: true only for the stored value `true`. A value of another type (a text, a
+ * number, a list) counts as absent and is reported and removed; false and null read as false.
+ */
+export async function getFlag(name: string): Promise<boolean> {
   const value = await getItem(name);
-  return isFalseLike(value) ? false : value;
+  if (value === null || typeof value === 'boolean') return value === true;
+  discard(name, 'is not a flag');
+  return false;
 }
 
-/** A list read: the stored value, or an empty list when it is absent or false-like. */
-export async function getList(name: string): Promise<unknown> {
+/**
+ * A list read: the stored list, or an empty list when it is absent. A value that is no list
+ * counts as absent and is reported and removed; callers judge the entries.
+ */
+export async function getList(name: string): Promise<unknown[]> {
   const value = await getItem(name);
-  return isFalseLike(value) ? [] : value;
+  if (value === null) return [];
+  if (Array.isArray(value)) return value;
+  discard(name, 'is not a list');
+  return [];
 }
 
-// A stored value of another type than expected is handed back unchanged: callers that need a
-// particular shape check it themselves.
 type Flag = boolean;
 type List = string[];
 

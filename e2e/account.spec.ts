@@ -1,0 +1,182 @@
+// The balances behind the campus login, as a person meets them in the browser: the easter-egg
+// tile, signing in with the sample service's test account, the dashboard's numbers, the notice
+// that they may be wrong, and the password kept out of everything the page stores or sends.
+import type { Page, Request } from '@playwright/test';
+import { expect, openApp, test } from './fixtures';
+
+const USERNAME = process.env.PELKS_TEST_USERNAME || 'hstudent';
+const PASSWORD = process.env.PELKS_TEST_PASSWORD || 'glimmet-2026';
+// Test builds report crashes to this address (scripts/e2e.sh); nothing there answers, so each
+// test catches what is sent to it.
+const CRASH_REPORTS = 'http://crash.pelks.invalid/**';
+
+/** The easter egg found, and (unless told otherwise) the notice already acknowledged. */
+async function unlockBalances(page: Page, { acknowledged = true } = {}) {
+  await page.addInitScript((ack) => {
+    if (window.sessionStorage.getItem('pelks-e2e-seeded')) return;
+    window.sessionStorage.setItem('pelks-e2e-seeded', '1');
+    window.localStorage.setItem('qdt:settings:easter-egg', 'true');
+    if (ack) window.localStorage.setItem('qdt:settings:ackd', 'true');
+  }, acknowledged);
+}
+
+async function logIn(page: Page, password: string) {
+  await page.evaluate(() =>
+    (window as { __pelksOpenRoute?: (name: string) => void }).__pelksOpenRoute?.('LoginTestView'),
+  );
+  await page.getByTestId('login-username').fill(USERNAME);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByRole('button', { name: 'Log In' }).click();
+}
+
+const goHome = async (page: Page) => {
+  await page.getByRole('link', { name: 'PELKS, back' }).click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+};
+
+const openBalances = (page: Page) =>
+  page.getByRole('button', { name: 'Balances', exact: true }).click();
+
+test('signing in shows the dashboard’s balances, and the password is stored or sent nowhere else', async ({
+  app,
+  request,
+  service,
+}) => {
+  await request.delete(`${service.url}/__analytics`);
+  const crashReports: string[] = [];
+  await app.route(CRASH_REPORTS, async (route) => {
+    crashReports.push(route.request().postData() ?? '');
+    await route.fulfill({ status: 200, body: '{}' });
+  });
+  const addresses: string[] = [];
+  const loginPosts: Request[] = [];
+  app.on('request', (sent) => {
+    addresses.push(sent.url());
+    if (sent.method() === 'POST' && new URL(sent.url()).pathname === '/login/')
+      loginPosts.push(sent);
+  });
+
+  await unlockBalances(app);
+  await openApp(app);
+  await logIn(app, PASSWORD);
+  await expect(app.getByTestId('login-state')).toHaveText('logged-in');
+  await goHome(app);
+  await openBalances(app);
+  await expect(app.getByRole('heading', { name: 'Balances' })).toBeVisible();
+  await expect(app.getByTestId('balance-quillets')).toHaveText('$1,204.50');
+  await expect(app.getByTestId('balance-dining')).toHaveText('$312.75');
+  await expect(app.getByTestId('balance-daily')).toHaveText('2');
+  await expect(app.getByTestId('balance-weekly')).toHaveText('11');
+  await expect(app.getByTestId('balance-guest-swipes')).toHaveText('3');
+  await expect(app.getByTestId('balances-login')).toHaveCount(0);
+  await app.screenshot({ path: 'test-results/balances-logged-in.png' });
+
+  // A failed load afterwards sends a crash report with everything the reporter gathered so far.
+  await service.setFault({ path: '/v1/spaces/hours', kind: 'status', status: 500 });
+  await goHome(app);
+  await app.getByRole('button', { name: 'Building Hours' }).click();
+  await expect
+    .poll(() => crashReports.join('\n'), { message: 'a crash report was sent' })
+    .toContain('Internal Server Error');
+  // It carries the screens visited before it, the balances among them.
+  expect(crashReports.join('\n')).toContain('BigBalancesView');
+
+  // The login and the dashboard each had the pair posted to them as a multipart form.
+  expect(loginPosts.length).toBeGreaterThanOrEqual(2);
+  for (const post of loginPosts) {
+    expect(post.headers()['content-type']).toMatch(/^multipart\/form-data/);
+    expect(post.postData()).toContain(PASSWORD);
+  }
+
+  const stored = await app.evaluate(async () => {
+    const dump = (storage: Storage) =>
+      Object.keys(storage).map((key) => `${key}=${storage.getItem(key)}`);
+    const databases = await indexedDB.databases();
+    const records: string[] = [];
+    for (const { name } of databases) {
+      if (!name) continue;
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const opening = indexedDB.open(name);
+        opening.onsuccess = () => resolve(opening.result);
+        opening.onerror = () => reject(opening.error);
+      });
+      for (const storeName of Array.from(db.objectStoreNames)) {
+        const all = await new Promise<unknown[]>((resolve, reject) => {
+          const reading = db.transaction(storeName, 'readonly').objectStore(storeName).getAll();
+          reading.onsuccess = () => resolve(reading.result);
+          reading.onerror = () => reject(reading.error);
+        });
+        records.push(JSON.stringify(all));
+      }
+      db.close();
+    }
+    return {
+      local: dump(localStorage),
+      session: dump(sessionStorage),
+      indexedDb: records,
+      cookie: document.cookie,
+    };
+  });
+  expect(stored.local.some((entry) => entry.startsWith('qdt:financials:quillets='))).toBe(true);
+  const analytics = JSON.stringify(await (await request.get(`${service.url}/__analytics`)).json());
+  expect(analytics).toContain('log_in');
+
+  for (const [where, text] of [
+    ['localStorage', stored.local.join('\n')],
+    ['sessionStorage', stored.session.join('\n')],
+    ['IndexedDB', stored.indexedDb.join('\n')],
+    ['document.cookie', stored.cookie],
+    ['analytics payloads', analytics],
+    ['crash reports', crashReports.join('\n')],
+    ['request addresses', addresses.join('\n')],
+  ] as const) {
+    expect(text, `the password in ${where}`).not.toContain(PASSWORD);
+  }
+});
+
+test('a wrong password is refused with "Invalid Login"', async ({ app }) => {
+  await unlockBalances(app);
+  await openApp(app);
+  await logIn(app, 'not-the-password');
+  const alert = app.getByRole('alertdialog');
+  await expect(alert.getByRole('heading', { name: 'Invalid Login' })).toBeVisible();
+  await expect(alert).toContainText(
+    'The username and password you provided do not match a valid account. Please try again.',
+  );
+  await app.screenshot({ path: 'test-results/login-invalid.png' });
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(app.getByTestId('login-state')).toHaveText('invalid');
+  await goHome(app);
+  await openBalances(app);
+  await expect(app.getByTestId('balance-quillets')).toHaveText('N/A');
+  await expect(app.getByTestId('balances-login')).toBeVisible();
+  await expect(app.getByTestId('balances-error')).toHaveText('not logged in!');
+  await app.screenshot({ path: 'test-results/balances-logged-out.png' });
+});
+
+test('the notice: "I Disagree" goes back and it asks again, "Okay" and it never asks again', async ({
+  app,
+}) => {
+  await unlockBalances(app, { acknowledged: false });
+  await openApp(app);
+  const notice = app.getByRole('alertdialog');
+
+  await openBalances(app);
+  await expect(notice).toContainText('This data may be inaccurate.');
+  await expect(notice).toContainText('Bon Appétit is always right.');
+  await app.screenshot({ path: 'test-results/balances-notice.png' });
+  await notice.getByRole('button', { name: 'I Disagree' }).click();
+  await expect(app.getByTestId('home-screen')).toBeVisible();
+
+  await openBalances(app);
+  await expect(notice).toBeVisible();
+  await notice.getByRole('button', { name: 'Okay' }).click();
+  await expect(app.getByTestId('balances-screen')).toBeVisible();
+  await goHome(app);
+
+  await app.reload();
+  await expect(app.getByTestId('home-screen')).toBeVisible();
+  await openBalances(app);
+  await expect(app.getByTestId('balance-quillets')).toHaveText('N/A');
+  await expect(notice).toHaveCount(0);
+});

@@ -1,0 +1,55 @@
+// Text out of campus web pages: a forgiving HTML parse, CSS selection, and the one way the app
+// turns nodes into a line of text.
+import { selectAll } from 'css-select';
+import { parseDocument } from 'htmlparser2';
+
+export type HtmlDocument = ReturnType<typeof parseDocument>;
+export type HtmlNode = HtmlDocument['children'][number];
+export type HtmlElement = Extract<HtmlNode, { type: 'tag' }>;
+
+/** Parses as HTML (never as XML), character references decoded, white space as it stands. */
+export function parseHtml(text: string): HtmlDocument {
+  return parseDocument(text, { decodeEntities: true, xmlMode: false });
+}
+
+/** The elements matching a selector list, in document order. */
+export function cssSelect(
+  selector: string,
+  tree: HtmlDocument | HtmlNode | HtmlNode[],
+): HtmlElement[] {
+  return selectAll<HtmlNode | HtmlDocument, HtmlElement>(selector, tree);
+}
+
+/** A list's members joined; `br` a line break; elements and CDATA their children; text itself. */
+export function textOf(
+  node: HtmlNode | HtmlDocument | readonly (HtmlNode | HtmlDocument)[],
+): string {
+  if (Array.isArray(node)) return node.map(textOf).join('');
+  const one = node as HtmlNode | HtmlDocument;
+  switch (one.type) {
+    case 'text':
+      return one.data;
+    case 'tag':
+    case 'script':
+    case 'style':
+      return one.name === 'br' ? '\n' : textOf(one.children);
+    case 'cdata':
+    case 'root':
+      return textOf(one.children);
+    default:
+      return '';
+  }
+}
+
+const collapse = (text: string) => text.split(/\s+/).join(' ').trim();
+
+/** The nodes' texts joined by single spaces, then every run of white space one space, trimmed. */
+export function getTrimmedTextWithSpaces(nodes: HtmlNode | readonly HtmlNode[]): string {
+  const list: readonly HtmlNode[] = Array.isArray(nodes) ? nodes : [nodes as HtmlNode];
+  return collapse(list.map((node) => textOf(node)).join(' '));
+}
+
+/** Without parsing: every "<" to the next ">" a space, white space collapsed, ends trimmed. */
+export function fastGetTrimmedText(text: string): string {
+  return collapse(text.replace(/<[^>]*>/g, ' '));
+}

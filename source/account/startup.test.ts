@@ -1,0 +1,85 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { makeStore } from '../store';
+import { init } from '../store/init';
+import { setBalances } from '../store/cache';
+import { edition } from '../core/edition';
+import type { Connectivity } from '../platform/connectivity.types';
+import { startSampleService, type RunningService } from '../testing/sample-service';
+import { resetCookies } from '../testing/cookie-fetch';
+import { clearLoginCredentials, saveLoginCredentials } from './credentials';
+
+let service: RunningService;
+beforeAll(async () => {
+  service = await startSampleService();
+});
+afterAll(() => service.stop());
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await clearLoginCredentials();
+  resetCookies();
+  jest.replaceProperty(edition, 'dataServiceBaseUrl', service.url);
+  jest.replaceProperty(edition, 'halvernLoginUrl', `${service.url}/login/`);
+  jest.replaceProperty(
+    edition,
+    'glimmetDashboardPageUrl',
+    `${service.url}/campus/glimmet/dashboard/`,
+  );
+});
+
+const connectivity = (isConnected: boolean): Connectivity => ({
+  isConnected: async () => isConnected,
+  subscribe: () => () => undefined,
+});
+
+async function until(check: () => boolean) {
+  for (let waited = 0; !check(); waited += 20) {
+    if (waited > 5000) throw new Error('never happened');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
+
+describe('start-up with a stored login', () => {
+  it('restores the pair, shows it being checked, then logged in with fresh balances', async () => {
+    await saveLoginCredentials({ username: 'hstudent', password: 'glimmet-2026' });
+    const store = makeStore();
+    const states: string[] = [];
+    store.subscribe(() => states.push(store.getState().settings.loginState));
+    await init(store, connectivity(true));
+    await until(() => store.getState().settings.loginState === 'logged-in');
+    expect(states).toContain('checking');
+    expect(store.getState().settings.username).toBe('hstudent');
+    expect(store.getState().balances).toMatchObject({
+      quilletsBalance: '$1,204.50',
+      balancesErrorMessage: null,
+    });
+  });
+
+  it('offline takes the balances from the cache and ends the check as invalid', async () => {
+    await saveLoginCredentials({ username: 'hstudent', password: 'glimmet-2026' });
+    await setBalances(
+      { quillets: '$7.00', dining: null, print: null, daily: '1', weekly: '3', guestSwipes: null },
+      0,
+    );
+    jest.replaceProperty(edition, 'halvernLoginUrl', 'http://127.0.0.1:9/login/');
+    const store = makeStore();
+    await init(store, connectivity(false));
+    expect(store.getState().balances).toMatchObject({
+      quilletsBalance: '$7.00',
+      mealsRemainingThisWeek: '3',
+    });
+    await until(() => store.getState().settings.loginState === 'invalid');
+  });
+
+  it('restores nothing and checks nothing for a user name without a password', async () => {
+    await saveLoginCredentials({ username: 'hstudent', password: '' });
+    const store = makeStore();
+    const seen = new Set<string>();
+    store.subscribe(() =>
+      seen.add(`${store.getState().settings.loginState} ${store.getState().settings.username}`),
+    );
+    await init(store, connectivity(true));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect([...seen]).toEqual(['logged-out ']);
+    expect(store.getState().balances.balancesErrorMessage).toBe('not logged in!');
+  });
+});

@@ -1,0 +1,2 @@
+export { HelpView, helpOptions } from './HelpView';
+export { getEnabledTools, helpReducer, type HelpState } from './help-slice';

@@ -1,0 +1,108 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button } from '../../components';
+import { notifyCrashReporter } from '../../core/analytics';
+import { edition } from '../../core/edition';
+import { c } from '../../core/palette';
+import { reportNetworkProblem } from '../../core/tracking';
+import type { HelpTool } from '../../store/help-tools';
+import { ToolCard } from '../ToolCard';
+import { wifiSources } from './wifi-sources';
+import { collectData, reportToServer, type WifiSources } from './wifi-report';
+
+export const toolName = 'wifi';
+
+export type WifiStatus = 'init' | 'collecting' | 'reporting' | 'done' | 'error';
+
+export const DEFAULT_ERROR_MESSAGE = 'Apologies; there was an error. Please try again later.';
+export const THANKS_DELAY_MS = 1000;
+
+const LABELS: Record<string, string> = {
+  collecting: 'Collecting data…',
+  reporting: 'Reporting data…',
+  done: 'Thanks!',
+  error: 'Try again?',
+};
+
+export function buttonLabel(status: WifiStatus | string, tool: HelpTool): string {
+  if (status === 'init') return tool.buttons?.[0]?.title ?? 'Report';
+  return LABELS[status] ?? 'Error';
+}
+
+/** The receiver: the first button's own address when it is the custom one, else the built-in one. */
+export function reportAddress(tool: HelpTool, builtIn: string = edition.wifiReportUrl): string {
+  const first = tool.buttons?.[0];
+  const url = first?.params?.url;
+  return first?.action === 'custom' && typeof url === 'string' ? url : builtIn;
+}
+
+const styles = StyleSheet.create({
+  error: { backgroundColor: c.warning, borderRadius: 6, padding: 10, marginVertical: 8 },
+  errorText: { fontSize: 14, color: c.black },
+});
+
+type Props = { config: HelpTool; sources?: WifiSources; firstRetryWaitMs?: number };
+
+export function ToolView({ config, sources = wifiSources, firstRetryWaitMs }: Props) {
+  const [status, setStatus] = useState<WifiStatus>('init');
+  const [errorMessage, setErrorMessage] = useState('');
+  const open = useRef(true);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
+  const whileOpen = (change: () => void) => open.current && change();
+
+  const report = useCallback(async () => {
+    setStatus('collecting');
+    setErrorMessage('');
+    const [position, device] = await Promise.all([
+      sources.position().catch((error: unknown) => {
+        notifyCrashReporter(error);
+        return null;
+      }),
+      collectData(sources),
+    ]);
+    whileOpen(() => setStatus('reporting'));
+    try {
+      await reportToServer(
+        reportAddress(config),
+        { position, device, version: 1 },
+        { firstWaitMs: firstRetryWaitMs },
+      );
+      await new Promise((resolve) => setTimeout(resolve, THANKS_DELAY_MS));
+      whileOpen(() => setStatus('done'));
+    } catch (error) {
+      reportNetworkProblem(error);
+      whileOpen(() => {
+        setErrorMessage(config.errorMessage ?? DEFAULT_ERROR_MESSAGE);
+        setStatus('error');
+      });
+    }
+  }, [config, sources, firstRetryWaitMs]);
+
+  const first = config.buttons?.[0];
+  const enabled =
+    config.enabled === true &&
+    (status === 'init' || status === 'error') &&
+    first?.enabled !== false;
+  return (
+    <ToolCard tool={config}>
+      {errorMessage ? (
+        <View style={styles.error} accessibilityRole="alert">
+          <Text selectable style={styles.errorText}>
+            {errorMessage}
+          </Text>
+        </View>
+      ) : null}
+      <Button
+        title={buttonLabel(status, config)}
+        disabled={!enabled}
+        onPress={report}
+        testID="wifi-report-button"
+      />
+    </ToolCard>
+  );
+}
