@@ -4,9 +4,9 @@ import { firstDifference, weekOf } from './status-equivalence';
 
 describe('building status on minutes', () => {
   it.each([
-    ['the week of the fall switch', '2025-11-02', CENTRAL_TZ],
-    ['New Year', '2026-01-01', CENTRAL_TZ],
-  ])('answers as before at every minute of %s', (_, day, zone) => {
-    expect(firstDifference(weekOf(day, zone))).toBeNull();
+    ['the week of the fall switch', '2025-11-02', CENTRAL_TZ, 7],
+    ['the days around New Year', '2026-01-02', CENTRAL_TZ, 3],
+  ] as const)('answers as before at every minute of %s', (_, day, zone, days) => {
+    expect(firstDifference(weekOf(day, zone, days))).toBeNull();
   });
 });

@@ -53,12 +53,11 @@ const oddBuildings: Building[] = [
 ];
 
 const buildings = [...BUILT_IN_BUILDINGS, ...oddBuildings];
-const WEEK_MINUTES = 7 * 24 * 60;
 
-/** Every minute of the week from the Sunday before `day`, at a second that moves with the minute. */
-export function weekOf(day: string, zone: string) {
+/** Every minute of `days` days from two days before `day`, at a second that moves with the minute. */
+export function weekOf(day: string, zone: string, days = 7) {
   const start = moment.tz(day, 'YYYY-MM-DD', zone).subtract(2, 'days');
-  return Array.from({ length: WEEK_MINUTES }, (_, minute) =>
+  return Array.from({ length: days * 24 * 60 }, (_, minute) =>
     start
       .clone()
       .add(minute, 'minutes')
