@@ -13,14 +13,14 @@ const ROUTES: [string, string, string][] = [
   ['/hours/carrow-library/report/0/0', 'Edit Schedule', 'Report a Problem'],
   ['/calendar', 'Calendar', 'PELKS'],
   ['/contacts', 'Important Contacts', 'PELKS'],
-  ['/contacts/campus-safety', 'Contact', 'Important Contacts'],
+  ['/contacts/campus-safety', 'Campus Safety', 'Important Contacts'],
   ['/convocations', 'Convocations', 'PELKS'],
   ['/convocations/archived/opening-convocation', 'Convocation', 'Convocations'],
   ['/convocations/upcoming/opening-convocation', 'Convocation', 'Convocations'],
   ['/settings/credits', 'Credits', 'Settings'],
-  ['/dictionary/the-grotwell', 'Dictionary', 'Dictionary'],
-  ['/dictionary', 'Dictionary', 'PELKS'],
-  ['/dictionary/the-grotwell/edit', 'Suggest an Edit', 'Dictionary'],
+  ['/dictionary/Arb', 'Arb', 'Campus Dictionary'],
+  ['/dictionary', 'Campus Dictionary', 'PELKS'],
+  ['/dictionary/Arb/edit', 'Suggest an Edit', 'Arb'],
   ['/edit-home', 'Edit Home', 'PELKS'],
   // EventDetailView: its address needs a live event id (below).
   ['/settings/faqs', 'FAQs', 'Settings'],
@@ -37,14 +37,14 @@ const ROUTES: [string, string, string][] = [
   ['/radio', 'Radio', 'PELKS'],
   ['/radio/moltry/schedule', 'Show Schedule', 'Radio'],
   ['/radio/zintra/schedule', 'Show Schedule', 'Radio'],
-  ['/orgs/chess-club', 'Student Org', 'Student Orgs'],
+  ['/orgs/zero-waste-club', 'Zero Waste Club', 'Student Orgs'],
   ['/orgs', 'Student Orgs', 'PELKS'],
-  ['/quadlet/jobs/library-desk', 'Job', 'The Quadlet'],
+  ['/quadlet/jobs/3107', 'Job Posting', 'The Quadlet'],
   ['/transportation', 'Transportation', 'PELKS'],
   ['/transportation/modes/halvern-night-van', 'Halvern Night Van', 'Transportation'],
   ['/transportation/bus/express-bus/map', 'Express Bus Map', 'Transportation'],
   ['/map', 'Campus Map', 'PELKS'],
-  ['/map/carrow-library/report', 'Report a Problem', 'Campus Map'],
+  ['/map/carrow-library/report', 'Suggest an Edit', 'Campus Map'],
   ['/balances', 'Balances', 'PELKS'],
 ];
 
@@ -76,6 +76,8 @@ for (const [address, title, parent] of ROUTES) {
   test(`${address} opens "${title}", again after a reload, and back leads to "${parent || 'nowhere'}"`, async ({
     app,
   }) => {
+    // The balances' one-time notice has been acknowledged, so it does not cover the screen.
+    await app.addInitScript(() => window.localStorage.setItem('qdt:settings:ackd', 'true'));
     await walk(app, address, title, parent);
   });
 }

@@ -65,10 +65,12 @@ export function ContactsDetailView({ route }: { route: { params?: ContactsDetail
     matches: (contact, wanted) => slugOf(contact.title) === wanted,
     loading: query.isFetching,
   });
-  const title = found.state === 'found' ? found.record.title : undefined;
+  const record = found.state === 'found' ? found.record : undefined;
+  // Found from an address, the record goes into the route, so the header and the page title name
+  // it as they do when the contact is opened from the list.
   useEffect(() => {
-    if (given === undefined && title !== undefined) navigation.setOptions({ title });
-  }, [given, title, navigation]);
+    if (given === undefined && record !== undefined) navigation.setParams({ contact: record });
+  }, [given, record, navigation]);
   if (found.state !== 'found')
     return <LinkedRecordNotice state={found.state} text="There is no such contact." />;
   return <ContactDetail contact={found.record} />;

@@ -21,10 +21,12 @@ export function DictionaryDetailView({ route }: { route: { params?: DictionaryDe
   const given = route.params?.item;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const found = useLinkedTerm(given, route.params?.word);
-  const word = found.state === 'found' ? found.record.word : undefined;
+  const record = found.state === 'found' ? found.record : undefined;
+  // Found from an address, the record goes into the route, so the header and the page title name
+  // it as they do when the term is opened from the list.
   useEffect(() => {
-    if (given === undefined && word !== undefined) navigation.setOptions({ title: word });
-  }, [given, word, navigation]);
+    if (given === undefined && record !== undefined) navigation.setParams({ item: record });
+  }, [given, record, navigation]);
   if (found.state !== 'found')
     return (
       <LinkedRecordNotice state={found.state} text="There is no such word in the dictionary." />

@@ -111,10 +111,12 @@ export function StudentOrgsDetailView({ route }: { route: { params?: StudentOrgs
     matches: (org, wanted) => slugOf(org.name) === wanted,
     loading: query.isFetching,
   });
-  const name = found.state === 'found' ? found.record.name : undefined;
+  const record = found.state === 'found' ? found.record : undefined;
+  // Found from an address, the record goes into the route, so the header and the page title name
+  // it as they do when the organization is opened from the list.
   useEffect(() => {
-    if (given === undefined && name !== undefined) navigation.setOptions({ title: name });
-  }, [given, name, navigation]);
+    if (given === undefined && record !== undefined) navigation.setParams({ org: record });
+  }, [given, record, navigation]);
   if (found.state !== 'found')
     return <LinkedRecordNotice state={found.state} text="There is no such organization." />;
   return <OrgDetail org={found.record} />;

@@ -3,7 +3,10 @@ import type { ShowAlert } from './alert.types';
 
 // react-native-web's Alert does nothing, so the web draws its own dialog straight into the page:
 // it needs no React host and can be raised from anywhere, even before the first screen draws.
+let shown = 0;
+
 export const showAlert: ShowAlert = (title, message, buttons) => {
+  shown += 1;
   const choices = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
 
   const backdrop = document.createElement('div');
@@ -33,15 +36,21 @@ export const showAlert: ShowAlert = (title, message, buttons) => {
     boxShadow: `0 8px 24px ${c.dialogShadow}`,
   });
 
+  // A dialog is named by its title, or by its message when it has no title of its own.
   const heading = document.createElement('h2');
-  heading.id = `alert-title-${Date.now()}`;
+  heading.id = `alert-title-${shown}`;
   heading.textContent = title;
   Object.assign(heading.style, { fontSize: '17px', margin: '0 0 8px', fontWeight: '600' });
-  dialog.setAttribute('aria-labelledby', heading.id);
-  dialog.appendChild(heading);
+  if (title) {
+    dialog.setAttribute('aria-labelledby', heading.id);
+    dialog.appendChild(heading);
+  }
 
   if (message) {
     const body = document.createElement('p');
+    body.id = `alert-message-${shown}`;
+    if (title) dialog.setAttribute('aria-describedby', body.id);
+    else dialog.setAttribute('aria-labelledby', body.id);
     body.textContent = message;
     Object.assign(body.style, { fontSize: '14px', margin: '0 0 12px', whiteSpace: 'pre-wrap' });
     dialog.appendChild(body);
