@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/material-top-tabs';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { c } from '../core/palette';
+import { withTabErrorBoundary } from './TabErrorBoundary';
 import { condensedFontFamily } from './typography';
 
 export type TabRoute = {
@@ -36,14 +37,25 @@ const screenOptions: MaterialTopTabNavigationOptions = {
  * A screen of tabs, one per entry of `tabs` in the order given. Tab changes are nested
  * navigation state, so screen tracking reports the tab's own route name.
  */
-export function TabNavigator(tabs: Record<string, TabRoute>, options: TabNavigatorOptions = {}): TabScreen {
+export function TabNavigator(
+  tabs: Record<string, TabRoute>,
+  options: TabNavigatorOptions = {},
+): TabScreen {
   const Tabs = createMaterialTopTabNavigator();
-  const entries = Object.entries(tabs);
+  // Each tab draws inside its own error boundary, so a tab that throws leaves its siblings working.
+  const entries = Object.entries(tabs).map(
+    ([name, tab]) => [name, { ...tab, screen: withTabErrorBoundary(tab.screen) }] as const,
+  );
   function TabScreenNavigator() {
     return (
       <Tabs.Navigator backBehavior="none" screenOptions={screenOptions}>
         {entries.map(([name, tab]) => (
-          <Tabs.Screen key={name} name={name} component={tab.screen} options={{ tabBarButtonTestID: `tab-${name}`, ...tab.navigationOptions }} />
+          <Tabs.Screen
+            key={name}
+            name={name}
+            component={tab.screen}
+            options={{ tabBarButtonTestID: `tab-${name}`, ...tab.navigationOptions }}
+          />
         ))}
       </Tabs.Navigator>
     );
