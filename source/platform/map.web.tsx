@@ -1,7 +1,7 @@
 // The map in the browser: maplibre-gl on a canvas, placed by the region's corners. The library is
 // fetched only when a map is first shown, so screens without one do not carry its weight.
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Map as MapLibreMap, Marker as MapLibreMarker } from 'maplibre-gl';
 import { c } from '../core/palette';
 import { boundsToRegion, PLAIN_MAP_STYLE, regionToBounds } from './map-geometry';
@@ -10,17 +10,40 @@ import type { MapMarker, MapRegion, MapViewComponent } from './map.types';
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   spinner: { position: 'absolute', top: 12, alignSelf: 'center' },
+  notice: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 16,
+    backgroundColor: c.white,
+  },
+  noticeText: { color: c.black, textAlign: 'center', marginBottom: 12 },
+  button: { backgroundColor: c.denim, borderRadius: 6, paddingVertical: 10, paddingHorizontal: 16 },
+  buttonText: { color: c.white, fontSize: 16 },
 });
 
 const sameRegion = (a: MapRegion | null, b: MapRegion) =>
-  a !== null && a.latitude === b.latitude && a.longitude === b.longitude && a.latitudeDelta === b.latitudeDelta && a.longitudeDelta === b.longitudeDelta;
+  a !== null &&
+  a.latitude === b.latitude &&
+  a.longitude === b.longitude &&
+  a.latitudeDelta === b.latitudeDelta &&
+  a.longitudeDelta === b.longitudeDelta;
 
 /** A dot with its title beside it, drawn as page elements over the canvas. */
 function markerElement(marker: MapMarker): HTMLElement {
   const element = document.createElement('div');
   element.setAttribute('data-testid', `map-marker-${marker.id}`);
   element.title = marker.title;
-  Object.assign(element.style, { display: 'flex', alignItems: 'center', gap: '4px', pointerEvents: 'none' });
+  Object.assign(element.style, {
+    display: 'flex',
+    alignItems: 'center',
+    gap: '4px',
+    pointerEvents: 'none',
+  });
   const dot = document.createElement('span');
   Object.assign(dot.style, {
     boxSizing: 'border-box',
@@ -33,12 +56,28 @@ function markerElement(marker: MapMarker): HTMLElement {
   });
   const label = document.createElement('span');
   label.textContent = marker.title;
-  Object.assign(label.style, { font: '12px sans-serif', color: c.black, background: c.homescreenForegroundLight, padding: '1px 3px', borderRadius: '3px', whiteSpace: 'nowrap' });
+  Object.assign(label.style, {
+    font: '12px sans-serif',
+    color: c.black,
+    background: c.homescreenForegroundLight,
+    padding: '1px 3px',
+    borderRadius: '3px',
+    whiteSpace: 'nowrap',
+  });
   element.append(dot, label);
   return element;
 }
 
-export const MapView: MapViewComponent = ({ region, onRegionChange, markers, showsLoading = false, styleUrl, style, accessibilityLabel, testID }) => {
+export const MapView: MapViewComponent = ({
+  region,
+  onRegionChange,
+  markers,
+  showsLoading = false,
+  styleUrl,
+  style,
+  accessibilityLabel,
+  testID,
+}) => {
   const container = useRef<View>(null);
   const map = useRef<MapLibreMap | null>(null);
   const library = useRef<typeof import('./maplibre-loader.web') | null>(null);
@@ -50,12 +89,16 @@ export const MapView: MapViewComponent = ({ region, onRegionChange, markers, sho
   });
   const [ready, setReady] = useState(false);
   const [loading, setLoading] = useState(true);
+  // The library arrives as a chunk of its own; when that fetch fails (offline, a deploy swapped
+  // the chunks) the map says so and "Try again" asks for the chunk afresh.
+  const [chunkFailed, setChunkFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const firstRegion = useRef(region);
   const firstStyle = useRef(styleUrl);
 
   useEffect(() => {
     let cancelled = false;
-    void import('./maplibre-loader.web').then((maplibre) => {
+    const showMap = (maplibre: typeof import('./maplibre-loader.web')) => {
       const element = container.current as unknown as HTMLElement | null;
       if (cancelled || !element) return;
       library.current = maplibre;
@@ -76,13 +119,16 @@ export const MapView: MapViewComponent = ({ region, onRegionChange, markers, sho
       });
       map.current = created;
       setReady(true);
+    };
+    import('./maplibre-loader.web').then(showMap, () => {
+      if (!cancelled) setChunkFailed(true);
     });
     return () => {
       cancelled = true;
       map.current?.remove();
       map.current = null;
     };
-  }, []);
+  }, [attempt]);
 
   // A region the screen sets itself moves the map; the one the user just moved to does not.
   useEffect(() => {
@@ -95,7 +141,9 @@ export const MapView: MapViewComponent = ({ region, onRegionChange, markers, sho
     if (!ready || !maplibre || !map.current) return;
     const created = map.current;
     placed.current = markers.map((marker) =>
-      new maplibre.Marker({ element: markerElement(marker), anchor: 'left', offset: [-9, 0] }).setLngLat([marker.longitude, marker.latitude]).addTo(created),
+      new maplibre.Marker({ element: markerElement(marker), anchor: 'left', offset: [-9, 0] })
+        .setLngLat([marker.longitude, marker.latitude])
+        .addTo(created),
     );
     return () => {
       placed.current.forEach((marker) => marker.remove());
@@ -105,8 +153,35 @@ export const MapView: MapViewComponent = ({ region, onRegionChange, markers, sho
 
   return (
     <View style={[styles.fill, style]}>
-      <View ref={container} style={styles.fill} testID={testID} accessibilityLabel={accessibilityLabel} role="region" />
-      {showsLoading && loading ? <ActivityIndicator style={styles.spinner} accessibilityLabel="Loading map" /> : null}
+      <View
+        ref={container}
+        style={styles.fill}
+        testID={testID}
+        accessibilityLabel={accessibilityLabel}
+        role="region"
+      />
+      {showsLoading && loading && !chunkFailed ? (
+        <ActivityIndicator style={styles.spinner} accessibilityLabel="Loading map" />
+      ) : null}
+      {chunkFailed ? (
+        <View style={styles.notice} testID="map-load-failed">
+          <Text style={styles.noticeText}>
+            The map could not be loaded. Check your connection and try again.
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Try again"
+            testID="map-try-again"
+            style={styles.button}
+            onPress={() => {
+              setChunkFailed(false);
+              setAttempt((count) => count + 1);
+            }}
+          >
+            <Text style={styles.buttonText}>Try again</Text>
+          </Pressable>
+        </View>
+      ) : null}
     </View>
   );
 };
