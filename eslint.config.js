@@ -1,10 +1,104 @@
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+
+// The layers, from the bottom: core; platform (the device seam); components; the store; the
+// features; app at the top. Features reach each other only through their index.ts.
+const FEATURES = ['account', 'building-hours', 'calendar', 'courses', 'directories', 'filters', 'help', 'map', 'menus', 'settings', 'streaming', 'transit'];
+const LAYERS = ['app', 'components', 'core', 'platform', 'store', 'testing'];
+const source = (folder) => `./source/${folder}`;
+
+// The store combines every slice, so it alone may take a feature's slice module directly.
+const slicesOf = (feature) => {
+  const folder = path.join(__dirname, 'source', feature);
+  if (!fs.existsSync(folder)) return [];
+  return fs.readdirSync(folder).filter((name) => /-slice\.ts$/.test(name)).map((name) => `./${name}`);
+};
+
+const featureZones = FEATURES.flatMap((feature) => [
+  {
+    target: [...FEATURES.filter((other) => other !== feature), ...LAYERS.filter((layer) => layer !== 'store')].map(source),
+    from: source(feature),
+    except: ['./index.ts'],
+    message: `Other folders use the ${feature} feature through its index.ts.`,
+  },
+  {
+    target: source('store'),
+    from: source(feature),
+    except: ['./index.ts', ...slicesOf(feature)],
+    message: `The store takes the ${feature} feature's slices; anything else through its index.ts.`,
+  },
+]);
+
+const layerZones = (alsoAllowed, features) => [
+  {
+    target: source('core'),
+    from: './source',
+    except: ['./core', ...alsoAllowed],
+    message: 'source/core is the bottom layer: it imports no other folder of the app.',
+  },
+  {
+    target: source('platform'),
+    from: './source',
+    except: ['./platform', './core', ...alsoAllowed],
+    message: 'source/platform imports only source/core.',
+  },
+  {
+    target: source('components'),
+    from: [source('app'), ...FEATURES.map(source)],
+    message: 'Shared components import no feature and nothing of source/app.',
+  },
+  ...(features ? featureZones : []),
+];
+
+const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
+
+// Device packages, and react-native's Platform, live behind source/platform only.
+const DEVICE_PACKAGES = [
+  'expo-*',
+  '!expo-linear-gradient',
+  '!expo-status-bar',
+  '@react-native-community/*',
+  '@react-native-async-storage/*',
+  '@react-native-picker/*',
+  '@expo/react-native-action-sheet',
+  'react-native-webview',
+  '@maplibre/*',
+  'maplibre-gl',
+];
 
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', '**/*.json'],
+    ignores: ['dist/*', 'dist-*/*', 'public/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', '**/*.json'],
+  },
+  {
+    files: ['source/**/*.{ts,tsx}'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    files: ['source/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones([], true) }] },
+  },
+  {
+    // Tests keep to the layers too, but may use the test helpers and another feature's fixtures.
+    files: TESTS,
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones(['./testing'], false) }] },
+  },
+  {
+    files: ['source/**/*.{ts,tsx}'],
+    ignores: ['source/platform/**', 'source/testing/**', ...TESTS],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: 'react-native', importNames: ['Platform'], message: 'Ask source/platform, which is the one place that knows the platform.' }],
+          patterns: [{ group: DEVICE_PACKAGES, message: 'Device packages are used through a module of source/platform.' }],
+        },
+      ],
+    },
   },
   {
     // Jest's module factories and environments are CommonJS by nature.
@@ -15,6 +109,10 @@ module.exports = defineConfig([
     // Playwright fixtures hand their value to `use`, which is not a React hook.
     files: ['e2e/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off', 'import/no-named-as-default': 'off' },
+  },
+  {
+    files: ['eslint.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
   },
   {
     files: ['**/*.d.ts'],

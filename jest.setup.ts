@@ -22,3 +22,10 @@ jest.mock('@maplibre/maplibre-react-native', () => {
   const { View } = require('react-native');
   return { Map: View, Camera: View, Marker: View };
 });
+// The app icon cannot change under Jest: the device supports no alternate icons.
+jest.mock('expo-alternate-app-icons', () => ({
+  supportsAlternateIcons: false,
+  getAppIconName: () => null,
+  setAlternateAppIcon: jest.fn(async (name: string | null) => name),
+  resetAppIcon: jest.fn(async () => {}),
+}));

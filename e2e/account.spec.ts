@@ -20,17 +20,16 @@ async function unlockBalances(page: Page, { acknowledged = true } = {}) {
   }, acknowledged);
 }
 
+/** Signs in from the settings screen's login section (shown once the easter egg is found). */
 async function logIn(page: Page, password: string) {
-  await page.evaluate(() =>
-    (window as { __pelksOpenRoute?: (name: string) => void }).__pelksOpenRoute?.('LoginTestView'),
-  );
-  await page.getByTestId('login-username').fill(USERNAME);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByRole('button', { name: 'Log In' }).click();
+  await page.getByRole('button', { name: 'Settings', exact: true }).click();
+  await page.getByTestId('settings-username').fill(USERNAME);
+  await page.getByTestId('settings-password').fill(password);
+  await page.getByTestId('settings-login-button').click();
 }
 
 const goHome = async (page: Page) => {
-  await page.getByRole('link', { name: 'PELKS, back' }).click();
+  await page.getByRole('link', { name: 'Home, back' }).click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
 };
 
@@ -59,7 +58,7 @@ test('signing in shows the dashboard’s balances, and the password is stored or
   await unlockBalances(app);
   await openApp(app);
   await logIn(app, PASSWORD);
-  await expect(app.getByTestId('login-state')).toHaveText('logged-in');
+  await expect(app.getByTestId('settings-logged-in-as')).toBeVisible();
   await goHome(app);
   await openBalances(app);
   await expect(app.getByRole('heading', { name: 'Balances' })).toBeVisible();
@@ -145,7 +144,7 @@ test('a wrong password is refused with "Invalid Login"', async ({ app }) => {
   );
   await app.screenshot({ path: 'test-results/login-invalid.png' });
   await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(app.getByTestId('login-state')).toHaveText('invalid');
+  await expect(app.getByTestId('settings-login-button')).toHaveAccessibleName(/Sign In to Halvern/i);
   await goHome(app);
   await openBalances(app);
   await expect(app.getByTestId('balance-quillets')).toHaveText('N/A');

@@ -28,7 +28,7 @@ test('moving between screens reports each new screen, not the first one', async 
   await openApp(app);
   await app.getByRole('button', { name: 'Settings', exact: true }).click();
   await expect(app.getByRole('heading', { name: 'Settings' })).toBeVisible();
-  await app.getByRole('link', { name: 'PELKS, back' }).click();
+  await app.getByRole('link', { name: 'Home, back' }).click();
   await expect(app.getByTestId('home-screen')).toBeVisible();
   await expect.poll(() => screenViews(request, service.url)).toEqual(['SettingsView', 'HomeView']);
 });
@@ -44,7 +44,7 @@ test('a stored analytics opt-out keeps every report of that run on the device', 
   await expect(app.getByRole('heading', { name: 'Settings' })).toBeVisible();
   // Taking the opt-out back mid-run changes nothing until the next start.
   await app.evaluate(() => window.localStorage.removeItem('qdt:settings:opt-out'));
-  await app.getByRole('link', { name: 'PELKS, back' }).click();
+  await app.getByRole('link', { name: 'Home, back' }).click();
   await expect(app.getByTestId('home-screen')).toBeVisible();
   // A fresh start, now without the opt-out, reports again: the collector was listening all along.
   const next = await app.context().newPage();

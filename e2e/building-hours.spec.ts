@@ -46,6 +46,18 @@ for (const fault of [
   });
 }
 
+test('a reply with one building it cannot use shows the others', async ({ app, request, service }) => {
+  const reply = (await (await request.get(`${service.url}/v1/spaces/hours`)).json()) as { data: { name: string }[] };
+  const [first, ...rest] = reply.data;
+  await app.route('**/v1/spaces/hours', (route) =>
+    route.fulfill({ json: { data: [{ ...first, name: { text: first!.name } }, null, ...rest] } }),
+  );
+  await openBuildingHours(app);
+  await expect(row(app, rest[0]!.name)).toBeVisible();
+  await expect(row(app, 'Rowan Hall Study Lounge')).toBeVisible();
+  await expect(app.getByTestId(/^building-row-/)).toHaveCount(rest.length);
+});
+
 test('a building opens its detail, and the heart adds a Favorites section that survives a reload', async ({
   app,
 }) => {
@@ -65,9 +77,9 @@ test('a building opens its detail, and the heart adds a Favorites section that s
   const headers = app.getByTestId('building-hours-list').getByRole('heading');
   await expect(headers.first()).toHaveText('Favorites');
 
+  // A reload stays on the list (its address is /hours), which reads the favourite back.
   await app.reload();
-  await expect(app.getByTestId('home-screen')).toBeVisible();
-  await app.getByRole('button', { name: 'Building Hours' }).click();
+  await expect(app.getByTestId('building-hours-list')).toBeVisible();
   await expect(headers.first()).toHaveText('Favorites');
   await expect(row(app, 'Carrow Library')).toHaveCount(2);
 });

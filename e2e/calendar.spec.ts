@@ -4,6 +4,9 @@ import type { Page } from '@playwright/test';
 
 type ServiceEvent = { title: string; startTime: string; endTime: string };
 
+// Event times are shown in the device's own zone; these phones are on campus.
+test.use({ timezoneId: 'America/Winnipeg' });
+
 /** The values of an iCalendar file's first event, unfolded and unescaped. */
 function readIcs(text: string): Record<string, string> {
   const lines = text.replace(/\r\n[ \t]/g, '').split('\r\n');
@@ -18,7 +21,11 @@ function readIcs(text: string): Record<string, string> {
   return values;
 }
 
-const icsTime = (iso: string) => new Date(iso).toISOString().replace(/[-:]/g, '').replace(/\.\d{3}/, '');
+const icsTime = (iso: string) =>
+  new Date(iso)
+    .toISOString()
+    .replace(/[-:]/g, '')
+    .replace(/\.\d{3}/, '');
 
 async function openCalendar(app: Page) {
   await openApp(app);
@@ -31,15 +38,25 @@ test('the Calendar tab lists today’s events under "Today"', async ({ app }) =>
   const list = app.getByTestId('event-list').first();
   await expect(list.getByRole('heading', { name: 'Ongoing' })).toBeVisible();
   await expect(list.getByRole('heading', { name: 'Today' })).toBeVisible();
-  await expect(list.getByRole('button', { name: /^Jazz Ensemble Concert, 7:00 PM, 9:00 PM$/ })).toBeVisible();
-  await expect(list.getByRole('button', { name: /^Reading Day: no classes, all-day$/ })).toBeVisible();
+  await expect(
+    list.getByRole('button', { name: /^Jazz Ensemble Concert, 7:00 PM, 9:00 PM$/ }),
+  ).toBeVisible();
+  await expect(
+    list.getByRole('button', { name: /^Reading Day: no classes, all-day$/ }),
+  ).toBeVisible();
   // Tags in titles are not shown.
   await expect(list.getByText('Lunch & Learn: Writing for the Web')).toBeVisible();
   await app.screenshot({ path: 'test-results/calendar-list.png' });
 });
 
-test('an event opens its detail, and "Add to calendar" downloads it as an iCalendar file', async ({ app, request, service }) => {
-  const events = (await (await request.get(`${service.url}/v1/calendar/named/halvern`)).json()) as ServiceEvent[];
+test('an event opens its detail, and "Add to calendar" downloads it as an iCalendar file', async ({
+  app,
+  request,
+  service,
+}) => {
+  const events = (await (
+    await request.get(`${service.url}/v1/calendar/named/halvern`)
+  ).json()) as ServiceEvent[];
   const concert = events.find((event) => event.title === 'Jazz Ensemble Concert')!;
 
   await openCalendar(app);
@@ -48,7 +65,10 @@ test('an event opens its detail, and "Add to calendar" downloads it as an iCalen
   await expect(detail.getByRole('heading', { name: 'When' })).toBeVisible();
   await expect(detail.getByText(/ 7:00 PM to 9:00 PM$/)).toBeVisible();
   await expect(detail.getByText('Tollan Concert Hall')).toBeVisible();
-  await expect(detail.getByRole('link')).toHaveText(['https://halvern.edu/music/tickets', 'https://halvern.edu/music/live']);
+  await expect(detail.getByRole('link')).toHaveText([
+    'https://halvern.edu/music/tickets',
+    'https://halvern.edu/music/live',
+  ]);
   await expect(detail.getByText('Powered by the Halvern Calendar')).toBeVisible();
   await app.screenshot({ path: 'test-results/event-detail.png', fullPage: true });
 
@@ -65,19 +85,25 @@ test('an event opens its detail, and "Add to calendar" downloads it as an iCalen
     LOCATION: 'Tollan Concert Hall',
   });
   expect(ics.DESCRIPTION).toContain('Free tickets: https://halvern.edu/music/tickets\n');
-  await expect(detail.getByText('Event has been added to your calendar')).toBeVisible();
+  await expect(detail.getByText('Calendar file downloaded: open it to add the event')).toBeVisible();
   await expect(detail.getByRole('button', { name: 'Add to calendar' })).toBeDisabled();
 });
 
-test('a calendar the service fails shows the failure message', async ({ app, service }) => {
+test('a calendar the service fails says so with its message, and "Try again" loads it', async ({ app, service }) => {
   await service.setFault({ path: '/v1/calendar/named/halvern', kind: 'status', status: 500 });
   await openApp(app);
   await app.getByRole('button', { name: 'Calendar', exact: true }).click();
-  await expect(app.getByText('Internal Server Error')).toBeVisible();
+  await expect(app.getByText('This calendar could not be loaded. Internal Server Error')).toBeVisible();
   await expect(app.getByTestId('event-list')).toHaveCount(0);
+  await app.screenshot({ path: 'test-results/calendar-failed.png' });
+  await service.clearFaults();
+  await app.getByRole('button', { name: 'Try again' }).click();
+  await expect(app.getByTestId('event-list').first().getByRole('heading', { name: 'Today' })).toBeVisible();
 });
 
-test('the radio screen opens the player in the browser and the calendar button opens the schedule', async ({ app }) => {
+test('the radio screen opens the player in the browser and the calendar button opens the schedule', async ({
+  app,
+}) => {
   await openApp(app);
   await app.getByRole('button', { name: 'Zintra', exact: true }).click();
   await expect(app.getByText('Halvern College Radio')).toBeVisible();
@@ -93,7 +119,9 @@ test('the radio screen opens the player in the browser and the calendar button o
 
   await app.getByRole('button', { name: 'Show schedule' }).first().click();
   await expect(app.getByRole('heading', { name: 'Show Schedule' })).toBeVisible();
-  await expect(app.getByText('Wake-up indie and campus news with DJ Perrin.').first()).toBeVisible();
+  await expect(
+    app.getByText('Wake-up indie and campus news with DJ Perrin.').first(),
+  ).toBeVisible();
   await app.screenshot({ path: 'test-results/radio-schedule.png' });
   await app.getByRole('link', { name: 'Radio, back' }).click();
   await expect(app.getByText('Halvern College Radio')).toBeVisible();

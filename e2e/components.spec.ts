@@ -1,12 +1,11 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, test } from './fixtures';
+import { expect, test } from './fixtures';
 
 const AMBREY = 'https://halvern.example/ambrey';
 
+// Test builds give the gallery an address of its own.
 async function openGallery(page: Page): Promise<void> {
-  await openApp(page);
-  await page.waitForFunction(() => typeof (window as { __pelksOpenRoute?: unknown }).__pelksOpenRoute === 'function');
-  await page.evaluate(() => (window as unknown as { __pelksOpenRoute: (name: string) => void }).__pelksOpenRoute('ComponentGalleryView'));
+  await page.goto('/test/components');
   await expect(page.getByTestId('component-gallery')).toBeVisible();
 }
 

@@ -9,13 +9,6 @@ async function openTile(app: Page, tile: string, heading: string) {
   await expect(app.getByRole('heading', { name: heading, exact: true })).toBeVisible();
 }
 
-const openRoute = (app: Page, name: string) =>
-  app.evaluate(
-    (route) =>
-      (window as unknown as { __pelksOpenRoute: (name: string) => void }).__pelksOpenRoute(route),
-    name,
-  );
-
 /** The addresses the page hands to the system (tel:, mailto:), which never reach the network. */
 async function watchHandoffs(app: Page): Promise<string[]> {
   const handed: string[] = [];
@@ -200,23 +193,20 @@ test.describe('student organizations', () => {
 
 test.describe('FAQs', () => {
   test('load the document', async ({ app }) => {
-    await openApp(app);
-    await openRoute(app, 'FaqView');
+    await app.goto('/settings/faqs');
     await expect(app.getByText('What is PELKS?')).toBeVisible();
     await app.screenshot({ path: 'test-results/faqs.png' });
   });
 
   test('show the failure text when the service fails', async ({ app, service }) => {
     await service.setFault({ path: '/v1/faqs', kind: 'status', status: 500 });
-    await openApp(app);
-    await openRoute(app, 'FaqView');
+    await app.goto('/settings/faqs');
     await expect(app.getByText('There was a problem loading the FAQs')).toBeVisible();
   });
 });
 
 test('a detail screen opened without its record says so and leads home', async ({ app }) => {
-  await openApp(app);
-  await openRoute(app, 'StudentOrgsDetailView');
+  await app.goto('/orgs/no-such-organization');
   await expect(app.getByText('There is no such organization.')).toBeVisible();
   await app.getByRole('button', { name: 'Go Home' }).click();
   await expect(app.getByTestId('home-screen')).toBeVisible();

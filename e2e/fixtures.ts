@@ -97,6 +97,17 @@ export const test = base.extend<
 
   baseURL: async ({ workerService }, use) => use(workerService.url),
 
+  /**
+   * Every test's page, failing the test on any error the page left uncaught: a library that
+   * throws in its own start-up (a map worker, a chunk) must not pass unseen.
+   */
+  page: async ({ page }, use) => {
+    const uncaught: string[] = [];
+    page.on('pageerror', (error) => uncaught.push(`${error.name}: ${error.message}`));
+    await use(page);
+    expect(uncaught, 'uncaught errors in the page').toEqual([]);
+  },
+
   service: async ({ workerService, request }, use) => {
     const service: Service = {
       url: workerService.url,

@@ -7,7 +7,10 @@ const shot = (name: string) => `${process.env.SCREENSHOT_DIR ?? 'test-results'}/
 // Wednesday 13 May 2026 in campus time (daylight time, UTC-5).
 const campus = (time: string) => new Date(`2026-05-13T${time}-05:00`);
 
-async function openTab(app: Page, tab: 'ExpressLineBusView' | 'BlueLineBusView' | 'TransportationOtherModesListView') {
+async function openTab(
+  app: Page,
+  tab: 'ExpressLineBusView' | 'BlueLineBusView' | 'TransportationOtherModesListView',
+) {
   await openApp(app);
   await app.getByRole('button', { name: 'Transportation' }).click();
   // The first tab has loaded; let the screen settle before moving on, so the audit of each screen
@@ -20,8 +23,12 @@ async function openTab(app: Page, tab: 'ExpressLineBusView' | 'BlueLineBusView' 
 const lineView = (app: Page, line: string) => app.getByTestId(`bus-line-${line}`);
 
 /** Waits until the tab's page has slid fully into view. */
-const settled = async (app: Page, testId: string) => expect.poll(async () => (await app.getByTestId(testId).boundingBox())?.x).toBe(0);
-const rowAt = (app: Page) => lineView(app, 'Blue Line').getByTestId('bus-stop-row').filter({ has: app.getByTestId('marker-at') });
+const settled = async (app: Page, testId: string) =>
+  expect.poll(async () => (await app.getByTestId(testId).boundingBox())?.x).toBe(0);
+const rowAt = (app: Page) =>
+  lineView(app, 'Blue Line')
+    .getByTestId('bus-stop-row')
+    .filter({ has: app.getByTestId('marker-at') });
 
 test('the Blue Line tab shows where the bus is and follows the clock', async ({ app }) => {
   await app.clock.install({ time: campus('09:23:30') });
@@ -44,13 +51,33 @@ test('the Blue Line tab shows where the bus is and follows the clock', async ({ 
   await app.screenshot({ path: shot('transit-blue-line-at') });
 });
 
+test('every later departure of a stop shows, wrapping onto more lines', async ({ app }) => {
+  await app.clock.install({ time: campus('09:23:30') });
+  await openTab(app, 'BlueLineBusView');
+  const row = lineView(app, 'Blue Line').getByTestId('bus-stop-row').nth(3);
+  await expect(row).toContainText('9:24am • 10:09am');
+  // The last bus of the day is there, and the text is not cut at the row's edge.
+  await expect(row).toContainText('• 6:24pm');
+  const departures = row.getByText(/^9:24am • /);
+  const cut = await departures.evaluate(
+    (element) =>
+      element.scrollWidth > element.clientWidth || element.scrollHeight > element.clientHeight + 1,
+  );
+  expect(cut).toBe(false);
+  expect((await departures.boundingBox())!.height).toBeGreaterThan(30);
+});
+
 test('between two runs the Express Bus says when the next one starts', async ({ app }) => {
   // The 7:30am run is back at 8:46am; the next leaves at 9:00am.
   await app.clock.install({ time: campus('08:50:10') });
   await openTab(app, 'ExpressLineBusView');
-  await expect(app.getByRole('heading', { name: 'Express Bus — Starts in 10 minutes' })).toBeVisible();
+  await expect(
+    app.getByRole('heading', { name: 'Express Bus — Starts in 10 minutes' }),
+  ).toBeVisible();
   await expect(lineView(app, 'Express Bus').getByTestId('marker-before')).toHaveCount(11);
-  await expect(app.getByText('Bus routes and times subject to change without notice', { exact: false })).toBeVisible();
+  await expect(
+    app.getByText('Bus routes and times subject to change without notice', { exact: false }),
+  ).toBeVisible();
 });
 
 test('with the service failing, the built-in line is shown', async ({ app, service }) => {
@@ -63,10 +90,15 @@ test('with the service failing, the built-in line is shown', async ({ app, servi
   await expect(blue.getByText('Depot Street (detour via Elm)')).toHaveCount(0);
   // The last runs skip the fairgrounds, so after the end that stop has no marker.
   await expect(blue.getByTestId('marker-after')).toHaveCount(11);
-  await expect(blue.getByTestId('bus-stop-row').filter({ has: app.getByTestId('marker-skip') })).toContainText('FairgroundsNone');
+  await expect(
+    blue.getByTestId('bus-stop-row').filter({ has: app.getByTestId('marker-skip') }),
+  ).toContainText('FairgroundsNone');
 });
 
-test('offline, the other modes tab lists the nine built-in modes in three sections', async ({ app, service }) => {
+test('offline, the other modes tab lists the nine built-in modes in three sections', async ({
+  app,
+  service,
+}) => {
   await service.setFault({ path: '/v1/transit/modes', kind: 'html' });
   await openTab(app, 'TransportationOtherModesListView');
   const list = app.getByTestId('other-modes');
@@ -88,7 +120,7 @@ test("online, the other modes tab takes the service's list", async ({ app }) => 
   await expect(app.getByText('Winter Break Shuttle')).toBeVisible();
 });
 
-test("the bus map shows one titled marker per stop of the line", async ({ app }) => {
+test('the bus map shows one titled marker per stop of the line', async ({ app }) => {
   await app.clock.install({ time: campus('09:23:30') });
   await openTab(app, 'BlueLineBusView');
   await expect(app.getByRole('heading', { name: 'Blue Line — Running' })).toBeVisible();
@@ -99,5 +131,52 @@ test("the bus map shows one titled marker per stop of the line", async ({ app })
   await expect(markers).toHaveCount(11);
   await expect(markers.filter({ hasText: 'Depot Street (detour via Elm)' })).toBeVisible();
   await expect(app.getByLabel('Loading map')).toHaveCount(0);
+  // Close in, the town's smaller names show too.
+  await expect(app.locator('[data-map-label="Kettle River"]')).toBeVisible();
+  await expect(app.locator('[data-map-label="Depot Street"]')).toBeVisible();
   await app.screenshot({ path: shot('transit-bus-map') });
+});
+
+test('a bus reply with one line it cannot use and a stop off the globe still shows the lines and the map', async ({ app, request, service }) => {
+  type Line = { line: string; schedules: { stops: string[]; coordinates?: Record<string, unknown> }[] };
+  const reply = (await (await request.get(`${service.url}/v1/transit/bus`)).json()) as { data: Line[] };
+  const lines = reply.data.map((line) =>
+    line.line === 'Blue Line'
+      ? { ...line, schedules: line.schedules.map((s) => ({ ...s, coordinates: { ...s.coordinates, [s.stops[1]!]: [999, -999] } })) }
+      : line,
+  );
+  await app.route('**/v1/transit/bus', (route) => route.fulfill({ json: { data: [{ line: 'Red Line', colors: null }, ...lines] } }));
+  await app.clock.install({ time: campus('09:23:30') });
+  await openTab(app, 'BlueLineBusView');
+  await expect(app.getByRole('heading', { name: 'Blue Line — Running' })).toBeVisible();
+  await expect(lineView(app, 'Blue Line').getByTestId('bus-stop-row')).toHaveCount(12);
+  await app.getByRole('button', { name: 'Map' }).click();
+  await expect(app.getByRole('heading', { name: 'Blue Line Map' })).toBeVisible();
+  // The stop off the globe has no position, so no marker; the others keep theirs.
+  await expect(app.locator('[data-testid^="map-marker-"]')).toHaveCount(10);
+});
+
+test('the Express Bus map draws the town under its route with every stop in the first view', async ({
+  app,
+}) => {
+  await app.clock.install({ time: campus('09:23:30') });
+  await openTab(app, 'ExpressLineBusView');
+  await app.getByRole('button', { name: 'Map' }).click();
+  await expect(app.getByRole('heading', { name: 'Express Bus Map' })).toBeVisible();
+  // The spinner goes once the map has loaded its style and its sources, which takes the worker.
+  await expect(app.getByLabel('Loading map')).toHaveCount(0);
+  const map = (await app.getByTestId('bus-map').boundingBox())!;
+  const markers = app.locator('[data-testid^="map-marker-"]');
+  await expect(markers).toHaveCount(7);
+  for (const marker of await markers.all()) {
+    const dot = (await marker.locator('span').first().boundingBox())!;
+    expect(dot.x).toBeGreaterThanOrEqual(map.x);
+    expect(dot.y).toBeGreaterThanOrEqual(map.y);
+    expect(dot.x + dot.width).toBeLessThanOrEqual(map.x + map.width);
+    expect(dot.y + dot.height).toBeLessThanOrEqual(map.y + map.height);
+  }
+  // Place names of the town are drawn from the zoom this view opens at.
+  await expect(app.locator('[data-map-label="BRENTON"]')).toBeVisible();
+  await expect(app.locator('[data-map-label="HALVERN"]')).toBeVisible();
+  await app.screenshot({ path: shot('transit-express-map') });
 });

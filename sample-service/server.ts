@@ -29,6 +29,13 @@ async function registerRoutes(app: Hono): Promise<void> {
   }
 }
 
+/** An address of one of the app's screens: no file name at its end, nothing of the service's own. */
+export function isScreenAddress(pathname: string): boolean {
+  if (pathname.startsWith('/v1/') || pathname.startsWith('/__')) return false;
+  const last = pathname.split('/').at(-1) ?? '';
+  return !/\.[A-Za-z0-9]+$/.test(last);
+}
+
 export async function createSampleService({ webRoot }: { webRoot?: string } = {}) {
   const faults = new FaultSwitch();
   const app = new Hono();
@@ -53,8 +60,11 @@ export async function createSampleService({ webRoot }: { webRoot?: string } = {}
 
   if (webRoot && existsSync(path.join(webRoot, 'index.html'))) {
     const root = path.relative(process.cwd(), webRoot) || '.';
-    // The app has one page; any other address is the app too. The page's content security
-    // policy goes out as a header as well, the form browsers honour in full.
+    // Every screen of the app has its own address, and all of them are the app's one page, so a
+    // reload or a shared link opens it. A missing file (an icon, a script, a picture) is not a
+    // screen: it gets a plain 404 rather than the page, which a browser would take for the file.
+    // The page's content security policy goes out as a header as well, the form browsers honour
+    // in full.
     const page = () => readFileSync(path.join(webRoot, 'index.html'), 'utf8');
     const appPage = (ctx: Context) => {
       const text = page();
@@ -65,7 +75,7 @@ export async function createSampleService({ webRoot }: { webRoot?: string } = {}
     app.get('/', appPage);
     app.get('/index.html', appPage);
     app.use('/*', serveStatic({ root }));
-    app.get('*', appPage);
+    app.get('*', (ctx) => (isScreenAddress(ctx.req.path) ? appPage(ctx) : ctx.notFound()));
   }
 
   return { app, faults };

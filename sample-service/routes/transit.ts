@@ -20,7 +20,12 @@ export function busReply() {
             schedules: line.schedules.map((schedule) => ({
               ...schedule,
               stops: schedule.stops.map(renameStop),
-              coordinates: Object.fromEntries(Object.entries(schedule.coordinates).map(([name, where]) => [renameStop(name), where])),
+              coordinates: Object.fromEntries(
+                Object.entries(schedule.coordinates).map(([name, where]) => [
+                  renameStop(name),
+                  where,
+                ]),
+              ),
             })),
           },
     ),
@@ -32,17 +37,47 @@ export const HOLIDAY_SHUTTLE = {
   category: 'Special',
   url: 'https://www.halvern.example/student-life/break-shuttle#winter',
   synopsis: 'Extra coaches to the airport on the last day of term',
-  description: 'On the last day of the fall term extra coaches leave the circle drive at **6am, 10am and 2pm**. Reserve a seat at the student union desk.',
+  description:
+    'On the last day of the fall term extra coaches leave the circle drive at **6am, 10am and 2pm**. Reserve a seat at the student union desk.',
 };
 
-export function modesReply() {
+/** Where the service serves a mode's "More Info" page: the modes' own sites do not exist. */
+export const modePagePath = (name: string) =>
+  `/pages/transit/${name
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '')}/`;
+
+const allModes = () => {
   const modes = [...transportModes.data];
   const lastSpecial = modes.findLastIndex((mode) => mode.category === 'Special');
   modes.splice(lastSpecial + 1, 0, HOLIDAY_SHUTTLE);
-  return { data: modes };
+  return modes;
+};
+
+export function modesReply(origin: string) {
+  return {
+    data: allModes().map((mode) => ({ ...mode, url: `${origin}${modePagePath(mode.name)}` })),
+  };
 }
+
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+
+const modePage = ({
+  name,
+  synopsis,
+  category,
+}: {
+  name: string;
+  synopsis: string;
+  category: string;
+}) =>
+  `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${escapeHtml(name)}</title></head>` +
+  `<body><main><h1>${escapeHtml(name)}</h1><p>${escapeHtml(synopsis)}</p><p>${escapeHtml(category)} transport around Halvern. Timetables and fares are posted at the stops and the student union desk.</p></main></body></html>`;
 
 export function register(app: Hono): void {
   app.get('/v1/transit/bus', (ctx) => ctx.json(busReply()));
-  app.get('/v1/transit/modes', (ctx) => ctx.json(modesReply()));
+  app.get('/v1/transit/modes', (ctx) => ctx.json(modesReply(new URL(ctx.req.url).origin)));
+  for (const mode of allModes())
+    app.get(modePagePath(mode.name), (ctx) => ctx.html(modePage(mode)));
 }

@@ -1,25 +1,88 @@
-import { useRef } from 'react';
-import { NavigationContainer, useNavigationContainerRef, type NavigationState } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useMemo, useRef } from 'react';
+import {
+  NavigationContainer,
+  useNavigationContainerRef,
+  type NavigationState,
+} from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import { c } from '../core/palette';
-import { routes } from './routes';
+import { routes, type RouteDefinition } from './routes';
+import { createLinking, type RouteTable } from './linking';
 import { getActiveRouteName } from './navigation-tracking';
+import type { RootStackParamList } from './route-params';
 import { announceScreen } from '../platform/screen-announcer';
+import { headerBackOptions } from '../platform/header-back';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** Screens that only some builds have (test builds' own screens), with their addresses. */
+export type ExtraRoutes = { routes: readonly RouteDefinition[]; paths: RouteTable };
 
 type Props = {
-  onNavigationStateChange: (previous: NavigationState | undefined, next: NavigationState | undefined) => void;
+  onNavigationStateChange: (
+    previous: NavigationState | undefined,
+    next: NavigationState | undefined,
+  ) => void;
+  extraRoutes?: ExtraRoutes;
 };
 
-export function AppNavigator({ onNavigationStateChange }: Props) {
-  const navigationRef = useNavigationContainerRef();
+const appearance: NativeStackNavigationOptions = {
+  headerStyle: { backgroundColor: c.halvernBlue },
+  headerTintColor: c.white,
+  contentStyle: { backgroundColor: c.androidLightBackground },
+};
+
+type StackRoute = { name: string; params?: object };
+
+/**
+ * The page title (the browser's tab and history) names the stack's screen, as its header does,
+ * not the tab shown inside it ("Calendar", not "HalvernCalendarView").
+ */
+export function stackScreenTitle(
+  definitions: readonly RouteDefinition[],
+  route: StackRoute | undefined,
+): string | undefined {
+  const definition = route && definitions.find((entry) => entry.name === route.name);
+  if (!definition) return undefined;
+  const options =
+    typeof definition.options === 'function' ? definition.options({ route }) : definition.options;
+  return typeof options?.title === 'string' ? options.title : route.name;
+}
+
+export function AppNavigator({ onNavigationStateChange, extraRoutes }: Props) {
+  const navigationRef = useNavigationContainerRef<RootStackParamList>();
   // The container reports only changes, so the state it starts in is taken when it is ready.
   const previous = useRef<NavigationState | undefined>(undefined);
+  const allRoutes = useMemo(() => [...routes, ...(extraRoutes?.routes ?? [])], [extraRoutes]);
+  const linking = useMemo(() => createLinking(extraRoutes?.paths), [extraRoutes]);
+  const backTitles = useMemo(
+    () =>
+      new Map(
+        allRoutes.flatMap((route) =>
+          route.backTitle ? [[route.name, route.backTitle] as const] : [],
+        ),
+      ),
+    [allRoutes],
+  );
   return (
     <NavigationContainer
       ref={navigationRef}
+      linking={linking}
+      documentTitle={{
+        formatter: (options, route) => {
+          const state = navigationRef.getRootState();
+          return (
+            stackScreenTitle(allRoutes, state?.routes[state.index]) ??
+            options?.title ??
+            route?.name ??
+            ''
+          );
+        },
+      }}
       onReady={() => {
         previous.current = navigationRef.getRootState();
         announceScreen(getActiveRouteName(previous.current) ?? '');
@@ -33,18 +96,31 @@ export function AppNavigator({ onNavigationStateChange }: Props) {
       <Stack.Navigator
         initialRouteName="HomeView"
         screenLayout={({ children, navigation }) => (
-          <ScreenErrorBoundary onBack={() => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('HomeView'))}>
+          <ScreenErrorBoundary
+            onBack={() =>
+              navigation.canGoBack() ? navigation.goBack() : navigation.navigate('HomeView')
+            }
+          >
             {children}
           </ScreenErrorBoundary>
         )}
-        screenOptions={{
-          headerStyle: { backgroundColor: c.halvernBlue },
-          headerTintColor: c.white,
-          contentStyle: { backgroundColor: c.androidLightBackground },
+        // The back label is set on the screen that shows it, from the screen beneath it: "Home"
+        // above home, "Hours" above the building list, the title beneath otherwise.
+        screenOptions={({ route, navigation }) => {
+          const stack = navigation.getState().routes;
+          const below = stack[stack.findIndex((entry) => entry.key === route.key) - 1];
+          const backTitle = below && backTitles.get(below.name);
+          const options = { ...appearance, ...headerBackOptions(navigation.goBack) };
+          return backTitle ? { ...options, headerBackTitle: backTitle } : options;
         }}
       >
-        {routes.map((route) => (
-          <Stack.Screen key={route.name} name={route.name} component={route.component} options={route.options} />
+        {allRoutes.map((route) => (
+          <Stack.Screen
+            key={route.name}
+            name={route.name as keyof RootStackParamList}
+            component={route.component}
+            options={route.options}
+          />
         ))}
       </Stack.Navigator>
     </NavigationContainer>

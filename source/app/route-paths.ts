@@ -1,13 +1,17 @@
 // Every route's web address, and the screen beneath it when the address is opened directly (so
 // back works after a reload or from a shared link). One line per route, in route-table order; a
 // feature adds its detail screen's id as the path's parameter and finds its record by it.
+import type { RootStackParamList } from './route-params';
+
+export type RoutePath = { path: string; parent?: keyof RootStackParamList };
+
 export const routePaths = {
   HomeView: { path: '' },
   BuildingHoursDetailView: { path: 'hours/:id', parent: 'BuildingHoursView' },
   BuildingHoursView: { path: 'hours' },
   BuildingHoursProblemReportView: { path: 'hours/:id/report', parent: 'BuildingHoursDetailView' },
   BuildingHoursScheduleEditorView: {
-    path: 'hours/:id/report/edit',
+    path: 'hours/:id/report/:schedule/:set',
     parent: 'BuildingHoursProblemReportView',
   },
   CalendarView: { path: 'calendar' },
@@ -45,6 +49,6 @@ export const routePaths = {
   MapView: { path: 'map' },
   MapReporterView: { path: 'map/:id/report', parent: 'MapView' },
   BigBalancesView: { path: 'balances' },
-} as const;
+} as const satisfies Record<keyof RootStackParamList, RoutePath>;
 
 export type RouteName = keyof typeof routePaths;

@@ -1,7 +1,7 @@
 // Every screen of the app's one navigation stack, in stack order; the first is shown at start.
 // A feature plugs its screen in here, replacing the placeholder on its line.
 import type { ComponentType } from 'react';
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { NativeStackNavigationOptions, NativeStackScreenProps } from '@react-navigation/native-stack';
 import { makePlaceholder } from './PlaceholderView';
 import { HomeView } from './home/HomeView';
 import { homeOptions } from './home/home-options';
@@ -15,9 +15,17 @@ import {
   problemReportOptions,
   scheduleEditorOptions,
 } from '../building-hours';
-import { CalendarView, EventDetail, eventDetailOptions } from '../calendar';
-import { MoltryScheduleView, RadioTabView, ReeloUpcomingView, ZintraScheduleView } from '../streaming';
-import { BusMapView, busMapOptions, OtherModesDetailView, otherModesDetailOptions, TransportationView } from '../transit';
+import { calendarOptions, CalendarView, EventDetail, eventDetailOptions } from '../calendar';
+import { MoltryScheduleView, radioOptions, RadioTabView, ReeloUpcomingView, ZintraScheduleView } from '../streaming';
+import {
+  BusMapView,
+  busMapOptions,
+  OtherModesDetailView,
+  otherModesDetailOptions,
+  transportationOptions,
+  TransportationView,
+} from '../transit';
+import { filterOptions, FilterView, menusOptions, MenusView } from '../menus';
 import {
   ContactsDetailView,
   contactsDetailOptions,
@@ -36,72 +44,91 @@ import {
   studentOrgsOptions,
   StudentOrgsView,
 } from '../directories';
-import { FilterView } from '../filters';
-import { MenusView } from '../menus';
 import { HelpView, helpOptions } from '../help';
+import { ConnectedEditHomeView, editHomeOptions } from './home/EditHomeView';
+import {
+  CreditsView,
+  creditsOptions,
+  IconSettingsView,
+  iconSettingsOptions,
+  LegalView,
+  legalOptions,
+  PrivacyView,
+  privacyOptions,
+  SettingsView,
+  settingsOptions,
+} from '../settings';
 import { BigBalancesView } from '../account';
+import type { RootStackParamList } from './route-params';
+import type { RouteName } from './route-paths';
+
+type ScreenProps<Name extends RouteName> = NativeStackScreenProps<RootStackParamList, Name>;
+
+type RouteOptions<Name extends RouteName> =
+  | NativeStackNavigationOptions
+  | ((props: Pick<ScreenProps<Name>, 'route'>) => NativeStackNavigationOptions);
 
 export type RouteDefinition = {
   name: string;
   component: ComponentType<any>;
-  options?: NativeStackNavigationOptions | ((props: { route: { params?: any } }) => NativeStackNavigationOptions);
+  options?: NativeStackNavigationOptions | ((props: { route: any }) => NativeStackNavigationOptions);
+  /** The back label of the screens opened from this one; their previous screen's title otherwise. */
+  backTitle?: string;
 };
 
-const placeholder = (name: string, title: string): RouteDefinition => ({
-  name,
-  component: makePlaceholder(title),
-  options: { title },
-});
+/** One line of the table, checked against the route's parameters. */
+function route<Name extends RouteName>(
+  name: Name,
+  component: ComponentType<ScreenProps<Name>> | ComponentType<Pick<ScreenProps<Name>, 'route'>> | ComponentType<object>,
+  options?: RouteOptions<Name>,
+  extra: Pick<RouteDefinition, 'backTitle'> = {},
+): RouteDefinition {
+  return { name, component, options: options as RouteDefinition['options'], ...extra };
+}
+
+const placeholder = (name: RouteName, title: string): RouteDefinition => route(name, makePlaceholder(title), { title });
 
 export const routes: RouteDefinition[] = [
-  { name: 'HomeView', component: HomeView, options: homeOptions },
-  { name: 'BuildingHoursDetailView', component: BuildingHoursDetailView, options: buildingHoursDetailOptions },
-  { name: 'BuildingHoursView', component: ConnectedBuildingHoursView, options: buildingHoursOptions },
-  { name: 'BuildingHoursProblemReportView', component: BuildingHoursProblemReportView, options: problemReportOptions },
-  { name: 'BuildingHoursScheduleEditorView', component: BuildingHoursScheduleEditorView, options: scheduleEditorOptions },
-  { name: 'CalendarView', component: CalendarView, options: CalendarView.navigationOptions },
-  { name: 'ContactsView', component: ContactsView, options: contactsOptions },
-  { name: 'ContactsDetailView', component: ContactsDetailView, options: contactsDetailOptions },
+  route('HomeView', HomeView, homeOptions, { backTitle: 'Home' }),
+  route('BuildingHoursDetailView', BuildingHoursDetailView, buildingHoursDetailOptions),
+  route('BuildingHoursView', ConnectedBuildingHoursView, buildingHoursOptions, { backTitle: 'Hours' }),
+  route('BuildingHoursProblemReportView', BuildingHoursProblemReportView, problemReportOptions),
+  route('BuildingHoursScheduleEditorView', BuildingHoursScheduleEditorView, scheduleEditorOptions),
+  route('CalendarView', CalendarView, calendarOptions),
+  route('ContactsView', ContactsView, contactsOptions),
+  route('ContactsDetailView', ContactsDetailView, contactsDetailOptions),
   placeholder('ConvocationsView', 'Convocations'),
   placeholder('ArchivedConvocationDetailView', 'Convocation'),
   placeholder('UpcomingConvocationsDetailView', 'Convocation'),
-  placeholder('CreditsView', 'Credits'),
-  { name: 'DictionaryDetailView', component: DictionaryDetailView, options: dictionaryDetailOptions },
-  { name: 'DictionaryView', component: DictionaryView, options: dictionaryOptions },
-  { name: 'DictionaryEditorView', component: DictionaryEditorView, options: dictionaryEditorOptions },
-  placeholder('EditHomeView', 'Edit Home'),
-  { name: 'EventDetailView', component: EventDetail, options: eventDetailOptions },
-  { name: 'FaqView', component: FaqView, options: faqOptions },
-  { name: 'FilterView', component: FilterView, options: ({ route }) => ({ title: route.params?.title ?? 'Filter' }) },
-  { name: 'HelpView', component: HelpView, options: helpOptions },
-  placeholder('LegalView', 'Legal'),
-  { name: 'MenusView', component: MenusView, options: MenusView.navigationOptions },
+  route('CreditsView', CreditsView, creditsOptions),
+  route('DictionaryDetailView', DictionaryDetailView, dictionaryDetailOptions),
+  route('DictionaryView', DictionaryView, dictionaryOptions),
+  route('DictionaryEditorView', DictionaryEditorView, dictionaryEditorOptions),
+  route('EditHomeView', ConnectedEditHomeView, editHomeOptions),
+  route('EventDetailView', EventDetail, eventDetailOptions),
+  route('FaqView', FaqView, faqOptions),
+  route('FilterView', FilterView, filterOptions),
+  route('HelpView', HelpView, helpOptions),
+  route('LegalView', LegalView, legalOptions),
+  route('MenusView', MenusView, menusOptions),
   placeholder('NewsView', 'News'),
-  placeholder('PrivacyView', 'Privacy Policy'),
-  placeholder('IconSettingsView', 'App Icon'),
-  placeholder('SettingsView', 'Settings'),
+  route('PrivacyView', PrivacyView, privacyOptions),
+  route('IconSettingsView', IconSettingsView, iconSettingsOptions),
+  route('SettingsView', SettingsView, settingsOptions),
   placeholder('SISView', 'The Quadlet'),
-  { name: 'ReeloUpcomingView', component: ReeloUpcomingView, options: { title: 'Reelo' } },
-  { name: 'RadioTabView', component: RadioTabView, options: RadioTabView.navigationOptions },
-  { name: 'MoltryScheduleView', component: MoltryScheduleView, options: { title: 'Show Schedule' } },
-  { name: 'ZintraScheduleView', component: ZintraScheduleView, options: { title: 'Show Schedule' } },
-  { name: 'StudentOrgsDetailView', component: StudentOrgsDetailView, options: studentOrgsDetailOptions },
-  { name: 'StudentOrgsView', component: StudentOrgsView, options: studentOrgsOptions },
+  route('ReeloUpcomingView', ReeloUpcomingView, { title: 'Reelo' }),
+  route('RadioTabView', RadioTabView, radioOptions),
+  route('MoltryScheduleView', MoltryScheduleView, { title: 'Show Schedule' }),
+  route('ZintraScheduleView', ZintraScheduleView, { title: 'Show Schedule' }),
+  route('StudentOrgsDetailView', StudentOrgsDetailView, studentOrgsDetailOptions),
+  route('StudentOrgsView', StudentOrgsView, studentOrgsOptions),
   placeholder('StudentWorkDetailView', 'Job'),
-  { name: 'TransportationView', component: TransportationView, options: TransportationView.navigationOptions },
-  { name: 'OtherModesDetailView', component: OtherModesDetailView, options: otherModesDetailOptions },
-  { name: 'BusMapView', component: BusMapView, options: busMapOptions },
+  route('TransportationView', TransportationView, transportationOptions),
+  route('OtherModesDetailView', OtherModesDetailView, otherModesDetailOptions),
+  route('BusMapView', BusMapView, busMapOptions),
   placeholder('MapView', 'Campus Map'),
   placeholder('MapReporterView', 'Report a Problem'),
-  { name: 'BigBalancesView', component: BigBalancesView, options: { title: 'Balances' } },
+  route('BigBalancesView', BigBalancesView, { title: 'Balances' }),
 ];
-
-// Test builds (EXPO_PUBLIC_TEST_SCREENS=1) add screens of their own; other builds never load them.
-if (process.env.EXPO_PUBLIC_TEST_SCREENS === '1') {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('../components/test-screens').addTestScreens(routes);
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('../testing/LoginTestView').addLoginTestScreen(routes);
-}
 
 export const routeNames = routes.map((route) => route.name);

@@ -1,4 +1,5 @@
 // What happens when the app starts, in order, before the first screen draws.
+import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 import { configureDates } from '../core/dates';
 import { makeStore } from '../store';
@@ -8,8 +9,27 @@ import { runRootComponent } from '../platform/run-root';
 import { installHttpAccess } from '../store/http';
 import { installAnalytics, installCrashReporter } from '../core/analytics';
 import { createAnalyticsTracker, createCrashReporter } from './reporting';
+import type { ExtraRoutes } from './AppNavigator';
+
+// Test builds (EXPO_PUBLIC_TEST_SCREENS=1) add screens of their own; other builds never load them.
+function testRoutes(): ExtraRoutes | undefined {
+  if (process.env.EXPO_PUBLIC_TEST_SCREENS !== '1') return undefined;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return (require('../testing/test-routes') as typeof import('../testing/test-routes')).testRoutes;
+}
 
 export const APP_NAME = 'Quoddity';
+
+/**
+ * Expo's native projects start the component registered as "main" (their activity and app
+ * delegate name it), whatever the app calls itself; the root answers to both names.
+ */
+export const NATIVE_ENTRY_NAME = 'main';
+
+/** Registers the root under the app's own name and the name the native side starts. */
+export function registerRoot(App: ComponentType): void {
+  for (const name of [APP_NAME, NATIVE_ENTRY_NAME]) AppRegistry.registerComponent(name, () => App);
+}
 
 export function start(): void {
   // 1. HTTP access: the app's user agent and status checks over the platform's requests.
@@ -24,7 +44,8 @@ export function start(): void {
   const store = makeStore();
   void init(store);
   // 6. The root component, under the name the native side starts.
-  const App = () => <Root store={store} />;
-  AppRegistry.registerComponent(APP_NAME, () => App);
+  const extraRoutes = testRoutes();
+  const App = () => <Root store={store} extraRoutes={extraRoutes} />;
+  registerRoot(App);
   runRootComponent(APP_NAME);
 }

@@ -1,6 +1,10 @@
 // The feature registry: everything the home screen can offer, in the default home order.
 import { edition } from '../core/edition';
 import type { ColorName, GradientName } from '../core/palette';
+import type { RootStackParamList } from './route-params';
+
+/** The routes a tile can open: those opened with no parameters. */
+export type TileRoute = { [Name in keyof RootStackParamList]: [RootStackParamList[Name]] extends [undefined] ? Name : never }[keyof RootStackParamList];
 
 type EntryBase = {
   title: string;
@@ -13,7 +17,7 @@ type EntryBase = {
 };
 
 export type ViewEntry =
-  | (EntryBase & { type: 'view'; view: string })
+  | (EntryBase & { type: 'view'; view: TileRoute })
   | (EntryBase & { type: 'url'; view: string; url: string });
 
 export const allViews: readonly ViewEntry[] = [

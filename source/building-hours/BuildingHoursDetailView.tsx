@@ -1,20 +1,22 @@
 import { memo, useCallback } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { moment } from '../core/dates';
 import { edition } from '../core/edition';
 import { c } from '../core/palette';
-import { ButtonCell, Card, FavoriteButton, ListFooter, TableView } from '../components';
+import { ButtonCell, Card, FavoriteButton, ListFooter, NotFoundNotice, TableView } from '../components';
 import { useAppDispatch, useAppSelector } from '../store';
 import { getShortBuildingStatus } from './building-status';
+import { buildingId, buildingOfRoute } from './building-id';
 import { buildingPhoto } from './building-photos';
 import { selectFavoriteBuildings, toggleFavoriteBuilding } from './buildings-slice';
 import { isScheduleOpenAtMoment } from './chapel';
-import { getDayOfWeek, summarizeDays } from './day-codes';
+import { getDayOfWeek, useCampusClock } from '../core/campus-time';
+import { summarizeDays } from './day-codes';
 import { formatBuildingTimes } from './period-times';
 import { statusColors } from './status-colors';
 import type { Building, BuildingSchedule } from './types';
-import { useCampusClock } from './use-campus-clock';
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: c.androidLightBackground },
@@ -112,14 +114,19 @@ const DetailContent = memo(function DetailContent({ building, now, onSuggestEdit
   );
 });
 
-type RouteProps = { route: { params: { building: Building } } };
+type RouteProps = Pick<NativeStackScreenProps<AppRoutes, 'BuildingHoursDetailView'>, 'route'>;
 
 export function BuildingHoursDetailView({ route }: RouteProps) {
-  const { building } = route.params;
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const [now] = useCampusClock({ wholeMinutes: true });
+  const building = buildingOfRoute(route.params);
+  if (!building) return <NotFoundNotice what="building" />;
+  return <FoundBuildingDetail building={building} />;
+}
+
+function FoundBuildingDetail({ building }: { building: Building }) {
+  const navigation = useNavigation();
+  const [now] = useCampusClock({ every: 'minute' });
   const onSuggestEdit = useCallback(
-    () => navigation.navigate('BuildingHoursProblemReportView', { initialBuilding: building }),
+    () => navigation.navigate('BuildingHoursProblemReportView', { id: buildingId(building), building }),
     [navigation, building],
   );
   return <DetailContent building={building} now={now} onSuggestEdit={onSuggestEdit} />;

@@ -6,9 +6,7 @@ import { BuildingHoursProblemReportView } from './BuildingHoursProblemReportView
 import { BuildingHoursScheduleEditorView } from './BuildingHoursScheduleEditorView';
 import type { Building } from './types';
 
-// The screens read their own params; the stack here only needs to hold them.
-const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
-const asScreen = (component: unknown) => component as React.ComponentType;
+const Stack = createNativeStackNavigator<AppRoutes>();
 const registrar: Building = {
   name: 'Registrar',
   schedule: [
@@ -19,18 +17,18 @@ const registrar: Building = {
   ],
 };
 
-function openReport(building: Building = registrar) {
+function openReport(params: AppRoutes['BuildingHoursProblemReportView'] = { id: 'registrar', building: registrar }) {
   render(
     <NavigationContainer>
       <Stack.Navigator>
         <Stack.Screen
           name="BuildingHoursProblemReportView"
-          component={asScreen(BuildingHoursProblemReportView)}
-          initialParams={{ initialBuilding: building }}
+          component={BuildingHoursProblemReportView}
+          initialParams={params}
         />
         <Stack.Screen
           name="BuildingHoursScheduleEditorView"
-          component={asScreen(BuildingHoursScheduleEditorView)}
+          component={BuildingHoursScheduleEditorView}
         />
       </Stack.Navigator>
     </NavigationContainer>,
@@ -92,5 +90,17 @@ describe('BuildingHoursProblemReportView', () => {
     expect(after).toContain(
       '      - {days: [Mo, Tu, We, Th, Fr], from: 8:00am, to: 4:30pm}\n      - {days: [], from: 9:00am, to: 5:00pm}',
     );
+  });
+
+  it('opened from an address with only the id, edits the built-in building', async () => {
+    openReport({ id: 'registrar' });
+    expect(await screen.findByTestId('schedule-0-hours-0')).toBeTruthy();
+    expect(screen.getByTestId('schedule-0-title').props.value).toBe(registrar.schedule![0]!.title);
+  });
+
+  it('names an unknown building as not found', async () => {
+    openReport({ id: 'no-such-hall' });
+    expect(await screen.findByText('No building matches this address. It may have been renamed or removed.')).toBeTruthy();
+    expect(screen.queryByTestId('problem-report')).toBeNull();
   });
 });

@@ -1,9 +1,10 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { moment } from '../core/dates';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { campusMoment } from '../core/dates';
 import { c } from '../core/palette';
-import { ButtonCell, Cell, CellTextField, Section, TableView } from '../components';
+import { ButtonCell, Cell, CellTextField, NotFoundNotice, Section, TableView } from '../components';
 import { summarizeDays } from './day-codes';
 import { DeleteButtonCell } from './DeleteButtonCell';
 import { formatBuildingTimes } from './period-times';
@@ -17,7 +18,7 @@ import {
   setScheduleTitle,
 } from './report-edits';
 import { submitReport } from './report-text';
-import type { ScheduleEditorParams } from './BuildingHoursScheduleEditorView';
+import { buildingId, buildingOfRoute } from './building-id';
 import type { Building, HoursSet } from './types';
 
 const styles = StyleSheet.create({
@@ -34,26 +35,43 @@ const styles = StyleSheet.create({
   helpText: { fontSize: 14, color: c.black, marginTop: 4 },
 });
 
-/** An editable copy of a building's schedules, sent to the maintainers as a suggestion. */
-export function BuildingHoursProblemReportView({
-  route,
-}: {
-  route: { params: { initialBuilding: Building } };
-}) {
-  const { initialBuilding } = route.params;
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const [building, setBuilding] = useState(initialBuilding);
-  const now = moment();
+type Props = Pick<NativeStackScreenProps<AppRoutes, 'BuildingHoursProblemReportView'>, 'route'>;
 
-  const openEditor = (index: number, setIndex: number, set: HoursSet) => {
-    const params: ScheduleEditorParams = {
+/** An editable copy of a building's schedules, sent to the maintainers as a suggestion. */
+export function BuildingHoursProblemReportView({ route }: Props) {
+  const initialBuilding = buildingOfRoute(route.params);
+  if (!initialBuilding) return <NotFoundNotice what="building" />;
+  return <ProblemReport initialBuilding={initialBuilding} edit={route.params.edit} />;
+}
+
+type ReportProps = {
+  initialBuilding: Building;
+  edit: AppRoutes['BuildingHoursProblemReportView']['edit'];
+};
+
+function ProblemReport({ initialBuilding, edit }: ReportProps) {
+  const navigation = useNavigation();
+  const [building, setBuilding] = useState(initialBuilding);
+  const now = campusMoment();
+
+  // The schedule editor hands each edit back in this route's parameters; each is applied once.
+  const applied = useRef<number | undefined>(undefined);
+  useEffect(() => {
+    if (!edit || edit.serial === applied.current) return;
+    applied.current = edit.serial;
+    const { schedule, set, hours } = edit;
+    setBuilding((current) =>
+      hours ? replaceHours(current, schedule, set, hours) : deleteHours(current, schedule, set),
+    );
+  }, [edit]);
+
+  const openEditor = (index: number, setIndex: number, set: HoursSet) =>
+    navigation.navigate('BuildingHoursScheduleEditorView', {
+      id: buildingId(initialBuilding),
+      schedule: index,
+      set: setIndex,
       initialSet: set,
-      onEditSet: (edited) =>
-        setBuilding((current) => replaceHours(current, index, setIndex, edited)),
-      onDeleteSet: () => setBuilding((current) => deleteHours(current, index, setIndex)),
-    };
-    navigation.navigate('BuildingHoursScheduleEditorView', params);
-  };
+    });
 
   return (
     <ScrollView testID="problem-report">

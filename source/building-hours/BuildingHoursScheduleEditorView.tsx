@@ -1,36 +1,52 @@
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
-import { moment } from '../core/dates';
-import { Cell, CellToggle, ListSeparator, Section, TableView } from '../components';
-import { WEEK } from './day-codes';
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { campusMoment } from '../core/dates';
+import { Cell, CellToggle, ListSeparator, NotFoundNotice, Section, TableView } from '../components';
+import { buildingOfRoute } from './building-id';
+import { WEEK } from '../core/campus-time';
 import { DatePicker } from './DatePicker';
 import { DeleteButtonCell } from './DeleteButtonCell';
 import { parseHours } from './period-times';
 import { setTime, toggleDay } from './report-edits';
 import type { HoursSet } from './types';
 
-export type ScheduleEditorParams = {
-  initialSet: HoursSet;
-  onEditSet: (set: HoursSet) => void;
-  onDeleteSet: () => void;
-};
+type Props = Pick<NativeStackScreenProps<AppRoutes, 'BuildingHoursScheduleEditorView'>, 'route'>;
+type Params = AppRoutes['BuildingHoursScheduleEditorView'];
+
+/** The period a route names: the one it was opened with, or the built-in building's. */
+function setOfRoute({ id, schedule, set, initialSet }: Params): HoursSet | undefined {
+  return initialSet ?? buildingOfRoute({ id })?.schedule?.[schedule]?.hours[set];
+}
+
+let editSerial = 0;
 
 /** One opening period: its days and its opening and closing times. */
-export function BuildingHoursScheduleEditorView({
-  route,
-}: {
-  route: { params: ScheduleEditorParams };
-}) {
-  const { initialSet, onEditSet, onDeleteSet } = route.params;
+export function BuildingHoursScheduleEditorView({ route }: Props) {
+  const initialSet = setOfRoute(route.params);
+  if (!initialSet) return <NotFoundNotice what="opening period" />;
+  return <ScheduleEditor params={route.params} initialSet={initialSet} />;
+}
+
+function ScheduleEditor({ params, initialSet }: { params: Params; initialSet: HoursSet }) {
   const navigation = useNavigation();
   const [set, setSet] = useState(initialSet);
 
+  // Every change goes back at once into the parameters of the report beneath, which applies it.
+  const handBack = (hours: HoursSet | null) => {
+    const edit = { schedule: params.schedule, set: params.set, hours, serial: ++editSerial };
+    const report = navigation
+      .getState()
+      ?.routes.findLast((route) => route.name === 'BuildingHoursProblemReportView');
+    if (report) navigation.dispatch({ ...CommonActions.setParams({ edit }), source: report.key });
+  };
+
   const change = (next: HoursSet) => {
     setSet(next);
-    onEditSet(next);
+    handBack(next);
   };
-  const { open, close } = parseHours(set, moment());
+  const { open, close } = parseHours(set, campusMoment());
 
   return (
     <ScrollView testID="schedule-editor">
@@ -55,17 +71,18 @@ export function BuildingHoursScheduleEditorView({
               ['Close', 'to', close],
             ] as const
           ).map(([title, which, instant]) => (
+            // The picker fills the cell, title included: a press anywhere on the cell opens it.
             <Cell
               key={which}
               cellStyle="RightDetail"
-              title={title}
-              cellAccessoryView={
+              cellContentView={
                 <DatePicker
                   mode="time"
                   format="h:mm A"
                   initialDate={instant}
                   onDateChange={(picked) => change(setTime(set, which, picked))}
                   accessibilityLabel={`${title} time`}
+                  label={title}
                   testID={`time-${which}`}
                 />
               }
@@ -77,7 +94,7 @@ export function BuildingHoursScheduleEditorView({
             title="Delete Hours"
             testID="delete-hours"
             onPress={() => {
-              onDeleteSet();
+              handBack(null);
               navigation.goBack();
             }}
           />

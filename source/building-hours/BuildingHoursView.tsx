@@ -1,16 +1,20 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { RefreshControl, SectionList, StyleSheet } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { c } from '../core/palette';
 import { trackBuildingOpen } from '../core/tracking';
 import { ListSectionHeader, ListSeparator } from '../components';
 import { useAppSelector } from '../store';
+import { useRefresh } from '../store/use-refresh';
+import { campusMoment } from '../core/dates';
+import { useCampusClock } from '../core/campus-time';
+import { buildingId } from './building-id';
 import { selectFavoriteBuildings } from './buildings-slice';
 import { BuildingRow } from './BuildingRow';
 import { groupBuildings } from './sections';
 import type { Building } from './types';
-import { useBuildingHours } from './use-building-hours';
-import { useCampusClock } from './use-campus-clock';
+import { useBuildingHoursQuery } from './hours-api';
+import { BUILT_IN_BUILDINGS } from './hours-reply';
 
 const styles = StyleSheet.create({ list: { backgroundColor: c.white } });
 
@@ -18,9 +22,17 @@ type Props = { favorites: readonly string[] };
 
 /** Every building with its live status, the favourites on top. */
 export function BuildingHoursView({ favorites }: Props) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const [now, setNow] = useCampusClock();
-  const { allBuildings, loading, refresh } = useBuildingHours(setNow);
+  const navigation = useNavigation();
+  const [now, setNow] = useCampusClock({ every: 'second' });
+  // The built-in hours show at once; the service's (or, failing that, the built-in ones again)
+  // replace them when the load that starts with the screen comes back.
+  const { data, refetch } = useBuildingHoursQuery();
+  const allBuildings = data?.value ?? BUILT_IN_BUILDINGS;
+  // New hours are shown against a fresh clock reading.
+  useEffect(() => {
+    if (data) setNow(campusMoment());
+  }, [data, setNow]);
+  const { refreshing, refresh } = useRefresh(refetch);
   const sections = useMemo(
     () => groupBuildings(allBuildings, favorites),
     [allBuildings, favorites],
@@ -29,7 +41,7 @@ export function BuildingHoursView({ favorites }: Props) {
   const openBuilding = useCallback(
     (building: Building) => {
       trackBuildingOpen(building.name);
-      navigation.navigate('BuildingHoursDetailView', { building });
+      navigation.navigate('BuildingHoursDetailView', { id: buildingId(building), building });
     },
     [navigation],
   );
@@ -45,7 +57,7 @@ export function BuildingHoursView({ favorites }: Props) {
       renderItem={({ item }) => <BuildingRow building={item} now={now} onPress={openBuilding} />}
       ItemSeparatorComponent={ListSeparator}
       stickySectionHeadersEnabled={false}
-      refreshControl={<RefreshControl refreshing={loading} onRefresh={() => void refresh()} />}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
     />
   );
 }

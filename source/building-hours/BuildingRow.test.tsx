@@ -55,6 +55,26 @@ describe('BuildingRow', () => {
     expect(screen.getByText('Research Help: 9:00 AM — 5:00 PM')).toHaveStyle({ fontWeight: '600' });
   });
 
+  it.each<[string, Building, string]>([
+    [
+      '12:00:00',
+      library,
+      'Carrow Library Main Library, Open, 7:30 AM — 10:00 AM, Research Help: 9:00 AM — 5:00 PM',
+    ],
+    [
+      '06:00:00',
+      {
+        name: 'Weller Arts Center',
+        abbreviation: 'WAC',
+        schedule: [{ title: 'Hours', hours: [] }],
+      },
+      'Weller Arts Center (WAC), Closed, Closed today',
+    ],
+  ])('at %s is read with its status and hours as shown', (time, building, label) => {
+    drawRow(building, time);
+    expect(screen.getByRole('button')).toHaveProp('accessibilityLabel', label);
+  });
+
   it('draws again for a new building record, even in the same minute', () => {
     const tick = drawRow(library, '12:00:00');
     tick('12:00:10', { ...library, subtitle: 'Main Library, 2nd floor' });

@@ -32,13 +32,31 @@ type ViewProps = {
   hours: BuildingStatusLine[];
 };
 
+/** What a screen reader says for a row: what the row shows, in the order it shows it. */
+export function buildingRowLabel(
+  building: Building,
+  openStatus: string,
+  hours: BuildingStatusLine[],
+): string {
+  const showLines = !(building.noticeMessage && building.isNotice);
+  const title = `${building.name}${building.abbreviation ? ` (${building.abbreviation})` : ''}${building.subtitle ? ` ${building.subtitle}` : ''}`;
+  return [
+    title,
+    building.isNotice ? null : openStatus,
+    building.noticeMessage || null,
+    ...(showLines ? hours.map(lineText) : []),
+  ]
+    .filter((part): part is string => Boolean(part))
+    .join(', ');
+}
+
 function BuildingRowContent({ building, onPress, openStatus, hours }: ViewProps) {
   const { accentBg, accentText } = statusColors(openStatus);
   const showLines = !(building.noticeMessage && building.isNotice);
   return (
     <ListRow
       onPress={() => onPress(building)}
-      accessibilityLabel={building.name}
+      accessibilityLabel={buildingRowLabel(building, openStatus, hours)}
       testID={`building-row-${building.name}`}
     >
       <View style={styles.firstLine}>

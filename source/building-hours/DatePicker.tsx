@@ -20,11 +20,15 @@ type Props = {
   /** The platform picker's own display mode. */
   androidMode?: 'default' | 'spinner' | 'clock' | 'calendar';
   accessibilityLabel: string;
+  /** A title before the value: the picker then fills its table cell, and all of it opens the picker. */
+  label?: string;
   testID?: string;
 };
 
 const styles = StyleSheet.create({
   area: { height: 40, justifyContent: 'center', alignItems: 'center' },
+  cell: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
+  label: { fontSize: 16, color: c.black },
   // The readable grey rather than the disabled one, which is too faint for text on white.
   text: { fontSize: 16, color: c.iosSecondaryText, textAlign: 'center' },
 });
@@ -39,6 +43,7 @@ export function DatePicker({
   onDateChange = noop,
   androidMode = 'default',
   accessibilityLabel,
+  label,
   testID,
 }: Props) {
   const [shown, setShown] = useState(initialDate);
@@ -65,7 +70,7 @@ export function DatePicker({
   };
 
   return (
-    <View style={styles.area}>
+    <View style={label !== undefined ? styles.cell : styles.area}>
       <DateField
         mode={mode}
         value={shown.format(WALL_CLOCK)}
@@ -74,6 +79,8 @@ export function DatePicker({
         pickerMode={androidMode}
         accessibilityLabel={accessibilityLabel}
         textStyle={styles.text}
+        label={label}
+        labelStyle={styles.label}
         testID={testID}
       />
     </View>

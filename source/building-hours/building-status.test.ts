@@ -5,7 +5,7 @@ import {
   getShortBuildingStatus,
 } from './building-status';
 import { formatChapelTime, isChapelTime, isScheduleOpenAtMoment } from './chapel';
-import { getDayOfWeek } from './day-codes';
+import { getDayOfWeek } from '../core/campus-time';
 import type { Building, BuildingSchedule, HoursSet } from './types';
 
 const at = (wallClock: string) => moment.tz(wallClock, 'YYYY-MM-DD HH:mm:ss', CENTRAL_TZ);

@@ -2,7 +2,7 @@
 // per-schedule lines of its row.
 import type { moment } from '../core/dates';
 import { CHAPEL_SCHEDULE, formatChapelTime, isChapelTime } from './chapel';
-import { getDayOfWeek } from './day-codes';
+import { getDayOfWeek } from '../core/campus-time';
 import { formatBuildingTimes, isWithin, periodBounds } from './period-times';
 import type { Building, BuildingStatusLine, HoursSet } from './types';
 

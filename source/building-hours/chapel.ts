@@ -1,7 +1,7 @@
 // The daily chapel break, during which no period counts as open.
 import type { moment } from '../core/dates';
 import chapelData from '../../data/chapel-schedule.json';
-import { getDayOfWeek } from './day-codes';
+import { getDayOfWeek } from '../core/campus-time';
 import { formatBuildingTimes, isScheduleReallyOpenAtMoment } from './period-times';
 import type { HoursSet } from './types';
 

@@ -1,16 +1,4 @@
-import type { moment } from '../core/dates';
-import type { DayCode } from './types';
-
-/** The week as the app lists it, Monday first. */
-export const WEEK: readonly DayCode[] = ['Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa', 'Su'];
-
-// moment numbers weekdays from Sunday.
-const BY_WEEKDAY: readonly DayCode[] = ['Su', 'Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa'];
-
-/** The day code of an instant, from its weekday in the instant's own zone. */
-export function getDayOfWeek(instant: moment.Moment): DayCode {
-  return BY_WEEKDAY[instant.day()]!;
-}
+import { WEEK } from '../core/campus-time';
 
 /**
  * One short line naming the days of a period, whatever order they were chosen in: three or more

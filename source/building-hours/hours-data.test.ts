@@ -2,8 +2,8 @@ import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { buildingPhoto } from './building-photos';
 import { BUILT_IN_BUILDINGS, buildingsOfReply } from './hours-reply';
-import { minutesOfDay } from './period-times';
-import { WEEK } from './day-codes';
+import { minutesOfDay, WEEK } from '../core/campus-time';
+import { recordReports } from '../testing/recorded-reports';
 
 const buildings = BUILT_IN_BUILDINGS;
 const schedules = buildings.flatMap((building) => building.schedule ?? []);
@@ -12,7 +12,7 @@ const BREAKS = ['fall', 'thanksgiving', 'winter', 'interim', 'spring', 'easter',
 
 describe('the built-in hours', () => {
   it('are a valid hours reply', () => {
-    expect(buildingsOfReply({ data: buildings })).toBe(buildings);
+    expect(buildingsOfReply({ data: buildings })).toEqual(buildings);
   });
 
   it('hold 65 buildings with unique names in ten categories', () => {
@@ -82,46 +82,49 @@ describe('the built-in hours', () => {
 });
 
 describe('buildingsOfReply', () => {
+  const reports = recordReports();
   const good = {
     name: 'Annex',
     schedule: [{ title: 'Hours', hours: [{ days: ['Mo'], from: '9:00am', to: '5:00pm' }] }],
   };
+  const period = (fields: object) => ({
+    name: 'A',
+    schedule: [
+      { title: 'Hours', hours: [{ days: ['Mo'], from: '9:00am', to: '5:00pm', ...fields }] },
+    ],
+  });
+
   it.each([
     ['no record', 'Down for maintenance'],
     ['a data text', { data: 'nope' }],
     ['no data', { unexpected: true }],
-    ['a building without a name', { data: [{ schedule: [] }] }],
-    ['a schedule that is not a list', { data: [{ name: 'A', schedule: {} }] }],
-    [
-      'a period without days',
-      {
-        data: [
-          { name: 'A', schedule: [{ title: 'Hours', hours: [{ from: '9:00am', to: '5:00pm' }] }] },
-        ],
-      },
-    ],
-    [
-      'a number for a time',
-      {
-        data: [
-          {
-            name: 'A',
-            schedule: [{ title: 'Hours', hours: [{ days: [], from: 9, to: '5:00pm' }] }],
-          },
-        ],
-      },
-    ],
-    ['a break that is not a list', { data: [{ name: 'A', breakSchedule: { fall: 'closed' } }] }],
+    ['a list of buildings without the record around it', [good]],
   ])('refuses %s', (_, reply) => {
-    expect(() => buildingsOfReply(reply)).toThrow(
-      'The building hours reply is not a list of buildings',
-    );
+    expect(() => buildingsOfReply(reply)).toThrow('The reply is not a list of buildings');
   });
 
-  it('accepts a reply with notices and flags it does not check', () => {
+  it.each([
+    ['a building without a name', { schedule: [] }],
+    ['a name that is not a text', { name: { first: 'A' } }],
+    ['a building that is null', null],
+    ['a schedule that is not a list', { name: 'A', schedule: {} }],
+    ['a period without days', period({ days: undefined })],
+    ['a number for a time', period({ from: 9 })],
+    ['a subtitle that is a record', { name: 'A', subtitle: { text: 'x' } }],
+    ['a break that is not a list', { name: 'A', breakSchedule: { fall: 'closed' } }],
+  ])('leaves out %s and keeps the others, reported once', (_, bad) => {
+    expect(buildingsOfReply({ data: [good, bad, { ...good, name: 'Barn' }] })).toEqual([
+      good,
+      { ...good, name: 'Barn' },
+    ]);
+    expect(reports.crashes.calls).toHaveLength(1);
+  });
+
+  it('accepts a reply with notices and flags it does not check, reporting nothing', () => {
     const reply = {
       data: [good, { name: 'Notice', isNotice: true, noticeMessage: 'Hours change over break' }],
     };
     expect(buildingsOfReply(reply)).toEqual(reply.data);
+    expect(reports.crashes.calls).toEqual([]);
   });
 });

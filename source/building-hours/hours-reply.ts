@@ -1,14 +1,15 @@
 // The hours as they arrive from the campus data service or the built-in data: checked before any
-// screen computes with them, so a reply of the wrong shape ends in the built-in hours, not a crash.
+// screen computes with them. A reply that is not a list of buildings fails the load (and the
+// built-in hours stand in); a building that cannot be used is left out, and the others are shown.
 import builtInHours from '../../data/building-hours.json';
+import { isRecord, isText, keepEntries, listOf } from '../store/reply-checks';
 import type { Building, HoursReply } from './types';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const isText = (value: unknown) => typeof value === 'string';
 const isOptional = (value: unknown, check: (value: unknown) => boolean) =>
   value === undefined || check(value);
 
+// Times are only required to be texts: one that does not read is shown as written and never
+// counts as open (see period-times).
 const isHoursSet = (value: unknown) =>
   isRecord(value) &&
   Array.isArray(value.days) &&
@@ -25,7 +26,7 @@ const isSchedule = (value: unknown) =>
 
 const isScheduleList = (value: unknown) => Array.isArray(value) && value.every(isSchedule);
 
-const isBuilding = (value: unknown) =>
+const isBuilding = (value: unknown): value is Building =>
   isRecord(value) &&
   isText(value.name) &&
   ['abbreviation', 'subtitle', 'image', 'category', 'noticeMessage'].every((key) =>
@@ -37,18 +38,10 @@ const isBuilding = (value: unknown) =>
     (breaks) => isRecord(breaks) && Object.values(breaks).every(isScheduleList),
   );
 
-export class HoursReplyError extends Error {
-  constructor() {
-    super('The building hours reply is not a list of buildings');
-    this.name = 'HoursReplyError';
-  }
-}
-
-/** The buildings of a reply, or a failure when the reply is not of the hours form. */
+/** The usable buildings of a reply; fails when the reply is not of the hours form at all. */
 export function buildingsOfReply(reply: unknown): Building[] {
-  if (!isRecord(reply) || !Array.isArray(reply.data) || !reply.data.every(isBuilding))
-    throw new HoursReplyError();
-  return reply.data as Building[];
+  const list = listOf(isRecord(reply) ? reply.data : undefined, 'a list of buildings');
+  return keepEntries(list, (entry) => (isBuilding(entry) ? entry : undefined), 'buildings');
 }
 
 export const BUILT_IN_BUILDINGS: Building[] = (builtInHours as HoursReply).data;

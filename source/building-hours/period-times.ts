@@ -1,36 +1,11 @@
 // Where one opening period lies in time. The work is done on plain epoch numbers, because the
 // list screen asks this of every building every minute; moment instants are made only for callers
 // that want them.
+import { campusEpoch, campusUtcOffset, minutesOfDay } from '../core/campus-time';
 import { CENTRAL_TZ, moment } from '../core/dates';
 import type { HoursSet } from './types';
 
 const MINUTE = 60_000;
-const TIME_TEXT = /^(0?[1-9]|1[0-2]):([0-5][0-9])([ap]m)$/i;
-
-const minutesCache = new Map<string, number | null>();
-
-/** Minutes after midnight of an "h:mma" text, or null when the text does not match the pattern. */
-export function minutesOfDay(text: string): number | null {
-  const cached = minutesCache.get(text);
-  if (cached !== undefined) return cached;
-  const match = TIME_TEXT.exec(text);
-  const minutes = match
-    ? (Number(match[1]) % 12) * 60 + Number(match[2]) + (match[3]!.toLowerCase() === 'pm' ? 720 : 0)
-    : null;
-  // Times come from a small vocabulary of data texts; the cap only guards against odd input.
-  if (minutesCache.size < 5000) minutesCache.set(text, minutes);
-  return minutes;
-}
-
-let zone: moment.MomentZone | null = null;
-const campusZone = () => (zone ??= moment.tz.zone(CENTRAL_TZ)!);
-
-/** The instant of a campus wall-clock time, resolved exactly as the date library resolves it. */
-function campusEpoch(year: number, month: number, date: number, minutes: number | null): number {
-  if (minutes === null) return NaN;
-  const wallClock = Date.UTC(year, month, date, 0, minutes);
-  return wallClock + campusZone().parse(wallClock) * MINUTE;
-}
 
 /** Opening and closing instants in epoch milliseconds; NaN for a time that is not valid. */
 export type PeriodBounds = { open: number; close: number };
@@ -78,7 +53,7 @@ export function isScheduleReallyOpenAtMoment(set: HoursSet, instant: moment.Mome
  * midnight and noon. Written out here because the list formats every period every minute.
  */
 function clockText(epoch: number): string {
-  const wallClock = new Date(epoch - campusZone().utcOffset(epoch) * MINUTE);
+  const wallClock = new Date(epoch + campusUtcOffset(epoch) * MINUTE);
   const hours = wallClock.getUTCHours();
   const minutes = wallClock.getUTCMinutes();
   if (minutes === 0 && hours === 0) return 'Midnight';

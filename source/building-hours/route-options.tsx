@@ -1,19 +1,20 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { NOT_FOUND_TITLE } from '../components';
+import { buildingOfRoute } from './building-id';
 import { ConnectedBuildingFavoriteButton } from './BuildingHoursDetailView';
-import type { Building } from './types';
+
+type RouteOf<Name extends keyof AppRoutes> = {
+  route: { params: AppRoutes[Name] };
+};
 
 export const buildingHoursOptions: NativeStackNavigationOptions = { title: 'Building Hours' };
 
-export const buildingHoursDetailOptions = ({
-  route,
-}: {
-  route: { params?: { building?: Building } };
-}): NativeStackNavigationOptions => {
-  const name = route.params?.building?.name ?? '';
+export const buildingHoursDetailOptions = ({ route }: RouteOf<'BuildingHoursDetailView'>): NativeStackNavigationOptions => {
+  const building = buildingOfRoute(route.params);
+  if (!building) return { title: NOT_FOUND_TITLE };
   return {
-    title: name,
-    headerBackTitle: 'Hours',
-    headerRight: () => <ConnectedBuildingFavoriteButton name={name} />,
+    title: building.name,
+    headerRight: () => <ConnectedBuildingFavoriteButton name={building.name} />,
   };
 };
 

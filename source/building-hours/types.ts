@@ -1,7 +1,9 @@
 // The opening-hours records, as the campus data service sends them and as the built-in hours
 // data holds them. Field names are the JSON keys.
 
-export type DayCode = 'Mo' | 'Tu' | 'We' | 'Th' | 'Fr' | 'Sa' | 'Su';
+import type { DayCode } from '../core/campus-time';
+
+export type { DayCode };
 
 /** One opening period that repeats on some weekdays; times are campus wall-clock "h:mma" texts. */
 export type HoursSet = {

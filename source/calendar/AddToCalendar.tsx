@@ -1,4 +1,6 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { deviceCalendar } from '../platform/calendar';
+import type { DeviceCalendar } from '../platform/calendar.types';
 import { addToCalendar as saveToDeviceCalendar } from './add-to-calendar';
 import type { CalendarEvent } from './types';
 
@@ -14,7 +16,11 @@ const MESSAGES: Record<Phase, { normal: string; compact: string }> = {
 /** The saving message stays up at least this long, so a quick save still reads as one. */
 export const SAVE_DELAY_MS = 500;
 
-export type AddToCalendarRender = (control: { message: string; disabled: boolean; onPress: () => void }) => ReactNode;
+export type AddToCalendarRender = (control: {
+  message: string;
+  disabled: boolean;
+  onPress: () => void;
+}) => ReactNode;
 
 type Props = {
   event: CalendarEvent;
@@ -22,10 +28,18 @@ type Props = {
   render: AddToCalendarRender;
   /** The saving routine; the device calendar's unless a caller brings its own. */
   save?: (event: CalendarEvent) => Promise<boolean>;
+  /** The message once saved: in a browser saving downloads a file, and the message says so. */
+  savedMessage?: string;
 };
 
 /** Keeps the phase of saving one event and leaves the drawing to its caller. */
-export function AddToCalendar({ event, compactMessages = false, render, save = saveToDeviceCalendar }: Props) {
+export function AddToCalendar({
+  event,
+  compactMessages = false,
+  render,
+  save = saveToDeviceCalendar,
+  savedMessage = (deviceCalendar as DeviceCalendar).savedMessage,
+}: Props) {
   const [phase, setPhase] = useState<Phase>('ready');
 
   // Saving runs while the phase says so; closing the screen cancels the wait and drops the answer.
@@ -43,8 +57,14 @@ export function AddToCalendar({ event, compactMessages = false, render, save = s
   }, [phase, save, event]);
 
   // A press while a save is under way, or after it succeeded, starts nothing.
-  const onPress = useCallback(() => setPhase((current) => (current === 'saving' || current === 'saved' ? current : 'saving')), []);
+  const onPress = useCallback(
+    () => setPhase((current) => (current === 'saving' || current === 'saved' ? current : 'saving')),
+    [],
+  );
 
-  const message = MESSAGES[phase][compactMessages ? 'compact' : 'normal'];
+  const message =
+    phase === 'saved' && savedMessage && !compactMessages
+      ? savedMessage
+      : MESSAGES[phase][compactMessages ? 'compact' : 'normal'];
   return <>{render({ message, disabled: phase === 'saved', onPress })}</>;
 }

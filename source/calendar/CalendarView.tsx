@@ -1,12 +1,12 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { edition } from '../core/edition';
 import { TabBarIcon, TabNavigator } from '../components';
+import { HALVERN_FOOTER, ST_VESK_FOOTER, TOWN_FOOTER } from './calendar-footers';
 import { CccCalendarView } from './CccCalendarView';
 import type { PoweredBy } from './types';
 
-type TabProps = { navigation: NavigationProp<ParamListBase> };
-
-const HALVERN: PoweredBy = { title: 'Powered by the Halvern Calendar', href: edition.halvernCalendarUrl };
+type TabProps = { navigation: NavigationProp<AppRoutes> };
 
 function calendarTab(calendar: string, poweredBy: PoweredBy) {
   function CalendarTab({ navigation }: TabProps) {
@@ -19,21 +19,22 @@ function calendarTab(calendar: string, poweredBy: PoweredBy) {
 export const CalendarView = TabNavigator(
   {
     HalvernCalendarView: {
-      screen: calendarTab('halvern', HALVERN),
+      screen: calendarTab('halvern', HALVERN_FOOTER),
       navigationOptions: { tabBarLabel: 'Halvern', tabBarIcon: TabBarIcon('school') },
     },
     TheGrotwellCalendarView: {
-      screen: calendarTab('the-grotwell', HALVERN),
+      screen: calendarTab('the-grotwell', HALVERN_FOOTER),
       navigationOptions: { tabBarLabel: 'The Grotwell', tabBarIcon: TabBarIcon('beer') },
     },
     StVeskCalendarView: {
-      screen: calendarTab('stvesk', { title: 'Powered by the St. Vesk Calendar', href: edition.stVeskCalendarUrl }),
+      screen: calendarTab('stvesk', ST_VESK_FOOTER),
       navigationOptions: { tabBarLabel: 'St. Vesk', tabBarIcon: TabBarIcon('school') },
     },
     TownCalendarView: {
-      screen: calendarTab(edition.townCalendarId, { title: `Powered by ${edition.townSiteName}`, href: edition.townSiteUrl }),
+      screen: calendarTab(edition.townCalendarId, TOWN_FOOTER),
       navigationOptions: { tabBarLabel: edition.townName, tabBarIcon: TabBarIcon('pin') },
     },
   },
-  { title: 'Calendar' },
 );
+
+export const calendarOptions: NativeStackNavigationOptions = { title: 'Calendar' };

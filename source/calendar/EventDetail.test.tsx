@@ -1,9 +1,15 @@
+/** @device-zone America/Winnipeg */
+// A phone on campus: event times, read in the device's own zone, are campus times.
 import { render, screen } from '@testing-library/react-native';
 import { EventDetail } from './EventDetail';
+import { eventId, toEventRecord } from './event-route';
 import { makeEvent } from './test-events';
 
-const show = (fields: Parameters<typeof makeEvent>[2], poweredBy = { title: 'Powered by Reelo', href: 'https://reelo.example' }) =>
-  render(<EventDetail route={{ key: 'detail', name: 'EventDetailView', params: { event: makeEvent('2026-04-14 19:00', '2026-04-14 21:00', fields), poweredBy } }} />);
+function show(fields: Parameters<typeof makeEvent>[2], poweredBy = { title: 'Powered by Reelo', href: 'https://reelo.example' }) {
+  const event = makeEvent('2026-04-14 19:00', '2026-04-14 21:00', fields);
+  const params = { calendar: 'reelo-schedule', id: eventId(event), event: toEventRecord(event), poweredBy };
+  render(<EventDetail route={{ key: 'detail', name: 'EventDetailView', params }} />);
+}
 
 describe('EventDetail', () => {
   it('shows each card that has something to say, and the footer', () => {

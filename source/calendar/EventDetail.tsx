@@ -1,17 +1,22 @@
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import type { RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationOptions, NativeStackScreenProps } from '@react-navigation/native-stack';
 import { c } from '../core/palette';
-import { ButtonCell, Card, ListFooter, openUrl, ShareButton } from '../components';
+import { ButtonCell, Card, ListFooter, LoadingView, NotFoundNotice, openUrl, ShareButton } from '../components';
 import { AddToCalendar } from './AddToCalendar';
+import { footerOfCalendar } from './calendar-footers';
 import { getLinksFromEvent } from './event-links';
+import { eventId, eventOfRecord, isNamedCalendar, toEventRecord } from './event-route';
 import { getTimes } from './event-times';
 import { shareEvent } from './share-event';
 import type { CalendarEvent, PoweredBy } from './types';
+import { useCalendarEventsQuery } from './calendar-api';
+import { toCalendarEvent } from './parse-events';
 
-export type EventDetailParams = { event: CalendarEvent; poweredBy?: PoweredBy };
+export type EventDetailParams = AppRoutes['EventDetailView'];
 
-type Route = RouteProp<{ EventDetailView: EventDetailParams }, 'EventDetailView'>;
+type Props = Pick<NativeStackScreenProps<AppRoutes, 'EventDetailView'>, 'route'>;
 
 const styles = StyleSheet.create({
   body: { paddingBottom: 20 },
@@ -33,16 +38,36 @@ function TextCard({ header, text }: { header: string; text: string }) {
 }
 
 /** The header of an event's screen: its title as received, and sharing on the right. */
-export function eventDetailOptions({ route }: { route: { params?: EventDetailParams } }): NativeStackNavigationOptions {
-  const event = route.params?.event;
+export function eventDetailOptions({ route }: Props): NativeStackNavigationOptions {
+  const event = eventOfRecord(route.params.event, route.params.id);
   return {
     title: event?.title ?? '',
     headerRight: event ? () => <ShareButton onPress={() => void shareEvent(event)} /> : undefined,
   };
 }
 
-export function EventDetail({ route }: { route: Route }) {
-  const { event, poweredBy } = route.params;
+/** The event the route was opened with, or, opened from an address, the event found in its calendar. */
+export function EventDetail({ route }: Props) {
+  const { calendar, id, poweredBy = footerOfCalendar(calendar) } = route.params;
+  const event = eventOfRecord(route.params.event, id);
+  if (event) return <EventDetailContent event={event} poweredBy={poweredBy} />;
+  if (!isNamedCalendar(calendar)) return <NotFoundNotice what="event" />;
+  return <EventFromCalendar calendar={calendar} id={id} />;
+}
+
+function EventFromCalendar({ calendar, id }: { calendar: string; id: string }) {
+  const navigation = useNavigation();
+  const { data, isLoading } = useCalendarEventsQuery(calendar);
+  const found = data?.map(toCalendarEvent).find((event) => eventId(event) === id);
+  // Once found, the record goes into the route, so the header shows its title as when opened from a list.
+  useEffect(() => {
+    if (found) navigation.setParams({ event: toEventRecord(found) });
+  }, [found, navigation]);
+  if (isLoading || found) return <LoadingView />;
+  return <NotFoundNotice what="event" />;
+}
+
+function EventDetailContent({ event, poweredBy }: { event: CalendarEvent; poweredBy?: PoweredBy }) {
   const links = getLinksFromEvent(event);
   return (
     <ScrollView contentContainerStyle={styles.body} testID="event-detail">

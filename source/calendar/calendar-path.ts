@@ -1,19 +1,17 @@
 // The service path of each kind of calendar source.
+import { paths } from '../store/service-paths';
 import type { CalendarSource } from './types';
-
-// Written out rather than with URLSearchParams, which the phone's runtime only partly provides.
-const query = (key: string, value: string) => `?${key}=${encodeURIComponent(value)}`;
 
 /** The path that answers a source, or undefined for a source of no known kind. */
 export function calendarPath(source: CalendarSource): string | undefined {
-  if (typeof source === 'string') return `/v1/calendar/named/${encodeURIComponent(source)}`;
+  if (typeof source === 'string') return paths.namedCalendar(source);
   switch (source?.type) {
     case 'google':
-      return `/v1/calendar/google${query('id', source.id)}`;
+      return paths.googleCalendar(source.id);
     case 'vorsa':
-      return `/v1/calendar/vorsa${query('url', source.url)}`;
+      return paths.vorsaCalendar(source.url);
     case 'ics':
-      return `/v1/calendar/ics${query('url', source.url)}`;
+      return paths.icsCalendar(source.url);
     default:
       return undefined;
   }

@@ -1,5 +1,5 @@
 // The time texts of an event: the short pair beside a list row and the fuller texts of its detail.
-// Both read the instants in the zone they carry (campus time, see parse-events).
+// Both read the instants in the zone they carry (the device's own, see parse-events).
 import type { moment } from '../core/dates';
 import type { CalendarEvent } from './types';
 
@@ -53,7 +53,8 @@ export function detailTimes(event: Timed): EventTimes {
     const endText = end.format(TIME) === '12:00 AM' ? end.format(DATE) : end.format(DATE_TIME);
     return { start: start.format(DATE_TIME), end: endText, allDay };
   }
-  if (sameMinute(start, end)) return { start: `Starts on ${start.format(DATE_TIME)}`, end: '', allDay };
+  if (sameMinute(start, end))
+    return { start: `Starts on ${start.format(DATE_TIME)}`, end: '', allDay };
   return { start: start.format(DATE_TIME), end: end.format(TIME), allDay };
 }
 

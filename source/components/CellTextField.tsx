@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, Text, TextInput, type TextInputProps } from 'react-native';
 import { c } from '../core/palette';
 import { Cell } from './table-view';
@@ -17,6 +17,8 @@ type Props = {
   multiline?: boolean;
   disabled?: boolean;
   testID?: string;
+  /** The text field itself, for a form that moves the focus from one field to the next. */
+  inputRef?: Ref<TextInput>;
 };
 
 const SINGLE_LINE_HEIGHT = 65;
@@ -41,8 +43,10 @@ export function CellTextField({
   multiline = false,
   disabled = false,
   testID,
+  inputRef,
 }: Props) {
   const field = useRef<TextInput>(null);
+  useImperativeHandle(inputRef, () => field.current as TextInput, []);
   // A multi-line field grows with its text; the browser's text area would otherwise stay one line.
   const [contentHeight, setContentHeight] = useState(0);
   // The browser reports the text area's own height once its text fits: that is our box echoing

@@ -1,4 +1,4 @@
-import { Switch } from 'react-native';
+import { Toggle } from '../platform/toggle';
 import { Cell } from './table-view';
 
 type Props = {
@@ -13,7 +13,7 @@ export function CellToggle({ label, value, onChange, testID }: Props) {
     <Cell
       title={label}
       cellAccessoryView={
-        <Switch value={value} onValueChange={onChange} accessibilityLabel={label} testID={testID} />
+        <Toggle value={value} onValueChange={onChange} accessibilityLabel={label} testID={testID} />
       }
     />
   );

@@ -3,7 +3,6 @@ import { Text } from 'react-native';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { installCrashReporter, recordingCrashReporter } from '../core/analytics';
-import { getActiveRouteName } from '../app/navigation-tracking';
 import { TabBarIcon } from './TabBarIcon';
 import { TabNavigator } from './TabNavigator';
 
@@ -14,19 +13,16 @@ const tab = (name: string) =>
     return <Text>{`${name} events`}</Text>;
   };
 
-const CalendarView = TabNavigator(
-  {
-    HalvernCalendarView: {
-      screen: tab('Halvern'),
-      navigationOptions: { tabBarLabel: 'Halvern', tabBarIcon: TabBarIcon('school') },
-    },
-    TheGrotwellCalendarView: {
-      screen: tab('Grotwell'),
-      navigationOptions: { tabBarLabel: 'The Grotwell', tabBarIcon: TabBarIcon('beer') },
-    },
+const CalendarView = TabNavigator({
+  HalvernCalendarView: {
+    screen: tab('Halvern'),
+    navigationOptions: { tabBarLabel: 'Halvern', tabBarIcon: TabBarIcon('school') },
   },
-  { title: 'Calendar' },
-);
+  TheGrotwellCalendarView: {
+    screen: tab('Grotwell'),
+    navigationOptions: { tabBarLabel: 'The Grotwell', tabBarIcon: TabBarIcon('beer') },
+  },
+});
 
 const Stack = createNativeStackNavigator();
 
@@ -38,21 +34,21 @@ it('creates a tab when first shown and reports tab changes as nested route names
         <Stack.Screen
           name="CalendarView"
           component={CalendarView}
-          options={CalendarView.navigationOptions}
+          options={{ title: 'Calendar' }}
         />
       </Stack.Navigator>
     </NavigationContainer>,
   );
   expect(await screen.findByText('Halvern events')).toBeTruthy();
   expect(created).toEqual(['Halvern']);
-  expect(CalendarView.navigationOptions).toEqual({ title: 'Calendar' });
 
   await act(async () => {
     fireEvent.press(screen.getByTestId('tab-TheGrotwellCalendarView'));
   });
   expect(await screen.findByText('Grotwell events')).toBeTruthy();
   expect(created).toContain('Grotwell');
-  expect(getActiveRouteName(states.at(-1))).toBe('TheGrotwellCalendarView');
+  const tabs = states.at(-1)?.routes[0]?.state;
+  expect(tabs?.routes[tabs.index ?? 0]?.name).toBe('TheGrotwellCalendarView');
 });
 
 it('keeps a tab that throws to itself: reported, told, drawn again on "Try again", siblings unharmed', async () => {

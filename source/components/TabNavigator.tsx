@@ -3,8 +3,8 @@ import {
   createMaterialTopTabNavigator,
   type MaterialTopTabNavigationOptions,
 } from '@react-navigation/material-top-tabs';
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { c } from '../core/palette';
+import { tabPagerOptions } from '../platform/tab-pager';
 import { withTabErrorBoundary } from './TabErrorBoundary';
 import { condensedFontFamily } from './typography';
 
@@ -12,11 +12,6 @@ export type TabRoute = {
   screen: ComponentType<any>;
   navigationOptions?: MaterialTopTabNavigationOptions;
 };
-
-/** What the route of a tabbed screen shows in the stack's header; only the title is expected. */
-export type TabNavigatorOptions = Pick<NativeStackNavigationOptions, 'title'>;
-
-export type TabScreen = ComponentType<object> & { navigationOptions: TabNavigatorOptions };
 
 // Icons stay off: a 48-unit material tab bar fits a label or an icon, not both, and the labels
 // say more. Tabs still carry their TabBarIcon for any bar that shows them.
@@ -31,16 +26,15 @@ const screenOptions: MaterialTopTabNavigationOptions = {
   tabBarIndicatorStyle: { backgroundColor: c.white },
   tabBarLabelStyle: { fontFamily: condensedFontFamily, fontSize: 14, textTransform: 'none' },
   tabBarItemStyle: { minWidth: 100, width: 'auto' },
+  ...tabPagerOptions,
 };
 
 /**
  * A screen of tabs, one per entry of `tabs` in the order given. Tab changes are nested
- * navigation state, so screen tracking reports the tab's own route name.
+ * navigation state, so screen tracking reports the tab's own route name. The stack route that
+ * shows it sets the title in its own options, like any other screen.
  */
-export function TabNavigator(
-  tabs: Record<string, TabRoute>,
-  options: TabNavigatorOptions = {},
-): TabScreen {
+export function TabNavigator(tabs: Record<string, TabRoute>): ComponentType<object> {
   const Tabs = createMaterialTopTabNavigator();
   // Each tab draws inside its own error boundary, so a tab that throws leaves its siblings working.
   const entries = Object.entries(tabs).map(
@@ -60,5 +54,5 @@ export function TabNavigator(
       </Tabs.Navigator>
     );
   }
-  return Object.assign(TabScreenNavigator, { navigationOptions: options });
+  return TabScreenNavigator;
 }

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Platform, Pressable, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import { look } from '../platform/look';
 
 export type TouchableProps = Omit<PressableProps, 'style' | 'children'> & {
   onPress?: () => void;
@@ -14,8 +15,7 @@ export type TouchableProps = Omit<PressableProps, 'style' | 'children'> & {
 
 const noop = () => {};
 
-// Unbounded ripples need Android 5 (API 21); older devices get the bounded one.
-const canRippleBorderless = Platform.OS === 'android' && Number(Platform.Version) >= 21;
+const { canRippleBorderless } = look;
 
 /** The app's pressable box, with the platform's ripple as its feedback. */
 export function Touchable({ onPress = noop, borderless = false, style, containerStyle, highlight: _highlight, children, ...rest }: TouchableProps) {

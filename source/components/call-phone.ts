@@ -13,11 +13,14 @@ export type CallOptions = {
   prompt?: boolean;
 };
 
-/** Dials a number; when the phone will not take it, says so and offers to copy the number. */
+/**
+ * Dials a number; when the phone will not take it, says so and offers to copy the number. The
+ * phone is not asked first: Android 11 and later answer "cannot" for any scheme the app has not
+ * declared, so only a failed opening counts.
+ */
 export async function callPhone(number: string, _options: CallOptions = {}): Promise<void> {
   const url = `tel:${number}`;
   try {
-    if (!(await systemHandoff.canOpen(url))) throw new Error(`Cannot open ${url}`);
     await systemHandoff.open(url);
   } catch {
     showAlert("Apologies, we couldn't call that number", `We were trying to call "${number}".`, [

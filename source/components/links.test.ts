@@ -9,7 +9,9 @@ import { openUrl, trackedOpenUrl } from './open-url';
 import { emailAddress, sendEmail } from './send-email';
 
 jest.mock('../platform/browser', () => ({ openInBrowser: jest.fn(async () => {}) }));
-jest.mock('../platform/linking', () => ({ systemHandoff: { canOpen: jest.fn(async () => true), open: jest.fn(async () => {}) } }));
+jest.mock('../platform/linking', () => ({
+  systemHandoff: { canOpen: jest.fn(async () => true), open: jest.fn(async () => {}) },
+}));
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../platform/clipboard', () => ({ copyText: jest.fn(async () => {}) }));
 
@@ -28,7 +30,11 @@ beforeEach(() => {
 const exceptions = () => analytics.calls.filter((call) => call.method === 'exception');
 
 /** Presses the button of the last alert titled `text`. */
-const pressAlertButton = (text: string) => alert.mock.calls.at(-1)![2]!.find((button) => button.text === text)!.onPress?.();
+const pressAlertButton = (text: string) =>
+  alert.mock.calls
+    .at(-1)![2]!
+    .find((button) => button.text === text)!
+    .onPress?.();
 
 describe('routeForAddress', () => {
   it.each([
@@ -49,18 +55,24 @@ describe('routeForAddress', () => {
 });
 
 describe('openUrl', () => {
-  it.each(['https://halvern.edu/dining', 'www.halvern.edu', 'no colon at all'])('opens %s in the browser tab', async (url) => {
-    await openUrl(url);
-    expect(browser).toHaveBeenCalledWith(url);
-    expect(open).not.toHaveBeenCalled();
-  });
+  it.each(['https://halvern.edu/dining', 'www.halvern.edu', 'no colon at all'])(
+    'opens %s in the browser tab',
+    async (url) => {
+      await openUrl(url);
+      expect(browser).toHaveBeenCalledWith(url);
+      expect(open).not.toHaveBeenCalled();
+    },
+  );
 
-  it.each(['tel:5075550100', 'mailto:dining@halvern.edu'])('hands %s to the system, never the browser tab', async (url) => {
-    await openUrl(url);
-    expect(browser).not.toHaveBeenCalled();
-    expect(canOpen).toHaveBeenCalledWith(url);
-    expect(open).toHaveBeenCalledWith(url);
-  });
+  it.each(['tel:5075550100', 'mailto:dining@halvern.edu'])(
+    'hands %s to the system, never the browser tab',
+    async (url) => {
+      await openUrl(url);
+      expect(browser).not.toHaveBeenCalled();
+      expect(canOpen).toHaveBeenCalledWith(url);
+      expect(open).toHaveBeenCalledWith(url);
+    },
+  );
 
   it('falls back to the system when the browser tab cannot open, and opens even when told it cannot', async () => {
     browser.mockRejectedValueOnce(new Error('no browser'));
@@ -77,15 +89,16 @@ describe('openUrl', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
-  it.each(['javascript:alert(document.cookie)', 'data:text/html;base64,PHNjcmlwdD4=', 'file:///data/app.db'])(
-    'refuses %s: nothing opens and the refusal is reported',
-    async (url) => {
-      await openUrl(url);
-      expect(browser).not.toHaveBeenCalled();
-      expect(open).not.toHaveBeenCalled();
-      expect(exceptions()).toHaveLength(1);
-    },
-  );
+  it.each([
+    'javascript:alert(document.cookie)',
+    'data:text/html;base64,PHNjcmlwdD4=',
+    'file:///data/app.db',
+  ])('refuses %s: nothing opens and the refusal is reported', async (url) => {
+    await openUrl(url);
+    expect(browser).not.toHaveBeenCalled();
+    expect(open).not.toHaveBeenCalled();
+    expect(exceptions()).toHaveLength(1);
+  });
 
   it.each([
     [{ url: 'https://halvern.edu/menu', id: 'MenuPage' }, 'MenuPage'],
@@ -98,22 +111,26 @@ describe('openUrl', () => {
 });
 
 describe('callPhone', () => {
-  it('dials the number', async () => {
-    await callPhone('+15075550188', { prompt: false });
-    expect(open).toHaveBeenCalledWith('tel:+15075550188');
-    expect(alert).not.toHaveBeenCalled();
-  });
+  // Newer Android phones say they cannot open tel: for an app that has not declared it, and
+  // open it all the same.
+  it.each([true, false])(
+    'dials the number whether or not the phone says it can (%s)',
+    async (can) => {
+      canOpen.mockResolvedValueOnce(can);
+      await callPhone('+15075550188', { prompt: false });
+      expect(open).toHaveBeenCalledWith('tel:+15075550188');
+      expect(alert).not.toHaveBeenCalled();
+    },
+  );
 
-  it.each([
-    ['the phone says it cannot', () => canOpen.mockResolvedValueOnce(false)],
-    ['dialling fails', () => open.mockRejectedValueOnce(new Error('no phone'))],
-  ])('when %s, apologises and offers to copy the number', async (_case, fail) => {
-    fail();
+  it('when dialling fails, apologises and offers to copy the number', async () => {
+    open.mockRejectedValueOnce(new Error('no phone'));
     await callPhone('507-555-0188');
-    expect(alert).toHaveBeenCalledWith("Apologies, we couldn't call that number", 'We were trying to call "507-555-0188".', [
-      expect.objectContaining({ text: 'Darn' }),
-      expect.objectContaining({ text: 'Copy number' }),
-    ]);
+    expect(alert).toHaveBeenCalledWith(
+      "Apologies, we couldn't call that number",
+      'We were trying to call "507-555-0188".',
+      [expect.objectContaining({ text: 'Darn' }), expect.objectContaining({ text: 'Copy number' })],
+    );
     pressAlertButton('Darn');
     expect(copyText).not.toHaveBeenCalled();
     pressAlertButton('Copy number');
@@ -126,7 +143,13 @@ describe('sendEmail', () => {
     [{ to: ['dining@halvern.edu'] }, 'mailto:dining%40halvern.edu?subject=&body='],
     [{}, 'mailto:?subject=&body='],
     [
-      { to: ['a@halvern.edu', 'b@halvern.edu'], cc: ['c@halvern.edu'], bcc: ['d@x.org', 'e@x.org'], subject: 'Hours: Ambrey & co', body: 'Line 1\nLine 2 100%' },
+      {
+        to: ['a@halvern.edu', 'b@halvern.edu'],
+        cc: ['c@halvern.edu'],
+        bcc: ['d@x.org', 'e@x.org'],
+        subject: 'Hours: Ambrey & co',
+        body: 'Line 1\nLine 2 100%',
+      },
       'mailto:a%40halvern.edu%2Cb%40halvern.edu?cc=c%40halvern.edu&bcc=d%40x.org%2Ce%40x.org&subject=Hours%3A%20Ambrey%20%26%20co&body=Line%201%0ALine%202%20100%25',
     ],
     [{ to: ['x@halvern.edu'], cc: [], subject: 'Hi' }, 'mailto:x%40halvern.edu?subject=Hi&body='],
@@ -136,16 +159,26 @@ describe('sendEmail', () => {
     expect(open).toHaveBeenCalledWith(url);
   });
 
-  it.each([
-    ['no client says it can', () => canOpen.mockResolvedValueOnce(false)],
-    ['opening fails', () => open.mockRejectedValueOnce(new Error('no mail app'))],
-  ])('when %s, names both recipients and copies exactly them', async (_case, fail) => {
-    fail();
+  it.each([true, false])(
+    'opens the composer whether or not the phone says it can (%s)',
+    async (can) => {
+      canOpen.mockResolvedValueOnce(can);
+      await sendEmail({ to: ['dining@halvern.edu'] });
+      expect(open).toHaveBeenCalledWith('mailto:dining%40halvern.edu?subject=&body=');
+      expect(alert).not.toHaveBeenCalled();
+    },
+  );
+
+  it('when opening fails, names both recipients and copies exactly them', async () => {
+    open.mockRejectedValueOnce(new Error('no mail app'));
     await sendEmail({ to: ['a@halvern.edu', 'b@halvern.edu'], subject: 'Hello' });
     expect(alert).toHaveBeenCalledWith(
       "Apologies, we couldn't open an email client",
       'We were trying to email "a@halvern.edu, b@halvern.edu".',
-      [expect.objectContaining({ text: 'Darn' }), expect.objectContaining({ text: 'Copy addresses' })],
+      [
+        expect.objectContaining({ text: 'Darn' }),
+        expect.objectContaining({ text: 'Copy addresses' }),
+      ],
     );
     pressAlertButton('Copy addresses');
     expect(copyText).toHaveBeenCalledWith('a@halvern.edu, b@halvern.edu');

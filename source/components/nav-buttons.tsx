@@ -1,11 +1,12 @@
 // The buttons that sit on the coloured navigation bar: white 17-unit text, white 24-unit glyphs.
-import { Platform, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { look } from '../platform/look';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { c } from '../core/palette';
 import { Ionicon } from './icons';
 import { Touchable } from './Touchable';
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack'>;
+type Navigation = Pick<NavigationProp<AppRoutes>, 'navigate' | 'goBack'>;
 
 const styles = StyleSheet.create({
   button: { paddingHorizontal: 16, paddingVertical: 6, flexDirection: 'row', alignItems: 'center' },
@@ -56,7 +57,7 @@ export function OpenSettingsButton({ navigation, buttonStyle }: { navigation?: N
       onPress={() => nav.navigate('SettingsView')}
       style={[styles.button, buttonStyle]}
     >
-      <Ionicon name={Platform.OS === 'android' ? 'md-settings' : 'ios-settings'} size={ICON_SIZE} color={c.white} />
+      <Ionicon name={`${look.glyphFamily}-settings`} size={ICON_SIZE} color={c.white} />
     </Touchable>
   );
 }

@@ -2,14 +2,34 @@
 // name, so `Cell` wraps the kit's cell in a pressable that has both.
 import type { ComponentProps } from 'react';
 import { Pressable, View } from 'react-native';
-import { Cell as KitCell, Section as KitSection, Separator as TableSeparator, TableView } from 'react-native-tableview-simple';
+import {
+  Cell as KitCell,
+  Section as KitSection,
+  Separator as TableSeparator,
+  TableView,
+} from 'react-native-tableview-simple';
 import { c } from '../core/palette';
 
 export { TableSeparator, TableView };
 
-/** The kit's section, with header and footer text in a grey people can read. */
-export function Section({ headerTextColor = c.iosSecondaryText, footerTextColor = c.iosSecondaryText, ...section }: ComponentProps<typeof KitSection>) {
-  return <KitSection {...section} headerTextColor={headerTextColor} footerTextColor={footerTextColor} />;
+/**
+ * The kit's section, with header and footer text in a grey people can read, and (as for cells)
+ * without the kit's deprecated SafeAreaView.
+ */
+export function Section({
+  headerTextColor = c.iosSecondaryText,
+  footerTextColor = c.iosSecondaryText,
+  withSafeAreaView = false,
+  ...section
+}: ComponentProps<typeof KitSection>) {
+  return (
+    <KitSection
+      {...section}
+      withSafeAreaView={withSafeAreaView}
+      headerTextColor={headerTextColor}
+      footerTextColor={footerTextColor}
+    />
+  );
 }
 
 export type CellProps = ComponentProps<typeof KitCell> & {
@@ -19,7 +39,14 @@ export type CellProps = ComponentProps<typeof KitCell> & {
 
 // The kit wraps iOS cells in React Native's SafeAreaView, which is deprecated; the navigation
 // stack already keeps screens inside the safe area.
-export function Cell({ onPress, onLongPress, accessibilityLabel, testID, withSafeAreaView = false, ...rest }: CellProps) {
+export function Cell({
+  onPress,
+  onLongPress,
+  accessibilityLabel,
+  testID,
+  withSafeAreaView = false,
+  ...rest
+}: CellProps) {
   const cell = { ...rest, withSafeAreaView };
   const pressable = Boolean(onPress || onLongPress);
   const label = accessibilityLabel ?? (typeof cell.title === 'string' ? cell.title : undefined);
@@ -27,7 +54,13 @@ export function Cell({ onPress, onLongPress, accessibilityLabel, testID, withSaf
   if (cell.isDisabled) {
     // Still announced as a button, dimmed, so a screen reader says why nothing happens.
     return (
-      <View accessible accessibilityRole="button" accessibilityLabel={label} aria-disabled testID={testID}>
+      <View
+        accessible
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        aria-disabled
+        testID={testID}
+      >
         <KitCell {...cell} />
       </View>
     );
@@ -40,7 +73,9 @@ export function Cell({ onPress, onLongPress, accessibilityLabel, testID, withSaf
       onPress={onPress ? () => void onPress() : undefined}
       onLongPress={onLongPress ? () => void onLongPress() : undefined}
     >
-      {({ pressed }) => <KitCell {...cell} backgroundColor={pressed ? c.iosGray : cell.backgroundColor} />}
+      {({ pressed }) => (
+        <KitCell {...cell} backgroundColor={pressed ? c.iosGray : cell.backgroundColor} />
+      )}
     </Pressable>
   );
 }

@@ -1,7 +1,8 @@
 // The material type scale the screens draw their text in, so headings and captions look alike
 // everywhere. Sizes and weights follow the Material Design type scale; family is left to the
 // platform so each draws its own system face.
-import { Platform, type TextStyle } from 'react-native';
+import type { TextStyle } from 'react-native';
+import { look } from '../platform/look';
 import { c } from '../core/palette';
 
 const scale = {
@@ -18,8 +19,4 @@ const scale = {
 export const material: Readonly<Record<keyof typeof scale, TextStyle>> = scale;
 
 /** The narrow sans-serif of section headers and tab labels. */
-export const condensedFontFamily = Platform.select({
-  android: 'sans-serif-condensed',
-  ios: 'AvenirNextCondensed-Medium',
-  default: '"Roboto Condensed", "Arial Narrow", sans-serif-condensed, sans-serif',
-});
+export const condensedFontFamily = look.condensedFontFamily;

@@ -17,6 +17,10 @@ export function configureDates(): void {
   // Anything under 60 seconds is worded in seconds.
   moment.relativeTimeThreshold('s', 60);
   moment.relativeTimeThreshold('ss', 0);
+  // With seconds always counted, one of them must not read "1 seconds".
+  moment.updateLocale('en', {
+    relativeTime: { ss: (count: number) => (count === 1 ? '1 second' : `${count} seconds`) },
+  });
 }
 
 configureDates();

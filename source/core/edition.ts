@@ -1,11 +1,19 @@
 // Every address, e-mail, number, key and name that differs between editions of the app.
 // Values come from EXPO_PUBLIC_* variables at build time; the defaults point at the sample
 // campus service. Secrets (keys, property ids) have no default: without one the feature is off.
-import { defaultServiceOrigin } from '../platform/service-origin';
 import { packageRecord } from './package-record';
 
 const env = (value: string | undefined, fallback: string): string =>
   value !== undefined && value !== '' ? value : fallback;
+
+/**
+ * The web build is served by the campus service itself, so it talks to the page's own origin; a
+ * phone has no page, and its sample service runs on the developer's machine.
+ */
+export function defaultServiceOrigin(page: { location?: { origin?: string } } = globalThis): string {
+  const origin = page.location?.origin;
+  return origin && origin !== 'null' ? origin : 'http://localhost:8787';
+}
 
 // Expo inlines EXPO_PUBLIC_* only when each is written out in full, so each is read by name.
 const serviceOrigin = env(process.env.EXPO_PUBLIC_SERVICE_ORIGIN, defaultServiceOrigin());
@@ -82,6 +90,8 @@ export const edition = {
   reeloSiteUrl: env(process.env.EXPO_PUBLIC_REELO_SITE_URL, `${serviceOrigin}/pages/reelo/`),
   /** The new-issue page of the app's code-hosting project; suggestions append "?title=…&body=…". */
   newIssueUrl: env(process.env.EXPO_PUBLIC_NEW_ISSUE_URL, `${serviceOrigin}/pages/code/issues/new`),
+  /** The app's public source code page (settings' "Contributing"). */
+  sourceCodeUrl: env(process.env.EXPO_PUBLIC_SOURCE_CODE_URL, `${serviceOrigin}/pages/code/`),
   /** Test builds register extra screens that draw the shared components on their own. */
   testScreens: process.env.EXPO_PUBLIC_TEST_SCREENS === '1',
   /** Centre of the bus map's first view, "latitude,longitude": the middle of town. */

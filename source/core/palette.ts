@@ -87,6 +87,20 @@ export const c = {
 
   // the land colour of a map drawn without a tile server
   mapBackground: 'rgb(237, 234, 226)',
+  // the town drawn on it: built-up land, green spaces, campuses, water and roads
+  mapTown: 'rgb(244, 241, 235)',
+  mapPark: 'rgb(200, 225, 185)',
+  mapCampus: 'rgb(224, 216, 238)',
+  mapCampusOutline: 'rgb(150, 130, 190)',
+  mapWater: 'rgb(160, 200, 235)',
+  mapWaterLabel: 'rgb(40, 90, 150)',
+  mapStreet: '#FFFFFF',
+  mapStreetCasing: 'rgb(210, 204, 192)',
+  mapHighway: 'rgb(248, 205, 120)',
+  mapHighwayCasing: 'rgb(214, 160, 70)',
+  mapRail: 'rgb(150, 150, 150)',
+  mapLabel: 'rgb(70, 70, 70)',
+  mapLabelHalo: 'rgba(255, 255, 255, 0.85)',
 } as const;
 
 export type ColorName = keyof typeof c;

@@ -1,22 +1,13 @@
 import * as tracking from './tracking';
-import type { FilterType } from '../filters/types';
 import { recordReports } from '../testing/recorded-reports';
 
 const reports = recordReports();
-
-const vegan = {
-  type: 'toggle',
-  key: 'vegan',
-  enabled: true,
-  spec: { label: 'Vegan', title: 'Vegan', description: '' },
-  apply: { key: 'vegan' },
-} as unknown as FilterType;
 
 describe('tracking functions', () => {
   it.each([
     [
       'trackMenuFilters',
-      () => tracking.trackMenuFilters('Vessel Hall', [vegan]),
+      () => tracking.trackMenuFilters('Vessel Hall', '{"key":"vegan","type":"toggle","enabled":true,"spec":"n/a"}'),
       [
         'menus',
         'filter',

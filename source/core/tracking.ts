@@ -1,8 +1,6 @@
 // The app's vocabulary of analytics events and the shared report of a failed data load. Nothing
 // else in the app names a category or an action.
 import { getAnalytics, notifyCrashReporter } from './analytics';
-import { stringifyFilters } from '../filters/stringify-filters';
-import type { FilterType } from '../filters/types';
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -15,8 +13,9 @@ export function reportNetworkProblem(error: unknown): void {
 const event = (...args: Parameters<ReturnType<typeof getAnalytics>['event']>) =>
   getAnalytics().event(...args);
 
-export function trackMenuFilters(menuName: string, filters: FilterType[]): void {
-  event('menus', 'filter', menuName, 1, { 1: stringifyFilters(filters) });
+/** `filtersText`: the menu's filters as the filter model writes them out for reports. */
+export function trackMenuFilters(menuName: string, filtersText: string): void {
+  event('menus', 'filter', menuName, 1, { 1: filtersText });
 }
 
 /** Reports a tile order at once; saving an order goes through `trackHomescreenOrderLater`. */

@@ -1,7 +1,7 @@
 // The course catalogue's slice: no screen of this edition shows courses, but the slice keeps its
 // form and start-up loads the recent searches and filters, so a course screen can build on it.
 import { createAction, createReducer } from '@reduxjs/toolkit';
-import type { FilterType } from '../filters/types';
+import type { FilterType } from '../filters';
 import type { AppThunk } from '../store';
 import {
   getRecentFilters,

@@ -1,5 +1,5 @@
 // The one-line summary of a course filter combination kept among the recent filters.
-import type { FilterType, ListFilter } from '../filters/types';
+import type { FilterType, ListFilter } from '../filters';
 import { formatTerms } from './term-text';
 
 export type FilterComboSummary = { filters: FilterType[]; description: string };

@@ -11,7 +11,9 @@ type Reply = { status: number; body: unknown };
 const today = () => campusMoment().format('YYYY-MM-DD');
 const menuReply = () => ({
   days: [{ cafe: { dayparts: [[]] } }],
-  items: { 1: { id: '1', label: 'toast', station: '<strong>@bakery</strong>', special: 1, cor_icon: [] } },
+  items: {
+    1: { id: '1', label: 'toast', station: '<strong>@bakery</strong>', special: 1, cor_icon: [] },
+  },
   cor_icons: {},
 });
 const cafeReply = () => ({ cafe: { days: [{ date: today(), status: 'open' }] } });
@@ -49,13 +51,19 @@ function open() {
   const navigation = { navigate: jest.fn() };
   render(
     <Provider store={makeStore()}>
-      <BonAppHostedMenu cafe="ambrey" name="ambrey" loadingMessage={['Warming the griddle…']} navigation={navigation} />
+      <BonAppHostedMenu
+        cafe="ambrey"
+        name="ambrey"
+        loadingMessage={['Warming the griddle…']}
+        navigation={navigation}
+      />
     </Provider>,
   );
   return navigation;
 }
 
-const exceptions = () => analytics.calls.filter((call) => call.method === 'exception').map((call) => call.args[0]);
+const exceptions = () =>
+  analytics.calls.filter((call) => call.method === 'exception').map((call) => call.args[0]);
 
 describe('BonAppHostedMenu', () => {
   it('shows the loading message, then the menu', async () => {
@@ -66,16 +74,45 @@ describe('BonAppHostedMenu', () => {
     expect(screen.getByText('Bakery')).toBeTruthy();
   });
 
+  it.each([
+    [
+      'a null dietary tag',
+      {
+        cor_icons: { 1: null },
+        items: { 1: { ...menuReply().items[1], cor_icon: { 1: 'Vegan' } } },
+      },
+    ],
+    [
+      'a null station',
+      {
+        days: [
+          {
+            cafe: {
+              dayparts: [[{ label: 'Lunch', stations: [null, { label: 'bakery', items: ['1'] }] }]],
+            },
+          },
+        ],
+      },
+    ],
+  ])('shows the menu around %s', async (_, changes) => {
+    service({ menu: [ok({ ...menuReply(), ...changes })], cafe: [ok(cafeReply())] });
+    open();
+    expect(await screen.findByText('Toast')).toBeTruthy();
+  });
+
   it('a failed first load shows the error with "Again!", and a good retry shows the menu', async () => {
     jest.useFakeTimers();
-    service({ menu: [failing, failing, failing, failing, ok(menuReply())], cafe: [ok(cafeReply())] });
+    service({
+      menu: [failing, failing, failing, failing, ok(menuReply())],
+      cafe: [ok(cafeReply())],
+    });
     open();
     await act(() => jest.runAllTimersAsync());
-    expect(screen.getByText('Error: Internal Server Error')).toBeTruthy();
+    expect(await screen.findByText('Error: Internal Server Error')).toBeTruthy();
     expect(exceptions()).toEqual(['Internal Server Error']);
     fireEvent.press(screen.getByText('AGAIN!'));
     await act(() => jest.runAllTimersAsync());
-    expect(screen.getByText('Toast')).toBeTruthy();
+    expect(await screen.findByText('Toast')).toBeTruthy();
   });
 
   it('a retry that fails too ends on the "went wrong" notice, reported', async () => {
@@ -83,11 +120,17 @@ describe('BonAppHostedMenu', () => {
     service({ menu: [failing], cafe: [ok(cafeReply())] });
     open();
     await act(() => jest.runAllTimersAsync());
-    fireEvent.press(screen.getByText('AGAIN!'));
+    fireEvent.press(await screen.findByText('AGAIN!'));
     await act(() => jest.runAllTimersAsync());
-    expect(screen.getByText(/^Something went wrong\. Email .+@.+ to let them know\?$/)).toBeTruthy();
+    expect(
+      await screen.findByText(/^Something went wrong\. Email .+@.+ to let them know\?$/),
+    ).toBeTruthy();
     expect(screen.queryByText('AGAIN!')).toBeNull();
-    expect(exceptions()).toEqual(['Internal Server Error', 'Internal Server Error', 'Something went wrong loading BonApp cafe #ambrey']);
+    expect(exceptions()).toEqual([
+      'Internal Server Error',
+      'Internal Server Error',
+      'Something went wrong loading BonApp cafe #ambrey',
+    ]);
   });
 
   it('keeps the refresh spinner for at least 500 ms', async () => {
@@ -109,15 +152,19 @@ describe('BonAppHostedMenu', () => {
     service({ menu: [ok(menuReply())], cafe: [ok(cafeReply())] });
     const navigation = open();
     fireEvent.press(await screen.findByTestId('menu-toolbar'));
-    expect(navigation.navigate).toHaveBeenCalledWith('FilterView', {
-      title: 'Filter ambrey Menu',
-      pathToFilters: ['menus', 'ambrey'],
-      onChange: expect.any(Function),
-    });
+    expect(navigation.navigate).toHaveBeenCalledWith('FilterView', { menu: 'ambrey', title: 'Filter ambrey Menu' });
     // Building the defaults on opening is one stored change, so one analytics event.
     expect(analytics.calls.filter((call) => call.method === 'event')).toEqual([
-      { method: 'event', args: ['menus', 'filter', 'ambrey', 1, { 1: expect.stringContaining('"key":"specials","type":"toggle","enabled":true') }] },
+      {
+        method: 'event',
+        args: [
+          'menus',
+          'filter',
+          'ambrey',
+          1,
+          { 1: expect.stringContaining('"key":"specials","type":"toggle","enabled":true') },
+        ],
+      },
     ]);
   });
 });
-

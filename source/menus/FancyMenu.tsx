@@ -1,23 +1,22 @@
 // One location's menu for the chosen meal: the toolbar, then a section per station.
 import { useCallback, useEffect, useRef } from 'react';
 import { RefreshControl, SectionList, StyleSheet } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import type { moment } from '../core/dates';
 import { c } from '../core/palette';
 import { ListSectionHeader, ListSeparator, NoticeView } from '../components';
-import { applyFiltersToItem } from '../filters/apply-filters';
-import type { FilterType } from '../filters/types';
+import { applyFiltersToItem, type FilterType } from '../filters';
 import { useAppDispatch, useAppSelector } from '../store';
 import { buildFilters } from './build-filters';
 import { FilterMenuToolbar } from './FilterMenuToolbar';
+import { filterTitle } from './FilterView';
 import { FoodItemRow } from './FoodItemRow';
 import { chooseMeal } from './meals';
 import { activeFilterCount, emptyMessage, filterCountText, isSpecialsFilterOn, menuSections, toolbarTitle } from './menu-sections';
-import { updateMenuFilters } from './menus-slice';
+import { selectMenuFilters, updateMenuFilters } from './menus-slice';
 import type { CorIcons, Meal, PreparedItem } from './types';
 
 const LEFT_SPACING = 28;
-const NO_FILTERS: FilterType[] = [];
 
 export type FancyMenuProps = {
   foodItems: Record<string, PreparedItem>;
@@ -28,7 +27,7 @@ export type FancyMenuProps = {
   now: moment.Moment;
   onRefresh?: () => void;
   refreshing?: boolean;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<NavigationProp<AppRoutes>, 'navigate'>;
   applyFilters?: (filters: FilterType[], item: PreparedItem) => boolean;
 };
 
@@ -68,11 +67,7 @@ export function FancyMenu({
   const badgeSpecials = !isSpecialsFilterOn(filters);
 
   const openFilters = () =>
-    navigation.navigate('FilterView', {
-      title: `Filter ${name} Menu`,
-      pathToFilters: ['menus', name],
-      onChange: onFiltersChange,
-    });
+    navigation.navigate('FilterView', { menu: name, title: filterTitle(name) });
 
   return (
     <SectionList
@@ -100,7 +95,7 @@ export function FancyMenu({
 
 /** The menu screen bound to the location's filters in the `menus` slice. */
 export function ConnectedFancyMenu(props: FancyMenuProps) {
-  const filters = useAppSelector((state) => state.menus?.[props.name] ?? NO_FILTERS);
+  const filters = useAppSelector((state) => selectMenuFilters(state, props.name));
   const dispatch = useAppDispatch();
   const { name } = props;
   const onFiltersChange = useCallback((next: FilterType[]) => void dispatch(updateMenuFilters(name, next)), [dispatch, name]);

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { c } from '../core/palette';
 import { Detail, Ionicon, ListRow, Title } from '../components';
-import { isTruthy } from '../filters/apply-filters';
+import { isTruthy } from '../filters';
 import { itemTagIds } from './menu-sections';
 import type { CorIcons, PreparedItem } from './types';
 

@@ -1,40 +1,34 @@
 // The snack bar's fixed menu: from the service when it answers, else the copy shipped with the app.
-import { useEffect, useState } from 'react';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { campusMoment, type moment } from '../core/dates';
+import { useMemo, useState } from 'react';
+import type { NavigationProp } from '@react-navigation/native';
+import { campusMoment } from '../core/dates';
 import { LoadingView } from '../components';
 import { ConnectedFancyMenu } from './FancyMenu';
-import { loadFixedMenu, type PreparedMenu } from './fixed-menu';
+import { useFixedMenuQuery } from './menus-api';
 
 type Props = {
   cafe: string;
   name: string;
   loadingMessage: string[];
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<NavigationProp<AppRoutes>, 'navigate'>;
 };
 
 export function GitHubHostedMenu({ cafe, name, loadingMessage, navigation }: Props) {
-  const [loaded, setLoaded] = useState<{ menu: PreparedMenu; now: moment.Moment } | undefined>(undefined);
-  const [message] = useState(() => loadingMessage[Math.floor(Math.random() * loadingMessage.length)] ?? 'Loading…');
+  const { data, fulfilledTimeStamp } = useFixedMenuQuery(cafe);
+  const [message] = useState(
+    () => loadingMessage[Math.floor(Math.random() * loadingMessage.length)] ?? 'Loading…',
+  );
+  // The menu is shown against the clock as it read when the menu came.
+  const now = useMemo(() => campusMoment(), [fulfilledTimeStamp]); // eslint-disable-line react-hooks/exhaustive-deps
 
-  useEffect(() => {
-    let open = true;
-    void loadFixedMenu(cafe).then((menu) => {
-      if (open) setLoaded({ menu, now: campusMoment() });
-    });
-    return () => {
-      open = false;
-    };
-  }, [cafe]);
-
-  if (!loaded) return <LoadingView text={message} />;
+  if (!data) return <LoadingView text={message} />;
   return (
     <ConnectedFancyMenu
-      foodItems={loaded.menu.foodItems}
-      meals={loaded.menu.meals}
-      menuCorIcons={loaded.menu.corIcons}
+      foodItems={data.value.foodItems}
+      meals={data.value.meals}
+      menuCorIcons={data.value.corIcons}
       name={name}
-      now={loaded.now}
+      now={now}
       navigation={navigation}
     />
   );

@@ -1,13 +1,27 @@
 // The Menus screen: a tab per home-college location and one for the partner college's list.
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { createNativeStackNavigator, type NativeStackNavigationOptions, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { c } from '../core/palette';
-import { ListRow, ListSeparator, TabBarIcon, TabNavigator, Title, type TabRoute } from '../components';
+import { headerBackOptions } from '../platform/header-back';
+import {
+  ListRow,
+  ListSeparator,
+  TabBarIcon,
+  TabNavigator,
+  Title,
+  type TabRoute,
+} from '../components';
 import { BonAppHostedMenu } from './BonAppHostedMenu';
 import { GitHubHostedMenu } from './GitHubHostedMenu';
-import { HOME_LOCATIONS, PARTNER_LOCATIONS, PARTNER_TAB, type FixedLocation, type VendorLocation } from './locations';
+import {
+  HOME_LOCATIONS,
+  PARTNER_LOCATIONS,
+  PARTNER_TAB,
+  type FixedLocation,
+  type VendorLocation,
+} from './locations';
 
 type ScreenProps = NativeStackScreenProps<ParamListBase>;
 
@@ -18,11 +32,20 @@ const styles = StyleSheet.create({
 
 function menuScreen(location: VendorLocation | FixedLocation): ComponentType<ScreenProps> {
   function LocationMenuScreen({ navigation }: ScreenProps) {
-    return <View style={styles.screen} testID={`menu-screen-${location.name}`}>{menu(navigation)}</View>;
+    return (
+      <View style={styles.screen} testID={`menu-screen-${location.name}`}>
+        {menu(navigation)}
+      </View>
+    );
   }
   const menu = (navigation: ScreenProps['navigation']) =>
     location.kind === 'fixed' ? (
-      <GitHubHostedMenu cafe={location.cafe} name={location.name} loadingMessage={location.loadingMessage} navigation={navigation} />
+      <GitHubHostedMenu
+        cafe={location.cafe}
+        name={location.name}
+        loadingMessage={location.loadingMessage}
+        navigation={navigation}
+      />
     ) : (
       <BonAppHostedMenu
         cafe={location.cafe}
@@ -39,7 +62,6 @@ export const VeskBrennaMenuScreen = menuScreen(PARTNER_LOCATIONS[0]!);
 export const VeskKestleMenuScreen = menuScreen(PARTNER_LOCATIONS[1]!);
 export const VeskPondleMenuScreen = menuScreen(PARTNER_LOCATIONS[2]!);
 const partnerScreens = [VeskBrennaMenuScreen, VeskKestleMenuScreen, VeskPondleMenuScreen];
-
 
 export function VeskCafeIndex({ navigation }: ScreenProps) {
   return (
@@ -62,13 +84,32 @@ export function VeskCafeIndex({ navigation }: ScreenProps) {
 
 const VeskStack = createNativeStackNavigator();
 
-// The outer navigation bar keeps saying "Menus", so this stack draws none of its own.
+/**
+ * The outer navigation bar keeps saying "Menus", so the list draws no bar of its own; a chosen
+ * location gets a light bar under the tabs that names it and leads back to the list, since the
+ * outer bar's back would leave Menus altogether.
+ */
 export function VeskMenuListView() {
   return (
-    <VeskStack.Navigator screenOptions={{ headerShown: false, contentStyle: { backgroundColor: c.white } }}>
+    <VeskStack.Navigator
+      screenOptions={{ headerShown: false, contentStyle: { backgroundColor: c.white } }}
+    >
       <VeskStack.Screen name="VeskCafeIndex" component={VeskCafeIndex} />
       {PARTNER_LOCATIONS.map((location, index) => (
-        <VeskStack.Screen key={location.route} name={location.route} component={partnerScreens[index]!} />
+        <VeskStack.Screen
+          key={location.route}
+          name={location.route}
+          component={partnerScreens[index]!}
+          options={({ navigation }) => ({
+            ...headerBackOptions(navigation.goBack),
+            headerShown: true,
+            title: location.title,
+            headerBackTitle: PARTNER_TAB.title,
+            headerTintColor: c.halvernBlue,
+            headerStyle: { backgroundColor: c.white },
+            headerShadowVisible: true,
+          })}
+        />
       ))}
     </VeskStack.Navigator>
   );
@@ -77,9 +118,23 @@ export function VeskMenuListView() {
 const tabs: Record<string, TabRoute> = Object.fromEntries([
   ...HOME_LOCATIONS.map((location) => [
     location.route,
-    { screen: menuScreen(location), navigationOptions: { tabBarLabel: location.title, tabBarIcon: TabBarIcon(location.glyph) } },
+    {
+      screen: menuScreen(location),
+      navigationOptions: { tabBarLabel: location.title, tabBarIcon: TabBarIcon(location.glyph) },
+    },
   ]),
-  [PARTNER_TAB.route, { screen: VeskMenuListView, navigationOptions: { tabBarLabel: PARTNER_TAB.title, tabBarIcon: TabBarIcon(PARTNER_TAB.glyph) } }],
+  [
+    PARTNER_TAB.route,
+    {
+      screen: VeskMenuListView,
+      navigationOptions: {
+        tabBarLabel: PARTNER_TAB.title,
+        tabBarIcon: TabBarIcon(PARTNER_TAB.glyph),
+      },
+    },
+  ],
 ]);
 
-export const MenusView = TabNavigator(tabs, { title: 'Menus' });
+export const MenusView = TabNavigator(tabs);
+
+export const menusOptions: NativeStackNavigationOptions = { title: 'Menus' };

@@ -1,8 +1,8 @@
 // The four filters every vendor menu starts from: specials, the meal picker, stations and
 // dietary tags.
 import type { moment } from '../core/dates';
-import { isTruthy } from '../filters/apply-filters';
-import type { FilterOption, FilterType } from '../filters/types';
+import { isTruthy } from '../filters';
+import type { FilterOption, FilterType } from '../filters';
 import { decodeHTML, stripTags } from './html-text';
 import { keysInOrder } from './key-order';
 import { chooseMeal, MEALS_PICKER_TITLE } from './meals';

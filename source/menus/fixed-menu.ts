@@ -1,19 +1,26 @@
 // The one location without a vendor menu: its menu comes from the campus data service in a
 // simpler form, with a copy shipped in the app for when the service cannot be reached.
 import builtInMenu from '../../data/pondle-menu.json';
-import { reportNetworkProblem } from '../core/tracking';
-import { fetchJson as appFetchJson } from '../store/http';
-import { serviceUrl } from '../store/service-paths';
 import { DEFAULT_MEAL } from './meals';
 import type { CorIcons, Meal, PreparedItem, Station } from './types';
 
-export type FixedMenuItem = { label: string; station: string; description?: string; special?: boolean; [field: string]: unknown };
+export type FixedMenuItem = {
+  label: string;
+  station: string;
+  description?: string;
+  special?: boolean;
+  [field: string]: unknown;
+};
 export type FixedMenuStation = { label: string; note?: string; [field: string]: unknown };
 export type FixedMenuReply = {
   data?: { stationMenus?: FixedMenuStation[]; foodItems?: FixedMenuItem[]; corIcons?: CorIcons };
 };
 
-export type PreparedMenu = { foodItems: Record<string, PreparedItem>; meals: Meal[]; corIcons: CorIcons };
+export type PreparedMenu = {
+  foodItems: Record<string, PreparedItem>;
+  meals: Meal[];
+  corIcons: CorIcons;
+};
 
 export function upgradeMenuItem(item: FixedMenuItem, position: number): PreparedItem {
   return {
@@ -50,7 +57,7 @@ export function upgradeStation(station: FixedMenuStation, position: number): Sta
   } as Station;
 }
 
-const listOr = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+const listOr = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -63,7 +70,9 @@ export function prepareFixedMenu(reply: FixedMenuReply): PreparedMenu {
     .map(upgradeStation)
     .map((station) => ({
       ...station,
-      items: items.filter((item) => item.station === station.label).map((item) => item.id as string),
+      items: items
+        .filter((item) => item.station === station.label)
+        .map((item) => item.id as string),
     }));
   return {
     foodItems: Object.fromEntries(items.map((item) => [item.id as string, item])),
@@ -73,18 +82,3 @@ export function prepareFixedMenu(reply: FixedMenuReply): PreparedMenu {
 }
 
 export const BUILT_IN_FIXED_MENU = builtInMenu as FixedMenuReply;
-
-/** The service's menu, or the built-in one when the service fails (reported, never shown). */
-export async function loadFixedMenu(
-  cafe: string,
-  fetchJson: (url: string) => Promise<unknown> = appFetchJson,
-): Promise<PreparedMenu> {
-  try {
-    const reply = await fetchJson(serviceUrl(`/v1/food/named/menu/${encodeURIComponent(cafe)}`));
-    if (!isRecord(reply) || !isRecord(reply.data)) throw new Error(`Unexpected menu reply for ${cafe}`);
-    return prepareFixedMenu(reply as FixedMenuReply);
-  } catch (error) {
-    reportNetworkProblem(error);
-    return prepareFixedMenu(BUILT_IN_FIXED_MENU);
-  }
-}

@@ -27,9 +27,12 @@ export function htmlToText(html: string): string {
   return collapse(document.children.map(textOf).join(' '));
 }
 
-/** Without parsing: tags become spaces, white space collapses, then references are decoded. */
+/**
+ * Without parsing: tags are removed (a space in their place would stand before the full stop in
+ * "or <b>poultry</b>."), white space collapses, then references are decoded.
+ */
 export function stripTags(html: string): string {
-  return decodeHTML(collapse(html.replace(/<[^>]*>/g, ' ')));
+  return decodeHTML(collapse(html.replace(/<[^>]*>/g, '')));
 }
 
 export { decodeHTML };

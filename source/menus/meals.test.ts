@@ -1,5 +1,5 @@
 import { campusMoment, CENTRAL_TZ, moment } from '../core/dates';
-import type { FilterType } from '../filters/types';
+import type { FilterType } from '../filters';
 import { buildMeals, cafeMessage, chooseMeal, findMeal } from './meals';
 import { prepareItems } from './menu-text';
 import type { Meal, MenuReply } from './types';

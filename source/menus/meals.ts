@@ -1,6 +1,6 @@
 // The meals of a day out of the vendor's reply, and which of them is on now.
 import { CENTRAL_TZ, moment } from '../core/dates';
-import type { FilterType, PickerFilter } from '../filters/types';
+import type { FilterType, PickerFilter } from '../filters';
 import { keysInOrder } from './key-order';
 import { laxTitleCase } from './title-case';
 import type { CafeReply, Meal, MenuReply, PreparedItem, Station, VendorMeal } from './types';

@@ -1,6 +1,6 @@
 import { CENTRAL_TZ, moment } from '../core/dates';
-import { applyFiltersToItem } from '../filters/apply-filters';
-import type { FilterType } from '../filters/types';
+import { applyFiltersToItem } from '../filters';
+import type { FilterType } from '../filters';
 import { buildFilters } from './build-filters';
 import { chooseMeal } from './meals';
 import { activeFilterCount, emptyMessage, filterCountText, itemTagIds, menuSections, toolbarTitle } from './menu-sections';

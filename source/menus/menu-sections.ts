@@ -1,6 +1,6 @@
 // What the menu screen lists for the chosen meal, and what it says when that is nothing.
 import type { moment } from '../core/dates';
-import type { FilterType } from '../filters/types';
+import type { FilterType } from '../filters';
 import { SPECIALS_LABEL } from './build-filters';
 import { keysInOrder } from './key-order';
 import type { CorIcons, ItemCorIcons, Meal, PreparedItem } from './types';

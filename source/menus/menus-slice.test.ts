@@ -1,5 +1,5 @@
 import { installAnalytics, recordingAnalytics } from '../core/analytics';
-import type { FilterType } from '../filters/types';
+import type { FilterType } from '../filters';
 import { makeStore } from '../store';
 import { menusReducer, updateMenuFilters } from './menus-slice';
 

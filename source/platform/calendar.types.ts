@@ -12,6 +12,8 @@ export type DeviceCalendarEvent = {
 export interface DeviceCalendar {
   getPermission(): Promise<string>;
   requestPermission(): Promise<string>;
+  /** What the app says once an event is saved, where saving is not adding (a downloaded file). */
+  savedMessage?: string;
   /** Saves one event; fails when it could not be saved. */
   saveEvent(event: DeviceCalendarEvent): Promise<void>;
 }

@@ -6,10 +6,13 @@ import { icsCalendarText, icsFileName } from './ics-file';
 export const deviceCalendar = {
   getPermission: async () => 'authorized',
   requestPermission: async () => 'authorized',
+  savedMessage: 'Calendar file downloaded: open it to add the event',
   async saveEvent(event) {
     const stamp = new Date().toISOString();
     const uid = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}@pelks.halvern.edu`;
-    const file = new Blob([icsCalendarText(event, { uid, stamp })], { type: 'text/calendar;charset=utf-8' });
+    const file = new Blob([icsCalendarText(event, { uid, stamp })], {
+      type: 'text/calendar;charset=utf-8',
+    });
     const address = URL.createObjectURL(file);
     const link = document.createElement('a');
     link.href = address;

@@ -1,9 +1,14 @@
 // The phone's date and time pickers. "datetime" asks for the date first and then the time, the
 // way both phone platforms offer them.
 import { useState } from 'react';
-import { Keyboard, Pressable, Text } from 'react-native';
-import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import { Keyboard, Pressable, StyleSheet, Text } from 'react-native';
+import DateTimePicker from '@react-native-community/datetimepicker';
 import type { DateFieldProps, WallClockText } from './date-field.types';
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+  label: { flex: 1 },
+});
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -24,17 +29,15 @@ export function DateField({
   onPick,
   accessibilityLabel,
   textStyle,
+  label,
+  labelStyle,
   pickerMode = 'default',
   testID,
 }: DateFieldProps) {
   const [step, setStep] = useState<'date' | 'time' | null>(null);
   const [draft, setDraft] = useState(value);
 
-  const onChange = (event: DateTimePickerEvent, picked?: Date) => {
-    if (event.type !== 'set' || !picked) {
-      setStep(null);
-      return;
-    }
+  const onPicked = (picked: Date) => {
     const next = toText(picked);
     if (mode === 'datetime' && step === 'date') {
       setDraft(next);
@@ -54,19 +57,22 @@ export function DateField({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       testID={testID}
+      style={label !== undefined ? styles.row : undefined}
       onPress={() => {
         Keyboard.dismiss();
         setDraft(value);
         setStep(mode === 'time' ? 'time' : 'date');
       }}
     >
+      {label !== undefined ? <Text style={[styles.label, labelStyle]}>{label}</Text> : null}
       <Text style={textStyle}>{text}</Text>
       {step ? (
         <DateTimePicker
           value={toLocalDate(step === 'time' ? draft : value)}
           mode={step}
           display={pickerMode}
-          onChange={onChange}
+          onValueChange={(_event, picked) => onPicked(picked)}
+          onDismiss={() => setStep(null)}
         />
       ) : null}
     </Pressable>

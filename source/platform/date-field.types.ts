@@ -18,6 +18,12 @@ export type DateFieldProps = {
   onPick: (picked: WallClockText) => void;
   accessibilityLabel: string;
   textStyle?: StyleProp<TextStyle>;
+  /**
+   * A title drawn before the shown value, in a full-width row that is pressable everywhere (a
+   * table cell whose whole area opens the picker).
+   */
+  label?: string;
+  labelStyle?: StyleProp<TextStyle>;
   /** The platform picker's own display mode (phone only). */
   pickerMode?: 'default' | 'spinner' | 'compact' | 'inline' | 'clock' | 'calendar';
   testID?: string;

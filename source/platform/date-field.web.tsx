@@ -5,7 +5,11 @@ import type { DateFieldProps } from './date-field.types';
 
 const INPUT_TYPE = { date: 'date', time: 'time', datetime: 'datetime-local' } as const;
 
-const styles = StyleSheet.create({ field: { position: 'relative' } });
+const styles = StyleSheet.create({
+  field: { position: 'relative' },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+  label: { flex: 1 },
+});
 
 const inputStyle = {
   position: 'absolute',
@@ -27,10 +31,17 @@ export function DateField({
   onPick,
   accessibilityLabel,
   textStyle,
+  label,
+  labelStyle,
   testID,
 }: DateFieldProps) {
   return (
-    <View style={styles.field}>
+    <View style={[styles.field, label !== undefined && styles.row]}>
+      {label !== undefined ? (
+        <Text style={[styles.label, labelStyle]} aria-hidden>
+          {label}
+        </Text>
+      ) : null}
       <Text style={textStyle} aria-hidden>
         {text}
       </Text>

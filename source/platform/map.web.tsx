@@ -2,10 +2,24 @@
 // fetched only when a map is first shown, so screens without one do not carry its weight.
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { Map as MapLibreMap, Marker as MapLibreMarker } from 'maplibre-gl';
+import type {
+  GeoJSONSource,
+  Map as MapLibreMap,
+  Marker as MapLibreMarker,
+  StyleSpecification,
+} from 'maplibre-gl';
 import { c } from '../core/palette';
-import { boundsToRegion, PLAIN_MAP_STYLE, regionToBounds } from './map-geometry';
-import type { MapMarker, MapRegion, MapViewComponent } from './map.types';
+import {
+  boundsToRegion,
+  groundLabels,
+  groundStyle,
+  LABEL_LOOK,
+  pathLayers,
+  pathsData,
+  PATHS_SOURCE,
+  regionToBounds,
+} from './map-geometry';
+import type { MapLabel, MapMarker, MapPath, MapRegion, MapViewComponent } from './map.types';
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
@@ -68,12 +82,46 @@ function markerElement(marker: MapMarker): HTMLElement {
   return element;
 }
 
+/** A place name of the ground: page text, since the map itself has no glyphs to draw it with. */
+function labelElement(label: MapLabel): HTMLElement {
+  const look = LABEL_LOOK[label.kind] ?? LABEL_LOOK.place!;
+  const element = document.createElement('div');
+  element.textContent = label.text;
+  element.setAttribute('aria-hidden', 'true');
+  element.setAttribute('data-map-label', label.text);
+  Object.assign(element.style, {
+    font: `${look.italic ? 'italic ' : ''}${look.weight} ${look.size}px sans-serif`,
+    letterSpacing: look.spaced ? '2px' : '0',
+    color: look.color,
+    textShadow: `0 0 2px ${c.mapLabelHalo}, 0 0 3px ${c.mapLabelHalo}`,
+    whiteSpace: 'nowrap',
+    pointerEvents: 'none',
+  });
+  return element;
+}
+
+function showPaths(map: MapLibreMap, paths: readonly MapPath[]) {
+  const source = map.getSource<GeoJSONSource>(PATHS_SOURCE);
+  if (source) {
+    source.setData(pathsData(paths));
+    return;
+  }
+  // A hosted style knows nothing of our paths: they go on top of it.
+  map.addSource(PATHS_SOURCE, {
+    type: 'geojson',
+    data: pathsData(paths) as GeoJSON.FeatureCollection,
+  });
+  for (const layer of pathLayers()) map.addLayer(layer as Parameters<MapLibreMap['addLayer']>[0]);
+}
+
 export const MapView: MapViewComponent = ({
   region,
   onRegionChange,
   markers,
   showsLoading = false,
   styleUrl,
+  ground,
+  paths,
   style,
   accessibilityLabel,
   testID,
@@ -88,13 +136,13 @@ export const MapView: MapViewComponent = ({
     onRegionChangeRef.current = onRegionChange;
   });
   const [ready, setReady] = useState(false);
+  const [styled, setStyled] = useState(false);
   const [loading, setLoading] = useState(true);
   // The library arrives as a chunk of its own; when that fetch fails (offline, a deploy swapped
   // the chunks) the map says so and "Try again" asks for the chunk afresh.
   const [chunkFailed, setChunkFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
-  const firstRegion = useRef(region);
-  const firstStyle = useRef(styleUrl);
+  const first = useRef({ region, styleUrl, ground, paths });
 
   useEffect(() => {
     let cancelled = false;
@@ -102,13 +150,23 @@ export const MapView: MapViewComponent = ({
       const element = container.current as unknown as HTMLElement | null;
       if (cancelled || !element) return;
       library.current = maplibre;
+      const {
+        region: firstRegion,
+        styleUrl: firstStyle,
+        ground: firstGround,
+        paths: firstPaths,
+      } = first.current;
       const created = new maplibre.Map({
         container: element,
-        style: firstStyle.current || PLAIN_MAP_STYLE,
-        bounds: regionToBounds(firstRegion.current),
+        style:
+          firstStyle || (groundStyle(firstGround, firstPaths) as unknown as StyleSpecification),
+        bounds: regionToBounds(firstRegion),
         attributionControl: false,
       });
-      created.on('load', () => setLoading(false));
+      created.on('load', () => {
+        setLoading(false);
+        setStyled(true);
+      });
       created.on('error', () => setLoading(false));
       created.on('moveend', (event) => {
         if (!event.originalEvent) return;
@@ -135,6 +193,36 @@ export const MapView: MapViewComponent = ({
     if (!ready || !map.current || sameRegion(reported.current, region)) return;
     map.current.fitBounds(regionToBounds(region), { animate: false });
   }, [ready, region]);
+
+  useEffect(() => {
+    if (styled && map.current) showPaths(map.current, paths ?? []);
+  }, [styled, paths]);
+
+  // Place names first, so the stop markers placed after them lie on top.
+  useEffect(() => {
+    const maplibre = library.current;
+    const created = map.current;
+    if (!ready || !maplibre || !created || styleUrl) return;
+    const labels = groundLabels(ground).map((label) => ({
+      label,
+      marker: new maplibre.Marker({ element: labelElement(label), anchor: 'center' })
+        .setLngLat([label.longitude, label.latitude])
+        .addTo(created),
+    }));
+    const fit = () => {
+      const zoom = created.getZoom();
+      for (const { label, marker } of labels)
+        marker.getElement().style.visibility = zoom >= label.minZoom ? 'visible' : 'hidden';
+    };
+    fit();
+    // Any change of the camera or of the canvas size may change the zoom.
+    const events = ['move', 'resize', 'load'] as const;
+    events.forEach((event) => created.on(event, fit));
+    return () => {
+      events.forEach((event) => created.off(event, fit));
+      labels.forEach(({ marker }) => marker.remove());
+    };
+  }, [ready, ground, styleUrl]);
 
   useEffect(() => {
     const maplibre = library.current;

@@ -1,12 +1,12 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { c } from '../core/palette';
 import { callPhone, openUrl, Viewport, type WindowSize } from '../components';
 import { ActionButton, CallButton, ShowCalendarButton } from './ActionButton';
 import { isLandscape, logoSize } from './logo-size';
 import type { Station } from './stations';
 
-type Props = Station & { navigation: Pick<NavigationProp<ParamListBase>, 'navigate'> };
+type Props = Station & { navigation: Pick<NavigationProp<AppRoutes>, 'navigate'> };
 
 const styles = StyleSheet.create({
   portrait: { padding: 20, alignItems: 'center' },

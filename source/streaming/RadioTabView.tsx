@@ -1,9 +1,10 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { TabBarIcon, TabNavigator } from '../components';
 import { RadioControllerView } from './RadioControllerView';
 import { moltry, zintra, type Station } from './stations';
 
-type TabProps = { navigation: NavigationProp<ParamListBase> };
+type TabProps = { navigation: NavigationProp<AppRoutes> };
 
 function stationTab(station: Station) {
   function StationTab({ navigation }: TabProps) {
@@ -18,5 +19,6 @@ export const RadioTabView = TabNavigator(
     ZintraRadioView: { screen: stationTab(zintra), navigationOptions: { tabBarLabel: 'Zintra', tabBarIcon: TabBarIcon('microphone') } },
     MoltryRadioView: { screen: stationTab(moltry), navigationOptions: { tabBarLabel: 'Moltry', tabBarIcon: TabBarIcon('radio') } },
   },
-  { title: 'Radio' },
 );
+
+export const radioOptions: NativeStackNavigationOptions = { title: 'Radio' };

@@ -1,5 +1,5 @@
 // The streaming subsystem's public surface.
-export { RadioTabView } from './RadioTabView';
+export { RadioTabView, radioOptions } from './RadioTabView';
 export { RadioControllerView } from './RadioControllerView';
 export { ActionButton, CallButton, ShowCalendarButton } from './ActionButton';
 export { ZintraScheduleView, MoltryScheduleView, ReeloUpcomingView } from './schedules';

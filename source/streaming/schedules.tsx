@@ -1,11 +1,11 @@
 // The stations' programme schedules and the film society's screenings: calendar lists with a
 // named calendar, an adjustment of each event, and a footer each.
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { edition } from '../core/edition';
 import { CccCalendarView } from '../calendar';
 import { reeloScreening, showDescription } from './event-mappings';
 
-type Props = { navigation: NavigationProp<ParamListBase> };
+type Props = { navigation: NavigationProp<AppRoutes> };
 
 const ZINTRA_TEAM = { title: 'Powered by the Zintra team', href: edition.zintraSiteUrl };
 const MOLTRY_TEAM = { title: 'Powered by the Moltry team', href: edition.moltrySiteUrl };

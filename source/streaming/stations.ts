@@ -9,7 +9,7 @@ export type Station = {
   playerUrl: string;
   /** International form, "+1...". */
   stationNumber: string;
-  scheduleRoute: string;
+  scheduleRoute: 'ZintraScheduleView' | 'MoltryScheduleView';
 };
 
 /** The station logos by station id; the Zintra one is also the default picture of its news. */

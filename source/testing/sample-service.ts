@@ -13,9 +13,10 @@ export type RunningService = {
 
 const root = path.resolve(__dirname, '../..');
 
-export function startSampleService(): Promise<RunningService> {
+/** `webRoot`: a web build for the service to serve; none by default. */
+export function startSampleService({ webRoot = 'no-web-build' }: { webRoot?: string } = {}): Promise<RunningService> {
   // One process, started with tsx's loader, so stopping it leaves nothing running behind.
-  const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'sample-service/main.ts', '--exit-with-parent', '--port', '0', '--web', 'no-web-build'], {
+  const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'sample-service/main.ts', '--exit-with-parent', '--port', '0', '--web', webRoot], {
     cwd: root,
     stdio: ['ignore', 'pipe', 'inherit'],
   });

@@ -18,13 +18,39 @@ const styles = StyleSheet.create({
 
 type Props = { stop: BusStopDisplay; colors: BusLineRecord['colors'] };
 
+const MARKER_WORDS: Record<BusStopDisplay['marker'], string> = {
+  before: 'bus not here yet',
+  at: 'bus at this stop',
+  after: 'bus has passed',
+  skip: 'skipped on this run',
+};
+
+/** What a screen reader says for a stop: its name, where the bus is, and the next departure. */
+export function busStopLabel({
+  name,
+  marker,
+  departures,
+}: Pick<BusStopDisplay, 'name' | 'marker' | 'departures'>): string {
+  const next = departures.split(' • ')[0];
+  return [
+    name,
+    MARKER_WORDS[marker],
+    next ? `next departure ${next}` : 'no more departures today',
+  ].join(', ');
+}
+
 /** One stop of the line: its track piece and marker, its name, and the departures to come. */
 export const BusStopRow = memo(function BusStopRow({ stop, colors }: Props) {
   const { name, marker, departures, isFirst, isLast } = stop;
   const grey = marker === 'skip' || marker === 'after';
   return (
     <ListRow fullWidth fullHeight contentContainerStyle={styles.layout} style={styles.layout}>
-      <View style={styles.stop} testID="bus-stop-row">
+      <View
+        style={styles.stop}
+        testID="bus-stop-row"
+        accessible
+        accessibilityLabel={busStopLabel(stop)}
+      >
         <ProgressChunk marker={marker} colors={colors} isFirst={isFirst} isLast={isLast} />
         <View style={styles.text}>
           <Title style={[grey && styles.passed, marker === 'at' && styles.here]}>{name}</Title>

@@ -1,20 +1,22 @@
-// One bus tab: loads the lines once when the tab is first shown, keeps a one-second campus clock
+// One bus tab: asks for the lines when the tab is first shown (the two bus tabs share the one
+// request of the data layer), keeps a one-second campus clock
 // for as long as the tab exists (also behind another tab), and shows the tab's line.
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { campusMoment } from '../core/dates';
 import { LoadingView, NoticeView } from '../components';
 import { BusLine } from './BusLine';
-import { builtInBusLines } from './built-in-data';
-import { loadBusLines } from './load-transit';
+import { useCampusClock } from '../core/campus-time';
+import { useRefresh } from '../store/use-refresh';
+import { useBusLinesQuery } from './transit-api';
 import type { BusLineRecord } from './types';
-import { useCampusClock } from './use-campus-clock';
-import { usePullToRefresh } from './use-pull-to-refresh';
 
 type Props = {
   line: string;
   /** Told which line the tab shows once the lines have loaded, so the screen can offer its map. */
   onActiveLine?: (line: BusLineRecord | null) => void;
 };
+
+const NO_LINES: readonly BusLineRecord[] = [];
 
 export function findLine(busLines: readonly BusLineRecord[], name: string): BusLineRecord | null {
   return busLines.find((line) => line.line === name) ?? null;
@@ -25,21 +27,10 @@ export function missingLineText(name: string, busLines: readonly BusLineRecord[]
 }
 
 export function BusView({ line, onActiveLine }: Props) {
-  const [busLines, setBusLines] = useState<BusLineRecord[]>(builtInBusLines);
-  const [loading, setLoading] = useState(true);
-  const [now, setNow] = useCampusClock(1000);
-
-  useEffect(() => {
-    let open = true;
-    void loadBusLines().then((lines) => {
-      if (!open) return;
-      setBusLines(lines);
-      setLoading(false);
-    });
-    return () => {
-      open = false;
-    };
-  }, []);
+  const [now, setNow] = useCampusClock({ every: 'second' });
+  const { data } = useBusLinesQuery();
+  const loading = data === undefined;
+  const busLines = data?.value ?? NO_LINES;
 
   const activeBusLine = findLine(busLines, line);
   useEffect(() => {
@@ -47,9 +38,9 @@ export function BusView({ line, onActiveLine }: Props) {
   }, [loading, activeBusLine, onActiveLine]);
 
   // A pull only brings the status up to date; the lines are not fetched again.
-  const { refreshing, onRefresh } = usePullToRefresh(useCallback(() => setNow(campusMoment()), [setNow]));
+  const { refreshing, refresh } = useRefresh(useCallback(() => setNow(campusMoment()), [setNow]));
 
   if (loading) return <LoadingView />;
   if (!activeBusLine) return <NoticeView text={missingLineText(line, busLines)} />;
-  return <BusLine line={activeBusLine} now={now} onRefresh={onRefresh} refreshing={refreshing} />;
+  return <BusLine line={activeBusLine} now={now} onRefresh={refresh} refreshing={refreshing} />;
 }

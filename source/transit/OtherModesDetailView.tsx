@@ -1,7 +1,9 @@
 // One other mode of transport: its description and a way to its web site.
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { Button, ListFooter, Markdown, trackedOpenUrl } from '../components';
+import type { NativeStackNavigationOptions, NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Button, ListFooter, Markdown, NOT_FOUND_TITLE, NotFoundNotice, trackedOpenUrl } from '../components';
 import { modeScreenViewName } from './other-modes';
+import { transportModeOfRoute } from './route-records';
 import type { TransportMode } from './types';
 
 const styles = StyleSheet.create({
@@ -15,8 +17,11 @@ export function openModePage(mode: TransportMode): Promise<void> {
   return trackedOpenUrl({ url: mode.url, id: modeScreenViewName(mode) });
 }
 
-export function OtherModesDetailView({ route }: { route: { params: { mode: TransportMode } } }) {
-  const { mode } = route.params;
+type Props = Pick<NativeStackScreenProps<AppRoutes, 'OtherModesDetailView'>, 'route'>;
+
+export function OtherModesDetailView({ route }: Props) {
+  const mode = transportModeOfRoute(route.params);
+  if (!mode) return <NotFoundNotice what="way of getting around" />;
   return (
     <ScrollView contentContainerStyle={styles.page} testID="other-mode-detail">
       <Text selectable accessibilityRole="header" style={styles.name}>
@@ -29,6 +34,6 @@ export function OtherModesDetailView({ route }: { route: { params: { mode: Trans
   );
 }
 
-export const otherModesDetailOptions = ({ route }: { route: { params?: { mode?: TransportMode } } }) => ({
-  title: route.params?.mode?.name ?? 'Transportation',
+export const otherModesDetailOptions = ({ route }: Props): NativeStackNavigationOptions => ({
+  title: transportModeOfRoute(route.params)?.name ?? NOT_FOUND_TITLE,
 });

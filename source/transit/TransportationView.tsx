@@ -1,12 +1,14 @@
 // The Transportation screen: the two bus lines and the other ways of getting around, as tabs.
 import { useCallback, useState } from 'react';
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, type NavigationProp } from '@react-navigation/native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { TabBarIcon, TabNavigator, TextButton } from '../components';
 import { BusView } from './BusView';
-import { OtherModesView } from './OtherModesView';
+import { OtherModesView, otherModesTabOptions } from './OtherModesView';
+import { busLineId } from './route-records';
 import type { BusLineRecord } from './types';
 
-type TabProps = { navigation: NavigationProp<ParamListBase> };
+type TabProps = { navigation: NavigationProp<AppRoutes> };
 
 /**
  * While a bus tab is shown, the screen's header offers the map of its line; the other modes tab
@@ -18,7 +20,7 @@ function useMapButton(navigation: TabProps['navigation'], line: BusLineRecord | 
       const stack = navigation.getParent();
       stack?.setOptions({
         headerRight: line
-          ? () => <TextButton title="Map" onPress={() => stack.navigate('BusMapView', { line })} />
+          ? () => <TextButton title="Map" onPress={() => stack.navigate('BusMapView', { line: busLineId(line), busLine: line })} />
           : undefined,
       });
     }, [navigation, line]),
@@ -51,8 +53,9 @@ export const TransportationView = TabNavigator(
     },
     TransportationOtherModesListView: {
       screen: OtherModesTab,
-      navigationOptions: OtherModesView.navigationOptions,
+      navigationOptions: otherModesTabOptions,
     },
   },
-  { title: 'Transportation' },
 );
+
+export const transportationOptions: NativeStackNavigationOptions = { title: 'Transportation' };

@@ -1,7 +1,21 @@
+import { parseHours } from '../building-hours';
 import { parseTime, processBusLine, getScheduleForNow } from './bus-timetable';
 import { campusAt, worked } from './test-lines';
 
 describe('reading time texts', () => {
+  // Hours and buses read a text as the same instant, also on the days the clocks change.
+  it.each([
+    ['2026-05-13 12:00:00', '7:30am'],
+    ['2026-05-13 12:00:00', '07:30am'],
+    ['2025-11-02 12:00:00', '3:15am'],
+    ['2026-03-08 12:00:00', '3:15am'],
+    ['2026-12-31 12:00:00', '11:45pm'],
+  ])('on %s, "%s" is one instant for hours and buses', (day, text) => {
+    const now = campusAt(day);
+    const hours = parseHours({ days: ['Mo'], from: text, to: '11:59pm' }, now).open.valueOf();
+    expect(parseTime(now)(text)?.valueOf()).toBe(hours);
+  });
+
   // Offsets change at 2am on both switch days; by breakfast the new offset applies.
   it.each([
     ['2025-11-01 12:00:00', '7:30am', '2025-11-01T12:30:00.000Z'],
@@ -31,7 +45,13 @@ describe('reading time texts', () => {
 describe('processing a line', () => {
   it('builds one timetable stop per position, with coordinates only where given', () => {
     const [schedule] = processBusLine(worked, campusAt('2026-05-13 08:00:00')).schedules;
-    expect(schedule!.timetable.map((stop) => [stop.name, stop.coordinates, stop.departures.map((time) => time?.format('h:mma') ?? null)])).toEqual([
+    expect(
+      schedule!.timetable.map((stop) => [
+        stop.name,
+        stop.coordinates,
+        stop.departures.map((time) => time?.format('h:mma') ?? null),
+      ]),
+    ).toEqual([
       ['A', [44.46, -93.15], ['8:00am', '9:00am']],
       ['B', undefined, [null, '9:10am']],
       ['C', [44.45, -93.16], ['8:20am', '9:20am']],
@@ -39,16 +59,31 @@ describe('processing a line', () => {
   });
 
   it('treats a schedule without coordinates as having none', () => {
-    const [schedule] = processBusLine({ ...worked, schedules: [{ days: ['Mo'], stops: ['A'], times: [['8:00am']] }] }, campusAt('2026-05-13 08:00:00')).schedules;
+    const [schedule] = processBusLine(
+      { ...worked, schedules: [{ days: ['Mo'], stops: ['A'], times: [['8:00am']] }] },
+      campusAt('2026-05-13 08:00:00'),
+    ).schedules;
     expect(schedule!.coordinates).toEqual({});
     expect(schedule!.timetable[0]).not.toHaveProperty('coordinates');
   });
 });
 
 describe("today's schedule", () => {
-  const weekdays = { days: ['Mo', 'Tu', 'We', 'Th', 'Fr'], stops: ['A'], times: [['8:00am']] } as const;
+  const weekdays = {
+    days: ['Mo', 'Tu', 'We', 'Th', 'Fr'],
+    stops: ['A'],
+    times: [['8:00am']],
+  } as const;
   const weekend = { days: ['Sa', 'Su'], stops: ['B'], times: [['9:00am']] } as const;
-  const line = { ...worked, schedules: [weekdays, weekend].map((s) => ({ ...s, days: [...s.days], stops: [...s.stops], times: s.times.map((run) => [...run]) })) };
+  const line = {
+    ...worked,
+    schedules: [weekdays, weekend].map((s) => ({
+      ...s,
+      days: [...s.days],
+      stops: [...s.stops],
+      times: s.times.map((run) => [...run]),
+    })),
+  };
 
   it.each([
     ['2026-12-31 23:59:59', 'A'],
@@ -64,5 +99,16 @@ describe("today's schedule", () => {
     // Saturday 02:00 UTC is still Friday evening on campus.
     const at = campusAt('2027-01-01 20:00:00').utc();
     expect(getScheduleForNow(processBusLine(line, at).schedules, at).stops).toEqual(['A']);
+  });
+});
+
+describe('a line’s timetable', () => {
+  it('is worked out once per campus day', () => {
+    const morning = processBusLine(worked, campusAt('2026-05-13 08:00:00'));
+    expect(processBusLine(worked, campusAt('2026-05-13 08:00:01'))).toBe(morning);
+    expect(processBusLine(worked, campusAt('2026-05-13 23:59:59'))).toBe(morning);
+    const next = processBusLine(worked, campusAt('2026-05-14 00:00:00'));
+    expect(next).not.toBe(morning);
+    expect(next.schedules[0]!.times[0]![0]!.format('YYYY-MM-DD h:mma')).toBe('2026-05-14 8:00am');
   });
 });

@@ -1,18 +1,15 @@
-// Turns a line's written timetable into instants on one day. The bus line screen runs this every
-// second, so a time text is read with a small pattern match and one zone lookup instead of the
-// date library's general parser, which costs several times as much.
+// Turns a line's written timetable into instants on one campus day. A line is processed once per
+// campus day and kept (the bus tab's clock ticks every second), and its times are read with the
+// campus clock's one "h:mma" reader, so a time means the same here as in the building hours.
+import { campusDayCodeOf, campusDayKey, campusEpoch, minutesOfDay } from '../core/campus-time';
 import { CENTRAL_TZ, moment } from '../core/dates';
-import type { BusLineRecord, BusTimeText, DayCode, Departure, ProcessedBusLine, ProcessedBusSchedule } from './types';
-
-const TIME_TEXT = /^(1[0-2]|[1-9]):([0-5][0-9])([ap])m$/i;
-
-const DAY_CODES: readonly DayCode[] = ['Su', 'Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa'];
-
-const campusZone = () => {
-  const zone = moment.tz.zone(CENTRAL_TZ);
-  if (!zone) throw new Error(`the zone data lacks ${CENTRAL_TZ}`);
-  return zone;
-};
+import type {
+  BusLineRecord,
+  BusTimeText,
+  Departure,
+  ProcessedBusLine,
+  ProcessedBusSchedule,
+} from './types';
 
 /**
  * A reader of "h:mma" texts that places each on the campus calendar date of `now`. There is no
@@ -24,23 +21,13 @@ export function parseTime(now: moment.Moment): (text: BusTimeText) => Departure 
   const year = today.year();
   const month = today.month();
   const date = today.date();
-  const zone = campusZone();
-  // The zone's offset (minutes west of UTC) for each wall-clock hour of the day, looked up once:
-  // it can change only at a clock switch, and the lookup is the costly part of reading a time.
-  const offsets: number[] = [];
-  const offsetAt = (hour: number, wallClock: number) => (offsets[hour] ??= zone.parse(wallClock));
   return (text) => {
-    if (text === false) return null;
-    const match = TIME_TEXT.exec(text);
-    if (!match) return null;
-    const hour = (Number(match[1]) % 12) + (match[3]!.toLowerCase() === 'p' ? 12 : 0);
-    const wallClock = Date.UTC(year, month, date, hour, Number(match[2]));
-    const instant = wallClock + offsetAt(hour, wallClock) * 60_000;
-    return moment(instant).tz(CENTRAL_TZ);
+    const epoch = campusEpoch(year, month, date, minutesOfDay(text));
+    return Number.isNaN(epoch) ? null : moment(epoch).tz(CENTRAL_TZ);
   };
 }
 
-export function processBusLine(line: BusLineRecord, now: moment.Moment): ProcessedBusLine {
+function processOnce(line: BusLineRecord, now: moment.Moment): ProcessedBusLine {
   const read = parseTime(now);
   const schedules = line.schedules.map((schedule): ProcessedBusSchedule => {
     const coordinates = schedule.coordinates ?? {};
@@ -55,13 +42,31 @@ export function processBusLine(line: BusLineRecord, now: moment.Moment): Process
   return { line: line.line, colors: line.colors, schedules };
 }
 
-/** The two-letter code of `now`'s weekday in campus time. */
-export function dayCodeOf(now: moment.Moment): DayCode {
-  return DAY_CODES[now.clone().tz(CENTRAL_TZ).day()]!;
+const processed = new WeakMap<BusLineRecord, { day: string; line: ProcessedBusLine }>();
+
+/** The line's timetable on `now`'s campus day, worked out on the first call of that day. */
+export function processBusLine(line: BusLineRecord, now: moment.Moment): ProcessedBusLine {
+  const day = campusDayKey(now);
+  const kept = processed.get(line);
+  if (kept?.day === day) return kept.line;
+  const fresh = processOnce(line, now);
+  processed.set(line, { day, line: fresh });
+  return fresh;
 }
 
 /** The first schedule that runs on `now`'s weekday, or an empty one for that day. */
-export function getScheduleForNow(schedules: readonly ProcessedBusSchedule[], now: moment.Moment): ProcessedBusSchedule {
-  const day = dayCodeOf(now);
-  return schedules.find((schedule) => schedule.days.includes(day)) ?? { days: [day], coordinates: {}, stops: [], times: [], timetable: [] };
+export function getScheduleForNow(
+  schedules: readonly ProcessedBusSchedule[],
+  now: moment.Moment,
+): ProcessedBusSchedule {
+  const day = campusDayCodeOf(now);
+  return (
+    schedules.find((schedule) => schedule.days.includes(day)) ?? {
+      days: [day],
+      coordinates: {},
+      stops: [],
+      times: [],
+      timetable: [],
+    }
+  );
 }

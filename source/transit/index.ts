@@ -1,5 +1,5 @@
 // The transit screens other parts of the app open.
-export { TransportationView } from './TransportationView';
+export { TransportationView, transportationOptions } from './TransportationView';
 export { BusMapView, busMapOptions } from './BusMapView';
 export { OtherModesDetailView, otherModesDetailOptions } from './OtherModesDetailView';
 export type { BusLineRecord, TransportMode } from './types';

@@ -1,7 +1,9 @@
 import type { moment } from '../core/dates';
 
+import type { DayCode } from '../core/campus-time';
+
 /** A weekday as the timetables write it. */
-export type DayCode = 'Mo' | 'Tu' | 'We' | 'Th' | 'Fr' | 'Sa' | 'Su';
+export type { DayCode };
 
 /** A stop's position: [latitude, longitude] in degrees. */
 export type LatLng = [number, number];

@@ -1,4 +1,5 @@
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { look } from '../../platform/look';
 import { LinearGradient } from 'expo-linear-gradient';
 import { c, gradients } from '../../core/palette';
 import type { ViewEntry } from '../views';
@@ -56,10 +57,6 @@ const styles = StyleSheet.create({
   },
   title: {
     fontSize: 14,
-    fontFamily: Platform.select({
-      android: 'sans-serif-condensed',
-      web: "'Roboto Condensed', 'Arial Narrow', sans-serif-condensed, sans-serif",
-      default: 'System',
-    }),
+    fontFamily: look.tileTitleFontFamily,
   },
 });

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
-import { useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useAppSelector } from '../../store';
 import { allViews, type ViewEntry } from '../views';
 import { c } from '../../core/palette';
@@ -10,7 +10,7 @@ import { UnofficialAppNotice } from './UnofficialAppNotice';
 import { trackedOpenUrl } from '../../components/open-url';
 
 export function HomeView() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const focused = useIsFocused();
   const order = useAppSelector((state) => state.homescreen?.order ?? []);
   const inactiveViews = useAppSelector((state) => state.homescreen?.inactiveViews ?? []);
@@ -25,7 +25,7 @@ export function HomeView() {
     if (entry.type === 'url') {
       void trackedOpenUrl({ url: entry.url, id: entry.view });
     } else {
-      navigation.navigate(entry.view);
+      navigation.dispatch(CommonActions.navigate(entry.view));
     }
   };
 

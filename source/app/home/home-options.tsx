@@ -3,7 +3,6 @@ import { EditHomeButton, OpenSettingsButton } from '../../components/nav-buttons
 
 export const homeOptions: NativeStackNavigationOptions = {
   title: 'PELKS',
-  headerBackTitle: 'Home',
   headerLeft: () => <OpenSettingsButton />,
   headerRight: () => <EditHomeButton />,
 };

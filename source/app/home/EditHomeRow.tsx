@@ -1,0 +1,108 @@
+import { StyleSheet, Switch, Text, View } from 'react-native';
+import { c, gradients } from '../../core/palette';
+import { EntypoIcon, Ionicon, Touchable } from '../../components';
+import type { ViewEntry } from '../views';
+import { readableOnWhite } from './readable-color';
+
+type Props = {
+  item: ViewEntry;
+  enabled: boolean;
+  isFirst: boolean;
+  isLast: boolean;
+  onToggle: (view: string) => void;
+  onMoveUp: (view: string) => void;
+  onMoveDown: (view: string) => void;
+};
+
+/** The row's colour: the first colour of the entry's gradient, or its tint. */
+export const rowColor = (entry: ViewEntry): string =>
+  entry.gradient ? gradients[entry.gradient][0] : c[entry.tint];
+
+function Arrow({
+  direction,
+  title,
+  disabled,
+  color,
+  onPress,
+}: {
+  direction: 'up' | 'down';
+  title: string;
+  disabled: boolean;
+  color: string;
+  onPress: () => void;
+}) {
+  return (
+    <Touchable
+      borderless
+      accessibilityLabel={`Move ${title} ${direction}`}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={disabled ? undefined : onPress}
+      style={styles.arrow}
+      testID={`edit-home-${direction}`}
+    >
+      <Ionicon
+        name={`md-arrow-${direction}`}
+        size={24}
+        color={disabled ? c.androidDisabledIcon : color}
+      />
+    </Touchable>
+  );
+}
+
+export function EditHomeRow({
+  item,
+  enabled,
+  isFirst,
+  isLast,
+  onToggle,
+  onMoveUp,
+  onMoveDown,
+}: Props) {
+  const color = rowColor(item);
+  return (
+    <View style={styles.row} testID={`edit-home-row-${item.view}`}>
+      <View style={styles.icon}>
+        <EntypoIcon name={item.icon} size={32} color={color} />
+      </View>
+      <Text style={[styles.title, { color: readableOnWhite(color) }]}>{item.title}</Text>
+      <Switch
+        value={enabled}
+        onValueChange={() => onToggle(item.view)}
+        accessibilityLabel={`Show ${item.title}`}
+        testID="edit-home-switch"
+      />
+      <Arrow
+        direction="up"
+        title={item.title}
+        disabled={isFirst}
+        color={color}
+        onPress={() => onMoveUp(item.view)}
+      />
+      <Arrow
+        direction="down"
+        title={item.title}
+        disabled={isLast}
+        color={color}
+        onPress={() => onMoveDown(item.view)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: c.white,
+    borderRadius: 4,
+    elevation: 1,
+    marginVertical: 5,
+    marginHorizontal: 15,
+    paddingVertical: 12,
+    paddingRight: 10,
+  },
+  icon: { marginHorizontal: 10 },
+  title: { flex: 1, fontSize: 18 },
+  arrow: { paddingHorizontal: 4 },
+});

@@ -1,0 +1,43 @@
+// The filter screen's table: one section per filter of the list it is given. It keeps no copy of
+// its own; each change goes to `onChange` with the whole list, and the table redraws from what the
+// owner then gives it (the menus screen binds it to the menus slice).
+import { ScrollView, StyleSheet } from 'react-native';
+import { c } from '../core/palette';
+import { TableView } from '../components';
+import { replaceFilter, sectionKind } from './filter-changes';
+import { ListSection, PickerSection, ToggleSection } from './FilterSections';
+import type { FilterType, ListFilter, PickerFilter, ToggleFilter } from './types';
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: c.iosLightBackground },
+});
+
+type Props = { filters: FilterType[]; onChange: (filters: FilterType[]) => void };
+
+export function FilterTable({ filters, onChange }: Props) {
+  const change = (changed: FilterType) => onChange(replaceFilter(filters, changed));
+  return (
+    <ScrollView style={styles.screen} testID="filter-view">
+      <TableView>
+        {filters.map((filter) => {
+          switch (sectionKind(filter)) {
+            case 'toggle':
+              return (
+                <ToggleSection key={filter.key} filter={filter as ToggleFilter} onChange={change} />
+              );
+            case 'list':
+              return (
+                <ListSection key={filter.key} filter={filter as ListFilter} onChange={change} />
+              );
+            case 'picker':
+              return (
+                <PickerSection key={filter.key} filter={filter as PickerFilter} onChange={change} />
+              );
+            default:
+              return null;
+          }
+        })}
+      </TableView>
+    </ScrollView>
+  );
+}

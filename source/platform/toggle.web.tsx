@@ -1,0 +1,30 @@
+import { Switch } from 'react-native';
+import { c } from '../core/palette';
+import type { ToggleProps } from './toggle.types';
+
+// The browser's switch is a 40 by 20 checkbox. A label around it passes a click anywhere in a
+// 44-pixel-square (or larger) area on to the checkbox, without a second control for the audit.
+const labelStyle = {
+  display: 'inline-flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  minWidth: 52,
+  minHeight: 44,
+  cursor: 'pointer',
+  WebkitTapHighlightColor: c.transparent,
+} as const;
+
+export function Toggle({ value, onValueChange, accessibilityLabel, testID }: ToggleProps) {
+  return (
+    <label style={labelStyle} data-testid={testID ? `${testID}-target` : undefined}>
+      <Switch
+        value={value}
+        onValueChange={onValueChange}
+        accessibilityLabel={accessibilityLabel}
+        testID={testID}
+      />
+    </label>
+  );
+}
+
+Toggle satisfies (props: ToggleProps) => unknown;

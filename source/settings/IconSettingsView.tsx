@@ -1,0 +1,63 @@
+import { Image, ScrollView, StyleSheet } from 'react-native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { Cell, Section, TableView } from '../components';
+import { c } from '../core/palette';
+import { notifyCrashReporter } from '../core/analytics';
+import { appIcon } from '../platform/app-icon';
+import { iconChoices, type IconChoice } from './app-icons';
+import { useAppIconName } from './use-app-icon-name';
+
+export function IconSettingsView() {
+  const { name: current, refresh } = useAppIconName();
+
+  const choose = async (choice: IconChoice) => {
+    if (choice.type === current) return;
+    try {
+      if (choice.type === 'default') await appIcon.reset();
+      else await appIcon.switchTo(choice.type);
+    } catch (error) {
+      notifyCrashReporter(error);
+    }
+    await refresh();
+  };
+
+  return (
+    <ScrollView contentContainerStyle={styles.content} testID="icon-settings-screen">
+      <TableView>
+        <Section
+          header="CHANGE YOUR APP ICON"
+          separatorInsetLeft={58}
+          sectionTintColor={c.sectionBgColor}
+        >
+          {iconChoices.map((choice) => (
+            <Cell
+              key={choice.type}
+              title={choice.title}
+              testID={`icon-choice-${choice.type}`}
+              accessibilityLabel={
+                choice.type === current ? `${choice.title}, selected` : choice.title
+              }
+              accessory={choice.type === current ? 'Checkmark' : false}
+              image={<Image source={choice.picture} style={styles.picture} />}
+              disableImageResize
+              onPress={() => void choose(choice)}
+            />
+          ))}
+        </Section>
+      </TableView>
+    </ScrollView>
+  );
+}
+
+export const iconSettingsOptions: NativeStackNavigationOptions = { title: 'App Icon' };
+
+const styles = StyleSheet.create({
+  content: { paddingVertical: 20 },
+  picture: {
+    width: 16,
+    height: 16,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: c.black,
+    borderRadius: 5,
+  },
+});

@@ -1,0 +1,49 @@
+import { useEffect, useState } from 'react';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Cell, Section, trackedOpenUrl } from '../components';
+import { c } from '../core/palette';
+import { edition } from '../core/edition';
+import { appIcon } from '../platform/app-icon';
+
+/** Whether this device can change the app's icon; false until the platform has answered. */
+function useAlternateIconsSupported(): boolean {
+  const [supported, setSupported] = useState(false);
+  useEffect(() => {
+    let open = true;
+    appIcon
+      .isSupported()
+      .then((answer) => open && setSupported(answer))
+      .catch(() => {});
+    return () => {
+      open = false;
+    };
+  }, []);
+  return supported;
+}
+
+export function MiscellanySection() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const iconsSupported = useAlternateIconsSupported();
+  const row = (title: string, route: string, testID: string) => (
+    <Cell
+      title={title}
+      accessory="DisclosureIndicator"
+      testID={testID}
+      onPress={() => navigation.navigate(route)}
+    />
+  );
+  return (
+    <Section header="MISCELLANY" sectionTintColor={c.sectionBgColor}>
+      {iconsSupported ? row('Change App Icon', 'IconSettingsView', 'settings-app-icon') : null}
+      {row('Credits', 'CreditsView', 'settings-credits')}
+      {row('Privacy Policy', 'PrivacyView', 'settings-privacy')}
+      {row('Legal', 'LegalView', 'settings-legal')}
+      <Cell
+        title="Contributing"
+        accessory="DisclosureIndicator"
+        testID="settings-contributing"
+        onPress={() => void trackedOpenUrl({ url: edition.sourceCodeUrl, id: 'ContributingView' })}
+      />
+    </Section>
+  );
+}

@@ -1,0 +1,34 @@
+import { StyleSheet } from 'react-native';
+import { Cell, CellToggle, Section } from '../components';
+import { c } from '../core/palette';
+import { notifyCrashReporter } from '../core/analytics';
+import { packageRecord } from '../core/package-record';
+import { useAppDispatch, useAppSelector } from '../store';
+import { setFeedbackStatus } from '../account';
+
+export function OddsAndEndsSection() {
+  const dispatch = useAppDispatch();
+  const feedbackDisabled = useAppSelector((state) => state.settings?.feedbackDisabled ?? false);
+  return (
+    <Section header="ODDS & ENDS" sectionTintColor={c.sectionBgColor}>
+      <Cell
+        title="Version"
+        cellStyle="RightDetail"
+        detail={packageRecord.version}
+        detailTextStyle={styles.detail}
+        testID="settings-version"
+      />
+      <CellToggle
+        label="Share Analytics"
+        value={!feedbackDisabled}
+        // Stored only: the tracker reads the choice when the app next starts.
+        onChange={(share) => void dispatch(setFeedbackStatus(!share)).catch(notifyCrashReporter)}
+        testID="settings-share-analytics"
+      />
+    </Section>
+  );
+}
+
+const styles = StyleSheet.create({
+  detail: { color: c.iosSecondaryText },
+});

@@ -1,0 +1,33 @@
+import { ScrollView, StyleSheet } from 'react-native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { TableView } from '../components';
+import { useAppSelector } from '../store';
+import { LoginSection } from './LoginSection';
+import { MiscellanySection } from './MiscellanySection';
+import { OddsAndEndsSection } from './OddsAndEndsSection';
+import { SupportSection } from './SupportSection';
+
+export function SettingsView() {
+  const easterEggEnabled = useAppSelector((state) => state.settings?.easterEggEnabled ?? false);
+  return (
+    <ScrollView
+      keyboardDismissMode="on-drag"
+      keyboardShouldPersistTaps="always"
+      contentContainerStyle={styles.content}
+      testID="settings-screen"
+    >
+      <TableView>
+        {easterEggEnabled ? <LoginSection /> : null}
+        <SupportSection />
+        <MiscellanySection />
+        <OddsAndEndsSection />
+      </TableView>
+    </ScrollView>
+  );
+}
+
+export const settingsOptions: NativeStackNavigationOptions = { title: 'Settings' };
+
+const styles = StyleSheet.create({
+  content: { paddingVertical: 20 },
+});

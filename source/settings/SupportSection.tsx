@@ -1,0 +1,45 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Cell, Section, sendEmail } from '../components';
+import { c } from '../core/palette';
+import { edition } from '../core/edition';
+import { packageRecord } from '../core/package-record';
+import { notifyCrashReporter } from '../core/analytics';
+import { showAlert } from '../platform/alert';
+import { readDeviceFacts } from '../platform/device';
+import { SUPPORT_SUBJECT, supportEmailBody } from './support-email';
+import { resetApp } from './reset-app';
+
+function contactUs(): void {
+  void sendEmail({
+    to: [edition.supportEmail],
+    subject: SUPPORT_SUBJECT,
+    body: supportEmailBody(readDeviceFacts(), packageRecord.version),
+  });
+}
+
+function confirmReset(): void {
+  showAlert('Reset Everything', 'Are you sure you want to clear everything?', [
+    { text: 'Nope!', style: 'cancel' },
+    {
+      text: 'Reset it!',
+      style: 'destructive',
+      onPress: () => void resetApp().catch(notifyCrashReporter),
+    },
+  ]);
+}
+
+export function SupportSection() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <Section header="SUPPORT" sectionTintColor={c.sectionBgColor}>
+      <Cell title="Contact Us" testID="settings-contact-us" onPress={contactUs} />
+      <Cell
+        title="FAQs"
+        accessory="DisclosureIndicator"
+        testID="settings-faqs"
+        onPress={() => navigation.navigate('FaqView')}
+      />
+      <Cell title="Reset Everything" testID="settings-reset" onPress={confirmReset} />
+    </Section>
+  );
+}
