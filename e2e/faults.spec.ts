@@ -210,15 +210,10 @@ const FAILURES: Record<Failure, (route: Route) => Promise<void>> = {
   'the service stopped': (route) => route.abort('connectionrefused'),
 };
 
-/** Watches for what must never happen: an uncaught error, or an error boundary drawn. */
-function watchForCrashes(app: Page): () => Promise<void> {
-  const errors: string[] = [];
-  app.on('pageerror', (error) => errors.push(String(error.stack ?? error)));
-  return async () => {
-    await expect(app.getByTestId('screen-error')).toHaveCount(0);
-    await expect(app.getByTestId('tab-error')).toHaveCount(0);
-    expect(errors, 'uncaught page errors').toEqual([]);
-  };
+/** What must never happen: an error boundary drawn (the shared fixture fails on page errors). */
+async function noErrorBoundary(app: Page): Promise<void> {
+  await expect(app.getByTestId('screen-error')).toHaveCount(0);
+  await expect(app.getByTestId('tab-error')).toHaveCount(0);
 }
 
 const REQUEST_TIME_LIMIT_MS = 15_000;
@@ -229,7 +224,6 @@ for (const row of ROWS) {
     (route: Route) => Promise<void>,
   ][]) {
     test(`${row.name}: with ${failure}, the screen shows its fallback`, async ({ app }) => {
-      const noCrashes = watchForCrashes(app);
       await app.route(row.requests, fail);
       const slow = failure === 'no reply within the time limit';
       // The page's clock runs on as usual; a stalled request is passed by jumping it forward.
@@ -241,7 +235,7 @@ for (const row of ROWS) {
           await row.fallback(app);
         }).toPass({ timeout: 40_000 });
       else await row.fallback(app);
-      await noCrashes();
+      await noErrorBoundary(app);
     });
   }
 }
@@ -328,7 +322,6 @@ const HOSTILE: Record<string, (reply: Json) => Json> = {
 for (const row of ROWS) {
   for (const [what, damage] of Object.entries(HOSTILE)) {
     test(`${row.name}: a reply with ${what} leaves the screen working`, async ({ app }) => {
-      const noCrashes = watchForCrashes(app);
       let served = 0;
       await app.route(row.requests, async (route) => {
         const reply = await route.fetch();
@@ -341,7 +334,7 @@ for (const row of ROWS) {
       await row.works(app);
       // Let the damaged reply reach every part of the screen before looking for a crash.
       await app.waitForTimeout(500);
-      await noCrashes();
+      await noErrorBoundary(app);
     });
   }
 }

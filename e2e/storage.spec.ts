@@ -66,8 +66,6 @@ for (const { name, wrongType, readAtStart } of KEYS) {
     test(`qdt:${name} holding ${what}: the app starts, works, fetches the help tools, and repairs the key`, async ({
       app,
     }) => {
-      const errors: string[] = [];
-      app.on('pageerror', (error) => errors.push(String(error)));
       const key = `qdt:${name}`;
       await storeBeforeStart(app, key, text);
       const helpTools = app.waitForRequest('**/v1/tools/help');
@@ -85,7 +83,6 @@ for (const { name, wrongType, readAtStart } of KEYS) {
           expect(app.getByRole('button', { name: 'Balances' })).toHaveCount(0),
         );
       await expect(app.getByTestId('screen-error')).toHaveCount(0);
-      expect(errors).toEqual([]);
     });
   }
 }
