@@ -2,7 +2,8 @@
 // are valid JSON but hostile. Whatever comes back, the screen shows its fallback or its notice,
 // the page raises no uncaught error, and no error boundary takes the screen or a tab.
 import type { Page, Route } from '@playwright/test';
-import { expect, openApp, test } from './fixtures';
+import { routePaths } from '../source/app/route-paths';
+import { expect, test } from './fixtures';
 
 test.describe.configure({ mode: 'parallel' });
 
@@ -17,16 +18,12 @@ type Row = {
   works(app: Page): Promise<void>;
 };
 
-const openRoute = async (app: Page, name: string) => {
-  await openApp(app);
-  await app.evaluate(
-    (route) =>
-      (window as unknown as { __pelksOpenRoute: (name: string) => void }).__pelksOpenRoute(route),
-    name,
-  );
+/** Opens a screen from its web address, as a reload or a shared link does. */
+const openRoute = async (app: Page, name: keyof typeof routePaths) => {
+  await app.goto(`/${routePaths[name].path}`);
 };
 
-const openTab = async (app: Page, screen: string, tab?: string) => {
+const openTab = async (app: Page, screen: keyof typeof routePaths, tab?: string) => {
   await openRoute(app, screen);
   if (tab) await app.getByTestId(`tab-${tab}`).click();
 };
@@ -36,7 +33,12 @@ const openTab = async (app: Page, screen: string, tab?: string) => {
  * tab, which stays drawn beside it, so for those every named calendar is broken alike and both
  * tabs must answer for it.
  */
-function calendarRow(name: string, calendar: string, screen: string, tab?: string): Row {
+function calendarRow(
+  name: string,
+  calendar: string,
+  screen: keyof typeof routePaths,
+  tab?: string,
+): Row {
   const drawn = tab ? 2 : 1;
   const lists = (app: Page) => app.getByTestId('event-list').or(app.getByText('No events.'));
   return {
