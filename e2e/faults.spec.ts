@@ -87,6 +87,12 @@ const vendorMenu = (path: string): Row => ({
   },
 });
 
+// The screen beneath (the transport tabs) is drawn too, so only what is in view counts.
+const busMapShown = (app: Page) =>
+  expect(
+    app.getByTestId('bus-map').or(app.getByTestId('notice')).filter({ visible: true }).first(),
+  ).toBeVisible();
+
 const ROWS: Row[] = [
   {
     name: 'building hours',
@@ -104,6 +110,15 @@ const ROWS: Row[] = [
     open: (app) => openRoute(app, 'TransportationView'),
     fallback: (app) => expect(app.getByRole('heading', { name: /^Express Bus — / })).toBeVisible(),
     works: (app) => expect(app.getByTestId('tab-ExpressLineBusView')).toBeVisible(),
+  },
+  {
+    // Opened from its address the map finds its line in the service's reply or the built-in one;
+    // the stops it marks depend on the day, so either the map or the no-stops notice is right.
+    name: 'bus map',
+    requests: '**/v1/transit/bus',
+    open: (app) => app.goto('/transportation/bus/blue-line/map').then(() => undefined),
+    fallback: busMapShown,
+    works: busMapShown,
   },
   {
     name: 'other transport modes',
