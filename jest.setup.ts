@@ -29,3 +29,8 @@ jest.mock('expo-alternate-app-icons', () => ({
   setAlternateAppIcon: jest.fn(async (name: string | null) => name),
   resetAppIcon: jest.fn(async () => {}),
 }));
+// The phone's web view is native; under Jest it is a plain box that keeps what it was given.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { WebView: View };
+});

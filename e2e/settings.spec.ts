@@ -122,7 +122,7 @@ test('the credits logo unlocks the balances tile and the login section for good'
     'ODDS & ENDS',
   ]);
   await app.screenshot({ path: 'test-results/settings-login.png' });
-  await backHome(app, 'PELKS');
+  await backHome(app, 'Home');
   // Third in the registry order: the tiles after it each move to the other column.
   expect(await tiles(app, 'left')).toEqual([
     'Menus',
@@ -189,7 +189,7 @@ test('"Share Analytics" off keeps reports on the device from the next start, and
   await request.delete(`${service.url}/__analytics`);
   await openApp(app);
   await openSettings(app);
-  await backHome(app, 'PELKS');
+  await backHome(app, 'Home');
   await app.waitForTimeout(1500);
   expect(await pageViews(request, service.url)).toEqual([]);
 
@@ -213,7 +213,7 @@ test('Edit Home hides a tile and moves another, and both are kept after a reload
   await app.getByRole('button', { name: 'Move Calendar up' }).click();
   await expect(app.getByRole('switch', { name: 'Show News' })).not.toBeChecked();
   await app.screenshot({ path: 'test-results/edit-home.png' });
-  await backHome(app, 'PELKS');
+  await backHome(app, 'Home');
   const left = [
     'Menus',
     'Calendar',
@@ -279,7 +279,7 @@ test('"Reset it!" brings back a fresh installation; "Nope!" changes nothing', as
   expect((await tiles(app, 'left'))[0]).toBe('Campus Map');
   await app.getByRole('button', { name: 'Building Hours' }).click();
   await expect(app.getByText('Favorites', { exact: true })).toBeVisible();
-  await backHome(app, 'PELKS');
+  await backHome(app, 'Home');
   await openSettings(app);
   await expect(app.getByText('HALVERN LOGIN', { exact: true })).toBeVisible();
 
@@ -306,13 +306,13 @@ test('"Reset it!" brings back a fresh installation; "Nope!" changes nothing', as
   // above home once addresses name screens).
   await expect(app.getByTestId('settings-screen').or(app.getByTestId('home-screen'))).toBeVisible();
   expect(await kept()).toEqual([null, null]);
-  if (await app.getByTestId('settings-screen').isVisible()) await backHome(app, 'PELKS');
+  if (await app.getByTestId('settings-screen').isVisible()) await backHome(app, 'Home');
   expect(await tiles(app, 'left')).toEqual(REGISTRY_LEFT);
   expect(await tiles(app, 'right')).toEqual(REGISTRY_RIGHT);
   await openSettings(app);
   await expect(app.getByText(SECTION_HEADERS)).toHaveText(['SUPPORT', 'MISCELLANY', 'ODDS & ENDS']);
   await expect(app.getByRole('switch', { name: 'Share Analytics' })).toBeChecked();
-  await backHome(app, 'PELKS');
+  await backHome(app, 'Home');
   await app.getByRole('button', { name: 'Building Hours' }).click();
   await expect(app.getByText('Carrow Library').first()).toBeVisible();
   await expect(app.getByText('Favorites', { exact: true })).toHaveCount(0);

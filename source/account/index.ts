@@ -38,3 +38,4 @@ export {
 } from './balances';
 export { parseHtml, cssSelect, getTrimmedTextWithSpaces, fastGetTrimmedText } from './html';
 export { BigBalancesView } from './BigBalancesView';
+export { SISView, sisOptions, TheQuadletView } from './portal';

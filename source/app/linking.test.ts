@@ -27,6 +27,8 @@ describe('web addresses', () => {
     ['/settings/credits', ['HomeView', 'SettingsView', 'CreditsView']],
     ['/transportation/bus/express-bus/map/', ['HomeView', 'TransportationView', 'BusMapView']],
     ['/menus?from=share#top', ['HomeView', 'MenusView']],
+    ['/map', ['HomeView', 'MapView']],
+    ['/map/carrow-library', ['HomeView', 'MapView']],
   ])('%s opens the stack %j', (path, stack) => {
     expect(names(path)).toEqual(stack);
   });
@@ -137,6 +139,8 @@ describe('web addresses', () => {
     ],
     [{ routes: [{ name: 'HomeView' }, { name: 'BusMapView', params: {} }] }, '/'],
     [{ routes: [{ name: 'NoSuchView' }] }, '/'],
+    [{ routes: [{ name: 'HomeView' }, { name: 'MapView' }] }, '/map'],
+    [{ routes: [{ name: 'MapView', params: { place: 'carrow-library' } }] }, '/map/carrow-library'],
   ])('the state %j shows the address %s, with records left out', (state, path) => {
     expect(pathOfState(routePaths, state)).toBe(path);
   });
@@ -150,13 +154,15 @@ describe('web addresses', () => {
       line: 'blue-line',
       schedule: 1,
       set: 0,
+      place: 'carrow-library',
     };
     for (const [name, { path }] of Object.entries(routePaths)) {
       const params = Object.fromEntries(
         path
           .split('/')
           .filter((part) => part.startsWith(':'))
-          .map((part) => [part.slice(1), ids[part.slice(1)]!]),
+          .map((part) => part.slice(1).replace(/\?$/, ''))
+          .map((key) => [key, ids[key]!]),
       );
       const written = pathOfState(routePaths, { routes: [{ name, params }] });
       expect(routeOfPath(routePaths, written)).toEqual({ name, params });

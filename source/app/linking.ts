@@ -17,6 +17,11 @@ const NUMBER_PARAMS = new Set(['schedule', 'set']);
 
 const segmentsOf = (path: string) => path.split('/').filter((segment) => segment !== '');
 
+// A parameter written ":name?" may be left out of the address (the campus map, with or without a
+// place chosen); only the last part of a path may be optional.
+const isOptional = (part: string) => part.startsWith(':') && part.endsWith('?');
+const nameOf = (part: string) => part.slice(1).replace(/\?$/, '');
+
 function decode(segment: string): string | undefined {
   try {
     return decodeURIComponent(segment);
@@ -27,14 +32,15 @@ function decode(segment: string): string | undefined {
 
 /** The parameters of `pattern` read from `segments`, or undefined when they do not match. */
 function match(pattern: string, segments: string[]): Params | undefined {
-  const parts = segmentsOf(pattern);
+  let parts = segmentsOf(pattern);
+  if (parts.length === segments.length + 1 && isOptional(parts[parts.length - 1]!)) parts = parts.slice(0, -1);
   if (parts.length !== segments.length) return undefined;
   const params: Params = {};
   for (const [index, part] of parts.entries()) {
     const segment = decode(segments[index]!);
     if (segment === undefined) return undefined;
     if (part.startsWith(':')) {
-      const name = part.slice(1);
+      const name = nameOf(part);
       if (NUMBER_PARAMS.has(name)) {
         const number = Number(segment);
         if (!Number.isInteger(number) || number < 0) return undefined;
@@ -70,7 +76,7 @@ export function routeOfPath(
 const paramNames = (pattern: string) =>
   segmentsOf(pattern)
     .filter((part) => part.startsWith(':'))
-    .map((part) => part.slice(1));
+    .map(nameOf);
 
 /** A parent screen opened from an address sometimes needs more than its parameters. */
 function parentState(parent: string, params: Params): StackState | undefined {
@@ -90,8 +96,9 @@ export function stateOfPath(table: RouteTable, path: string): StackState | undef
     seen.add(name);
     const entry: RouteEntry = { name };
     const wanted = paramNames(table[name]!.path);
-    if (wanted.length > 0)
-      entry.params = Object.fromEntries(wanted.map((key) => [key, found.params[key]!]));
+    const given = wanted.filter((key) => found.params[key] !== undefined);
+    if (given.length > 0)
+      entry.params = Object.fromEntries(given.map((key) => [key, found.params[key]!]));
     if (name !== found.name) {
       const nested = parentState(name, found.params);
       if (nested) entry.state = nested;
@@ -120,7 +127,8 @@ export function pathOfState(table: RouteTable, state: AnyState): string {
       segments.push(part);
       continue;
     }
-    const value = params[part.slice(1)];
+    const value = params[nameOf(part)];
+    if (isOptional(part) && (value === undefined || value === null || value === '')) continue;
     if (typeof value !== 'string' && typeof value !== 'number') return '/';
     segments.push(encodeURIComponent(String(value)));
   }

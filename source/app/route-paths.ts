@@ -46,7 +46,7 @@ export const routePaths = {
   TransportationView: { path: 'transportation' },
   OtherModesDetailView: { path: 'transportation/modes/:id', parent: 'TransportationView' },
   BusMapView: { path: 'transportation/bus/:line/map', parent: 'TransportationView' },
-  MapView: { path: 'map' },
+  MapView: { path: 'map/:place?' },
   MapReporterView: { path: 'map/:id/report', parent: 'MapView' },
   BigBalancesView: { path: 'balances' },
 } as const satisfies Record<keyof RootStackParamList, RoutePath>;

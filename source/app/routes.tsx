@@ -1,8 +1,6 @@
 // Every screen of the app's one navigation stack, in stack order; the first is shown at start.
-// A feature plugs its screen in here, replacing the placeholder on its line.
 import type { ComponentType } from 'react';
 import type { NativeStackNavigationOptions, NativeStackScreenProps } from '@react-navigation/native-stack';
-import { makePlaceholder } from './PlaceholderView';
 import { HomeView } from './home/HomeView';
 import { homeOptions } from './home/home-options';
 import {
@@ -43,8 +41,18 @@ import {
   studentOrgsDetailOptions,
   studentOrgsOptions,
   StudentOrgsView,
-} from '../directories';
+
+  ArchivedConvocationDetailView,
+  archivedConvocationDetailOptions,
+  ConvocationsView,
+  convocationsOptions,
+  NewsView,
+  newsOptions,
+  StudentWorkDetailView,
+  UpcomingConvocationsDetailView,
+  upcomingConvocationsDetailOptions} from '../directories';
 import { HelpView, helpOptions } from '../help';
+import { MapReporterView, mapReporterOptions, MapView, mapViewOptions } from '../map';
 import { ConnectedEditHomeView, editHomeOptions } from './home/EditHomeView';
 import {
   CreditsView,
@@ -58,7 +66,7 @@ import {
   SettingsView,
   settingsOptions,
 } from '../settings';
-import { BigBalancesView } from '../account';
+import { BigBalancesView, SISView, sisOptions } from '../account';
 import type { RootStackParamList } from './route-params';
 import type { RouteName } from './route-paths';
 
@@ -86,7 +94,6 @@ function route<Name extends RouteName>(
   return { name, component, options: options as RouteDefinition['options'], ...extra };
 }
 
-const placeholder = (name: RouteName, title: string): RouteDefinition => route(name, makePlaceholder(title), { title });
 
 export const routes: RouteDefinition[] = [
   route('HomeView', HomeView, homeOptions, { backTitle: 'Home' }),
@@ -97,9 +104,9 @@ export const routes: RouteDefinition[] = [
   route('CalendarView', CalendarView, calendarOptions),
   route('ContactsView', ContactsView, contactsOptions),
   route('ContactsDetailView', ContactsDetailView, contactsDetailOptions),
-  placeholder('ConvocationsView', 'Convocations'),
-  placeholder('ArchivedConvocationDetailView', 'Convocation'),
-  placeholder('UpcomingConvocationsDetailView', 'Convocation'),
+  route('ConvocationsView', ConvocationsView, convocationsOptions),
+  route('ArchivedConvocationDetailView', ArchivedConvocationDetailView, archivedConvocationDetailOptions),
+  route('UpcomingConvocationsDetailView', UpcomingConvocationsDetailView, upcomingConvocationsDetailOptions),
   route('CreditsView', CreditsView, creditsOptions),
   route('DictionaryDetailView', DictionaryDetailView, dictionaryDetailOptions),
   route('DictionaryView', DictionaryView, dictionaryOptions),
@@ -111,23 +118,23 @@ export const routes: RouteDefinition[] = [
   route('HelpView', HelpView, helpOptions),
   route('LegalView', LegalView, legalOptions),
   route('MenusView', MenusView, menusOptions),
-  placeholder('NewsView', 'News'),
+  route('NewsView', NewsView, newsOptions),
   route('PrivacyView', PrivacyView, privacyOptions),
   route('IconSettingsView', IconSettingsView, iconSettingsOptions),
   route('SettingsView', SettingsView, settingsOptions),
-  placeholder('SISView', 'The Quadlet'),
+  route('SISView', SISView, sisOptions),
   route('ReeloUpcomingView', ReeloUpcomingView, { title: 'Reelo' }),
   route('RadioTabView', RadioTabView, radioOptions),
   route('MoltryScheduleView', MoltryScheduleView, { title: 'Show Schedule' }),
   route('ZintraScheduleView', ZintraScheduleView, { title: 'Show Schedule' }),
   route('StudentOrgsDetailView', StudentOrgsDetailView, studentOrgsDetailOptions),
   route('StudentOrgsView', StudentOrgsView, studentOrgsOptions),
-  placeholder('StudentWorkDetailView', 'Job'),
+  route('StudentWorkDetailView', StudentWorkDetailView, { title: 'Job Posting', headerBackTitle: 'Job Postings' }),
   route('TransportationView', TransportationView, transportationOptions),
   route('OtherModesDetailView', OtherModesDetailView, otherModesDetailOptions),
   route('BusMapView', BusMapView, busMapOptions),
-  placeholder('MapView', 'Campus Map'),
-  placeholder('MapReporterView', 'Report a Problem'),
+  route('MapView', MapView, mapViewOptions),
+  route('MapReporterView', MapReporterView, mapReporterOptions),
   route('BigBalancesView', BigBalancesView, { title: 'Balances' }),
 ];
 

@@ -98,10 +98,23 @@ export const edition = {
   busMapCenter: env(process.env.EXPO_PUBLIC_BUS_MAP_CENTER, '44.9050,-93.5440'),
   /** A hosted map style address; without one the maps draw their own plain background. */
   mapStyleUrl: process.env.EXPO_PUBLIC_MAP_STYLE_URL ?? '',
+  /** The hosted map service's access token, for an edition whose style needs one; none by default. */
+  mapAccessToken: process.env.EXPO_PUBLIC_MAP_ACCESS_TOKEN ?? '',
+  /** Where the campus map's place photos are kept; a photo's address is this and its file name. */
+  mapPhotoUrl: env(process.env.EXPO_PUBLIC_MAP_PHOTO_URL, `${serviceOrigin}/map-photos/`),
+  /** Centre of the campus map's first view, "longitude,latitude" (GeoJSON order): the circle drive. */
+  campusMapCenter: env(process.env.EXPO_PUBLIC_CAMPUS_MAP_CENTER, '-93.5533,44.9195'),
   /** The website the building hours are collected from, named in the hours detail footer. */
   buildingHoursSourceName: env(process.env.EXPO_PUBLIC_BUILDING_HOURS_SOURCE_NAME, 'halvern.edu'),
   /** How long any request may take before it counts as a failed connection, in milliseconds. */
   requestTimeoutMs: Number(env(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, '15000')) || 15000,
+  /** The student portal, The Quadlet (the portal screen's "Open The Quadlet"). */
+  quadletUrl: env(process.env.EXPO_PUBLIC_QUADLET_URL, `${serviceOrigin}/pages/quadlet/`),
+  /** The college's web site (convocation pages) and the domain name its buttons show. */
+  collegeSiteUrl: env(process.env.EXPO_PUBLIC_COLLEGE_SITE_URL, serviceOrigin),
+  collegeDomain: env(process.env.EXPO_PUBLIC_COLLEGE_DOMAIN, 'halvern.edu'),
+  /** The server of the college's media player page, the one origin the convocation player may show. */
+  mediaServerUrl: env(process.env.EXPO_PUBLIC_MEDIA_SERVER_URL, serviceOrigin),
   /** The text sent as User-Agent with every request. */
   userAgent: env(
     process.env.EXPO_PUBLIC_USER_AGENT,

@@ -101,6 +101,21 @@ export const c = {
   mapRail: 'rgb(150, 150, 150)',
   mapLabel: 'rgb(70, 70, 70)',
   mapLabelHalo: 'rgba(255, 255, 255, 0.85)',
+  // the campus drawn on it: buildings, lawns, fields, lots, walks and the names written over them
+  mapBuilding: 'rgb(214, 200, 178)',
+  mapBuildingOutline: 'rgb(150, 128, 98)',
+  mapLawn: 'rgb(200, 224, 180)',
+  mapLawnOutline: 'rgb(140, 180, 120)',
+  mapField: 'rgb(150, 200, 130)',
+  mapFieldOutline: 'rgb(90, 150, 80)',
+  mapParking: 'rgb(215, 215, 222)',
+  mapParkingOutline: 'rgb(150, 150, 165)',
+  mapPath: 'rgb(255, 252, 240)',
+  mapPathEdge: 'rgb(190, 180, 160)',
+  mapLabelText: 'rgb(60, 50, 40)',
+  mapUserLocation: 'rgb(30, 120, 240)',
+  mapMarkerShadow: 'rgba(0, 0, 0, 0.2)',
+  sheetShadow: 'rgba(0, 0, 0, 0.15)',
 } as const;
 
 export type ColorName = keyof typeof c;

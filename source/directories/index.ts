@@ -46,3 +46,14 @@ export {
   type StudentOrgsDetailParams,
 } from './StudentOrgsDetailView';
 export { FaqView, faqOptions } from './FaqView';
+export { StudentWorkView, studentWorkTabOptions, StudentWorkDetailView, JobDetailView, JobRow, type JobPosting } from './student-work';
+export { NewsView, newsOptions, NewsList, NewsRow, MidwickDigestView, MidwickDigestRowView } from './news';
+export {
+  ConvocationsView,
+  convocationsOptions,
+  ArchivedConvocationDetailView,
+  archivedConvocationDetailOptions,
+  UpcomingConvocationsDetailView,
+  upcomingConvocationsDetailOptions,
+  ArchivedConvocationRow,
+} from './convocations';

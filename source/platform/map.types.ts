@@ -64,3 +64,56 @@ export type MapViewProps = {
 };
 
 export type MapViewComponent = ComponentType<MapViewProps>;
+
+/** A GeoJSON position: longitude first, then latitude. */
+export type MapLngLat = [number, number];
+
+/** A tap on the map, as a GeoJSON point. */
+export type MapPoint = { type: 'Point'; coordinates: MapLngLat };
+
+/** What an outline on the campus map is, which decides how it is filled. */
+export type CampusAreaKind = 'building' | 'parking' | 'athletics' | 'outdoors';
+
+/** A filled outline: a GeoJSON polygon's rings (outer first, then holes). */
+export type CampusArea = { id: string; kind: CampusAreaKind; rings: MapLngLat[][] };
+
+/** A walk drawn as a line. */
+export type CampusPath = { id: string; coordinates: MapLngLat[] };
+
+/** A place's name written on the map at its point. */
+export type CampusLabel = {
+  id: string;
+  text: string;
+  at: MapLngLat;
+  /** The least zoom at which the name is written, so a whole-campus view is not a jumble of names. */
+  minZoom: number;
+};
+
+/** A camera move the screen asks for; each new request object moves the camera once. */
+export type CameraRequest = { center: MapLngLat; zoom: number };
+
+export type CampusMapProps = {
+  /** Where the map first looks, before any camera request. */
+  initialCenter: MapLngLat;
+  initialZoom: number;
+  areas: readonly CampusArea[];
+  paths: readonly CampusPath[];
+  labels: readonly CampusLabel[];
+  /** The chosen place's marker, if any. */
+  selected?: { id: string; at: MapLngLat } | null;
+  camera?: CameraRequest | null;
+  onPress?: (point: MapPoint) => void;
+  /** Shows the user's position where the user allows it (on the web, after the locate control). */
+  showsUserLocation?: boolean;
+  /** A hosted style address; without one the campus is drawn on a plain background. */
+  styleUrl?: string;
+  /** The hosted map service's access token, sent with its requests when set. */
+  accessToken?: string;
+  /** Space kept clear at the bottom for what covers the map (the sheet), for the map's own controls. */
+  bottomInset?: number;
+  style?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+  testID?: string;
+};
+
+export type CampusMapComponent = ComponentType<CampusMapProps>;

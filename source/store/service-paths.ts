@@ -30,6 +30,7 @@ export const paths = {
   namedNews: (id: string) => `/v1/news/named/${segment(id)}`,
   dailyBulletin: '/v1/news/named/mwd',
   archivedConvocations: '/v1/convos/archived',
+  upcomingConvocations: '/v1/convos/upcoming',
   upcomingConvocation: (id: string) => `/v1/convos/upcoming/${segment(id)}`,
   faqs: '/v1/faqs',
   mapGeoJson: '/v1/map/geojson',

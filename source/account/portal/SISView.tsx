@@ -1,0 +1,21 @@
+// The student portal screen: the portal itself, and the student job postings beside it.
+import type { NavigationProp } from '@react-navigation/native';
+import { TabNavigator } from '../../components';
+import { StudentWorkView, studentWorkTabOptions } from '../../directories';
+import { TheQuadletView, theQuadletTabOptions } from './TheQuadletView';
+
+function StudentWorkTab({ navigation }: { navigation: NavigationProp<AppRoutes> }) {
+  return <StudentWorkView navigation={navigation} />;
+}
+
+export const SISView = TabNavigator(
+  {
+    TheQuadletView: { screen: TheQuadletView, navigationOptions: theQuadletTabOptions },
+    StudentWorkView: {
+      screen: StudentWorkTab,
+      navigationOptions: studentWorkTabOptions,
+    },
+  },
+);
+
+export const sisOptions = { title: 'The Quadlet' };

@@ -1,0 +1,3 @@
+// The student portal screen.
+export { SISView, sisOptions } from './SISView';
+export { TheQuadletView } from './TheQuadletView';

@@ -1,0 +1,146 @@
+// One past convocation: its date, title and description, and its recording in the college's
+// media player, framed so that the player can show its own server's pages and nothing else.
+import { useLayoutEffect, useMemo } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { edition } from '../../core/edition';
+import { c } from '../../core/palette';
+import { openUrl, TextButton, Viewport } from '../../components';
+import { linkedRecord, LinkedRecordNotice } from '../linked-record';
+import { HtmlPageView } from '../../platform/web-view';
+import {
+  durationText,
+  mediaItemId,
+  publishedAt,
+  recordingPageUrl,
+  talkId,
+  videoTalks,
+  withoutConvocationPrefix,
+  type ArchivedConvocation,
+} from './archive';
+import { useArchivedConvocationsQuery } from './convocations-api';
+import { playerPage } from './player-page';
+
+export type ArchivedConvocationDetailParams = { event?: ArchivedConvocation; id?: string };
+
+const styles = StyleSheet.create({
+  page: { paddingVertical: 12, backgroundColor: c.white, flexGrow: 1 },
+  date: { fontSize: 18, textAlign: 'center', color: c.black, marginHorizontal: 10 },
+  title: {
+    fontSize: 36,
+    textAlign: 'center',
+    color: c.black,
+    marginHorizontal: 10,
+    marginVertical: 8,
+  },
+  description: { fontSize: 18, color: c.black, marginHorizontal: 10, marginBottom: 12 },
+  duration: { fontSize: 18, textAlign: 'center', color: c.black, marginTop: 8 },
+});
+
+/** The header's button to the recording's page on the college's web site, for a talk with a recording. */
+function openOnSiteButton(
+  event: ArchivedConvocation | undefined,
+): NativeStackNavigationOptions['headerRight'] {
+  const enclosure = event?.enclosure;
+  if (!enclosure) return undefined;
+  return function OpenOnSiteButton() {
+    return (
+      <TextButton
+        title={`Open on ${edition.collegeDomain}`}
+        onPress={() => void openUrl(recordingPageUrl(mediaItemId(enclosure.url) ?? ''))}
+      />
+    );
+  };
+}
+
+export const archivedConvocationDetailOptions = ({
+  route,
+}: {
+  route: { params?: ArchivedConvocationDetailParams };
+}): NativeStackNavigationOptions => ({
+  title: 'Convocation',
+  headerRight: openOnSiteButton(route.params?.event),
+});
+
+function MediaPlayer({ event }: { event: ArchivedConvocation }) {
+  const enclosure = event.enclosure!;
+  const title = withoutConvocationPrefix(event.title);
+  const page = playerPage({
+    title,
+    enclosureUrl: enclosure.url,
+    mediaServerUrl: edition.mediaServerUrl,
+  });
+  const duration = durationText(enclosure.length);
+  return (
+    <>
+      {page ? (
+        <Viewport
+          render={({ width }) => (
+            <HtmlPageView
+              html={page.html}
+              origin={page.origin}
+              onLeave={(url) => void openUrl(url)}
+              title={`Recording: ${title}`}
+              style={{ width, height: (width * 360) / 639 }}
+              testID="media-player-frame"
+            />
+          )}
+        />
+      ) : null}
+      {duration ? (
+        <Text style={styles.duration} testID="convocation-duration">
+          {duration}
+        </Text>
+      ) : null}
+    </>
+  );
+}
+
+export function ConvocationDetail({ event }: { event: ArchivedConvocation }) {
+  return (
+    <ScrollView contentContainerStyle={styles.page} testID="archived-convocation-detail">
+      <Text selectable style={styles.date}>
+        {publishedAt(event).format('dddd, MMMM Do YYYY')}
+      </Text>
+      <Text selectable accessibilityRole="header" style={styles.title}>
+        {withoutConvocationPrefix(event.title)}
+      </Text>
+      <Text selectable style={styles.description}>
+        {event.description}
+      </Text>
+      {event.enclosure ? <MediaPlayer event={event} /> : null}
+    </ScrollView>
+  );
+}
+
+export function ArchivedConvocationDetailView({
+  route,
+  navigation,
+}: {
+  route: { params?: ArchivedConvocationDetailParams };
+  navigation: Pick<NavigationProp<ParamListBase>, 'setOptions'>;
+}) {
+  const { event, id } = route.params ?? {};
+  // Opened from its address, the talk is looked up in the archive.
+  const { data, isLoading } = useArchivedConvocationsQuery(undefined, {
+    skip: event !== undefined,
+  });
+  const talks = useMemo(() => (data ? videoTalks(data.value) : undefined), [data]);
+  const linked = linkedRecord({
+    given: event,
+    id,
+    candidates: [talks],
+    matches: (talk, wanted) => talkId(talk) === wanted,
+    loading: isLoading,
+  });
+  const found = linked.state === 'found' && !event ? linked.record : undefined;
+  useLayoutEffect(() => {
+    if (found) navigation.setOptions({ headerRight: openOnSiteButton(found) });
+  }, [found, navigation]);
+  if (linked.state !== 'found')
+    return (
+      <LinkedRecordNotice state={linked.state} text="This convocation is not in the archive." />
+    );
+  return <ConvocationDetail event={linked.record} />;
+}

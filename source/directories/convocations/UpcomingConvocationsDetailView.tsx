@@ -1,0 +1,201 @@
+// One upcoming convocation: the calendar's own facts at once, then the talk's full write-up and
+// pictures from the college's content system. A write-up that fails to load is not reported:
+// the screen keeps saying it is loading, and its buttons keep working.
+import { useLayoutEffect, useMemo } from 'react';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { edition } from '../../core/edition';
+import { moment } from '../../core/dates';
+import { c } from '../../core/palette';
+import { ButtonCell, Markdown, openUrl, ShareButton } from '../../components';
+import {
+  AddToCalendar,
+  getTimes,
+  parseEvent,
+  shareEvent,
+  type CalendarEvent,
+  type EventRecord,
+  type PoweredBy,
+} from '../../calendar';
+import { linkedRecord, LinkedRecordNotice } from '../linked-record';
+import { upcomingPageUrl } from './archive';
+import {
+  useUpcomingConvocationDetailsQuery,
+  useUpcomingConvocationsQuery,
+} from './convocations-api';
+import { upcomingEventMapper, vorsaIdOf } from './upcoming';
+import { upcomingId } from './UpcomingConvocationsView';
+
+export type UpcomingConvocationsDetailParams = {
+  event?: EventRecord | CalendarEvent;
+  id?: string;
+  poweredBy?: PoweredBy;
+};
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: c.white, flexGrow: 1, paddingBottom: 20 },
+  title: { fontSize: 36, textAlign: 'center', color: c.black, marginHorizontal: 10, marginTop: 12 },
+  description: {
+    fontSize: 16,
+    fontStyle: 'italic',
+    color: c.black,
+    marginHorizontal: 12,
+    marginVertical: 8,
+  },
+  box: {
+    backgroundColor: c.iosLightBackground,
+    borderRadius: 8,
+    padding: 10,
+    marginHorizontal: 12,
+    marginBottom: 10,
+  },
+  boxText: { fontSize: 16, color: c.black },
+  pictures: { alignItems: 'center' },
+  picture: { width: 200, height: 300, marginVertical: 6 },
+  loading: { alignItems: 'center', marginVertical: 12 },
+  loadingText: { textAlign: 'center', color: c.black, marginTop: 6 },
+  content: { marginHorizontal: 12 },
+  buttons: { backgroundColor: c.white, marginTop: 16 },
+});
+
+/** An event as received: times already read, or as text from a route's plain parameters. */
+function asEvent(value: EventRecord | CalendarEvent | undefined): CalendarEvent | undefined {
+  if (!value) return undefined;
+  if (moment.isMoment(value.startTime) && moment.isMoment(value.endTime))
+    return value as CalendarEvent;
+  return parseEvent(value);
+}
+
+function headerOptions(event: CalendarEvent | undefined): NativeStackNavigationOptions {
+  return {
+    title: event?.title ?? 'Convocation',
+    headerRight: event ? () => <ShareButton onPress={() => void shareEvent(event)} /> : undefined,
+  };
+}
+
+export const upcomingConvocationsDetailOptions = ({
+  route,
+}: {
+  route: { params?: UpcomingConvocationsDetailParams };
+}) => headerOptions(asEvent(route.params?.event));
+
+function Details({ vorsaId }: { vorsaId: string | undefined }) {
+  const { data } = useUpcomingConvocationDetailsQuery(vorsaId ?? '', {
+    skip: vorsaId === undefined,
+  });
+  if (!data) {
+    return (
+      <View style={styles.loading}>
+        <ActivityIndicator accessibilityLabel="Loading" />
+        <Text selectable style={styles.loadingText}>
+          Loading details…
+        </Text>
+      </View>
+    );
+  }
+  return (
+    <>
+      {data.images.length > 0 ? (
+        <View style={styles.pictures}>
+          {data.images.map((image) => (
+            <Image
+              key={image}
+              source={{ uri: image }}
+              style={styles.picture}
+              resizeMode="cover"
+              testID="convocation-picture"
+            />
+          ))}
+        </View>
+      ) : null}
+      <View style={styles.content} testID="convocation-content">
+        <Markdown source={data.content} />
+      </View>
+    </>
+  );
+}
+
+export function UpcomingConvocationDetail({ event }: { event: CalendarEvent }) {
+  const vorsaId = vorsaIdOf(event);
+  return (
+    <ScrollView contentContainerStyle={styles.page} testID="upcoming-convocation-detail">
+      <Text selectable accessibilityRole="header" style={styles.title}>
+        {event.title}
+      </Text>
+      {event.description ? (
+        <Text selectable style={styles.description}>
+          {event.description}
+        </Text>
+      ) : null}
+      <View style={styles.box}>
+        <Text selectable style={styles.boxText}>
+          {getTimes(event)}
+        </Text>
+        <Text selectable style={styles.boxText}>
+          {event.location}
+        </Text>
+      </View>
+      <Details vorsaId={vorsaId} />
+      <View style={styles.buttons}>
+        <AddToCalendar
+          event={event}
+          compactMessages
+          render={({ message, disabled, onPress }) => (
+            <ButtonCell
+              title={`Add to calendar${message.trim() ? ` (${message})` : ''}`}
+              disabled={disabled}
+              onPress={onPress}
+              testID="add-to-calendar"
+            />
+          )}
+        />
+        {vorsaId !== undefined ? (
+          <ButtonCell
+            title={`Open on ${edition.collegeDomain}`}
+            onPress={() => void openUrl(upcomingPageUrl(vorsaId))}
+            testID="open-on-site"
+          />
+        ) : null}
+      </View>
+    </ScrollView>
+  );
+}
+
+export function UpcomingConvocationsDetailView({
+  route,
+  navigation,
+}: {
+  route: { params?: UpcomingConvocationsDetailParams };
+  navigation: Pick<NavigationProp<ParamListBase>, 'setOptions'>;
+}) {
+  const given = useMemo(() => asEvent(route.params?.event), [route.params?.event]);
+  // Opened from its address, the talk is looked up among the upcoming ones.
+  const { data, isLoading } = useUpcomingConvocationsQuery(undefined, {
+    skip: given !== undefined,
+  });
+  const events = useMemo(
+    () =>
+      data?.flatMap((record) => {
+        const parsed = parseEvent(record);
+        return parsed ? [upcomingEventMapper(parsed)] : [];
+      }),
+    [data],
+  );
+  const linked = linkedRecord({
+    given,
+    id: route.params?.id,
+    candidates: [events],
+    matches: (event, wanted) => upcomingId(event) === wanted,
+    loading: isLoading,
+  });
+  const found = linked.state === 'found' && !given ? linked.record : undefined;
+  useLayoutEffect(() => {
+    if (found) navigation.setOptions(headerOptions(found));
+  }, [found, navigation]);
+  if (linked.state !== 'found')
+    return (
+      <LinkedRecordNotice state={linked.state} text="This convocation is not on the calendar." />
+    );
+  return <UpcomingConvocationDetail event={linked.record} />;
+}

@@ -1,0 +1,53 @@
+// The daily bulletin: sections of plain-text items, read in place. A failed load reads as an
+// empty bulletin (the data layer has reported it).
+import { RefreshControl, SectionList, StyleSheet, Text } from 'react-native';
+import { c } from '../../core/palette';
+import {
+  ListRow,
+  ListSectionHeader,
+  ListSeparator,
+  LoadingView,
+  NoticeView,
+} from '../../components';
+import { useDirectory } from '../directory-data';
+import { useDailyBulletinQuery } from './news-api';
+import type { BulletinItem, BulletinSection } from './stories';
+
+const styles = StyleSheet.create({
+  list: { backgroundColor: c.white },
+  text: { fontSize: 17, fontWeight: '600', color: c.black },
+});
+
+const NONE: BulletinSection[] = [];
+
+/** One bulletin item; the platform makes the links, numbers and dates in it tappable where it can. */
+export function MidwickDigestRowView({ item }: { item: BulletinItem }) {
+  return (
+    <ListRow>
+      <Text selectable dataDetectorType="all" style={styles.text} testID="bulletin-row">
+        {item.description}
+      </Text>
+    </ListRow>
+  );
+}
+
+export function MidwickDigestView() {
+  const { records, loading, refreshing, refresh } = useDirectory(useDailyBulletinQuery(), NONE, {
+    hasFallback: true,
+  });
+  if (loading) return <LoadingView />;
+  if (records.length === 0) return <NoticeView text="No bulletins." />;
+  return (
+    <SectionList
+      testID="bulletin-list"
+      style={styles.list}
+      sections={records}
+      keyExtractor={(_item, index) => String(index)}
+      renderSectionHeader={({ section }) => <ListSectionHeader title={section.title} />}
+      renderItem={({ item }) => <MidwickDigestRowView item={item} />}
+      ItemSeparatorComponent={ListSeparator}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+      stickySectionHeadersEnabled={false}
+    />
+  );
+}

@@ -1,0 +1,88 @@
+// One job posting: its title, where it is, the facts, the description and its links. Opened from
+// its address alone, it finds the posting in the loaded list.
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import { c } from '../../core/palette';
+import { Card, openUrl } from '../../components';
+import { linkedRecord, LinkedRecordNotice } from '../linked-record';
+import { useJobsQuery } from './jobs-api';
+import { jobId, jobInformation, type JobPosting } from './jobs';
+
+export type StudentWorkDetailParams = { job?: JobPosting; id?: string };
+
+const styles = StyleSheet.create({
+  page: { paddingBottom: 20, backgroundColor: c.iosLightBackground, flexGrow: 1 },
+  title: {
+    fontSize: 32,
+    fontWeight: '300',
+    textAlign: 'center',
+    color: c.black,
+    marginTop: 20,
+    marginHorizontal: 10,
+  },
+  place: {
+    fontSize: 16,
+    textAlign: 'center',
+    color: c.black,
+    marginTop: 4,
+    marginBottom: 12,
+    minHeight: 20,
+  },
+  line: { fontSize: 16, color: c.black, paddingVertical: 4 },
+  link: { fontSize: 16, color: c.infoBlue, paddingVertical: 6 },
+  card: { marginBottom: 12 },
+});
+
+export function JobDetailView({ job }: { job: JobPosting }) {
+  return (
+    <ScrollView contentContainerStyle={styles.page} testID="job-detail">
+      <Text selectable accessibilityRole="header" style={styles.title}>
+        {job.title}
+      </Text>
+      <Text style={styles.place}>{job.offCampus ? 'Off-Campus' : ''}</Text>
+      <Card header="Information" style={styles.card}>
+        {jobInformation(job).map((line) => (
+          <Text selectable key={line} style={styles.line}>
+            {line}
+          </Text>
+        ))}
+      </Card>
+      {job.description ? (
+        <Card header="Description" style={styles.card}>
+          <Text selectable style={styles.line}>
+            {job.description}
+          </Text>
+        </Card>
+      ) : null}
+      {job.links.length > 0 ? (
+        <Card header="LINKS" style={styles.card}>
+          {job.links.map((link) => (
+            <Text
+              key={link}
+              accessibilityRole="link"
+              style={styles.link}
+              onPress={() => void openUrl(link)}
+            >
+              {link}
+            </Text>
+          ))}
+        </Card>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+export function StudentWorkDetailView({ route }: { route: { params?: StudentWorkDetailParams } }) {
+  const { job, id } = route.params ?? {};
+  // Opened from its address, the posting is looked up in the list.
+  const { data, isLoading } = useJobsQuery(undefined, { skip: job !== undefined });
+  const linked = linkedRecord({
+    given: job,
+    id,
+    candidates: [data],
+    matches: (entry, wanted) => jobId(entry) === wanted,
+    loading: isLoading,
+  });
+  if (linked.state !== 'found')
+    return <LinkedRecordNotice state={linked.state} text="This job posting is no longer listed." />;
+  return <JobDetailView job={linked.record} />;
+}

@@ -1,0 +1,105 @@
+// A suggestion about a place on the map, sent to the maintainers by e-mail. The name is the one
+// the details showed when the report was opened, whatever the map has loaded since.
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { c } from '../core/palette';
+import {
+  Button,
+  ButtonCell,
+  CellTextField,
+  LoadingView,
+  NoticeView,
+  Section,
+  sendEmail,
+  TableView,
+} from '../components';
+import { useCampusPlacesQuery } from './map-api';
+import { composeMapReport, type MapReport } from './place-text';
+import type { PlaceProperties } from './types';
+
+const styles = StyleSheet.create({
+  help: {
+    backgroundColor: c.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: c.iosSeparator,
+    paddingHorizontal: 15,
+    paddingVertical: 15,
+    marginBottom: 10,
+  },
+  helpTitle: { fontSize: 16, fontWeight: '700', color: c.black },
+  helpText: { fontSize: 14, color: c.black, marginTop: 4 },
+  missing: { flex: 1, justifyContent: 'center' },
+});
+
+export const submitReport = (report: MapReport): Promise<void> =>
+  sendEmail(composeMapReport(report));
+
+export type MapReporterParams = { id?: string; building?: PlaceProperties };
+
+function Report({ name }: { name: string }) {
+  const [description, setDescription] = useState('');
+  return (
+    <ScrollView
+      keyboardDismissMode="on-drag"
+      keyboardShouldPersistTaps="handled"
+      testID="map-reporter"
+    >
+      <View style={styles.help}>
+        <Text style={styles.helpTitle}>Thanks for spotting a problem!</Text>
+        <Text style={styles.helpText}>{`There’s a problem with “${name}”, you say?`}</Text>
+        <Text style={styles.helpText}>
+          If you could tell us what the problems are, we’d greatly appreciate it.
+        </Text>
+      </View>
+      <TableView>
+        <Section header="DESCRIPTION" withSafeAreaView={false}>
+          <CellTextField
+            multiline
+            placeholder="What’s the problem?"
+            autoCapitalize="sentences"
+            returnKeyType="default"
+            value={description}
+            onChangeText={setDescription}
+            onSubmitEditing={setDescription}
+            testID="map-report-description"
+          />
+        </Section>
+        <Section footer="Thanks for reporting!" withSafeAreaView={false}>
+          <ButtonCell
+            title="Submit Report"
+            onPress={() => void submitReport({ name, description })}
+            testID="map-report-submit"
+          />
+        </Section>
+      </TableView>
+    </ScrollView>
+  );
+}
+
+/** Opened from an address with only the id: the place is looked up among the loaded places. */
+function ReportById({ id }: { id: string }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { data, isLoading } = useCampusPlacesQuery();
+  if (isLoading) return <LoadingView />;
+  const place = data?.find((feature) => String(feature.id) === id);
+  if (place) return <Report name={place.properties.name} />;
+  return (
+    <View style={styles.missing}>
+      <NoticeView text={`No place on the map has the id “${id}”.`} />
+      <Button
+        title="Go home"
+        onPress={() => navigation.navigate('HomeView')}
+        testID="map-report-home"
+      />
+    </View>
+  );
+}
+
+export function MapReporterView({ route }: { route: { params?: MapReporterParams } }) {
+  // Kept from the first draw: the report is about the place as it was when it was opened.
+  const [name] = useState(route.params?.building?.name);
+  if (name !== undefined) return <Report name={name} />;
+  return <ReportById id={route.params?.id ?? ''} />;
+}

@@ -1,0 +1,165 @@
+// The Campus Map: the campus drawn from the map service's places, with the sheet that picks,
+// searches and shows them. Choosing a place marks it, moves the camera to it and shows its
+// details; tapping inside an outline chooses that place.
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { edition } from '../core/edition';
+import { c } from '../core/palette';
+import { Button } from '../components';
+import { CampusMap } from '../platform/campus-map';
+import type { CameraRequest, MapLngLat, MapPoint } from '../platform/map.types';
+import { Sheet, SheetRoot } from '../platform/sheet';
+import { BuildingInfo } from './BuildingInfo';
+import { useCampusPlacesQuery } from './map-api';
+import { cameraFor, campusAreas, campusLabels, campusPaths, placeAt, placeKey } from './map-layers';
+import { PlacePicker } from './PlacePicker';
+import type { CategoryName, OverlaySize, PlaceFeature } from './types';
+
+const INITIAL_ZOOM = 15;
+const NO_PLACES: PlaceFeature[] = [];
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: c.mapBackground },
+  missing: { paddingHorizontal: 16, paddingVertical: 12, alignItems: 'center' },
+  missingText: { fontSize: 16, color: c.materialTextPrimary, textAlign: 'center' },
+});
+
+/** The campus centre from its setting, "longitude,latitude". */
+export function campusCenter(setting: string): MapLngLat {
+  const [longitude, latitude] = setting.split(',').map(Number);
+  if (!Number.isFinite(longitude) || !Number.isFinite(latitude))
+    throw new Error(`The campus map centre "${setting}" is not "longitude,latitude"`);
+  return [longitude!, latitude!];
+}
+
+export type MapViewParams = { place?: string } | undefined;
+
+type Props = {
+  navigation: NavigationProp<ParamListBase>;
+  route: { params?: MapViewParams };
+};
+
+export function MapView({ navigation, route }: Props) {
+  const { data: features = NO_PLACES, isFetching } = useCampusPlacesQuery();
+  const [visibleMarkers, setVisibleMarkers] = useState<string[]>([]);
+  const [selectedBuilding, setSelectedBuilding] = useState<PlaceFeature | null>(null);
+  const [overlaySize, setOverlaySize] = useState<OverlaySize>('mid');
+  const [category, setCategory] = useState<CategoryName>('Buildings');
+  const [camera, setCamera] = useState<CameraRequest | null>(null);
+  const [missingPlace, setMissingPlace] = useState<string | null>(null);
+  const initialCenter = useMemo(() => campusCenter(edition.campusMapCenter), []);
+
+  const highlight = useCallback(
+    (id: string, sheetAfter: OverlaySize): boolean => {
+      const feature = features.find((candidate) => placeKey(candidate) === id);
+      if (!feature?.point) return false;
+      setVisibleMarkers([placeKey(feature)]);
+      setSelectedBuilding(feature);
+      setCamera(cameraFor(feature.point, sheetAfter));
+      return true;
+    },
+    [features],
+  );
+
+  // New places clear the marker (a place named in the address is chosen again just below).
+  const [shownPlaces, setShownPlaces] = useState(features);
+  if (shownPlaces !== features) {
+    setShownPlaces(features);
+    setVisibleMarkers([]);
+  }
+
+  // A place named in the address is chosen once the places have come.
+  const requested = route.params?.place;
+  const [answered, setAnswered] = useState<string | undefined>(undefined);
+  if (requested !== undefined && requested !== answered && !isFetching) {
+    setAnswered(requested);
+    setMissingPlace(highlight(requested, overlaySize) ? null : requested);
+  }
+
+  const showInAddress = (id: string | undefined) => {
+    setAnswered(id);
+    navigation.setParams({ place: id });
+  };
+
+  const choose = (feature: PlaceFeature) => {
+    setOverlaySize('mid');
+    if (highlight(placeKey(feature), 'mid')) showInAddress(placeKey(feature));
+  };
+
+  const onPress = (point: MapPoint) => {
+    const feature = placeAt(point.coordinates, features);
+    if (feature && highlight(placeKey(feature), overlaySize)) showInAddress(placeKey(feature));
+  };
+
+  const close = () => {
+    setSelectedBuilding(null);
+    setVisibleMarkers([]);
+    setOverlaySize('mid');
+    showInAddress(undefined);
+  };
+
+  const areas = useMemo(() => campusAreas(features), [features]);
+  const paths = useMemo(() => campusPaths(features), [features]);
+  const labels = useMemo(() => campusLabels(features), [features]);
+  const marked =
+    visibleMarkers[0] !== undefined
+      ? features.find((feature) => placeKey(feature) === visibleMarkers[0])
+      : undefined;
+  const selected = useMemo(
+    () => (marked?.point ? { id: placeKey(marked), at: marked.point } : null),
+    [marked],
+  );
+
+  return (
+    <SheetRoot style={styles.fill}>
+      <CampusMap
+        testID="campus-map"
+        accessibilityLabel="Map of the campus"
+        initialCenter={initialCenter}
+        initialZoom={INITIAL_ZOOM}
+        areas={areas}
+        paths={paths}
+        labels={labels}
+        selected={selected}
+        camera={camera}
+        onPress={onPress}
+        showsUserLocation
+        styleUrl={edition.mapStyleUrl}
+        accessToken={edition.mapAccessToken}
+        bottomInset={300}
+      />
+      <Sheet position={overlaySize} onSettle={setOverlaySize} testID="map-sheet">
+        {missingPlace !== null && !selectedBuilding ? (
+          <View style={styles.missing} testID="place-missing">
+            <Text
+              style={styles.missingText}
+            >{`No place on the map has the id “${missingPlace}”.`}</Text>
+            <Button
+              title="Show all places"
+              onPress={() => setMissingPlace(null)}
+              testID="place-missing-dismiss"
+            />
+          </View>
+        ) : null}
+        {selectedBuilding ? (
+          <BuildingInfo
+            feature={selectedBuilding}
+            navigation={navigation}
+            overlaySize={overlaySize}
+            onClose={close}
+          />
+        ) : (
+          <PlacePicker
+            features={features}
+            category={category}
+            onCategory={setCategory}
+            overlaySize={overlaySize}
+            onFocusSearch={() => setOverlaySize('max')}
+            onChoose={choose}
+          />
+        )}
+      </Sheet>
+    </SheetRoot>
+  );
+}

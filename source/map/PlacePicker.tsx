@@ -1,0 +1,158 @@
+// The sheet's picker: the search bar, the category buttons while nothing is typed, and the list
+// of places, either the chosen category's or the search's across every category.
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { c } from '../core/palette';
+import { ListSeparator, MaterialIcon } from '../components';
+import { searchPlaces } from './place-search';
+import { CATEGORIES, placesInCategory, searchText } from './place-text';
+import { PlaceRow, ROW_SPACING } from './PlaceRow';
+import type { CategoryName, OverlaySize, PlaceFeature } from './types';
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 12,
+    marginTop: 6,
+    marginBottom: 8,
+    paddingHorizontal: 12,
+    height: 44,
+    borderRadius: 8,
+    backgroundColor: c.white,
+    shadowColor: c.black,
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.2,
+    shadowRadius: 2,
+    elevation: 2,
+  },
+  input: { flex: 1, fontSize: 16, marginLeft: 10, color: c.materialTextPrimary, height: 44 },
+  clear: { padding: 4 },
+  categories: { flexDirection: 'row', marginHorizontal: 8, marginBottom: 8 },
+  category: {
+    flex: 1,
+    marginHorizontal: 4,
+    paddingVertical: 6,
+    borderRadius: 4,
+    alignItems: 'center',
+    backgroundColor: c.white,
+    shadowColor: c.black,
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.2,
+    shadowRadius: 1.5,
+    elevation: 2,
+  },
+  chosen: { backgroundColor: c.tint },
+  categoryText: {
+    fontSize: 13,
+    fontWeight: '600',
+    letterSpacing: 0.5,
+    color: c.tint,
+    textTransform: 'uppercase',
+  },
+  chosenText: { color: c.white },
+});
+
+type Props = {
+  features: readonly PlaceFeature[];
+  category: CategoryName;
+  onCategory: (category: CategoryName) => void;
+  overlaySize: OverlaySize;
+  onFocusSearch: () => void;
+  onChoose: (feature: PlaceFeature) => void;
+};
+
+const keyOf = (feature: PlaceFeature) => String(feature.id);
+const Separator = () => <ListSeparator force spacing={ROW_SPACING} />;
+
+export function PlacePicker({
+  features,
+  category,
+  onCategory,
+  overlaySize,
+  onFocusSearch,
+  onChoose,
+}: Props) {
+  const [searchQuery, setSearchQuery] = useState('');
+  const field = useRef<TextInput>(null);
+
+  // Whenever the sheet leaves the top, the field lets go and the keyboard goes away.
+  useEffect(() => {
+    if (overlaySize === 'max') return;
+    field.current?.blur();
+    Keyboard.dismiss();
+  }, [overlaySize]);
+
+  const places = useMemo(
+    () =>
+      searchQuery !== ''
+        ? searchPlaces(searchQuery.toLowerCase(), features, searchText)
+        : placesInCategory(features, category),
+    [searchQuery, features, category],
+  );
+
+  return (
+    <View style={styles.fill} testID="place-picker">
+      <View style={styles.search}>
+        <MaterialIcon name="search" size={22} color={c.materialTextSecondary} />
+        <TextInput
+          ref={field}
+          style={styles.input}
+          placeholder="Search for a place"
+          placeholderTextColor={c.iosSecondaryText}
+          accessibilityLabel="Search for a place"
+          returnKeyType="search"
+          value={searchQuery}
+          onChangeText={(text) => setSearchQuery(typeof text === 'string' ? text : '')}
+          onFocus={onFocusSearch}
+          onSubmitEditing={() => {
+            field.current?.blur();
+            Keyboard.dismiss();
+          }}
+          autoCorrect={false}
+          testID="place-search"
+        />
+        {searchQuery !== '' ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Clear the search"
+            onPress={() => setSearchQuery('')}
+            style={styles.clear}
+            testID="place-search-clear"
+          >
+            <MaterialIcon name="clear" size={22} color={c.materialTextSecondary} />
+          </Pressable>
+        ) : null}
+      </View>
+      {searchQuery === '' ? (
+        <View style={styles.categories} testID="place-categories">
+          {CATEGORIES.map(({ name }) => (
+            <Pressable
+              key={name}
+              accessibilityRole="button"
+              accessibilityState={{ selected: name === category }}
+              onPress={() => onCategory(name)}
+              style={[styles.category, name === category && styles.chosen]}
+              testID={`category-${name}`}
+            >
+              <Text style={[styles.categoryText, name === category && styles.chosenText]}>
+                {name}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+      <FlatList
+        data={places}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => <PlaceRow feature={item} onPress={onChoose} />}
+        ItemSeparatorComponent={Separator}
+        scrollEnabled={overlaySize === 'max'}
+        keyboardDismissMode="on-drag"
+        keyboardShouldPersistTaps="handled"
+        testID="place-list"
+      />
+    </View>
+  );
+}

@@ -1,0 +1,37 @@
+import { memo } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { c } from '../core/palette';
+import { Detail, ListRow, Title } from '../components';
+import { placeRowDetail } from './place-text';
+import type { PlaceFeature } from './types';
+
+const styles = StyleSheet.create({ nickname: { color: c.iosSecondaryText } });
+
+export const ROW_SPACING = { left: 12 };
+
+export const PlaceRow = memo(function PlaceRow({
+  feature,
+  onPress,
+}: {
+  feature: PlaceFeature;
+  onPress: (feature: PlaceFeature) => void;
+}) {
+  const { name, nickname } = feature.properties;
+  const detail = placeRowDetail(feature);
+  return (
+    <ListRow
+      spacing={ROW_SPACING}
+      onPress={() => onPress(feature)}
+      accessibilityLabel={[nickname ? `${name} (${nickname})` : name, detail]
+        .filter(Boolean)
+        .join(', ')}
+      testID="place-row"
+    >
+      <Title lines={1}>
+        {name}
+        {nickname ? <Text style={styles.nickname}>{` (${nickname})`}</Text> : null}
+      </Title>
+      {detail ? <Detail lines={1}>{detail}</Detail> : null}
+    </ListRow>
+  );
+});

@@ -1,0 +1,174 @@
+import {
+  installAnalytics,
+  installCrashReporter,
+  recordingAnalytics,
+  recordingCrashReporter,
+} from '../core/analytics';
+import { edition } from '../core/edition';
+import { installHttpAccess } from '../store/http';
+import { makeStore } from '../store/index';
+import { serviceApi } from '../store/service-api';
+import { paths } from '../store/service-paths';
+import { startSampleService, type RunningService } from '../testing/sample-service';
+import { mapApi } from './map-api';
+import { readPlace, readPlaces } from './map-data';
+import { placesInCategory } from './place-text';
+
+const ring = [
+  [0, 0],
+  [1, 0],
+  [1, 1],
+  [0, 0],
+];
+
+describe('reading the map reply', () => {
+  beforeEach(() => installCrashReporter(recordingCrashReporter()));
+
+  it('reads the point, outline and walk of a place from its geometry collection', () => {
+    const place = readPlace({
+      id: 7,
+      geometry: {
+        type: 'GeometryCollection',
+        geometries: [
+          { type: 'Point', coordinates: [-93.5, 44.9] },
+          { type: 'Polygon', coordinates: [ring] },
+          {
+            type: 'LineString',
+            coordinates: [
+              [0, 0],
+              [1, 1],
+            ],
+          },
+        ],
+      },
+      properties: {
+        name: 'Hall',
+        nickname: '',
+        categories: ['building', 3],
+        photos: ['a.png', null],
+      },
+    });
+    expect(place).toEqual({
+      id: 7,
+      point: [-93.5, 44.9],
+      polygon: { type: 'Polygon', coordinates: [ring] },
+      line: [
+        [0, 0],
+        [1, 1],
+      ],
+      properties: {
+        name: 'Hall',
+        nickname: undefined,
+        address: undefined,
+        description: undefined,
+        categories: ['building'],
+        photos: ['a.png'],
+        departments: [],
+        offices: [],
+      },
+    });
+  });
+
+  it.each([
+    [
+      'no geometry',
+      { id: 'a', properties: { name: 'A' } },
+      { point: undefined, polygon: undefined },
+    ],
+    [
+      'a point that is not a pair of numbers',
+      { id: 'a', geometry: { type: 'Point', coordinates: ['x', 1] }, properties: { name: 'A' } },
+      { point: undefined },
+    ],
+    [
+      'an outline ring too short to close',
+      {
+        id: 'a',
+        geometry: {
+          type: 'Polygon',
+          coordinates: [
+            [
+              [0, 0],
+              [1, 1],
+              [0, 0],
+            ],
+          ],
+        },
+        properties: { name: 'A' },
+      },
+      { polygon: undefined },
+    ],
+  ])('keeps a place with %s, without that geometry', (_case, entry, missing) => {
+    const place = readPlace(entry)!;
+    expect(place.id).toBe('a');
+    for (const key of Object.keys(missing))
+      expect(place[key as keyof typeof place]).toBeUndefined();
+  });
+
+  it.each([
+    ['no id', { properties: { name: 'A' } }],
+    ['no name', { id: 'a', properties: {} }],
+    ['no properties', { id: 'a' }],
+  ])('leaves out a place with %s', (_case, entry) => {
+    expect(readPlace(entry)).toBeUndefined();
+  });
+
+  it('fails a reply that is not a collection of features', () => {
+    expect(() => readPlaces({ type: 'FeatureCollection' })).toThrow('GeoJSON');
+    expect(() => readPlaces([])).toThrow('GeoJSON');
+  });
+});
+
+describe('the places from the sample service', () => {
+  let service: RunningService;
+  let analytics: ReturnType<typeof recordingAnalytics>;
+
+  beforeAll(async () => {
+    service = await startSampleService();
+    installHttpAccess((url, init) =>
+      nodeFetch(url.replace(edition.dataServiceBaseUrl, service.url), init),
+    );
+  });
+  afterAll(() => service.stop());
+  beforeEach(() => {
+    analytics = recordingAnalytics();
+    installAnalytics(analytics);
+    installCrashReporter(recordingCrashReporter());
+  });
+  afterEach(() => service.clearFaults());
+
+  async function load() {
+    const store = makeStore();
+    const result = await store.dispatch(
+      mapApi.endpoints.campusPlaces.initiate(undefined, { subscribe: false }),
+    );
+    store.dispatch(serviceApi.util.resetApiState());
+    return result;
+  }
+
+  it('loads the campus: every place usable, each category filled, every place with a point', async () => {
+    const { data, error } = await load();
+    expect(error).toBeUndefined();
+    expect(data!.length).toBeGreaterThanOrEqual(40);
+    for (const category of ['Buildings', 'Outdoors', 'Parking', 'Athletics'] as const)
+      expect(placesInCategory(data!, category).length).toBeGreaterThan(0);
+    expect(data!.every((place) => place.point !== undefined)).toBe(true);
+    expect(analytics.calls).toEqual([]);
+  });
+
+  it('serves the photos the places name, and nothing else', async () => {
+    const { data } = await load();
+    const photo = data!.flatMap((place) => place.properties.photos)[0]!;
+    const served = await nodeFetch(`${service.url}/map-photos/${photo}`);
+    expect(served.headers.get('content-type')).toBe('image/png');
+    expect((await nodeFetch(`${service.url}/map-photos/..%2Fpackage.json`)).status).toBe(404);
+  });
+
+  it.each(['html', 'wrong-shape'] as const)('fails on a %s reply, reported once', async (kind) => {
+    await service.setFault({ path: paths.mapGeoJson, kind });
+    const { data, error } = await load();
+    expect(data).toBeUndefined();
+    expect(error).toMatchObject({ message: expect.any(String) });
+    expect(analytics.calls.map((call) => call.method)).toEqual(['exception']);
+  });
+});

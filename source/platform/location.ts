@@ -1,0 +1,23 @@
+import * as Location from 'expo-location';
+import type { AllowLocation, LocateOnce } from './location.types';
+
+export const allowLocation: AllowLocation = async () => {
+  try {
+    const { granted } = await Location.requestForegroundPermissionsAsync();
+    return granted;
+  } catch {
+    return false;
+  }
+};
+
+export const locateOnce: LocateOnce = async () => {
+  if (!(await allowLocation())) return null;
+  try {
+    const { coords } = await Location.getCurrentPositionAsync({
+      accuracy: Location.Accuracy.Balanced,
+    });
+    return { longitude: coords.longitude, latitude: coords.latitude };
+  } catch {
+    return null;
+  }
+};

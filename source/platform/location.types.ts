@@ -1,0 +1,11 @@
+/** One position fix, longitude first as in GeoJSON. */
+export type Position = { longitude: number; latitude: number };
+
+/**
+ * Asks for the user's permission (the system asks the user the first time) and, when it is
+ * given, reads one position. Answers null when permission is refused or no fix can be had.
+ */
+export type LocateOnce = () => Promise<Position | null>;
+
+/** Whether the user has allowed, or now allows, the app to show where they are. */
+export type AllowLocation = () => Promise<boolean>;
