@@ -12,7 +12,8 @@ import {
 } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { c } from '../core/palette';
-import { MaterialIcon, openUrl } from '../components';
+import { openUrl } from '../components';
+import { MaterialIcon } from '../components/material-icon';
 import { copyText } from '../platform/clipboard';
 import { sheetLayout } from '../platform/sheet-layout';
 import { categoryText, coordinatesText, photoUrl, splitLink } from './place-text';

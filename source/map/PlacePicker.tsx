@@ -3,7 +3,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { c } from '../core/palette';
-import { ListSeparator, MaterialIcon } from '../components';
+import { ListSeparator } from '../components';
+import { MaterialIcon } from '../components/material-icon';
 import { searchPlaces } from './place-search';
 import { CATEGORIES, placesInCategory, searchText } from './place-text';
 import { PlaceRow, ROW_SPACING } from './PlaceRow';
