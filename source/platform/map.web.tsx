@@ -1,7 +1,7 @@
 // The map in the browser: maplibre-gl on a canvas, placed by the region's corners. The library is
 // fetched only when a map is first shown, so screens without one do not carry its weight.
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type {
   GeoJSONSource,
   Map as MapLibreMap,
@@ -19,25 +19,12 @@ import {
   PATHS_SOURCE,
   regionToBounds,
 } from './map-geometry';
+import { MapLoadFailed } from './map-load-failed.web';
 import type { MapLabel, MapMarker, MapPath, MapRegion, MapViewComponent } from './map.types';
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   spinner: { position: 'absolute', top: 12, alignSelf: 'center' },
-  notice: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 16,
-    backgroundColor: c.white,
-  },
-  noticeText: { color: c.black, textAlign: 'center', marginBottom: 12 },
-  button: { backgroundColor: c.denim, borderRadius: 6, paddingVertical: 10, paddingHorizontal: 16 },
-  buttonText: { color: c.white, fontSize: 16 },
 });
 
 const sameRegion = (a: MapRegion | null, b: MapRegion) =>
@@ -252,23 +239,12 @@ export const MapView: MapViewComponent = ({
         <ActivityIndicator style={styles.spinner} accessibilityLabel="Loading map" />
       ) : null}
       {chunkFailed ? (
-        <View style={styles.notice} testID="map-load-failed">
-          <Text style={styles.noticeText}>
-            The map could not be loaded. Check your connection and try again.
-          </Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Try again"
-            testID="map-try-again"
-            style={styles.button}
-            onPress={() => {
-              setChunkFailed(false);
-              setAttempt((count) => count + 1);
-            }}
-          >
-            <Text style={styles.buttonText}>Try again</Text>
-          </Pressable>
-        </View>
+        <MapLoadFailed
+          onRetry={() => {
+            setChunkFailed(false);
+            setAttempt((count) => count + 1);
+          }}
+        />
       ) : null}
     </View>
   );
