@@ -31,3 +31,41 @@ test('a map chunk that fails to load says so, and "Try again" fetches it and sho
   await expect(app.getByLabel('Loading map')).toHaveCount(0);
   expect(refused).toBe(2);
 });
+
+/** Lets the first request for a chunk fail as a dropped connection does, and counts them all. */
+async function failFirst(app: import('@playwright/test').Page, chunk: string) {
+  const asked = { count: 0 };
+  await app.route(chunk, async (route) => {
+    if (asked.count++ === 0) return route.abort('connectionfailed');
+    return route.continue();
+  });
+  return asked;
+}
+
+test('a campus map screen chunk that fails to load says so, and "Try again" opens the map', async ({
+  app,
+}) => {
+  const asked = await failFirst(app, '**/MapScreens-*.js');
+  await app.goto('/map');
+  await expect(
+    app.getByText('This screen could not be loaded. Check your connection and try again.'),
+  ).toBeVisible();
+  await app.screenshot({ path: 'test-results/map-screens-chunk-failed.png' });
+  await app.getByRole('button', { name: 'TRY AGAIN' }).click();
+  await expect(app.getByTestId('campus-map').locator('canvas')).toBeVisible();
+  expect(asked.count).toBe(2);
+});
+
+test('the campus map whose library chunk fails to load says so, and "Try again" draws it', async ({
+  app,
+}) => {
+  const asked = await failFirst(app, '**/maplibre-loader-*.js');
+  await app.goto('/map');
+  const notice = app.getByTestId('map-load-failed');
+  await expect(notice).toBeVisible();
+  await expect(app.getByTestId('campus-map').locator('canvas')).toHaveCount(0);
+  await notice.getByRole('button', { name: 'Try again' }).click();
+  await expect(notice).toHaveCount(0);
+  await expect(app.getByTestId('campus-map').locator('canvas')).toBeVisible();
+  expect(asked.count).toBe(2);
+});
