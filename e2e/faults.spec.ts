@@ -392,21 +392,26 @@ const KNOWN_FAULTS: Record<string, string> = {
 for (const row of ROWS) {
   for (const [what, damage] of Object.entries(HOSTILE)) {
     const known = KNOWN_FAULTS[`${row.name}: ${what}`];
-    test(`${row.name}: a reply with ${what} leaves the screen working`, async ({ app }) => {
-      test.fixme(known !== undefined, known);
-      let served = 0;
-      await app.route(row.requests, async (route) => {
-        const reply = await route.fetch();
-        const body = (await reply.json()) as Json;
-        served++;
-        await route.fulfill({ status: reply.status(), json: damage(body) });
-      });
-      await row.open(app);
-      await expect.poll(() => served).toBeGreaterThan(0);
-      await row.works(app);
-      // Let the damaged reply reach every part of the screen before looking for a crash.
-      await app.waitForTimeout(500);
-      await noErrorBoundary(app);
-    });
+    // A known fault is declared, not run: the shared fixture's audit needs a page that was opened.
+    const declare = known ? test.fixme : test;
+    declare(
+      `${row.name}: a reply with ${what} leaves the screen working`,
+      { annotation: known ? [{ type: 'known fault', description: known }] : [] },
+      async ({ app }) => {
+        let served = 0;
+        await app.route(row.requests, async (route) => {
+          const reply = await route.fetch();
+          const body = (await reply.json()) as Json;
+          served++;
+          await route.fulfill({ status: reply.status(), json: damage(body) });
+        });
+        await row.open(app);
+        await expect.poll(() => served).toBeGreaterThan(0);
+        await row.works(app);
+        // Let the damaged reply reach every part of the screen before looking for a crash.
+        await app.waitForTimeout(500);
+        await noErrorBoundary(app);
+      },
+    );
   }
 }
