@@ -5,13 +5,13 @@ import {
 } from '@react-navigation/material-top-tabs';
 import { c } from '../core/palette';
 import { tabPagerOptions } from '../platform/tab-pager';
+import { withTabErrorBoundary } from './TabErrorBoundary';
 import { condensedFontFamily } from './typography';
 
 export type TabRoute = {
   screen: ComponentType<any>;
   navigationOptions?: MaterialTopTabNavigationOptions;
 };
-
 
 // Icons stay off: a 48-unit material tab bar fits a label or an icon, not both, and the labels
 // say more. Tabs still carry their TabBarIcon for any bar that shows them.
@@ -36,7 +36,10 @@ const screenOptions: MaterialTopTabNavigationOptions = {
  */
 export function TabNavigator(tabs: Record<string, TabRoute>): ComponentType<object> {
   const Tabs = createMaterialTopTabNavigator();
-  const entries = Object.entries(tabs);
+  // Each tab draws inside its own error boundary, so a tab that throws leaves its siblings working.
+  const entries = Object.entries(tabs).map(
+    ([name, tab]) => [name, { ...tab, screen: withTabErrorBoundary(tab.screen) }] as const,
+  );
   function TabScreenNavigator() {
     return (
       <Tabs.Navigator backBehavior="none" screenOptions={screenOptions}>

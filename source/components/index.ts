@@ -31,3 +31,4 @@ export { Markdown, type MarkdownStyles } from './Markdown';
 export { CellTextField } from './CellTextField';
 export { tellSaveFailed } from './failed-save';
 export { composeSuggestion, sendSuggestion, suggestionIssueLink, type Suggestion } from './suggestion-mail';
+export { onDemandScreen, CHUNK_FAILED_TEXT } from './on-demand-screen';

@@ -1,30 +1,19 @@
 // The campus map's public surface. Its screens, the map library and the sheet come in a chunk of
 // their own, fetched when the map is first opened, so the start-up bundle carries only these lines.
-import { createElement, lazy, Suspense, type ComponentProps } from 'react';
-import { LoadingView } from '../components';
+import type { ComponentProps } from 'react';
+import { onDemandScreen } from '../components';
+import type * as Screens from './MapScreens';
 
 const screens = () => import('./MapScreens');
 
-const LazyMapView = lazy(() => screens().then((module) => ({ default: module.MapView })));
-const LazyMapReporterView = lazy(() =>
-  screens().then((module) => ({ default: module.MapReporterView })),
+// A chunk that fails to load says so with "Try again" rather than taking the screen down.
+export const MapView = onDemandScreen<ComponentProps<typeof Screens.MapView>>(() =>
+  screens().then((module) => module.MapView),
 );
 
-export function MapView(props: ComponentProps<typeof LazyMapView>) {
-  return createElement(
-    Suspense,
-    { fallback: createElement(LoadingView) },
-    createElement(LazyMapView, props),
-  );
-}
-
-export function MapReporterView(props: ComponentProps<typeof LazyMapReporterView>) {
-  return createElement(
-    Suspense,
-    { fallback: createElement(LoadingView) },
-    createElement(LazyMapReporterView, props),
-  );
-}
+export const MapReporterView = onDemandScreen<ComponentProps<typeof Screens.MapReporterView>>(() =>
+  screens().then((module) => module.MapReporterView),
+);
 
 export const mapViewOptions = { title: 'Campus Map' };
 export const mapReporterOptions = { title: 'Suggest an Edit', headerBackTitle: 'Map' };

@@ -24,6 +24,7 @@ import type {
   CampusPath,
   MapLngLat,
 } from './map.types';
+import { MapLoadFailed } from './map-load-failed.web';
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
@@ -172,10 +173,13 @@ export const CampusMap: CampusMapComponent = ({
   const [zoom, setZoom] = useState(initialZoom);
   const [user, setUser] = useState<MapLngLat | null>(null);
   const first = useRef({ initialCenter, initialZoom, styleUrl, accessToken });
+  // A library chunk that could not be fetched is said so, and "Try again" asks for it afresh.
+  const [chunkFailed, setChunkFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     let cancelled = false;
-    void import('./maplibre-loader.web').then((maplibre) => {
+    const showMap = (maplibre: typeof import('./maplibre-loader.web')) => {
       const element = container.current as unknown as HTMLElement | null;
       if (cancelled || !element) return;
       library.current = maplibre;
@@ -198,13 +202,16 @@ export const CampusMap: CampusMapComponent = ({
       );
       map.current = created;
       setReady(true);
+    };
+    import('./maplibre-loader.web').then(showMap, () => {
+      if (!cancelled) setChunkFailed(true);
     });
     return () => {
       cancelled = true;
       map.current?.remove();
       map.current = null;
     };
-  }, []);
+  }, [attempt]);
 
   useEffect(() => {
     if (styled && map.current) putCampusData(map.current, areas, paths);
@@ -292,7 +299,15 @@ export const CampusMap: CampusMapComponent = ({
         accessibilityLabel={accessibilityLabel}
         role="region"
       />
-      {showsUserLocation ? (
+      {chunkFailed ? (
+        <MapLoadFailed
+          onRetry={() => {
+            setChunkFailed(false);
+            setAttempt((count) => count + 1);
+          }}
+        />
+      ) : null}
+      {showsUserLocation && !chunkFailed ? (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Show my location"

@@ -19,6 +19,7 @@ import {
   PATHS_SOURCE,
   regionToBounds,
 } from './map-geometry';
+import { MapLoadFailed } from './map-load-failed.web';
 import type { MapLabel, MapMarker, MapPath, MapRegion, MapViewComponent } from './map.types';
 
 const styles = StyleSheet.create({
@@ -124,11 +125,15 @@ export const MapView: MapViewComponent = ({
   const [ready, setReady] = useState(false);
   const [styled, setStyled] = useState(false);
   const [loading, setLoading] = useState(true);
+  // The library arrives as a chunk of its own; when that fetch fails (offline, a deploy swapped
+  // the chunks) the map says so and "Try again" asks for the chunk afresh.
+  const [chunkFailed, setChunkFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const first = useRef({ region, styleUrl, ground, paths });
 
   useEffect(() => {
     let cancelled = false;
-    void import('./maplibre-loader.web').then((maplibre) => {
+    const showMap = (maplibre: typeof import('./maplibre-loader.web')) => {
       const element = container.current as unknown as HTMLElement | null;
       if (cancelled || !element) return;
       library.current = maplibre;
@@ -159,13 +164,16 @@ export const MapView: MapViewComponent = ({
       });
       map.current = created;
       setReady(true);
+    };
+    import('./maplibre-loader.web').then(showMap, () => {
+      if (!cancelled) setChunkFailed(true);
     });
     return () => {
       cancelled = true;
       map.current?.remove();
       map.current = null;
     };
-  }, []);
+  }, [attempt]);
 
   // A region the screen sets itself moves the map; the one the user just moved to does not.
   useEffect(() => {
@@ -227,8 +235,16 @@ export const MapView: MapViewComponent = ({
         accessibilityLabel={accessibilityLabel}
         role="region"
       />
-      {showsLoading && loading ? (
+      {showsLoading && loading && !chunkFailed ? (
         <ActivityIndicator style={styles.spinner} accessibilityLabel="Loading map" />
+      ) : null}
+      {chunkFailed ? (
+        <MapLoadFailed
+          onRetry={() => {
+            setChunkFailed(false);
+            setAttempt((count) => count + 1);
+          }}
+        />
       ) : null}
     </View>
   );

@@ -10,6 +10,7 @@ import {
   BALANCE_LIFETIME,
   MAX_CACHED_LENGTH,
 } from './cache';
+import { installCrashReporter, recordingCrashReporter } from '../core/analytics';
 import { clearAllStorage } from './storage';
 
 beforeEach(() => AsyncStorage.clear());
@@ -165,6 +166,25 @@ describe('balances', () => {
     await AsyncStorage.clear();
     await AsyncStorage.setItem('qdt:meals:plan', JSON.stringify('4'));
     expect(await getBalances(STORED)).toMatchObject({ _isCached: false, _isExpired: true });
+  });
+
+  it.each([
+    ['a bare number', 42],
+    [
+      'a record holding a list',
+      { dateCached: 'Sun, 08 Mar 2026 07:58:30 GMT', timeToCache: [5, 'minutes'], value: ['$3'] },
+    ],
+  ])('counts a balance stored as %s as absent, reports it and removes it', async (_what, value) => {
+    const crashes = recordingCrashReporter();
+    installCrashReporter(crashes);
+    await setBalances(balances, STORED);
+    await AsyncStorage.setItem('qdt:financials:print', JSON.stringify(value));
+    const read = await getBalances(STORED);
+    expect(read.print).toEqual({ isCached: false, isExpired: true, value: null });
+    expect(read.quillets.value).toBe(balances.quillets);
+    expect(await AsyncStorage.getItem('qdt:financials:print')).toBeNull();
+    expect(crashes.calls).toHaveLength(1);
+    expect(String(crashes.calls[0]!.args[0])).toContain('qdt:financials:print');
   });
 
   it('is expired when any one of the five is expired or missing', async () => {

@@ -2,7 +2,7 @@
 // stored and how long they stay fresh, so they can be shown without the network and are not
 // fetched more often than needed.
 import { moment } from '../core/dates';
-import { cacheKeys, getItem, setItem } from './storage';
+import { cacheKeys, discard, getItem, setItem } from './storage';
 
 export type CacheLifetime = readonly [number, 'minutes' | 'hour'];
 
@@ -76,13 +76,27 @@ export function makeRecord<T>(value: T, lifetime: CacheLifetime, now: number): C
  */
 export const MAX_CACHED_LENGTH = 256 * 1024;
 
-/** One cached item: its key and lifetime, read and written with the clock given. */
-export function cacheItem<T>(key: string, lifetime: CacheLifetime) {
+const ABSENT: CacheReading<never> = { isCached: false, isExpired: true, value: null };
+
+/**
+ * One cached item: its key and lifetime, read and written with the clock given. With `isValue`,
+ * a stored value of the wrong type (in a record or bare) counts as absent and is reported and
+ * removed, as any undecodable stored value is.
+ */
+export function cacheItem<T>(
+  key: string,
+  lifetime: CacheLifetime,
+  isValue?: (value: unknown) => value is T,
+) {
   return {
     key,
     lifetime,
-    get: async (now: number = Date.now()): Promise<CacheReading<T>> =>
-      readRecord<T>(await getItem(key), lifetime, now),
+    get: async (now: number = Date.now()): Promise<CacheReading<T>> => {
+      const reading = readRecord<T>(await getItem(key), lifetime, now);
+      if (!reading.isCached || !isValue || isValue(reading.value)) return reading;
+      discard(key, 'is not a value of this cache');
+      return ABSENT;
+    },
     set: async (value: T, now: number = Date.now()): Promise<void> => {
       const record = makeRecord(value, lifetime, now);
       if (JSON.stringify(record).length > MAX_CACHED_LENGTH) return;
@@ -94,13 +108,16 @@ export function cacheItem<T>(key: string, lifetime: CacheLifetime) {
 /** A balance as it stands on the card page, or null when the page lacks it. */
 export type BalanceValue = string | null;
 
+const isBalanceValue = (value: unknown): value is BalanceValue =>
+  value === null || typeof value === 'string';
+
 const balanceItems = {
-  quillets: cacheItem<BalanceValue>(cacheKeys.quillets, BALANCE_LIFETIME),
-  dining: cacheItem<BalanceValue>(cacheKeys.dining, BALANCE_LIFETIME),
-  print: cacheItem<BalanceValue>(cacheKeys.print, BALANCE_LIFETIME),
-  daily: cacheItem<BalanceValue>(cacheKeys.daily, BALANCE_LIFETIME),
-  weekly: cacheItem<BalanceValue>(cacheKeys.weekly, BALANCE_LIFETIME),
-  guestSwipes: cacheItem<BalanceValue>(cacheKeys.guestSwipes, BALANCE_LIFETIME),
+  quillets: cacheItem<BalanceValue>(cacheKeys.quillets, BALANCE_LIFETIME, isBalanceValue),
+  dining: cacheItem<BalanceValue>(cacheKeys.dining, BALANCE_LIFETIME, isBalanceValue),
+  print: cacheItem<BalanceValue>(cacheKeys.print, BALANCE_LIFETIME, isBalanceValue),
+  daily: cacheItem<BalanceValue>(cacheKeys.daily, BALANCE_LIFETIME, isBalanceValue),
+  weekly: cacheItem<BalanceValue>(cacheKeys.weekly, BALANCE_LIFETIME, isBalanceValue),
+  guestSwipes: cacheItem<BalanceValue>(cacheKeys.guestSwipes, BALANCE_LIFETIME, isBalanceValue),
 };
 
 export type BalanceName = keyof typeof balanceItems;

@@ -3,6 +3,7 @@ import { builtInHelpTools, fetchHelpTools } from './help-tools';
 import { getHelpTools, setHelpTools } from './cache';
 import { fetchJson } from './http';
 import { edition } from '../core/edition';
+import { installCrashReporter, recordingCrashReporter } from '../core/analytics';
 import { startSampleService, type RunningService } from '../testing/sample-service';
 
 let service: RunningService;
@@ -130,5 +131,41 @@ describe('online', () => {
     jest.replaceProperty(edition, 'dataServiceBaseUrl', 'http://127.0.0.1:9');
     await expect(fetchHelpTools(true, { now: NOW })).rejects.toThrow('Network request failed');
     await expect(getHelpTools(NOW)).resolves.toMatchObject({ isCached: false });
+  });
+});
+
+describe('a hostile tool list', () => {
+  const sound = { key: 'it-helpdesk', title: 'Open a Ticket', body: 'We can help.', buttons: [] };
+
+  it('leaves out the tools that do not read, reports them once, and caches only the rest', async () => {
+    const crashes = recordingCrashReporter();
+    installCrashReporter(crashes);
+    const reply = {
+      data: [
+        null,
+        { ...sound, key: 'numbered', title: 12345 },
+        { ...sound, key: 'nested', body: { text: 'not a text' } },
+        {
+          ...sound,
+          hidden: 'no',
+          versionRange: 7,
+          buttons: [null, { title: 'Open', action: 'open-url', params: 'x' }, { title: {} }],
+        },
+      ],
+    };
+    const hostileFetch = (async () => reply) as unknown as typeof fetchJson;
+    const tools = await fetchHelpTools(true, { now: NOW, fetchJson: hostileFetch });
+    expect(tools).toEqual([
+      { ...sound, buttons: [{ title: 'Open', action: 'open-url', params: {} }] },
+    ]);
+    expect(tools[0]).not.toHaveProperty('hidden', 'no');
+    expect(crashes.calls).toHaveLength(1);
+    expect((await getHelpTools(NOW)).value).toEqual(tools);
+  });
+
+  it('reads a cached list entry by entry as well', async () => {
+    installCrashReporter(recordingCrashReporter());
+    await setHelpTools([null, sound], NOW);
+    await expect(fetchHelpTools(false, { now: NOW })).resolves.toEqual([sound]);
   });
 });

@@ -4,6 +4,7 @@ import builtInTools from '../../data/help-tools.json';
 import { edition } from '../core/edition';
 import { helpToolsCache } from './cache';
 import { fetchJson as appFetchJson } from './http';
+import { isRecord, isText, keepEntries } from './reply-checks';
 import { paths, serviceUrl } from './service-paths';
 
 export type HelpToolButton = {
@@ -38,6 +39,45 @@ export function builtInHelpTools(settings: BuiltInSettings = edition): HelpTool[
   return JSON.parse(text) as HelpTool[];
 }
 
+const optional = <T>(value: unknown, is: (value: unknown) => value is T): T | undefined =>
+  is(value) ? value : undefined;
+const isFlag = (value: unknown): value is boolean => typeof value === 'boolean';
+
+function readButton(entry: unknown): HelpToolButton | undefined {
+  if (!isRecord(entry) || !isText(entry.title) || !isText(entry.action)) return undefined;
+  return {
+    title: entry.title,
+    action: entry.action,
+    params: isRecord(entry.params) ? entry.params : {},
+    enabled: optional(entry.enabled, isFlag),
+  };
+}
+
+/**
+ * One tool as the help screen can draw it: a key, a title and a body that are texts, and the
+ * buttons that read; an optional field of the wrong type counts as missing.
+ */
+function readTool(entry: unknown): HelpTool | undefined {
+  if (!isRecord(entry) || !isText(entry.key) || !isText(entry.title) || !isText(entry.body))
+    return undefined;
+  const buttons = Array.isArray(entry.buttons) ? entry.buttons.map(readButton) : [];
+  return {
+    key: entry.key,
+    title: entry.title,
+    body: entry.body,
+    buttons: buttons.filter((button): button is HelpToolButton => button !== undefined),
+    enabled: optional(entry.enabled, isFlag),
+    hidden: optional(entry.hidden, isFlag),
+    versionRange: optional(entry.versionRange, isText),
+    message: optional(entry.message, isText),
+    errorMessage: optional(entry.errorMessage, isText),
+  };
+}
+
+/** The tools of a list, each judged alone; the ones that do not read are left out and reported. */
+export const readHelpTools = (list: unknown[]): HelpTool[] =>
+  keepEntries(list, readTool, 'help tool');
+
 type Dependencies = { now?: number; fetchJson?: typeof appFetchJson };
 
 /**
@@ -52,12 +92,13 @@ export async function fetchHelpTools(
 ): Promise<HelpTool[]> {
   const cached = await helpToolsCache.get(now);
   const cachedList =
-    cached.isCached && Array.isArray(cached.value) ? (cached.value as HelpTool[]) : null;
+    cached.isCached && Array.isArray(cached.value) ? readHelpTools(cached.value) : null;
   if (!isConnected) return cachedList ?? builtInHelpTools();
   if (cachedList && !cached.isExpired) return cachedList;
   const reply = await fetchJson<{ data?: unknown }>(serviceUrl(paths.helpTools));
   // A reply of the wrong shape would be drawn as a list by the help screen: refuse it here.
   if (!Array.isArray(reply?.data)) throw new Error('The help tools reply holds no list of tools');
-  await helpToolsCache.set(reply.data, now);
-  return reply.data as HelpTool[];
+  const tools = readHelpTools(reply.data);
+  await helpToolsCache.set(tools, now);
+  return tools;
 }

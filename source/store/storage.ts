@@ -16,7 +16,8 @@ export class StoredValueError extends Error {
   }
 }
 
-function discard(name: string, why: string): null {
+/** Reports a stored value that cannot be used and removes it; reads as absent (null). */
+export function discard(name: string, why: string): null {
   notifyCrashReporter(new StoredValueError(name, why));
   kvStore.removeItem(storageKey(name)).catch(() => undefined);
   return null;

@@ -1,0 +1,71 @@
+import { expect, openApp, test } from './fixtures';
+
+// Wednesday 13 May 2026, mid-morning in campus time: the Blue Line is running.
+const RUNNING = new Date('2026-05-13T09:23:30-05:00');
+
+test('a map chunk that fails to load says so, and "Try again" fetches it and shows the map', async ({
+  app,
+}) => {
+  let refused = 0;
+  await app.route('**/maplibre-loader-*.js', async (route) => {
+    if (refused++ === 0) return route.abort('connectionfailed');
+    return route.continue();
+  });
+  await app.clock.install({ time: RUNNING });
+  await openApp(app);
+  await app.getByRole('button', { name: 'Transportation' }).click();
+  await expect(app.getByRole('heading', { name: /^Express Bus — / })).toBeVisible();
+  await app.waitForTimeout(600);
+  await app.getByTestId('tab-BlueLineBusView').click();
+  await expect(app.getByRole('heading', { name: 'Blue Line — Running' })).toBeVisible();
+  await app.getByRole('button', { name: 'Map' }).click();
+
+  const notice = app.getByTestId('map-load-failed');
+  await expect(notice).toContainText('The map could not be loaded.');
+  await expect(app.getByLabel('Loading map')).toHaveCount(0);
+  await app.screenshot({ path: 'test-results/map-chunk-failed.png' });
+
+  await notice.getByRole('button', { name: 'Try again' }).click();
+  await expect(notice).toHaveCount(0);
+  await expect(app.locator('[data-testid^="map-marker-"]')).toHaveCount(11);
+  await expect(app.getByLabel('Loading map')).toHaveCount(0);
+  expect(refused).toBe(2);
+});
+
+/** Lets the first request for a chunk fail as a dropped connection does, and counts them all. */
+async function failFirst(app: import('@playwright/test').Page, chunk: string) {
+  const asked = { count: 0 };
+  await app.route(chunk, async (route) => {
+    if (asked.count++ === 0) return route.abort('connectionfailed');
+    return route.continue();
+  });
+  return asked;
+}
+
+test('a campus map screen chunk that fails to load says so, and "Try again" opens the map', async ({
+  app,
+}) => {
+  const asked = await failFirst(app, '**/MapScreens-*.js');
+  await app.goto('/map');
+  await expect(
+    app.getByText('This screen could not be loaded. Check your connection and try again.'),
+  ).toBeVisible();
+  await app.screenshot({ path: 'test-results/map-screens-chunk-failed.png' });
+  await app.getByRole('button', { name: 'TRY AGAIN' }).click();
+  await expect(app.getByTestId('campus-map').locator('canvas')).toBeVisible();
+  expect(asked.count).toBe(2);
+});
+
+test('the campus map whose library chunk fails to load says so, and "Try again" draws it', async ({
+  app,
+}) => {
+  const asked = await failFirst(app, '**/maplibre-loader-*.js');
+  await app.goto('/map');
+  const notice = app.getByTestId('map-load-failed');
+  await expect(notice).toBeVisible();
+  await expect(app.getByTestId('campus-map').locator('canvas')).toHaveCount(0);
+  await notice.getByRole('button', { name: 'Try again' }).click();
+  await expect(notice).toHaveCount(0);
+  await expect(app.getByTestId('campus-map').locator('canvas')).toBeVisible();
+  expect(asked.count).toBe(2);
+});
