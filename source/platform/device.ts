@@ -1,6 +1,8 @@
+import { Platform } from 'react-native';
+import Constants from 'expo-constants';
 import * as Application from 'expo-application';
 import * as Device from 'expo-device';
-import type { ReadDeviceFacts } from './device.types';
+import type { ReadDeviceFacts, ReadDeviceReportFacts } from './device.types';
 
 export const readDeviceFacts: ReadDeviceFacts = () => ({
   brand: Device.brand ?? '',
@@ -11,4 +13,27 @@ export const readDeviceFacts: ReadDeviceFacts = () => ({
   readableVersion: [Application.nativeApplicationVersion, Application.nativeBuildVersion]
     .filter((part) => part)
     .join('.'),
+});
+
+async function deviceId(): Promise<string> {
+  try {
+    if (Platform.OS === 'android') return Application.getAndroidId();
+    return (await Application.getIosIdForVendorAsync()) ?? '';
+  } catch {
+    return '';
+  }
+}
+
+export const readDeviceReportFacts: ReadDeviceReportFacts = async () => ({
+  id: await deviceId(),
+  brand: Device.brand ?? '',
+  model: Device.modelName ?? '',
+  // Android has no hardware identifier of the iOS kind; its design name is the closest thing.
+  deviceKind: Device.modelId ?? Device.designName ?? '',
+  os: Device.osName ?? '',
+  osVersion: Device.osVersion ?? '',
+  appVersion: [Application.nativeApplicationVersion, Application.nativeBuildVersion]
+    .filter(Boolean)
+    .join('.'),
+  ua: (await Constants.getWebViewUserAgentAsync().catch(() => null)) ?? '',
 });

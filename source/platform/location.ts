@@ -1,5 +1,5 @@
 import * as Location from 'expo-location';
-import type { AllowLocation, LocateOnce } from './location.types';
+import type { AllowLocation, LocateOnce, ReadPositionReport } from './location.types';
 
 export const allowLocation: AllowLocation = async () => {
   try {
@@ -20,4 +20,10 @@ export const locateOnce: LocateOnce = async () => {
   } catch {
     return null;
   }
+};
+
+export const readPositionReport: ReadPositionReport = async () => {
+  const { granted } = await Location.requestForegroundPermissionsAsync();
+  if (!granted) throw new Error('Location permission was not granted');
+  return Location.getCurrentPositionAsync();
 };

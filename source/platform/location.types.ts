@@ -9,3 +9,9 @@ export type LocateOnce = () => Promise<Position | null>;
 
 /** Whether the user has allowed, or now allows, the app to show where they are. */
 export type AllowLocation = () => Promise<boolean>;
+
+/**
+ * One position fix as the platform reports it (coordinates, accuracy and the time of the fix),
+ * for reports that send it on as given; fails when permission is refused or no fix can be had.
+ */
+export type ReadPositionReport = () => Promise<unknown>;

@@ -1,6 +1,6 @@
 // The browser asks the user itself; the app calls this only when the user presses a control, so
 // the question never appears unasked.
-import type { AllowLocation, LocateOnce, Position } from './location.types';
+import type { AllowLocation, LocateOnce, Position, ReadPositionReport } from './location.types';
 
 export const locateOnce: LocateOnce = () =>
   new Promise<Position | null>((resolve) => {
@@ -16,3 +16,28 @@ export const locateOnce: LocateOnce = () =>
   });
 
 export const allowLocation: AllowLocation = async () => (await locateOnce()) !== null;
+
+// The browser's reading, copied field by field: its position object does not survive JSON.
+export const readPositionReport: ReadPositionReport = () =>
+  new Promise((resolve, reject) => {
+    if (typeof navigator === 'undefined' || !navigator.geolocation) {
+      reject(new Error('This browser has no location service'));
+      return;
+    }
+    navigator.geolocation.getCurrentPosition(
+      ({ coords, timestamp }) =>
+        resolve({
+          coords: {
+            latitude: coords.latitude,
+            longitude: coords.longitude,
+            altitude: coords.altitude,
+            accuracy: coords.accuracy,
+            altitudeAccuracy: coords.altitudeAccuracy,
+            heading: coords.heading,
+            speed: coords.speed,
+          },
+          timestamp,
+        }),
+      (error) => reject(new Error(error.message || 'The position could not be had')),
+    );
+  });

@@ -1,10 +1,10 @@
-import { readDeviceReportFacts } from '../../platform/device-record';
+import { readDeviceReportFacts } from '../../platform/device';
 import { getIpAddress } from '../../platform/network';
-import { getCurrentPosition } from '../../platform/position';
+import { readPositionReport } from '../../platform/location';
 import type { WifiSources } from './wifi-report';
 
 export const wifiSources: WifiSources = {
   device: readDeviceReportFacts,
   ipAddress: getIpAddress,
-  position: getCurrentPosition,
+  position: readPositionReport,
 };
