@@ -102,8 +102,8 @@ function lowerForOldHermes(code: string): string {
 type Run = { name: string; lines: Map<string, Line>; failure?: string };
 type Line = { suite: string; index: number; case: string; answer?: unknown; error?: string };
 
-function runScript(engine: 'node' | 'hermes', file: string, zone: string): Run {
-  const name = `${engine} (TZ=${zone})`;
+function runScript(engine: 'node' | 'hermes', file: string, zone: string, form: string): Run {
+  const name = `${engine} (${form}, TZ=${zone})`;
   const command = engine === 'node' ? process.execPath : HERMES;
   const ran = spawnSync(command, [file], {
     env: { ...process.env, TZ: zone },
@@ -174,10 +174,14 @@ async function main() {
     } else console.log("The phone's Hermes compiler reads the bundle as written.");
   }
 
-  const runs = DEVICE_ZONES.flatMap((zone) => [
-    runScript('node', file, zone),
-    runScript('hermes', file, zone),
-  ]);
+  // Node also runs the bundle as written, so the lowering itself is held to the same answers.
+  const runs = [
+    runScript('node', plainFile, 'UTC', 'as written'),
+    ...DEVICE_ZONES.flatMap((zone) => [
+      runScript('node', file, zone, 'lowered'),
+      runScript('hermes', file, zone, 'lowered'),
+    ]),
+  ];
   const [reference, ...others] = runs as [Run, ...Run[]];
   for (const run of runs) {
     if (!run.failure) continue;
