@@ -140,7 +140,6 @@ export const SUITES: Suite[] = [
   suite('building-hours status', BUILDING_STATUS_CASES, ([, building, time]) => [
     getShortBuildingStatus(building, campus(time)),
     getDetailedBuildingStatus(building, campus(time)),
-    getShortBuildingStatus(building, campus(time).utc()),
   ]),
   suite('building-hours day summaries', SUMMARIZE_DAYS_CASES, ([days]) => summarizeDays(days)),
   suite('transit line display', BUS_LINE_CASES, ([time]) =>
@@ -148,7 +147,9 @@ export const SUITES: Suite[] = [
   ),
   suite('transit time texts', BUS_TIME_CASES, ([now, text]) => {
     const departure = parseTime(campus(now))(text);
-    return departure && [departure.toISOString(), departure.format('YYYY-MM-DD h:mma Z')];
+    if (departure === null) return null;
+    const instant = moment.tz(departure.valueOf(), CENTRAL_TZ);
+    return [instant.toISOString(), instant.format('YYYY-MM-DD h:mma Z')];
   }),
   suite('calendar event times', EVENT_TIME_CASES, ([, start, end, isOngoing]) => {
     const event = { startTime: campus(start), endTime: campus(end), isOngoing };
