@@ -49,6 +49,8 @@ import { parseTime } from '../../source/transit/bus-timetable';
 import { detailTimes, getTimes, times } from '../../source/calendar/event-times';
 import { EVENT_TIME_CASES } from '../../source/calendar/event-times.cases';
 import { findMeal } from '../../source/menus/meals';
+import { laxTitleCase } from '../../source/menus/title-case';
+import { TITLE_CASE_CASES, TITLE_CASE_REFERENCE_CASES } from '../../source/menus/title-case.cases';
 import {
   MEAL_BY_TIME_CASES,
   MEAL_SWITCH_DAY_CASES,
@@ -164,6 +166,9 @@ export const SUITES: Suite[] = [
     ['06:00', '15:00', '23:30'].map(
       (time) => findMeal(threeMeals, campus(`${day} ${time}`))?.label,
     ),
+  ),
+  suite('menus title case', [...TITLE_CASE_CASES, ...TITLE_CASE_REFERENCE_CASES], ([text]) =>
+    laxTitleCase(text),
   ),
   suite('filters truthiness', [...FALSY_VALUES, ...TRUTHY_VALUES], (value) => isTruthy(value)),
   suite('filters toggles', TOGGLE_CASES, ([, trueEquivalent, field]) =>
