@@ -4,6 +4,7 @@ import { memoryStorage } from './bench-memory-storage';
 import { campusMoment, moment } from '../source/core/dates';
 import { getBusLineState } from '../source/transit/bus-line-state';
 import { builtInBusLines } from '../source/transit/built-in-data';
+import { busLineDisplay } from '../source/transit/bus-line-display';
 import {
   getDetailedBuildingStatus,
   getShortBuildingStatus,
@@ -28,8 +29,8 @@ const entries = (line: (typeof builtInBusLines)[number]) =>
 
 const benchmarks: Benchmark[] = [
   {
-    name: 'getBusLineState, largest built-in line',
-    target: 'well under 1 ms (the bus tab runs it every second)',
+    name: 'getBusLineState, largest built-in line, later calls of the day',
+    target: 'at most 0.1 ms (the bus tab runs it every second)',
     prepare: () => {
       const line = [...builtInBusLines].sort((a, b) => entries(b) - entries(a))[0]!;
       console.log(`  line "${line.line}", ${entries(line)} time entries`);
@@ -41,8 +42,32 @@ const benchmarks: Benchmark[] = [
     },
   },
   {
+    name: 'getBusLineState, largest built-in line, first call of a campus day (every time read)',
+    target: 'at most 0.1 ms',
+    prepare: () => {
+      const line = [...builtInBusLines].sort((a, b) => entries(b) - entries(a))[0]!;
+      const start = campusMoment(
+        moment.tz('2026-05-13 15:00', 'YYYY-MM-DD HH:mm', 'America/Winnipeg'),
+      );
+      // A copy of the record each call, so the day's processing is never found already done.
+      const copies = Array.from({ length: WARM_UP + RUNS }, () => ({ ...line }));
+      return (run) => getBusLineState(copies[run]!, start.clone().add(run, 'seconds'));
+    },
+  },
+  {
+    name: 'bus tab tick: what the largest line draws (markers and departure texts of every stop)',
+    target: 'well under 1 ms (every second)',
+    prepare: () => {
+      const line = [...builtInBusLines].sort((a, b) => entries(b) - entries(a))[0]!;
+      const start = campusMoment(
+        moment.tz('2026-05-13 15:00', 'YYYY-MM-DD HH:mm', 'America/Winnipeg'),
+      );
+      return (run) => busLineDisplay(line, start.clone().add(run, 'seconds'));
+    },
+  },
+  {
     name: `short and detailed status of all ${BUILT_IN_BUILDINGS.length} built-in buildings at one instant`,
-    target: 'under 1 ms (the hours list recomputes every row each minute)',
+    target: 'at most 0.2 ms (the hours list recomputes every row each minute)',
     prepare: () => {
       // A Wednesday from early morning on, one minute further on every call, as the list sees it.
       const start = campusMoment(

@@ -50,13 +50,41 @@ export function deferredCrashReporter(loading: Promise<CrashReporterClient>): Cr
   };
 }
 
-export function createCrashReporter(settings: Settings = edition): CrashReporterClient {
+/**
+ * Resolves once the first screen has been painted and the page has a quiet moment: a frame, the
+ * task after it, then an idle period (at most two seconds later).
+ */
+export function afterFirstPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    const idle = globalThis.requestIdleCallback;
+    const whenIdle = () =>
+      idle ? idle(() => resolve(), { timeout: 2000 }) : setTimeout(resolve, 0);
+    if (typeof requestAnimationFrame === 'function') {
+      requestAnimationFrame(() => setTimeout(whenIdle, 0));
+    } else whenIdle();
+  });
+}
+
+type ReporterModule = Pick<typeof import('./sentry-crash-reporter'), 'createSentryCrashReporter'>;
+
+const loadSentry = (): Promise<ReporterModule> => import('./sentry-crash-reporter');
+
+export function createCrashReporter(
+  settings: Settings = edition,
+  {
+    paint = afterFirstPaint,
+    load = loadSentry,
+  }: { paint?: () => Promise<void>; load?: () => Promise<ReporterModule> } = {},
+): CrashReporterClient {
   if (!settings.crashReporterKey) return silentCrashReporter();
-  // Loaded apart: the web build then fetches Sentry (close to a megabyte) only in an edition
-  // that has a key. On a phone the module is in the one bundle and is ready at once.
+  // Loaded apart and only after the first paint: the web build then fetches Sentry (close to a
+  // megabyte) only in an edition that has a key, and never before the home screen shows. What is
+  // reported meanwhile waits in the deferred reporter. On a phone the module is in the one bundle.
   return deferredCrashReporter(
-    import('./sentry-crash-reporter').then(({ createSentryCrashReporter }) =>
-      createSentryCrashReporter({ dsn: settings.crashReporterKey }),
-    ),
+    paint()
+      .then(load)
+      .then(({ createSentryCrashReporter }) =>
+        createSentryCrashReporter({ dsn: settings.crashReporterKey }),
+      ),
   );
 }

@@ -1,3 +1,4 @@
+import { Profiler } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { AppNavigator } from '../app/AppNavigator';
@@ -32,11 +33,13 @@ const headers = () =>
     .getAllByRole('header')
     .map((header) => [header.props.children].flat().filter(Boolean).join(''));
 
-async function openList() {
+async function openList({ onCommit }: { onCommit?: () => void } = {}) {
   const store = makeStore();
   render(
     <Provider store={store}>
-      <AppNavigator onNavigationStateChange={trackScreenChanges} />
+      <Profiler id="app" onRender={() => onCommit?.()}>
+        <AppNavigator onNavigationStateChange={trackScreenChanges} />
+      </Profiler>
     </Provider>,
   );
   fireEvent.press(await screen.findByLabelText('Building Hours'));
@@ -95,5 +98,23 @@ describe('BuildingHoursView', () => {
     expect(list().props.refreshControl.props.refreshing).toBe(true);
     await act(async () => jest.advanceTimersByTime(1));
     expect(list().props.refreshControl.props.refreshing).toBe(false);
+  });
+
+  it('draws again when the minute changes, not with every second', async () => {
+    // 10:00:05 on campus, a Wednesday.
+    jest.useFakeTimers({ now: new Date('2026-05-13T15:00:05Z') });
+    serve(served);
+    let commits = 0;
+    await openList({ onCommit: () => (commits += 1) });
+    await screen.findByTestId('building-row-Registrar');
+    await act(async () => jest.advanceTimersByTime(5_000));
+    const tick = () => act(async () => jest.advanceTimersByTime(1_000));
+    commits = 0;
+    for (let second = 10; second < 59; second += 1) await tick();
+    expect(commits).toBe(0);
+    // 10:01:00: the rows are worked out again.
+    await tick();
+    await tick();
+    expect(commits).toBeGreaterThan(0);
   });
 });

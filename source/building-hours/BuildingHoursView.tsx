@@ -22,7 +22,8 @@ type Props = { favorites: readonly string[] };
 /** Every building with its live status, the favourites on top. */
 export function BuildingHoursView({ favorites }: Props) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const [now, setNow] = useCampusClock({ every: 'second' });
+  // The rows change at most once a minute: a whole-minute clock spares the list a redraw each second.
+  const [now, setNow] = useCampusClock({ every: 'minute' });
   // The built-in hours show at once; the service's (or, failing that, the built-in ones again)
   // replace them when the load that starts with the screen comes back.
   const { data, refetch } = useBuildingHoursQuery();

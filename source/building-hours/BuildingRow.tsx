@@ -1,4 +1,4 @@
-// One building on the list. The row is handed the time every second but works out its status only
+// One building on the list. The row is handed the whole-minute clock, works out its status only
 // when the minute changes, and draws again only when what it shows has changed.
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';

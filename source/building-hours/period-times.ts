@@ -1,7 +1,13 @@
 // Where one opening period lies in time. The work is done on plain epoch numbers, because the
 // list screen asks this of every building every minute; moment instants are made only for callers
 // that want them.
-import { campusEpoch, campusUtcOffset, minutesOfDay } from '../core/campus-time';
+import {
+  campusEpoch,
+  campusUtcOffset,
+  getDayOfWeek,
+  minutesOfDay,
+  type DayCode,
+} from '../core/campus-time';
 import { CENTRAL_TZ, moment } from '../core/dates';
 import type { HoursSet } from './types';
 
@@ -10,26 +16,100 @@ const MINUTE = 60_000;
 /** Opening and closing instants in epoch milliseconds; NaN for a time that is not valid. */
 export type PeriodBounds = { open: number; close: number };
 
-/**
- * Places a period on the schedule day of `instant`: its own date, or the date before while the
- * hour is 0 or 1, so that late-night periods of the previous evening are still found. A closing
- * time earlier than the opening one falls on the next day.
- */
-export function periodBounds(set: HoursSet, instant: moment.Moment): PeriodBounds {
-  const to = minutesOfDay(set.to);
-  const year = instant.year();
-  const month = instant.month();
+/** A period placed on a schedule day, with what the status needs of it worked out once. */
+type PlacedPeriod = PeriodBounds & {
+  openMinute: number;
+  closeMinute: number;
+  /** "{open} — {close}", when both times can be read (otherwise it depends on the written texts). */
+  text: string | null;
+};
+
+/** What the hours need of an instant, read from it once: its schedule day and its minute. */
+export type InstantFacts = {
+  epoch: number;
+  offset: number;
+  year: number;
+  month: number;
+  /** The calendar date periods are placed on: the day before while the hour is 0 or 1. */
+  date: number;
+  /** Whole minutes since the epoch. */
+  minute: number;
+  /** The instant's own weekday; it stays today's even before 02:00. */
+  dayCode: DayCode;
+  /** Periods already placed on that day, by their opening and closing minutes. */
+  periods: Map<number, PlacedPeriod>;
+};
+
+// One entry: the list asks about every building at the same instant, then moves on to the next
+// minute. The date and hour of an instant follow from its epoch and its offset alone.
+let kept: InstantFacts | null = null;
+
+/** The instant's schedule day, weekday and minute, read once for all the periods asked about. */
+export function factsOf(instant: moment.Moment): InstantFacts {
+  const epoch = instant.valueOf();
+  const offset = instant.utcOffset();
+  if (kept !== null && kept.epoch === epoch && kept.offset === offset) return kept;
   const date = instant.hour() < 2 ? instant.date() - 1 : instant.date();
-  const open = campusEpoch(year, month, date, minutesOfDay(set.from));
+  kept = {
+    epoch,
+    offset,
+    year: instant.year(),
+    month: instant.month(),
+    date,
+    minute: Math.floor(epoch / MINUTE),
+    dayCode: getDayOfWeek(instant),
+    periods: new Map(),
+  };
+  return kept;
+}
+
+// Minutes of a day run from 0 to 1439; a time that cannot be read gets its own number.
+const periodKey = (from: number | null, to: number | null) => (from ?? 1440) * 1441 + (to ?? 1440);
+
+/**
+ * Places a period on the schedule day: the instant's own date, or the date before while the hour
+ * is 0 or 1, so that late-night periods of the previous evening are still found. A closing time
+ * earlier than the opening one falls on the next day.
+ */
+export function placePeriod(set: HoursSet, day: InstantFacts): PlacedPeriod {
+  const from = minutesOfDay(set.from);
+  const to = minutesOfDay(set.to);
+  const key = periodKey(from, to);
+  const known = day.periods.get(key);
+  if (known) return known;
+  const { year, month, date } = day;
+  const open = campusEpoch(year, month, date, from);
   let close = campusEpoch(year, month, date, to);
   if (close < open) close = campusEpoch(year, month, date + 1, to);
-  return { open, close };
+  const placed: PlacedPeriod = {
+    open,
+    close,
+    openMinute: Math.floor(open / MINUTE),
+    closeMinute: Math.floor(close / MINUTE),
+    text:
+      Number.isNaN(open) || Number.isNaN(close) ? null : `${clockText(open)} — ${clockText(close)}`,
+  };
+  day.periods.set(key, placed);
+  return placed;
 }
 
 /** Whole-minute test: open from the minute of opening up to, not including, the minute of closing. */
-export function isWithin(bounds: PeriodBounds, instant: moment.Moment): boolean {
-  const minute = Math.floor(instant.valueOf() / MINUTE);
-  return minute >= Math.floor(bounds.open / MINUTE) && minute < Math.floor(bounds.close / MINUTE);
+export const isOpenIn = (period: PlacedPeriod, day: InstantFacts) =>
+  day.minute >= period.openMinute && day.minute < period.closeMinute;
+
+/** "{open} — {close}"; a time that cannot be read is shown as the data writes it. */
+export function periodText(set: HoursSet, day: InstantFacts): string {
+  const period = placePeriod(set, day);
+  if (period.text !== null) return period.text;
+  const openText = Number.isNaN(period.open) ? set.from : clockText(period.open);
+  const closeText = Number.isNaN(period.close) ? set.to : clockText(period.close);
+  return `${openText} — ${closeText}`;
+}
+
+/** Opening and closing instants of a period in epoch milliseconds. */
+export function periodBounds(set: HoursSet, instant: moment.Moment): PeriodBounds {
+  const { open, close } = placePeriod(set, factsOf(instant));
+  return { open, close };
 }
 
 const toMoment = (epoch: number) =>
@@ -40,12 +120,13 @@ export function parseHours(
   set: HoursSet,
   instant: moment.Moment,
 ): { open: moment.Moment; close: moment.Moment } {
-  const { open, close } = periodBounds(set, instant);
+  const { open, close } = placePeriod(set, factsOf(instant));
   return { open: toMoment(open), close: toMoment(close) };
 }
 
 export function isScheduleReallyOpenAtMoment(set: HoursSet, instant: moment.Moment): boolean {
-  return isWithin(periodBounds(set, instant), instant);
+  const day = factsOf(instant);
+  return isOpenIn(placePeriod(set, day), day);
 }
 
 /**
@@ -63,10 +144,7 @@ function clockText(epoch: number): string {
 
 /** "{open} — {close}"; a time that cannot be read is shown as the data writes it. */
 export function formatBuildingTimes(set: HoursSet, instant: moment.Moment): string {
-  const { open, close } = periodBounds(set, instant);
-  const openText = Number.isNaN(open) ? set.from : clockText(open);
-  const closeText = Number.isNaN(close) ? set.to : clockText(close);
-  return `${openText} — ${closeText}`;
+  return periodText(set, factsOf(instant));
 }
 
 /** A new period with no days, nine to five. */

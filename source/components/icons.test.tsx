@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { glyphMaps, ioniconName } from './icons';
+import { materialGlyphMap } from './material-icon';
 import { TabBarIcon } from './TabBarIcon';
 import { FavoriteButton } from './nav-buttons';
 
@@ -24,7 +25,7 @@ describe('glyph names', () => {
   });
 
   it.each(ENTYPO)('%s is an Entypo glyph', (name) => expect(glyphMaps.entypo[name]).toEqual(expect.any(Number)));
-  it.each(MATERIAL)('%s is a Material glyph', (name) => expect(glyphMaps.material[name]).toEqual(expect.any(Number)));
+  it.each(MATERIAL)('%s is a Material glyph', (name) => expect(materialGlyphMap[name]).toEqual(expect.any(Number)));
 
   it.each([
     ['ios-school', 'school'],

@@ -2,12 +2,10 @@
 // Each family is imported on its own so the bundle carries only the fonts we draw.
 import Entypo from '@expo/vector-icons/Entypo';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 
 type IoniconName = ComponentProps<typeof Ionicons>['name'];
 type EntypoName = ComponentProps<typeof Entypo>['name'];
-type MaterialName = ComponentProps<typeof MaterialIcons>['name'];
 
 // Glyphs the current Ionicons set renamed rather than only un-prefixed. The Android share glyph
 // was the three linked dots, which is "share-social" now; the plain "share" is the iOS arrow box.
@@ -30,7 +28,7 @@ export function ioniconName(name: string): IoniconName {
   return `${RENAMED[base] ?? base}${variant}` as IoniconName;
 }
 
-type GlyphProps = { name: string; size: number; color: string };
+export type GlyphProps = { name: string; size: number; color: string };
 
 export function Ionicon({ name, size, color }: GlyphProps) {
   // Glyphs are drawn as font characters; screen readers should hear the label beside them instead.
@@ -41,13 +39,8 @@ export function EntypoIcon({ name, size, color }: GlyphProps) {
   return <Entypo name={name as EntypoName} size={size} color={color} aria-hidden />;
 }
 
-export function MaterialIcon({ name, size, color }: GlyphProps) {
-  return <MaterialIcons name={name as MaterialName} size={size} color={color} aria-hidden />;
-}
-
-/** The glyph maps of the three sets, for checking that a name draws a real glyph. */
+/** The glyph maps of the sets drawn from here, for checking that a name draws a real glyph. */
 export const glyphMaps = {
   ionicons: Ionicons.glyphMap as Record<string, number>,
   entypo: Entypo.glyphMap as Record<string, number>,
-  material: MaterialIcons.glyphMap as Record<string, number>,
 };

@@ -20,7 +20,8 @@ export { TabBarIcon } from './TabBarIcon';
 export { TableView, Section, Cell, TableSeparator, type CellProps } from './table-view';
 export { Row, Column } from './layout';
 export { material, condensedFontFamily } from './typography';
-export { Ionicon, EntypoIcon, MaterialIcon, ioniconName } from './icons';
+export { Ionicon, EntypoIcon, ioniconName } from './icons';
+// MaterialIcon: import it from './components/material-icon' where drawn, to keep it out of start-up.
 export { openUrl, trackedOpenUrl, GH_NEW_ISSUE_URL } from './open-url';
 export { routeForAddress, addressScheme, type AddressRoute } from './address-check';
 export { callPhone, type CallOptions } from './call-phone';

@@ -65,12 +65,36 @@ export function campusEpoch(
 ): number {
   if (minutes === null) return NaN;
   const wallClock = Date.UTC(year, month, date, 0, minutes);
-  return wallClock + campusZone().parse(wallClock) * MINUTE;
+  // The zone's lookup walks its list of clock changes, and the same few wall-clock times of a
+  // day are asked for again and again: remember the answers (a pure function of the wall clock).
+  const known = epochByWallClock.get(wallClock);
+  if (known !== undefined) return known;
+  const epoch = wallClock + campusZone().parse(wallClock) * MINUTE;
+  if (epochByWallClock.size >= REMEMBERED) epochByWallClock.clear();
+  epochByWallClock.set(wallClock, epoch);
+  return epoch;
 }
+
+const REMEMBERED = 20_000;
+const epochByWallClock = new Map<number, number>();
+const offsetByEpoch = new Map<number, number>();
 
 /** The campus offset from UTC in minutes at an instant (negative west of Greenwich). */
 export function campusUtcOffset(epoch: number): number {
-  return -campusZone().utcOffset(epoch);
+  const known = offsetByEpoch.get(epoch);
+  if (known !== undefined) return known;
+  const offset = -campusZone().utcOffset(epoch);
+  if (offsetByEpoch.size >= REMEMBERED) offsetByEpoch.clear();
+  offsetByEpoch.set(epoch, offset);
+  return offset;
+}
+
+/** "6:05am": an instant's campus clock time as the timetables write it ("h:mma"). */
+export function campusTimeText(epoch: number): string {
+  const wallClock = new Date(epoch + campusUtcOffset(epoch) * MINUTE);
+  const hours = wallClock.getUTCHours();
+  const minutes = wallClock.getUTCMinutes();
+  return `${hours % 12 || 12}:${minutes < 10 ? '0' : ''}${minutes}${hours < 12 ? 'am' : 'pm'}`;
 }
 
 /** How often a screen's campus clock gives it a new time. */

@@ -4,13 +4,24 @@ import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import type { moment } from '../core/dates';
 import { c } from '../core/palette';
 import { ListFooter, ListRow, ListSectionHeader, Separator, Title } from '../components';
-import { busLineDisplay, sameDisplay, type BusLineDisplay } from './bus-line-display';
+import {
+  busLineDisplay,
+  keepUnchangedStops,
+  sameDisplay,
+  type BusLineDisplay,
+} from './bus-line-display';
 import { BusStopRow } from './BusStopRow';
 import type { BusLineRecord } from './types';
 
-type Props = { line: BusLineRecord; now: moment.Moment; onRefresh: () => void; refreshing: boolean };
+type Props = {
+  line: BusLineRecord;
+  now: moment.Moment;
+  onRefresh: () => void;
+  refreshing: boolean;
+};
 
-const FOOTER = 'Bus routes and times subject to change without notice\n\nData collected by the humans of PELKS';
+const FOOTER =
+  'Bus routes and times subject to change without notice\n\nData collected by the humans of PELKS';
 
 const styles = StyleSheet.create({
   separator: { marginLeft: 45, marginTop: -1 },
@@ -28,15 +39,19 @@ const NotRunning = () => (
 /** The tab's clock ticks every second; what is drawn changes at most once a minute. */
 function useStableDisplay(line: BusLineRecord, now: moment.Moment): BusLineDisplay {
   const [kept, setKept] = useState(() => ({ line, display: busLineDisplay(line, now) }));
-  const display = busLineDisplay(line, now);
-  const changed = kept.line !== line || !sameDisplay(kept.display, display);
-  if (changed) setKept({ line, display });
-  return changed ? display : kept.display;
+  const fresh = busLineDisplay(line, now);
+  if (kept.line === line && sameDisplay(kept.display, fresh)) return kept.display;
+  // When only the header changed (a new minute in "Starts in …"), the stops stay the same records.
+  const display = kept.line === line ? keepUnchangedStops(kept.display, fresh) : fresh;
+  setKept({ line, display });
+  return display;
 }
 
 export function BusLine({ line, now, onRefresh, refreshing }: Props) {
   const display = useStableDisplay(line, now);
-  return <BusLineList line={line} display={display} onRefresh={onRefresh} refreshing={refreshing} />;
+  return (
+    <BusLineList line={line} display={display} onRefresh={onRefresh} refreshing={refreshing} />
+  );
 }
 
 const BusLineList = memo(function BusLineList({
@@ -51,7 +66,14 @@ const BusLineList = memo(function BusLineList({
   refreshing: boolean;
 }) {
   const header = useMemo(
-    () => <ListSectionHeader title={line.line} titleStyle={{ color: line.colors.bar }} subtitle={display.subtitle} subtitleStyle={styles.status} />,
+    () => (
+      <ListSectionHeader
+        title={line.line}
+        titleStyle={{ color: line.colors.bar }}
+        subtitle={display.subtitle}
+        subtitleStyle={styles.status}
+      />
+    ),
     [line, display.subtitle],
   );
   return (

@@ -1,4 +1,4 @@
-import { busLineDisplay, sameDisplay } from './bus-line-display';
+import { busLineDisplay, keepUnchangedStops, sameDisplay } from './bus-line-display';
 import { campusAt, worked } from './test-lines';
 
 const at = (time: string) => busLineDisplay(worked, campusAt(`2026-05-13 ${time}`));
@@ -29,5 +29,14 @@ describe('what a bus tab draws', () => {
     expect(sameDisplay(at('08:05:59'), at('08:06:00'))).toBe(true);
     expect(sameDisplay(at('08:19:59'), at('08:20:00'))).toBe(false);
     expect(sameDisplay(at('07:50:30'), at('07:51:30'))).toBe(false);
+  });
+});
+
+describe('keeping unchanged stops', () => {
+  it('takes every unchanged stop record from the previous display and only those', () => {
+    const before = at('08:19:00');
+    const after = keepUnchangedStops(before, at('08:20:00'));
+    expect(after).toEqual(at('08:20:00'));
+    expect(after.stops.map((stop, i) => stop === before.stops[i])).toEqual([true, true, false]);
   });
 });

@@ -1,16 +1,20 @@
 // The one-line summary of a bus line at an instant, for the line's header.
-import type { moment } from '../core/dates';
+import { moment } from '../core/dates';
 import { getCurrentBusIteration } from './bus-iteration';
 import { getScheduleForNow, processBusLine } from './bus-timetable';
 import type { BusIteration, BusLineRecord, BusLineState, ProcessedBusSchedule } from './types';
 
 /** "Starts in 10 minutes": the wait is measured from the start of the current minute. */
-export function startText(start: moment.Moment | null, now: moment.Moment): string {
-  if (!start) return 'Error';
-  return `Starts ${start.from(now.clone().startOf('minute'))}`;
+export function startText(start: number | null, now: moment.Moment): string {
+  if (start === null) return 'Error';
+  return `Starts ${moment(start).from(now.clone().startOf('minute'))}`;
 }
 
-function subtitleFor(iteration: BusIteration, schedule: ProcessedBusSchedule, now: moment.Moment): string {
+function subtitleFor(
+  iteration: BusIteration,
+  schedule: ProcessedBusSchedule,
+  now: moment.Moment,
+): string {
   switch (iteration.status) {
     case 'none':
       return 'Not running today';
@@ -23,8 +27,9 @@ function subtitleFor(iteration: BusIteration, schedule: ProcessedBusSchedule, no
       if (iteration.index === schedule.times.length - 1) return 'Last Bus';
       const first = iteration.times.find((time) => time !== null);
       const last = iteration.times.findLast((time) => time !== null);
-      if (!first || !last) return 'Not running today';
-      return now.valueOf() < first.valueOf() ? startText(first, now) : 'Running';
+      if (first === undefined || first === null || last === undefined || last === null)
+        return 'Not running today';
+      return now.valueOf() < first ? startText(first, now) : 'Running';
     }
     default:
       return 'Error';

@@ -1,6 +1,9 @@
 import { parseHours } from '../building-hours';
 import { parseTime, processBusLine, getScheduleForNow } from './bus-timetable';
 import { campusAt, worked } from './test-lines';
+import { CENTRAL_TZ, moment } from '../core/dates';
+
+const campusText = (time: number | null, pattern: string) => (time === null ? null : moment.tz(time, CENTRAL_TZ).format(pattern));
 
 describe('reading time texts', () => {
   // Hours and buses read a text as the same instant, also on the days the clocks change.
@@ -28,13 +31,13 @@ describe('reading time texts', () => {
     ['2027-01-01 00:00:00', '12:05am', '2027-01-01T05:05:00.000Z'],
     ['2026-06-15 23:30:00', '12:40pm', '2026-06-15T17:40:00.000Z'],
   ])('on %s, "%s" is %s', (now, text, iso) => {
-    expect(parseTime(campusAt(now))(text)?.toISOString()).toBe(iso);
+    expect(new Date(parseTime(campusAt(now))(text)!).toISOString()).toBe(iso);
   });
 
   it('places times on the campus date of now, whatever zone now is written in', () => {
     // 03:00 UTC on New Year's Day is still 31 December on campus.
     const now = campusAt('2026-12-31 21:00:00').utc();
-    expect(parseTime(now)('6:05am')?.format('YYYY-MM-DD h:mma')).toBe('2026-12-31 6:05am');
+    expect(campusText(parseTime(now)('6:05am'), 'YYYY-MM-DD h:mma')).toBe('2026-12-31 6:05am');
   });
 
   it.each([false, '25:00am', '7:30', '7.30am', ''] as const)('reads %p as no departure', (text) => {
@@ -45,13 +48,7 @@ describe('reading time texts', () => {
 describe('processing a line', () => {
   it('builds one timetable stop per position, with coordinates only where given', () => {
     const [schedule] = processBusLine(worked, campusAt('2026-05-13 08:00:00')).schedules;
-    expect(
-      schedule!.timetable.map((stop) => [
-        stop.name,
-        stop.coordinates,
-        stop.departures.map((time) => time?.format('h:mma') ?? null),
-      ]),
-    ).toEqual([
+    expect(schedule!.timetable.map((stop) => [stop.name, stop.coordinates, stop.departures.map((time) => campusText(time, 'h:mma'))])).toEqual([
       ['A', [44.46, -93.15], ['8:00am', '9:00am']],
       ['B', undefined, [null, '9:10am']],
       ['C', [44.45, -93.16], ['8:20am', '9:20am']],
@@ -109,6 +106,6 @@ describe('a line’s timetable', () => {
     expect(processBusLine(worked, campusAt('2026-05-13 23:59:59'))).toBe(morning);
     const next = processBusLine(worked, campusAt('2026-05-14 00:00:00'));
     expect(next).not.toBe(morning);
-    expect(next.schedules[0]!.times[0]![0]!.format('YYYY-MM-DD h:mma')).toBe('2026-05-14 8:00am');
+    expect(campusText(next.schedules[0]!.times[0]![0]!, 'YYYY-MM-DD h:mma')).toBe('2026-05-14 8:00am');
   });
 });

@@ -2,7 +2,7 @@
 // campus day and kept (the bus tab's clock ticks every second), and its times are read with the
 // campus clock's one "h:mma" reader, so a time means the same here as in the building hours.
 import { campusDayCodeOf, campusDayKey, campusEpoch, minutesOfDay } from '../core/campus-time';
-import { CENTRAL_TZ, moment } from '../core/dates';
+import { CENTRAL_TZ, type moment } from '../core/dates';
 import type {
   BusLineRecord,
   BusTimeText,
@@ -23,7 +23,7 @@ export function parseTime(now: moment.Moment): (text: BusTimeText) => Departure 
   const date = today.date();
   return (text) => {
     const epoch = campusEpoch(year, month, date, minutesOfDay(text));
-    return Number.isNaN(epoch) ? null : moment(epoch).tz(CENTRAL_TZ);
+    return Number.isNaN(epoch) ? null : epoch;
   };
 }
 

@@ -7,7 +7,7 @@ import { campusAt, EVERY_DAY, worked } from './test-lines';
 import type { TransportMode } from './types';
 
 describe('departures text', () => {
-  const at = (time: string) => campusAt(`2026-12-31 ${time}`);
+  const at = (time: string) => campusAt(`2026-12-31 ${time}`).valueOf();
   it.each([
     [[], ''],
     [[at('06:05:00')], '6:05am'],

@@ -22,7 +22,9 @@ export const worked: BusLineRecord = {
 };
 
 /** A campus time: "2026-03-08 07:50:30" or with milliseconds. */
-export const campusAt = (text: string) => moment.tz(text, ['YYYY-MM-DD HH:mm:ss.SSS', 'YYYY-MM-DD HH:mm:ss'], true, CENTRAL_TZ);
+export const campusAt = (text: string) =>
+  moment.tz(text, ['YYYY-MM-DD HH:mm:ss.SSS', 'YYYY-MM-DD HH:mm:ss'], true, CENTRAL_TZ);
 
 /** A departure as "H:mm", or null for a skipped one. */
-export const clock = (time: moment.Moment | null) => (time ? time.format('H:mm') : null);
+export const clock = (time: number | null) =>
+  time === null ? null : moment.tz(time, CENTRAL_TZ).format('H:mm');

@@ -1,5 +1,3 @@
-import type { moment } from '../core/dates';
-
 import type { DayCode } from '../core/campus-time';
 
 /** A weekday as the timetables write it. */
@@ -29,8 +27,11 @@ export type BusLineRecord = {
   schedules: BusScheduleRecord[];
 };
 
-/** An instant in campus time, or null where a run skips the stop. */
-export type Departure = moment.Moment | null;
+/**
+ * A departure as an instant in epoch milliseconds, or null where a run skips the stop. The bus tab
+ * compares departures every second; it makes date values only for the times it writes out.
+ */
+export type Departure = number | null;
 
 export type TimetableStop = {
   name: string;
@@ -59,7 +60,8 @@ export type BusIteration = {
   status: BusStatus;
   times: Departure[];
   index: number | null;
-  nextStart: moment.Moment | null;
+  /** The next run's first departure, in epoch milliseconds. */
+  nextStart: number | null;
 };
 
 export type BusStopStatus = 'before' | 'at' | 'after' | 'skip';
