@@ -6,6 +6,7 @@ import {
 } from './building-status';
 import { formatChapelTime, isChapelTime, isScheduleOpenAtMoment } from './chapel';
 import { getDayOfWeek } from '../core/campus-time';
+import { BUILDING_STATUS_CASES } from './building-status.cases';
 import type { Building, BuildingSchedule, HoursSet } from './types';
 
 const at = (wallClock: string) => moment.tz(wallClock, 'YYYY-MM-DD HH:mm:ss', CENTRAL_TZ);
@@ -212,5 +213,15 @@ describe('getScheduleStatusAtMoment', () => {
     const lateNight: HoursSet = { days: ['Th'], from: '6:00pm', to: '12:00am' };
     expect(getScheduleStatusAtMoment(lateNight, at('2026-12-31 23:45:00'))).toBe('Closing Soon');
     expect(getScheduleStatusAtMoment(lateNight, at('2027-01-01 00:00:00'))).toBe('Closed');
+  });
+});
+
+describe('building status at the clock switches and New Year', () => {
+  it.each(BUILDING_STATUS_CASES)('%s', (_, record, time, word, lines) => {
+    const instant = moment.tz(time, 'YYYY-MM-DD HH:mm:ss', true, CENTRAL_TZ);
+    expect(getShortBuildingStatus(record, instant)).toBe(word);
+    expect(getDetailedBuildingStatus(record, instant)).toEqual(
+      lines.map((line) => expect.objectContaining(line)),
+    );
   });
 });

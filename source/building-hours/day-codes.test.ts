@@ -1,19 +1,8 @@
+import { SUMMARIZE_DAYS_CASES } from './day-codes.cases';
 import { summarizeDays } from './day-codes';
 
 describe('summarizeDays', () => {
-  it.each([
-    [[], ''],
-    [['Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa', 'Su'], 'Every day'],
-    [['Su', 'Sa', 'Fr', 'Th', 'We', 'Tu', 'Mo'], 'Every day'],
-    [['Mo', 'Tu', 'We', 'Th', 'Fr'], 'Mo — Fr'],
-    [['Fr', 'Mo'], 'Mo, Fr'],
-    [['Sa', 'Su'], 'Sa, Su'],
-    [['We'], 'We'],
-    [['Su', 'Mo', 'Tu', 'We', 'Th'], 'Mo — Th, Su'],
-    [['Fr', 'Mo', 'Tu', 'We', 'Sa'], 'Mo — We, Fr, Sa'],
-    [['Mo', 'Mo', 'Tu'], 'Mo, Tu'],
-    [['Mo', 'xx'], 'Mo'],
-  ])('%j reads "%s"', (days, text) => {
+  it.each(SUMMARIZE_DAYS_CASES)('%j reads "%s"', (days, text) => {
     expect(summarizeDays(days)).toBe(text);
   });
 });

@@ -4,6 +4,7 @@ import { openInBrowser } from '../platform/browser';
 import { copyText } from '../platform/clipboard';
 import { systemHandoff } from '../platform/linking';
 import { routeForAddress } from './address-check';
+import { ADDRESS_ROUTE_CASES } from './address-check.cases';
 import { callPhone } from './call-phone';
 import { openUrl, trackedOpenUrl } from './open-url';
 import { emailAddress, sendEmail } from './send-email';
@@ -37,21 +38,7 @@ const pressAlertButton = (text: string) =>
     .onPress?.();
 
 describe('routeForAddress', () => {
-  it.each([
-    ['https://www.halvern.edu/', 'browser'],
-    ['HTTP://halvern.edu', 'browser'],
-    ['www.halvern.edu/hours', 'browser'],
-    ['', 'browser'],
-    ['tel:+15075550188', 'system'],
-    ['MAILTO:pelks@halvern.edu', 'system'],
-    ['javascript:alert(1)', 'refused'],
-    [' \u0001JavaScript:alert(1)', 'refused'],
-    ['java\tscr\nipt:alert(1)', 'refused'],
-    ['data:text/html,<script>alert(1)</script>', 'refused'],
-    ['file:///etc/passwd', 'refused'],
-    ['intent://scan/#Intent;scheme=zxing;end', 'refused'],
-    ['vbscript:msgbox', 'refused'],
-  ])('%j goes to %s', (url, route) => expect(routeForAddress(url)).toBe(route));
+  it.each(ADDRESS_ROUTE_CASES)('%j goes to %s', (url, route) => expect(routeForAddress(url)).toBe(route));
 });
 
 describe('openUrl', () => {

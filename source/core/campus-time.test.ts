@@ -1,35 +1,50 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { campusDayCodeOf, minutesOfDay, useCampusClock } from './campus-time';
+import {
+  campusDayCodeOf,
+  campusDayKey,
+  campusEpoch,
+  campusUtcOffset,
+  minutesOfDay,
+  useCampusClock,
+} from './campus-time';
+import {
+  CAMPUS_DAY_CODE_CASES,
+  CAMPUS_DAY_KEY_CASES,
+  CAMPUS_EPOCH_CASES,
+  CAMPUS_OFFSET_CASES,
+  MINUTES_OF_DAY_CASES,
+} from './campus-time.cases';
 import { CENTRAL_TZ, moment } from './dates';
 
 const campusAt = (text: string) => moment.tz(text, 'YYYY-MM-DD HH:mm:ss', true, CENTRAL_TZ);
 
 describe('the one "h:mma" reader', () => {
-  it.each([
-    ['12:00am', 0],
-    ['12:30pm', 750],
-    ['7:05am', 425],
-    ['07:05am', 425],
-    ['11:59PM', 1439],
-    ['13:00pm', null],
-    ['7:5am', null],
-    ['7:05', null],
-    [' 7:05am', null],
-    [800, null],
-    [null, null],
-    [false, null],
-  ])('reads %j as %p minutes', (text, minutes) => {
+  it.each(MINUTES_OF_DAY_CASES)('reads %j as %p minutes', (text, minutes) => {
     expect(minutesOfDay(text)).toBe(minutes);
   });
 });
 
 describe('campus day codes', () => {
-  it.each([
-    ['2026-12-31 23:59:59', 'Th'],
-    ['2027-01-01 00:00:00', 'Fr'],
-    ['2026-03-08 01:59:59', 'Su'],
-  ])('%s on campus is %s, whatever zone the instant is written in', (time, code) => {
-    expect(campusDayCodeOf(campusAt(time).utc())).toBe(code);
+  it.each(CAMPUS_DAY_CODE_CASES)(
+    '%s on campus is %s, whatever zone the instant is written in',
+    (time, code) => {
+      expect(campusDayCodeOf(campusAt(time).utc())).toBe(code);
+    },
+  );
+});
+
+describe('campus wall-clock times as instants', () => {
+  it.each(CAMPUS_EPOCH_CASES)('%i-%i-%i %s is %s', (year, month, date, text, iso) => {
+    const epoch = campusEpoch(year, month, date, minutesOfDay(text));
+    expect(Number.isNaN(epoch) ? null : new Date(epoch).toISOString()).toBe(iso);
+  });
+
+  it.each(CAMPUS_OFFSET_CASES)('at %s the campus offset is %i minutes', (iso, offset) => {
+    expect(campusUtcOffset(Date.parse(iso))).toBe(offset);
+  });
+
+  it.each(CAMPUS_DAY_KEY_CASES)('%s falls on campus day %s', (iso, day) => {
+    expect(campusDayKey(moment.utc(iso))).toBe(day);
   });
 });
 

@@ -1,14 +1,12 @@
-import { moment } from './dates';
+import { campusMoment } from './dates';
+import { CAMPUS_FORMAT_CASES, RELATIVE_TIME_CASES } from './dates.cases';
 
-describe('relative times', () => {
-  const from = (seconds: number) => moment(0).add(seconds, 'seconds').from(moment(0));
-  it.each([
-    [1, 'in 1 second'],
-    [2, 'in 2 seconds'],
-    [59, 'in 59 seconds'],
-    [60, 'in a minute'],
-    [61, 'in 2 minutes'],
-    [-1, '1 second ago'],
-    [5400, 'in 2 hours'],
-  ])('%i s from now reads %j', (seconds, text) => expect(from(seconds)).toBe(text));
+describe('the campus date set-up', () => {
+  it.each(CAMPUS_FORMAT_CASES)('%s as "%s" reads "%s"', (iso, pattern, text) => {
+    expect(campusMoment(Date.parse(iso)).format(pattern)).toBe(text);
+  });
+
+  it.each(RELATIVE_TIME_CASES)('from %s, %s is "%s"', (from, to, text) => {
+    expect(campusMoment(Date.parse(to)).from(campusMoment(Date.parse(from)))).toBe(text);
+  });
 });

@@ -4,6 +4,7 @@ import {
   wrapDefinition,
 } from './dictionary-report';
 import { composeSuggestion } from '../components';
+import { WRAP_DEFINITION_CASES } from './dictionary-report.cases';
 
 describe('stringifyDictionaryEntry', () => {
   it('re-wraps 200 characters without breaks into indented lines of at most 80', () => {
@@ -29,12 +30,7 @@ describe('stringifyDictionaryEntry', () => {
     expect(wrapDefinition(`Short start ${long} end`)).toBe(`  Short start\n  ${long}\n  end`);
   });
 
-  it.each([
-    ['a trailing line break ends with a line of two spaces', 'One line.\n', '  One line.\n  '],
-    ['line breaks start new lines', 'One.\nTwo.', '  One.\n  Two.'],
-    ['tabs count as four spaces', 'a\tb', '  a    b'],
-    ['an empty definition is one indented line', '', '  '],
-  ])('%s', (_, definition, wrapped) => {
+  it.each(WRAP_DEFINITION_CASES)('%s', (_, definition, wrapped) => {
     expect(wrapDefinition(definition)).toBe(wrapped);
   });
 

@@ -4,7 +4,13 @@ import { contactScreenViewName, formatPhoneNumber, pressContactButton } from './
 import { contactPicture } from './contact-images';
 import { groupInOrder } from './directory-data';
 import { readContacts, readOrgs } from './directory-replies';
-import { searchRecords } from './search-words';
+import {
+  DICTIONARY_SEARCH_CASES,
+  DICTIONARY_TERMS,
+  PHONE_NUMBER_CASES,
+  SEARCH_WORD_CASES,
+} from './directory-rules.cases';
+import { searchRecords, searchWords } from './search-words';
 import type { Contact, DictionaryTerm } from './types';
 
 const termTexts = (term: DictionaryTerm) => [term.word, term.definition];
@@ -33,52 +39,26 @@ describe('the built-in lists', () => {
 });
 
 describe('the dictionary search', () => {
-  const terms: DictionaryTerm[] = [
-    { word: 'R&R Room', definition: 'A quiet lounge.\n' },
-    { word: 'Café Lumière', definition: 'Coffee in the basement.\n' },
-    { word: 'Lake Marren', definition: 'Skating in winter.\n' },
-    { word: 'Boathouse', definition: 'On Lake Marren, for the rowers.\n' },
-    { word: 'eCard', definition: 'The electronic Quad Card.\n' },
-  ];
-
-  it.each([
-    [
-      'three letters, in any case, in the word or the definition',
-      'LAK',
-      ['Lake Marren', 'Boathouse'],
-    ],
-    ['a letter, an ampersand and a letter: no search word holds "&"', 'r&r', []],
-    ['the first letter alone', 'r', ['R&R Room', 'Boathouse']],
-    ['a text with a space', 'lake marren', []],
-    ['a word without its diacritics', 'lumiere', ['Café Lumière']],
-    ['a word with its diacritics', 'Café', ['Café Lumière']],
-    ['the start of a word only', 'arren', []],
-    ['an empty text: every term', '', words(terms)],
-    ['no text at all: every term', undefined, words(terms)],
-  ])('%s', (_, query, expected) => {
-    expect(words(searchRecords(terms, query, termTexts))).toEqual(expected);
+  it.each(DICTIONARY_SEARCH_CASES)('%s', (_, query, expected) => {
+    expect(words(searchRecords(DICTIONARY_TERMS, query, termTexts))).toEqual(expected);
   });
 
   it('gives a lower-case first letter a section of its own', () => {
-    const sections = groupInOrder([...terms, { word: 'Epic', definition: '' }], (term) =>
+    const sections = groupInOrder([...DICTIONARY_TERMS, { word: 'Epic', definition: '' }], (term) =>
       term.word.charAt(0),
     );
     expect(sections.map((section) => section.title)).toEqual(['R', 'C', 'L', 'B', 'e', 'E']);
   });
 });
 
+describe('search words', () => {
+  it.each(SEARCH_WORD_CASES)('%s', (_, texts, expected) => {
+    expect(searchWords(...texts)).toEqual(expected);
+  });
+});
+
 describe('contacts', () => {
-  it.each([
-    ['ten digits', '5075550100', '(507) 555-0100'],
-    ['with hyphens after the third and sixth digit', '507-555-0100', '(507) 555-0100'],
-    ['eleven digits: the first ten are grouped', '15075550100', '(150) 755-50100'],
-    [
-      'two numbers in one text',
-      'Day 5075550100, night 507-555-0199',
-      'Day (507) 555-0100, night (507) 555-0199',
-    ],
-    ['too few digits stay as they are', '555-0100', '555-0100'],
-  ])('formats %s', (_, number, shown) => {
+  it.each(PHONE_NUMBER_CASES)('formats %s', (_, number, shown) => {
     expect(formatPhoneNumber(number)).toBe(shown);
   });
 

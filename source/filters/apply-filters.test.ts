@@ -1,7 +1,19 @@
-import { applyAndListFilter, applyFilter, applyFiltersToItem, applyOrListFilter, isTruthy } from './apply-filters';
+import {
+  applyAndListFilter,
+  applyFilter,
+  applyFiltersToItem,
+  applyOrListFilter,
+  isTruthy,
+} from './apply-filters';
+import {
+  AND_LIST_CASES,
+  FALSY_VALUES,
+  options,
+  OR_LIST_CASES,
+  TOGGLE_CASES,
+  TRUTHY_VALUES,
+} from './apply-filters.cases';
 import type { FilterOption, FilterType, ListFilter, PickerFilter, ToggleFilter } from './types';
-
-const options = (...titles: (string | number)[]): FilterOption[] => titles.map((title) => ({ title, label: String(title) }));
 
 const listFilter = (mode: string, selected: FilterOption[], enabled = true): ListFilter => ({
   type: 'list',
@@ -28,25 +40,12 @@ const picker = (enabled: boolean): PickerFilter => ({
 });
 
 describe('isTruthy', () => {
-  it.each([undefined, null, false, 0, Number.NaN, ''])('%p is false', (value) => expect(isTruthy(value)).toBe(false));
-  it.each([true, 1, -2, 'x', ' ', [], {}])('%p is true', (value) => expect(isTruthy(value)).toBe(true));
+  it.each(FALSY_VALUES)('%p is false', (value) => expect(isTruthy(value)).toBe(false));
+  it.each(TRUTHY_VALUES)('%p is true', (value) => expect(isTruthy(value)).toBe(true));
 });
 
 describe('toggle filters', () => {
-  it.each([
-    ['no equivalent', undefined, true, true],
-    ['no equivalent', undefined, 'yes', true],
-    ['no equivalent', undefined, 3, true],
-    ['no equivalent', undefined, 0, false],
-    ['no equivalent', undefined, '', false],
-    ['no equivalent', undefined, undefined, false],
-    ['text equivalent', 'featured', true, false],
-    ['text equivalent', 'featured', 'featured', true],
-    ['text equivalent', 'featured', 'other', false],
-    ['number equivalent', 1, '1', false],
-    ['false equivalent counts as absent', false, 'x', true],
-    ['empty-text equivalent counts as absent', '', 0, false],
-  ])('%s %p against field %p passes: %p', (_, equivalent, field, passes) => {
+  it.each(TOGGLE_CASES)('%s %p against field %p passes: %p', (_, equivalent, field, passes) => {
     expect(applyFilter(toggle(equivalent), { special: field })).toBe(passes);
   });
 
@@ -56,39 +55,13 @@ describe('toggle filters', () => {
 });
 
 describe('the OR test', () => {
-  it.each([
-    ['single text equal to a chosen title', options('vegan'), 'vegan', true],
-    ['single text not chosen', options('halal'), 'vegan', false],
-    ['list with one chosen element', options('kosher'), ['vegan', 'kosher'], true],
-    ['list with no chosen element', options('halal'), ['vegan', 'kosher'], false],
-    ['number element against text of a number', options('7'), [7], false],
-    ['text element against a number title (converted)', options(7), ['7'], true],
-    ['number field against number title', options(7), 7, true],
-    ['number field against text title', options('7'), 7, false],
-    ['nothing chosen', [], 'vegan', false],
-    ['nothing chosen, list field', [], ['vegan'], false],
-  ])('%s', (_, selected, field, passes) => {
+  it.each(OR_LIST_CASES)('%s', (_, selected, field, passes) => {
     expect(applyOrListFilter(selected, field)).toBe(passes);
   });
 });
 
 describe('the AND test', () => {
-  it.each([
-    ['record holding both names', options('vegan', 'halal'), { 1: 'vegan', 4: 'halal', 9: 'kosher' }, true],
-    ['record holding one name', options('vegan', 'halal'), { 1: 'vegan' }, false],
-    ['missing field, nothing chosen', [], undefined, false],
-    ['missing field, options chosen', options('vegan'), undefined, false],
-    ['empty list', options('vegan'), [], false],
-    ['empty list, nothing chosen', [], [], false],
-    ['empty record, nothing chosen', [], {}, false],
-    ['non-empty list, nothing chosen', [], ['vegan'], true],
-    ['list holding every chosen title', options('vegan', 'halal'), ['halal', 'vegan'], true],
-    ['text read as its characters', options('a', 'c'), 'abc', true],
-    ['text without one of the characters', options('a', 'z'), 'abc', false],
-    ['number field', [], 5, false],
-    ['boolean field', [], true, false],
-    ['null field', [], null, false],
-  ])('%s', (_, selected, field, passes) => {
+  it.each(AND_LIST_CASES)('%s', (_, selected, field, passes) => {
     expect(applyAndListFilter(selected, field)).toBe(passes);
   });
 });
@@ -96,8 +69,16 @@ describe('the AND test', () => {
 describe('applyFilter by kind and mode', () => {
   it('a disabled list filter with nothing chosen passes every item; enabled in OR mode it passes none', () => {
     const items = [{ tags: 'vegan' }, { tags: ['halal'] }, {}];
-    expect(items.map((item) => applyFilter(listFilter('OR', [], false), item))).toEqual([true, true, true]);
-    expect(items.map((item) => applyFilter(listFilter('OR', []), item))).toEqual([false, false, false]);
+    expect(items.map((item) => applyFilter(listFilter('OR', [], false), item))).toEqual([
+      true,
+      true,
+      true,
+    ]);
+    expect(items.map((item) => applyFilter(listFilter('OR', []), item))).toEqual([
+      false,
+      false,
+      false,
+    ]);
   });
 
   it.each([
@@ -106,7 +87,9 @@ describe('applyFilter by kind and mode', () => {
     ['list filter in another mode', listFilter('XOR', [])],
     ['unknown kind', { ...toggle(), type: 'slider' } as unknown as FilterType],
   ])('%s never hides an item', (_, filter) => {
-    expect([{}, { label: 'Breakfast' }, { tags: [] }].every((item) => applyFilter(filter, item))).toBe(true);
+    expect(
+      [{}, { label: 'Breakfast' }, { tags: [] }].every((item) => applyFilter(filter, item)),
+    ).toBe(true);
   });
 });
 

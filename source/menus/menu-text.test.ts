@@ -1,4 +1,5 @@
 import { laxTitleCase } from './title-case';
+import { TITLE_CASE_CASES, TITLE_CASE_REFERENCE_CASES } from './title-case.cases';
 import { prepareItem, prepareItems, trimItemLabel, trimStationName } from './menu-text';
 
 describe('trimStationName', () => {
@@ -26,15 +27,7 @@ describe('trimItemLabel', () => {
 });
 
 describe('laxTitleCase', () => {
-  it.each([
-    ['the soup of the day', 'The Soup of the Day'],
-    ['stir-fry station', 'Stir-Fry Station'],
-    ['soup/salad', 'Soup/Salad'],
-    ["chef's table", "Chef's Table"],
-    ['what to go for', 'What to Go For'],
-    ['McIntosh apple crisp', 'McIntosh Apple Crisp'],
-    ['  spaced   out ', '  Spaced   Out '],
-  ])('%p gives %p', (text, cased) => expect(laxTitleCase(text)).toBe(cased));
+  it.each(TITLE_CASE_CASES)('%p gives %p', (text, cased) => expect(laxTitleCase(text)).toBe(cased));
 });
 
 describe('prepareItem', () => {
@@ -43,7 +36,8 @@ describe('prepareItem', () => {
       id: '41',
       label: 'mac &amp; cheese  (v)',
       station: '<strong>@home &amp; hearth</strong>',
-      description: '<p>Elbow pasta,\n  three cheeses</p><p>baked &quot;golden&quot;<br>to order</p>',
+      description:
+        '<p>Elbow pasta,\n  three cheeses</p><p>baked &quot;golden&quot;<br>to order</p>',
       special: 1,
       cor_icon: { 1: 'Vegetarian' },
     });
@@ -70,9 +64,7 @@ describe('prepareItem', () => {
 });
 
 describe('laxTitleCase and character references', () => {
-  it.each([
-    ['mac &amp; cheese', 'Mac &amp; Cheese'],
-    ['&quot;famous&quot; fries', '&quot;Famous&quot; Fries'],
-    ['chef&#39;s pick', 'Chef&#39;s Pick'],
-  ])('leaves references in %p for decoding', (text, cased) => expect(laxTitleCase(text)).toBe(cased));
+  it.each(TITLE_CASE_REFERENCE_CASES)('leaves references in %p for decoding', (text, cased) =>
+    expect(laxTitleCase(text)).toBe(cased),
+  );
 });

@@ -2,6 +2,9 @@ import { getCurrentBusIteration } from './bus-iteration';
 import { getBusLineState } from './bus-line-state';
 import { findBusStopStatus, findRemainingDeparturesForStop } from './bus-stops';
 import { campusAt, clock, EVERY_DAY, worked } from './test-lines';
+import { busLineDisplay } from './bus-line-display';
+import { BUS_LINE_CASES, BUS_TIME_CASES, NIGHT_OWL } from './bus-line-state.cases';
+import { parseTime } from './bus-timetable';
 import type { BusLineRecord } from './types';
 
 // Each row of the worked example, on an ordinary day, on both switch days and on New Year's Eve.
@@ -153,5 +156,19 @@ describe('remaining departures', () => {
     const stop = getBusLineState(worked, campusAt('2026-05-13 08:05:00')).schedule.timetable[1]!;
     expect(findRemainingDeparturesForStop({ stop: null, busStatus: 'running', departureIndex: 0 })).toEqual([]);
     expect(findRemainingDeparturesForStop({ stop, busStatus: 'running', departureIndex: null }).map(clock)).toEqual([null, '9:10']);
+  });
+});
+
+describe('a night line at the clock switches and New Year', () => {
+  it.each(BUS_LINE_CASES)('%s: %s, "%s"', (time, status, subtitle, markers, departures) => {
+    const shown = busLineDisplay(NIGHT_OWL, campusAt(time));
+    expect([shown.status, shown.subtitle]).toEqual([status, subtitle]);
+    expect(shown.stops.map((stop) => stop.marker)).toEqual(markers);
+    expect(shown.stops.map((stop) => stop.departures)).toEqual(departures);
+  });
+
+  it.each(BUS_TIME_CASES)('on %s, %p leaves at %s', (now, text, iso) => {
+    const departure = parseTime(campusAt(now))(text);
+    expect(departure === null ? null : new Date(departure.valueOf()).toISOString()).toBe(iso);
   });
 });
