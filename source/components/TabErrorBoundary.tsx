@@ -1,37 +1,28 @@
-import { Component, type ComponentType, type ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { notifyCrashReporter } from '../core/analytics';
+import { ErrorBoundary } from './ErrorBoundary';
 import { NoticeView } from './NoticeView';
-
-type Props = { children: ReactNode };
 
 /**
  * One tab that throws while drawing must not take its sibling tabs with it: the error is
  * reported, the tab says so, and "Try again" draws it afresh (the tab bar stays usable).
  */
-export class TabErrorBoundary extends Component<Props, { failed: boolean }> {
-  state = { failed: false };
-
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  componentDidCatch(error: unknown) {
-    notifyCrashReporter(error);
-  }
-
-  render() {
-    if (!this.state.failed) return this.props.children;
-    return (
-      <View style={styles.fill} testID="tab-error">
-        <NoticeView
-          text="Something went wrong in this tab."
-          buttonText="Try again"
-          onPress={() => this.setState({ failed: false })}
-        />
-      </View>
-    );
-  }
+export function TabErrorBoundary({ children }: { children: ReactNode }) {
+  return (
+    <ErrorBoundary
+      fallback={(retry) => (
+        <View style={styles.fill} testID="tab-error">
+          <NoticeView
+            text="Something went wrong in this tab."
+            buttonText="Try again"
+            onPress={retry}
+          />
+        </View>
+      )}
+    >
+      {children}
+    </ErrorBoundary>
+  );
 }
 
 /** The tab's screen inside its own boundary; made once per tab, so the screen keeps its identity. */

@@ -32,3 +32,4 @@ export { CellTextField } from './CellTextField';
 export { tellSaveFailed } from './failed-save';
 export { composeSuggestion, sendSuggestion, suggestionIssueLink, type Suggestion } from './suggestion-mail';
 export { onDemandScreen, CHUNK_FAILED_TEXT } from './on-demand-screen';
+export { ErrorBoundary } from './ErrorBoundary';
