@@ -131,14 +131,18 @@ export const test = base.extend<
       '__pelksPolicyViolation',
       (_source, what: string) => void blocked.push(what),
     );
-    await page.addInitScript(() =>
-      document.addEventListener('securitypolicyviolation', (event) =>
-        (
-          window as unknown as { __pelksPolicyViolation(what: string): void }
-        ).__pelksPolicyViolation(
-          `${event.violatedDirective} blocked ${event.blockedURI || 'inline code'}`,
+    // The app's own page only: a page it frames (the media player) keeps its own, stricter
+    // policy, whose refusals are that page doing its job.
+    await page.addInitScript(
+      () =>
+        window.top === window &&
+        document.addEventListener('securitypolicyviolation', (event) =>
+          (
+            window as unknown as { __pelksPolicyViolation(what: string): void }
+          ).__pelksPolicyViolation(
+            `${event.violatedDirective} blocked ${event.blockedURI || 'inline code'}`,
+          ),
         ),
-      ),
     );
     const findings: AuditFinding[] = [];
     const pending: Promise<void>[] = [];

@@ -302,11 +302,10 @@ test('"Reset it!" brings back a fresh installation; "Nope!" changes nothing', as
     app.waitForEvent('load'),
     alert.getByRole('button', { name: 'Reset it!' }).click(),
   ]);
-  // The reload itself is the fresh start: it opens where the address points (home, or Settings
-  // above home once addresses name screens).
-  await expect(app.getByTestId('settings-screen').or(app.getByTestId('home-screen'))).toBeVisible();
+  // The restart is a fresh start from the entry point: the home screen, at the first address.
+  await expect(app.getByTestId('home-screen')).toBeVisible();
+  expect(new URL(app.url()).pathname).toBe('/');
   expect(await kept()).toEqual([null, null]);
-  if (await app.getByTestId('settings-screen').isVisible()) await backHome(app, 'Home');
   expect(await tiles(app, 'left')).toEqual(REGISTRY_LEFT);
   expect(await tiles(app, 'right')).toEqual(REGISTRY_RIGHT);
   await openSettings(app);

@@ -15,7 +15,7 @@ const VIEW_TILES = [
   ['Transportation', 'Transportation'],
   ['Convo', 'Convocations'],
   ['Campus Map', 'Campus Map'],
-  ['Dictionary', 'Dictionary'],
+  ['Dictionary', 'Campus Dictionary'],
   ['Student Orgs', 'Student Orgs'],
   ['Report A Problem', 'Help'],
 ] as const;
@@ -26,6 +26,6 @@ for (const [tile, title] of VIEW_TILES) {
     const button = app.getByRole('button', { name: tile, exact: true });
     // No waiting for the page to settle: the tap follows the tile's first appearance.
     await button.click({ timeout: 15_000 });
-    await expect(app.getByRole('heading', { name: title, exact: true })).toBeVisible();
+    await expect(app.getByRole('heading', { name: title, exact: true }).first()).toBeVisible();
   });
 }

@@ -1,6 +1,7 @@
 import type { RestartApp } from './restart.types';
 
-// Reloading the page starts the app from its entry point with nothing kept in memory.
+// Loading the app's first address starts it from its entry point, on the home screen, with
+// nothing kept in memory (a reload would reopen the screen the address bar names).
 export const restartApp: RestartApp = async () => {
-  window.location.reload();
+  window.location.assign('/');
 };
