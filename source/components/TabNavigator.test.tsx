@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { TabBarIcon } from './TabBarIcon';
-import { TabNavigator } from './TabNavigator';
+import { TabNavigator, tabAfterMove } from './TabNavigator';
 
 const created: string[] = [];
 const tab = (name: string) =>
@@ -40,4 +40,17 @@ it('creates a tab when first shown and reports tab changes as nested route names
   expect(created).toContain('Grotwell');
   const tabs = states.at(-1)?.routes[0]?.state;
   expect(tabs?.routes[tabs.index ?? 0]?.name).toBe('TheGrotwellCalendarView');
+});
+
+describe('tabAfterMove', () => {
+  it.each([
+    [0, 3, 'next', 1],
+    [2, 3, 'next', 0],
+    [0, 3, 'previous', 2],
+    [1, 3, 'previous', 0],
+    [1, 3, 'first', 0],
+    [0, 3, 'last', 2],
+  ] as const)('from tab %i of %i, %s leads to tab %i', (index, count, move, expected) => {
+    expect(tabAfterMove(index, count, move)).toBe(expected);
+  });
 });

@@ -8,6 +8,7 @@ import {
 } from '@react-navigation/material-top-tabs';
 import { c } from '../core/palette';
 import { focusTestId, keyMoveProps } from '../platform/key-moves';
+import { useReducedMotion } from '../platform/reduced-motion';
 import type { KeyMove } from '../platform/key-moves.types';
 import { tabPagerOptions } from '../platform/tab-pager';
 import { condensedFontFamily } from './typography';
@@ -31,6 +32,11 @@ const screenOptions: MaterialTopTabNavigationOptions = {
   tabBarLabelStyle: { fontFamily: condensedFontFamily, fontSize: 14, textTransform: 'none' },
   tabBarItemStyle: { minWidth: 100, width: 'auto' },
   ...tabPagerOptions,
+};
+
+const stillScreenOptions: MaterialTopTabNavigationOptions = {
+  ...screenOptions,
+  animationEnabled: false,
 };
 
 /** Where an arrow, Home or End key leads from tab `index` of `count`; the ends wrap around. */
@@ -71,8 +77,14 @@ export function TabNavigator(tabs: Record<string, TabRoute>): ComponentType<obje
   const Tabs = createMaterialTopTabNavigator();
   const entries = Object.entries(tabs);
   function TabScreenNavigator() {
+    // Asked for less motion, a tab change shows the page without sliding to it.
+    const reducedMotion = useReducedMotion();
     return (
-      <Tabs.Navigator backBehavior="none" screenOptions={screenOptions} tabBar={tabBar}>
+      <Tabs.Navigator
+        backBehavior="none"
+        screenOptions={reducedMotion ? stillScreenOptions : screenOptions}
+        tabBar={tabBar}
+      >
         {entries.map(([name, tab]) => (
           <Tabs.Screen
             key={name}

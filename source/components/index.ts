@@ -31,3 +31,4 @@ export { Markdown, type MarkdownStyles } from './Markdown';
 export { CellTextField } from './CellTextField';
 export { tellSaveFailed } from './failed-save';
 export { composeSuggestion, sendSuggestion, suggestionIssueLink, type Suggestion } from './suggestion-mail';
+export { useStatusAnnouncement, ANNOUNCEMENT_INTERVAL_MS } from './use-status-announcement';

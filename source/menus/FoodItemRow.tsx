@@ -48,7 +48,12 @@ export function FoodItemRow({ foodItem, corIcons, badgeSpecials, spacing }: Prop
   return (
     <ListRow fullWidth contentContainerStyle={styles.row}>
       <View style={styles.line} testID="food-item">
-        <View style={{ width: spacing.left, alignItems: 'center' }} testID={starred ? 'special-badge' : undefined}>
+        <View
+          style={{ width: spacing.left, alignItems: 'center' }}
+          testID={starred ? 'special-badge' : undefined}
+          // The star is heard as a word, not only seen.
+          {...(starred ? { accessibilityRole: 'image' as const, accessibilityLabel: 'Special' } : {})}
+        >
           {starred ? <Ionicon name="md-star-outline" size={16} color={c.iosDisabledText} /> : null}
         </View>
         <View style={styles.text}>
