@@ -12,12 +12,16 @@ const tab = (name: string) =>
     return <Text>{`${name} events`}</Text>;
   };
 
-const CalendarView = TabNavigator(
-  {
-    HalvernCalendarView: { screen: tab('Halvern'), navigationOptions: { tabBarLabel: 'Halvern', tabBarIcon: TabBarIcon('school') } },
-    TheGrotwellCalendarView: { screen: tab('Grotwell'), navigationOptions: { tabBarLabel: 'The Grotwell', tabBarIcon: TabBarIcon('beer') } },
+const CalendarView = TabNavigator({
+  HalvernCalendarView: {
+    screen: tab('Halvern'),
+    navigationOptions: { tabBarLabel: 'Halvern', tabBarIcon: TabBarIcon('school') },
   },
-);
+  TheGrotwellCalendarView: {
+    screen: tab('Grotwell'),
+    navigationOptions: { tabBarLabel: 'The Grotwell', tabBarIcon: TabBarIcon('beer') },
+  },
+});
 
 const Stack = createNativeStackNavigator();
 
@@ -26,7 +30,11 @@ it('creates a tab when first shown and reports tab changes as nested route names
   render(
     <NavigationContainer onStateChange={(state) => state && states.push(state)}>
       <Stack.Navigator>
-        <Stack.Screen name="CalendarView" component={CalendarView} options={{ title: 'Calendar' }} />
+        <Stack.Screen
+          name="CalendarView"
+          component={CalendarView}
+          options={{ title: 'Calendar' }}
+        />
       </Stack.Navigator>
     </NavigationContainer>,
   );

@@ -19,7 +19,9 @@ export function useStatusAnnouncement(
   const lastSpokenAt = useRef(-Infinity);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const latest = useRef(message);
-  latest.current = message;
+  useEffect(() => {
+    latest.current = message;
+  }, [message]);
 
   useEffect(() => {
     if (status === undefined || status === seen.current) return;

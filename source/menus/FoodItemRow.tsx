@@ -14,7 +14,13 @@ const styles = StyleSheet.create({
 });
 
 /** The item's dietary tags as small pictures, in tag id order; none for an item without tags. */
-export function DietaryTags({ corIcons, dietaryFlags }: { corIcons: CorIcons; dietaryFlags: PreparedItem['cor_icon'] }) {
+export function DietaryTags({
+  corIcons,
+  dietaryFlags,
+}: {
+  corIcons: CorIcons;
+  dietaryFlags: PreparedItem['cor_icon'];
+}) {
   const ids = itemTagIds(dietaryFlags, corIcons);
   if (ids.length === 0) return null;
   return (
@@ -52,7 +58,9 @@ export function FoodItemRow({ foodItem, corIcons, badgeSpecials, spacing }: Prop
           style={{ width: spacing.left, alignItems: 'center' }}
           testID={starred ? 'special-badge' : undefined}
           // The star is heard as a word, not only seen.
-          {...(starred ? { accessibilityRole: 'image' as const, accessibilityLabel: 'Special' } : {})}
+          {...(starred
+            ? { accessibilityRole: 'image' as const, accessibilityLabel: 'Special' }
+            : {})}
         >
           {starred ? <Ionicon name="md-star-outline" size={16} color={c.iosDisabledText} /> : null}
         </View>

@@ -3,7 +3,14 @@ import { memo, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import type { moment } from '../core/dates';
 import { c } from '../core/palette';
-import { ListFooter, ListRow, ListSectionHeader, Separator, Title, useStatusAnnouncement } from '../components';
+import {
+  ListFooter,
+  ListRow,
+  ListSectionHeader,
+  Separator,
+  Title,
+  useStatusAnnouncement,
+} from '../components';
 import {
   busLineDisplay,
   keepUnchangedStops,
