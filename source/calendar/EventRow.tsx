@@ -33,16 +33,13 @@ export const EventRow = memo(function EventRow({ event, onPress }: Props) {
   const { start, end, allDay } = times(event);
   const title = plainTitle(event.title);
   const subtitle = subtitleOf(event);
-  const shown = allDay
-    ? ['all-day']
-    : [event.config.startTime ? start : '', event.config.endTime ? end : ''];
+  const shown = allDay ? ['all-day'] : [event.config.startTime ? start : '', event.config.endTime ? end : ''];
   return (
     <ListRow
       fullWidth
       contentContainerStyle={styles.row}
       onPress={() => onPress(event)}
-      // Heard as shown: the title, where it is, then its times.
-      accessibilityLabel={[title, subtitle, ...shown].filter(Boolean).join(', ')}
+      accessibilityLabel={[title, ...shown].filter(Boolean).join(', ')}
       testID="event-row"
     >
       <View style={styles.inner}>
