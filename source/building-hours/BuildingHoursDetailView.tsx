@@ -5,7 +5,15 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { moment } from '../core/dates';
 import { edition } from '../core/edition';
 import { c } from '../core/palette';
-import { ButtonCell, Card, FavoriteButton, ListFooter, NotFoundNotice, TableView } from '../components';
+import {
+  ButtonCell,
+  Card,
+  FavoriteButton,
+  ListFooter,
+  NotFoundNotice,
+  TableView,
+  useStatusAnnouncement,
+} from '../components';
 import { useAppDispatch, useAppSelector } from '../store';
 import { getShortBuildingStatus } from './building-status';
 import { buildingId, buildingOfRoute } from './building-id';
@@ -74,6 +82,8 @@ type ContentProps = { building: Building; now: moment.Moment; onSuggestEdit: () 
 const DetailContent = memo(function DetailContent({ building, now, onSuggestEdit }: ContentProps) {
   const photo = buildingPhoto(building.image);
   const status = getShortBuildingStatus(building, now);
+  // A building opening or closing while its page is open is told to a screen reader.
+  useStatusAnnouncement(status, `${building.name}: ${status}`);
   return (
     <ScrollView style={styles.screen} testID="building-detail">
       {photo ? (
@@ -126,7 +136,8 @@ function FoundBuildingDetail({ building }: { building: Building }) {
   const navigation = useNavigation();
   const [now] = useCampusClock({ every: 'minute' });
   const onSuggestEdit = useCallback(
-    () => navigation.navigate('BuildingHoursProblemReportView', { id: buildingId(building), building }),
+    () =>
+      navigation.navigate('BuildingHoursProblemReportView', { id: buildingId(building), building }),
     [navigation, building],
   );
   return <DetailContent building={building} now={now} onSuggestEdit={onSuggestEdit} />;

@@ -1,6 +1,14 @@
-import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { c } from '../core/palette';
 import { condensedFontFamily } from './typography';
+import { useLineLimit } from './text-room';
 
 type Props = {
   title: string;
@@ -35,9 +43,14 @@ export function ListSectionHeader({
   titleStyle,
   subtitleStyle,
 }: Props) {
+  const limit = useLineLimit(1);
   return (
     <View style={[styles.band, { paddingLeft: spacing?.left ?? 15 }, style]}>
-      <Text accessibilityRole="header" numberOfLines={1} style={[styles.line, { fontWeight: bold ? '600' : '400' }, titleStyle]}>
+      <Text
+        accessibilityRole="header"
+        numberOfLines={limit}
+        style={[styles.line, { fontWeight: bold ? '600' : '400' }, titleStyle]}
+      >
         {title}
         {subtitle ? (
           <Text style={[styles.subtitle, subtitleStyle]}>

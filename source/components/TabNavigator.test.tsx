@@ -4,7 +4,7 @@ import { NavigationContainer, type NavigationState } from '@react-navigation/nat
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { installCrashReporter, recordingCrashReporter } from '../core/analytics';
 import { TabBarIcon } from './TabBarIcon';
-import { TabNavigator } from './TabNavigator';
+import { TabNavigator, tabAfterMove } from './TabNavigator';
 
 const created: string[] = [];
 const tab = (name: string) =>
@@ -90,4 +90,17 @@ it('keeps a tab that throws to itself: reported, told, drawn again on "Try again
   });
   expect(await screen.findByText('Ambrey menu')).toBeTruthy();
   expect(screen.queryByText('Something went wrong in this tab.')).toBeNull();
+});
+
+describe('tabAfterMove', () => {
+  it.each([
+    [0, 3, 'next', 1],
+    [2, 3, 'next', 0],
+    [0, 3, 'previous', 2],
+    [1, 3, 'previous', 0],
+    [1, 3, 'first', 0],
+    [0, 3, 'last', 2],
+  ] as const)('from tab %i of %i, %s leads to tab %i', (index, count, move, expected) => {
+    expect(tabAfterMove(index, count, move)).toBe(expected);
+  });
 });

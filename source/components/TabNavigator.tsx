@@ -1,9 +1,15 @@
 import type { ComponentType } from 'react';
+import { View } from 'react-native';
 import {
   createMaterialTopTabNavigator,
+  MaterialTopTabBar,
+  type MaterialTopTabBarProps,
   type MaterialTopTabNavigationOptions,
 } from '@react-navigation/material-top-tabs';
 import { c } from '../core/palette';
+import { focusTestId, keyMoveProps } from '../platform/key-moves';
+import { useReducedMotion } from '../platform/reduced-motion';
+import type { KeyMove } from '../platform/key-moves.types';
 import { tabPagerOptions } from '../platform/tab-pager';
 import { withTabErrorBoundary } from './TabErrorBoundary';
 import { condensedFontFamily } from './typography';
@@ -29,6 +35,40 @@ const screenOptions: MaterialTopTabNavigationOptions = {
   ...tabPagerOptions,
 };
 
+const stillScreenOptions: MaterialTopTabNavigationOptions = {
+  ...screenOptions,
+  animationEnabled: false,
+};
+
+/** Where an arrow, Home or End key leads from tab `index` of `count`; the ends wrap around. */
+export function tabAfterMove(index: number, count: number, move: KeyMove): number {
+  if (move === 'first') return 0;
+  if (move === 'last') return count - 1;
+  return (index + (move === 'next' ? 1 : -1) + count) % count;
+}
+
+/**
+ * The material tab bar, moved along with the arrow keys like any tab list: the key chooses the
+ * tab and focus follows it, so Tab leaves the bar for the page instead of walking every tab.
+ */
+function KeyedTabBar(props: MaterialTopTabBarProps) {
+  const { state, navigation, descriptors } = props;
+  const onMove = (move: KeyMove) => {
+    const route = state.routes[tabAfterMove(state.index, state.routes.length, move)];
+    if (!route) return;
+    navigation.navigate(route.name);
+    const testID = descriptors[route.key]?.options.tabBarButtonTestID;
+    if (testID) focusTestId(testID);
+  };
+  return (
+    <View {...keyMoveProps(onMove)}>
+      <MaterialTopTabBar {...props} />
+    </View>
+  );
+}
+
+const tabBar = (props: MaterialTopTabBarProps) => <KeyedTabBar {...props} />;
+
 /**
  * A screen of tabs, one per entry of `tabs` in the order given. Tab changes are nested
  * navigation state, so screen tracking reports the tab's own route name. The stack route that
@@ -41,8 +81,14 @@ export function TabNavigator(tabs: Record<string, TabRoute>): ComponentType<obje
     ([name, tab]) => [name, { ...tab, screen: withTabErrorBoundary(tab.screen) }] as const,
   );
   function TabScreenNavigator() {
+    // Asked for less motion, a tab change shows the page without sliding to it.
+    const reducedMotion = useReducedMotion();
     return (
-      <Tabs.Navigator backBehavior="none" screenOptions={screenOptions}>
+      <Tabs.Navigator
+        backBehavior="none"
+        screenOptions={reducedMotion ? stillScreenOptions : screenOptions}
+        tabBar={tabBar}
+      >
         {entries.map(([name, tab]) => (
           <Tabs.Screen
             key={name}

@@ -9,7 +9,8 @@ import { Touchable } from './Touchable';
 type Navigation = Pick<NavigationProp<AppRoutes>, 'navigate' | 'goBack'>;
 
 const styles = StyleSheet.create({
-  button: { paddingHorizontal: 16, paddingVertical: 6, flexDirection: 'row', alignItems: 'center' },
+  // 44 by 44 at least, the smallest target a finger (or a zoomed-in pointer) hits reliably.
+  button: { paddingHorizontal: 16, paddingVertical: 6, minHeight: 44, minWidth: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   text: { fontSize: 17, color: c.white },
   regular: { fontWeight: '400' },
 });

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { c } from '../core/palette';
 import { Detail, Ionicon, ListRow, Title } from '../components';
 import { isTruthy } from '../filters';
@@ -9,27 +9,56 @@ const styles = StyleSheet.create({
   row: { minHeight: 36, alignItems: 'center' },
   line: { flexDirection: 'row', alignItems: 'center' },
   text: { flex: 1 },
-  tags: { flexDirection: 'row', alignSelf: 'center', marginLeft: 10, marginRight: 4 },
+  tags: {
+    alignSelf: 'center',
+    alignItems: 'flex-start',
+    marginLeft: 10,
+    marginRight: 4,
+    maxWidth: 110,
+  },
+  tagLine: { flexDirection: 'row', alignItems: 'center', marginVertical: 1 },
   tag: { width: 15, height: 15, marginHorizontal: 3 },
+  tagName: { fontSize: 12, color: c.iosSecondaryText, flexShrink: 1 },
 });
 
-/** The item's dietary tags as small pictures, in tag id order; none for an item without tags. */
-export function DietaryTags({ corIcons, dietaryFlags }: { corIcons: CorIcons; dietaryFlags: PreparedItem['cor_icon'] }) {
+/**
+ * The item's dietary tags as small pictures, in tag id order, each with its name beside it: a
+ * coloured dot alone says nothing to someone who cannot tell the colours apart. None for an item
+ * without tags.
+ */
+export function DietaryTags({
+  corIcons,
+  dietaryFlags,
+}: {
+  corIcons: CorIcons;
+  dietaryFlags: PreparedItem['cor_icon'];
+}) {
   const ids = itemTagIds(dietaryFlags, corIcons);
   if (ids.length === 0) return null;
   return (
     <View style={styles.tags}>
       {ids.map((id) => {
         const tag = corIcons[id]!;
+        const name = tag.label ?? id;
         return (
-          <Image
-            key={id}
-            source={{ uri: tag.image }}
-            style={styles.tag}
-            accessibilityRole="image"
-            accessibilityLabel={tag.label ?? id}
-            accessibilityIgnoresInvertColors
-          />
+          <View key={id} style={styles.tagLine}>
+            <Image
+              source={{ uri: tag.image }}
+              style={styles.tag}
+              accessibilityRole="image"
+              accessibilityLabel={name}
+              accessibilityIgnoresInvertColors
+            />
+            {/* The picture already says the name to a screen reader. */}
+            <Text
+              style={styles.tagName}
+              accessibilityElementsHidden
+              importantForAccessibility="no"
+              aria-hidden
+            >
+              {name}
+            </Text>
+          </View>
         );
       })}
     </View>
@@ -48,7 +77,14 @@ export function FoodItemRow({ foodItem, corIcons, badgeSpecials, spacing }: Prop
   return (
     <ListRow fullWidth contentContainerStyle={styles.row}>
       <View style={styles.line} testID="food-item">
-        <View style={{ width: spacing.left, alignItems: 'center' }} testID={starred ? 'special-badge' : undefined}>
+        <View
+          style={{ width: spacing.left, alignItems: 'center' }}
+          testID={starred ? 'special-badge' : undefined}
+          // The star is heard as a word, not only seen.
+          {...(starred
+            ? { accessibilityRole: 'image' as const, accessibilityLabel: 'Special' }
+            : {})}
+        >
           {starred ? <Ionicon name="md-star-outline" size={16} color={c.iosDisabledText} /> : null}
         </View>
         <View style={styles.text}>

@@ -11,6 +11,7 @@ import {
   View,
 } from 'react-native';
 import { c } from '../core/palette';
+import { useReducedMotion } from './reduced-motion';
 import { settleAt, sheetLayout, sheetLook } from './sheet-layout';
 import type {
   SheetComponent,
@@ -65,6 +66,8 @@ export const Sheet: SheetComponent = ({ position, onSettle, onLeaveMax, children
   const { height } = useWindowDimensions();
   const layout = useMemo(() => sheetLayout(height), [height]);
   const [top] = useState(() => new Animated.Value(layout.tops[position]));
+  // Asked for less motion, the sheet jumps to its place instead of sliding.
+  const reducedMotion = useReducedMotion();
   // What the drag handlers read when they run: the latest layout and callbacks, and where the
   // sheet rests. One box made once, so the handlers never go stale.
   const [live] = useState(() => new DragState(layout, onSettle, onLeaveMax, position));
@@ -76,10 +79,10 @@ export const Sheet: SheetComponent = ({ position, onSettle, onLeaveMax, children
     live.restAt(position);
     Animated.timing(top, {
       toValue: layout.tops[position],
-      duration: 220,
+      duration: reducedMotion ? 0 : 220,
       useNativeDriver: false,
     }).start();
-  }, [position, layout, top, live]);
+  }, [position, layout, top, live, reducedMotion]);
 
   const [responder] = useState(() =>
     PanResponder.create({

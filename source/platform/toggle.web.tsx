@@ -15,8 +15,18 @@ const labelStyle = {
 } as const;
 
 export function Toggle({ value, onValueChange, accessibilityLabel, testID }: ToggleProps) {
+  // A checkbox flips with Space only; Enter flips it too, as it presses every other control here.
+  const onKeyDown = (event: { key: string; target: unknown; preventDefault(): void }) => {
+    if (event.key !== 'Enter' || !(event.target instanceof HTMLInputElement)) return;
+    event.preventDefault();
+    onValueChange(!value);
+  };
   return (
-    <label style={labelStyle} data-testid={testID ? `${testID}-target` : undefined}>
+    <label
+      style={labelStyle}
+      data-testid={testID ? `${testID}-target` : undefined}
+      onKeyDown={onKeyDown}
+    >
       <Switch
         value={value}
         onValueChange={onValueChange}

@@ -7,7 +7,14 @@ import { PRIVACY_POLICY } from './privacy-policy';
 
 function DocumentView({ text, testID }: { text: string; testID: string }) {
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID={testID}>
+    // A page of plain text has nothing to focus, so the scrolling view itself takes focus: the
+    // arrow and page keys then scroll it.
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      testID={testID}
+      tabIndex={0}
+    >
       <Markdown source={text} />
     </ScrollView>
   );

@@ -3,7 +3,14 @@ import { memo, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import type { moment } from '../core/dates';
 import { c } from '../core/palette';
-import { ListFooter, ListRow, ListSectionHeader, Separator, Title } from '../components';
+import {
+  ListFooter,
+  ListRow,
+  ListSectionHeader,
+  Separator,
+  Title,
+  useStatusAnnouncement,
+} from '../components';
 import {
   busLineDisplay,
   keepUnchangedStops,
@@ -49,6 +56,9 @@ function useStableDisplay(line: BusLineRecord, now: moment.Moment): BusLineDispl
 
 export function BusLine({ line, now, onRefresh, refreshing }: Props) {
   const display = useStableDisplay(line, now);
+  // The line starting, running or stopping is told to a screen reader; the minutes counting down
+  // are not.
+  useStatusAnnouncement(display.status, `${line.line}: ${display.subtitle}`);
   return (
     <BusLineList line={line} display={display} onRefresh={onRefresh} refreshing={refreshing} />
   );
