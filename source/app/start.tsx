@@ -10,6 +10,8 @@ import { installHttpAccess } from '../store/http';
 import { installAnalytics, installCrashReporter } from '../core/analytics';
 import { createAnalyticsTracker, createCrashReporter } from './reporting';
 import type { ExtraRoutes } from './AppNavigator';
+import { featureScreens, prefetchScreens } from './screens-on-demand';
+import { provideBalancesReader } from '../account/route-options';
 
 // Test builds (EXPO_PUBLIC_TEST_SCREENS=1) add screens of their own; other builds never load them.
 function testRoutes(): ExtraRoutes | undefined {
@@ -40,7 +42,9 @@ export function start(): void {
   installAnalytics(createAnalyticsTracker());
   // 4. The crash reporter, reporting unhandled errors from here on.
   installCrashReporter(createCrashReporter());
-  // 5. The store, with its loading sequence running unobserved.
+  // 5. The store, with its loading sequence running unobserved. Its balances refresh reads the
+  // card pages with a reader that comes with the screens' chunk.
+  provideBalancesReader(() => featureScreens.load().then((screens) => screens.getBalances));
   const store = makeStore();
   void init(store);
   // 6. The root component, under the name the native side starts.
@@ -48,4 +52,6 @@ export function start(): void {
   const App = () => <Root store={store} extraRoutes={extraRoutes} />;
   registerRoot(App);
   runRootComponent(APP_NAME);
+  // 7. The feature screens, fetched once the home has painted, so the first tap finds them here.
+  void prefetchScreens();
 }
