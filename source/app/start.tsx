@@ -10,7 +10,7 @@ import { installHttpAccess } from '../store/http';
 import { installAnalytics, installCrashReporter } from '../core/analytics';
 import { createAnalyticsTracker, createCrashReporter } from './reporting';
 import type { ExtraRoutes } from './AppNavigator';
-import { featureScreens, prefetchScreens } from './screens-on-demand';
+import { featureScreens } from './screens-on-demand';
 import { provideBalancesReader } from '../account/route-options';
 
 // Test builds (EXPO_PUBLIC_TEST_SCREENS=1) add screens of their own; other builds never load them.
@@ -52,6 +52,4 @@ export function start(): void {
   const App = () => <Root store={store} extraRoutes={extraRoutes} />;
   registerRoot(App);
   runRootComponent(APP_NAME);
-  // 7. The feature screens, fetched once the home has painted, so the first tap finds them here.
-  void prefetchScreens();
 }
