@@ -8,7 +8,7 @@ import { Root } from './Root';
 import { runRootComponent } from '../platform/run-root';
 import { installHttpAccess } from '../store/http';
 import { installAnalytics, installCrashReporter } from '../core/analytics';
-import { createAnalyticsTracker, createCrashReporter } from './reporting';
+import { afterFirstPaint, createAnalyticsTracker, createCrashReporter } from './reporting';
 import type { ExtraRoutes } from './AppNavigator';
 import { featureScreens } from './screens-on-demand';
 import { provideBalancesReader } from '../account/route-options';
@@ -44,7 +44,12 @@ export function start(): void {
   installCrashReporter(createCrashReporter());
   // 5. The store, with its loading sequence running unobserved. Its balances refresh reads the
   // card pages with a reader that comes with the screens' chunk.
-  provideBalancesReader(() => featureScreens.load().then((screens) => screens.getBalances));
+  // Its balances refresh waits for the home to paint, so the chunk never competes with the tiles.
+  provideBalancesReader(() =>
+    afterFirstPaint()
+      .then(() => featureScreens.load())
+      .then((screens) => screens.getBalances),
+  );
   const store = makeStore();
   void init(store);
   // 6. The root component, under the name the native side starts.
