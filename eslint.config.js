@@ -20,13 +20,17 @@ const featureZones = FEATURES.flatMap((feature) => [
   {
     target: [...FEATURES.filter((other) => other !== feature), ...LAYERS.filter((layer) => layer !== 'store')].map(source),
     from: source(feature),
-    except: ['./index.ts'],
-    message: `Other folders use the ${feature} feature through its index.ts.`,
+    // route-options: what the route table and start-up take from a feature (headers, mostly)
+    // without bringing in its screens.
+    except: ['./index.ts', './route-options.ts', './route-options.tsx'],
+    message: `Other folders use the ${feature} feature through its index.ts (or route-options).`,
   },
   {
     target: source('store'),
     from: source(feature),
-    except: ['./index.ts', ...slicesOf(feature)],
+    // The account's credentials too: the store restores the login at start, and the account's
+    // index.ts would bring its screens into the start-up bundle.
+    except: ['./index.ts', ...slicesOf(feature), ...(feature === 'account' ? ['./credentials.ts'] : [])],
     message: `The store takes the ${feature} feature's slices; anything else through its index.ts.`,
   },
 ]);

@@ -34,3 +34,18 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: View };
 });
+// The bottom sheet runs on native worklets; under Jest it is a plain box that keeps its children.
+// (The map's screens come with every other screen's, so any test that opens a screen loads them.)
+jest.mock('./source/platform/sheet', () => {
+  const { View } = require('react-native');
+  return {
+    SheetRoot: ({ children }: { children: unknown }) => children,
+    Sheet: ({ children, testID }: { children: unknown; testID?: string }) =>
+      require('react').createElement(View, { testID }, children),
+  };
+});
+// The app hands the balances slice its page reader at start (from the screens' chunk); tests read
+// with the module itself.
+require('./source/account/balances-slice').provideBalancesReader(
+  async () => require('./source/account/balances').getBalances,
+);

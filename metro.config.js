@@ -14,4 +14,15 @@ config.cacheVersion = [config.cacheVersion ?? '', 'edition settings:', ...editio
   '\n',
 );
 
+// Only test builds (EXPO_PUBLIC_TEST_SCREENS=1) register the test screens. Start-up requires their
+// module behind that check, but the bundler follows every require: other builds get an empty
+// module in its place, so the test screens and what they draw stay out of the start-up bundle.
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (process.env.EXPO_PUBLIC_TEST_SCREENS !== '1' && /\/testing\/test-routes$/.test(moduleName)) {
+    return { type: 'empty' };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;

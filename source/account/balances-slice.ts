@@ -1,7 +1,24 @@
 // The `balances` slice: the last card and meal balances read, and the last retrieval error.
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import type { AppThunk } from '../store';
-import { getBalances, type BalancesFailure, type BalancesRecord } from './balances';
+import type { BalancesFailure, BalancesRecord, getBalances } from './balances';
+
+type Retrieve = typeof getBalances;
+
+// The dashboard's reader (an HTML parser with its selectors) is not part of the start-up bundle:
+// the app hands the slice a way to fetch it (with the screens' chunk) when it starts, and the
+// first refresh waits for it. A signed-out start never parses a page.
+let loadReader: (() => Promise<Retrieve>) | undefined;
+
+export function provideBalancesReader(load: () => Promise<Retrieve>): void {
+  loadReader = load;
+}
+
+const retrieveBalances: Retrieve = async (...args) => {
+  if (!loadReader) throw new Error('No balances reader was provided.');
+  const retrieve = await loadReader();
+  return retrieve(...args);
+};
 
 export type BalancesState = {
   quilletsBalance: string | null;
@@ -34,7 +51,7 @@ export const updateBalancesFailure = createAction<BalancesFailure>('sis/UPDATE_B
  */
 export function updateBalances(
   force = false,
-  retrieve: typeof getBalances = getBalances,
+  retrieve: typeof getBalances = retrieveBalances,
 ): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const isConnected = getState().app?.isConnected === true;

@@ -38,4 +38,5 @@ export {
 } from './balances';
 export { parseHtml, cssSelect, getTrimmedTextWithSpaces, fastGetTrimmedText } from './html';
 export { BigBalancesView } from './BigBalancesView';
-export { SISView, sisOptions, TheQuadletView } from './portal';
+export { SISView, TheQuadletView } from './portal';
+export { balancesOptions, sisOptions } from './route-options';

@@ -2,7 +2,7 @@
 // screen shown (state → path), and an address opened directly (a reload, a shared link) builds the
 // stack beneath its screen: home, then the screen's parents, so back works from there (path → state).
 import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
-import { menuTabState } from '../menus';
+import { menuTabState } from '../menus/route-options';
 import type { RootStackParamList } from './route-params';
 import { routePaths, type RoutePath } from './route-paths';
 

@@ -1,72 +1,53 @@
 // Every screen of the app's one navigation stack, in stack order; the first is shown at start.
+// Only home is drawn from the start-up bundle: the other screens come from one chunk fetched on
+// demand (see screens-on-demand), and their headers from each feature's small route-options.
 import type { ComponentType } from 'react';
-import type { NativeStackNavigationOptions, NativeStackScreenProps } from '@react-navigation/native-stack';
+import type {
+  NativeStackNavigationOptions,
+  NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 import { HomeView } from './home/HomeView';
-import { homeOptions } from './home/home-options';
+import { editHomeOptions, homeOptions } from './home/home-options';
+import { onDemand } from './screens-on-demand';
 import {
-  BuildingHoursDetailView,
   buildingHoursDetailOptions,
   buildingHoursOptions,
-  BuildingHoursProblemReportView,
-  BuildingHoursScheduleEditorView,
-  ConnectedBuildingHoursView,
   problemReportOptions,
   scheduleEditorOptions,
-} from '../building-hours';
-import { calendarOptions, CalendarView, EventDetail, eventDetailOptions } from '../calendar';
-import { MoltryScheduleView, radioOptions, RadioTabView, ReeloUpcomingView, ZintraScheduleView } from '../streaming';
+} from '../building-hours/route-options';
+import { calendarOptions, eventDetailOptions } from '../calendar/route-options';
+import { radioOptions, reeloOptions, showScheduleOptions } from '../streaming/route-options';
 import {
-  BusMapView,
   busMapOptions,
-  OtherModesDetailView,
   otherModesDetailOptions,
   transportationOptions,
-  TransportationView,
-} from '../transit';
-import { filterOptions, FilterView, menusOptions, MenusView } from '../menus';
+} from '../transit/route-options';
+import { filterOptions, menusOptions } from '../menus/route-options';
 import {
-  ContactsDetailView,
+  archivedConvocationDetailOptions,
   contactsDetailOptions,
   contactsOptions,
-  ContactsView,
-  DictionaryDetailView,
+  convocationsOptions,
   dictionaryDetailOptions,
-  DictionaryEditorView,
   dictionaryEditorOptions,
   dictionaryOptions,
-  DictionaryView,
-  FaqView,
   faqOptions,
-  StudentOrgsDetailView,
+  newsOptions,
   studentOrgsDetailOptions,
   studentOrgsOptions,
-  StudentOrgsView,
-
-  ArchivedConvocationDetailView,
-  archivedConvocationDetailOptions,
-  ConvocationsView,
-  convocationsOptions,
-  NewsView,
-  newsOptions,
-  StudentWorkDetailView,
-  UpcomingConvocationsDetailView,
-  upcomingConvocationsDetailOptions} from '../directories';
-import { HelpView, helpOptions } from '../help';
-import { MapReporterView, mapReporterOptions, MapView, mapViewOptions } from '../map';
-import { ConnectedEditHomeView, editHomeOptions } from './home/EditHomeView';
+  studentWorkDetailOptions,
+  upcomingConvocationsDetailOptions,
+} from '../directories/route-options';
+import { helpOptions } from '../help/route-options';
+import { mapReporterOptions, mapViewOptions } from '../map/route-options';
 import {
-  CreditsView,
   creditsOptions,
-  IconSettingsView,
   iconSettingsOptions,
-  LegalView,
   legalOptions,
-  PrivacyView,
   privacyOptions,
-  SettingsView,
   settingsOptions,
-} from '../settings';
-import { BigBalancesView, SISView, sisOptions } from '../account';
+} from '../settings/route-options';
+import { balancesOptions, sisOptions } from '../account/route-options';
 import type { RootStackParamList } from './route-params';
 import type { RouteName } from './route-paths';
 
@@ -79,7 +60,8 @@ type RouteOptions<Name extends RouteName> =
 export type RouteDefinition = {
   name: string;
   component: ComponentType<any>;
-  options?: NativeStackNavigationOptions | ((props: { route: any }) => NativeStackNavigationOptions);
+  options?:
+    NativeStackNavigationOptions | ((props: { route: any }) => NativeStackNavigationOptions);
   /** The back label of the screens opened from this one; their previous screen's title otherwise. */
   backTitle?: string;
 };
@@ -87,55 +69,75 @@ export type RouteDefinition = {
 /** One line of the table, checked against the route's parameters. */
 function route<Name extends RouteName>(
   name: Name,
-  component: ComponentType<ScreenProps<Name>> | ComponentType<Pick<ScreenProps<Name>, 'route'>> | ComponentType<object>,
+  component:
+    | ComponentType<ScreenProps<Name>>
+    | ComponentType<Pick<ScreenProps<Name>, 'route'>>
+    | ComponentType<object>,
   options?: RouteOptions<Name>,
   extra: Pick<RouteDefinition, 'backTitle'> = {},
 ): RouteDefinition {
   return { name, component, options: options as RouteDefinition['options'], ...extra };
 }
 
-
 export const routes: RouteDefinition[] = [
   route('HomeView', HomeView, homeOptions, { backTitle: 'Home' }),
-  route('BuildingHoursDetailView', BuildingHoursDetailView, buildingHoursDetailOptions),
-  route('BuildingHoursView', ConnectedBuildingHoursView, buildingHoursOptions, { backTitle: 'Hours' }),
-  route('BuildingHoursProblemReportView', BuildingHoursProblemReportView, problemReportOptions),
-  route('BuildingHoursScheduleEditorView', BuildingHoursScheduleEditorView, scheduleEditorOptions),
-  route('CalendarView', CalendarView, calendarOptions),
-  route('ContactsView', ContactsView, contactsOptions),
-  route('ContactsDetailView', ContactsDetailView, contactsDetailOptions),
-  route('ConvocationsView', ConvocationsView, convocationsOptions),
-  route('ArchivedConvocationDetailView', ArchivedConvocationDetailView, archivedConvocationDetailOptions),
-  route('UpcomingConvocationsDetailView', UpcomingConvocationsDetailView, upcomingConvocationsDetailOptions),
-  route('CreditsView', CreditsView, creditsOptions),
-  route('DictionaryDetailView', DictionaryDetailView, dictionaryDetailOptions),
-  route('DictionaryView', DictionaryView, dictionaryOptions),
-  route('DictionaryEditorView', DictionaryEditorView, dictionaryEditorOptions),
-  route('EditHomeView', ConnectedEditHomeView, editHomeOptions),
-  route('EventDetailView', EventDetail, eventDetailOptions),
-  route('FaqView', FaqView, faqOptions),
-  route('FilterView', FilterView, filterOptions),
-  route('HelpView', HelpView, helpOptions),
-  route('LegalView', LegalView, legalOptions),
-  route('MenusView', MenusView, menusOptions),
-  route('NewsView', NewsView, newsOptions),
-  route('PrivacyView', PrivacyView, privacyOptions),
-  route('IconSettingsView', IconSettingsView, iconSettingsOptions),
-  route('SettingsView', SettingsView, settingsOptions),
-  route('SISView', SISView, sisOptions),
-  route('ReeloUpcomingView', ReeloUpcomingView, { title: 'Reelo' }),
-  route('RadioTabView', RadioTabView, radioOptions),
-  route('MoltryScheduleView', MoltryScheduleView, { title: 'Show Schedule' }),
-  route('ZintraScheduleView', ZintraScheduleView, { title: 'Show Schedule' }),
-  route('StudentOrgsDetailView', StudentOrgsDetailView, studentOrgsDetailOptions),
-  route('StudentOrgsView', StudentOrgsView, studentOrgsOptions),
-  route('StudentWorkDetailView', StudentWorkDetailView, { title: 'Job Posting', headerBackTitle: 'Job Postings' }),
-  route('TransportationView', TransportationView, transportationOptions),
-  route('OtherModesDetailView', OtherModesDetailView, otherModesDetailOptions),
-  route('BusMapView', BusMapView, busMapOptions),
-  route('MapView', MapView, mapViewOptions),
-  route('MapReporterView', MapReporterView, mapReporterOptions),
-  route('BigBalancesView', BigBalancesView, { title: 'Balances' }),
+  route('BuildingHoursDetailView', onDemand('BuildingHoursDetailView'), buildingHoursDetailOptions),
+  route('BuildingHoursView', onDemand('ConnectedBuildingHoursView'), buildingHoursOptions, {
+    backTitle: 'Hours',
+  }),
+  route(
+    'BuildingHoursProblemReportView',
+    onDemand('BuildingHoursProblemReportView'),
+    problemReportOptions,
+  ),
+  route(
+    'BuildingHoursScheduleEditorView',
+    onDemand('BuildingHoursScheduleEditorView'),
+    scheduleEditorOptions,
+  ),
+  route('CalendarView', onDemand('CalendarView'), calendarOptions),
+  route('ContactsView', onDemand('ContactsView'), contactsOptions),
+  route('ContactsDetailView', onDemand('ContactsDetailView'), contactsDetailOptions),
+  route('ConvocationsView', onDemand('ConvocationsView'), convocationsOptions),
+  route(
+    'ArchivedConvocationDetailView',
+    onDemand('ArchivedConvocationDetailView'),
+    archivedConvocationDetailOptions,
+  ),
+  route(
+    'UpcomingConvocationsDetailView',
+    onDemand('UpcomingConvocationsDetailView'),
+    upcomingConvocationsDetailOptions,
+  ),
+  route('CreditsView', onDemand('CreditsView'), creditsOptions),
+  route('DictionaryDetailView', onDemand('DictionaryDetailView'), dictionaryDetailOptions),
+  route('DictionaryView', onDemand('DictionaryView'), dictionaryOptions),
+  route('DictionaryEditorView', onDemand('DictionaryEditorView'), dictionaryEditorOptions),
+  route('EditHomeView', onDemand('ConnectedEditHomeView'), editHomeOptions),
+  route('EventDetailView', onDemand('EventDetail'), eventDetailOptions),
+  route('FaqView', onDemand('FaqView'), faqOptions),
+  route('FilterView', onDemand('FilterView'), filterOptions),
+  route('HelpView', onDemand('HelpView'), helpOptions),
+  route('LegalView', onDemand('LegalView'), legalOptions),
+  route('MenusView', onDemand('MenusView'), menusOptions),
+  route('NewsView', onDemand('NewsView'), newsOptions),
+  route('PrivacyView', onDemand('PrivacyView'), privacyOptions),
+  route('IconSettingsView', onDemand('IconSettingsView'), iconSettingsOptions),
+  route('SettingsView', onDemand('SettingsView'), settingsOptions),
+  route('SISView', onDemand('SISView'), sisOptions),
+  route('ReeloUpcomingView', onDemand('ReeloUpcomingView'), reeloOptions),
+  route('RadioTabView', onDemand('RadioTabView'), radioOptions),
+  route('MoltryScheduleView', onDemand('MoltryScheduleView'), showScheduleOptions),
+  route('ZintraScheduleView', onDemand('ZintraScheduleView'), showScheduleOptions),
+  route('StudentOrgsDetailView', onDemand('StudentOrgsDetailView'), studentOrgsDetailOptions),
+  route('StudentOrgsView', onDemand('StudentOrgsView'), studentOrgsOptions),
+  route('StudentWorkDetailView', onDemand('StudentWorkDetailView'), studentWorkDetailOptions),
+  route('TransportationView', onDemand('TransportationView'), transportationOptions),
+  route('OtherModesDetailView', onDemand('OtherModesDetailView'), otherModesDetailOptions),
+  route('BusMapView', onDemand('BusMapView'), busMapOptions),
+  route('MapView', onDemand('MapView'), mapViewOptions),
+  route('MapReporterView', onDemand('MapReporterView'), mapReporterOptions),
+  route('BigBalancesView', onDemand('BigBalancesView'), balancesOptions),
 ];
 
 export const routeNames = routes.map((route) => route.name);

@@ -8,8 +8,10 @@ import { Root } from './Root';
 import { runRootComponent } from '../platform/run-root';
 import { installHttpAccess } from '../store/http';
 import { installAnalytics, installCrashReporter } from '../core/analytics';
-import { createAnalyticsTracker, createCrashReporter } from './reporting';
+import { afterFirstPaint, createAnalyticsTracker, createCrashReporter } from './reporting';
 import type { ExtraRoutes } from './AppNavigator';
+import { featureScreens } from './screens-on-demand';
+import { provideBalancesReader } from '../account/route-options';
 
 // Test builds (EXPO_PUBLIC_TEST_SCREENS=1) add screens of their own; other builds never load them.
 function testRoutes(): ExtraRoutes | undefined {
@@ -40,7 +42,14 @@ export function start(): void {
   installAnalytics(createAnalyticsTracker());
   // 4. The crash reporter, reporting unhandled errors from here on.
   installCrashReporter(createCrashReporter());
-  // 5. The store, with its loading sequence running unobserved.
+  // 5. The store, with its loading sequence running unobserved. Its balances refresh reads the
+  // card pages with a reader that comes with the screens' chunk.
+  // Its balances refresh waits for the home to paint, so the chunk never competes with the tiles.
+  provideBalancesReader(() =>
+    afterFirstPaint()
+      .then(() => featureScreens.load())
+      .then((screens) => screens.getBalances),
+  );
   const store = makeStore();
   void init(store);
   // 6. The root component, under the name the native side starts.

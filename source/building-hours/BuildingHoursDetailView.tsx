@@ -8,17 +8,14 @@ import { c } from '../core/palette';
 import {
   ButtonCell,
   Card,
-  FavoriteButton,
   ListFooter,
   NotFoundNotice,
   TableView,
   useStatusAnnouncement,
 } from '../components';
-import { useAppDispatch, useAppSelector } from '../store';
 import { getShortBuildingStatus } from './building-status';
 import { buildingId, buildingOfRoute } from './building-id';
 import { buildingPhoto } from './building-photos';
-import { selectFavoriteBuildings, toggleFavoriteBuilding } from './buildings-slice';
 import { isScheduleOpenAtMoment } from './chapel';
 import { getDayOfWeek, useCampusClock } from '../core/campus-time';
 import { summarizeDays } from './day-codes';
@@ -141,15 +138,4 @@ function FoundBuildingDetail({ building }: { building: Building }) {
     [navigation, building],
   );
   return <DetailContent building={building} now={now} onSuggestEdit={onSuggestEdit} />;
-}
-
-export function ConnectedBuildingFavoriteButton({ name }: { name: string }) {
-  const favorited = useAppSelector(selectFavoriteBuildings).includes(name);
-  const dispatch = useAppDispatch();
-  return (
-    <FavoriteButton
-      favorited={favorited}
-      onFavorite={() => dispatch(toggleFavoriteBuilding(name))}
-    />
-  );
 }

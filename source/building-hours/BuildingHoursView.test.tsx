@@ -9,6 +9,7 @@ import { installHttpAccess } from '../store/http';
 import { toggledFavoriteBuilding } from './buildings-slice';
 import { MIN_REFRESH_MS } from '../components/refresh-minimum';
 import type { Building } from './types';
+import { featureScreens } from '../app/screens-on-demand';
 
 const served: Building[] = [
   { name: 'Rowan Hall Study Lounge', category: 'Libraries', schedule: [] },
@@ -53,6 +54,9 @@ beforeEach(() => {
   installAnalytics(analytics);
 });
 afterEach(() => jest.useRealTimers());
+
+// The app fetches the screens' chunk once home has painted; the tests have it before they start.
+beforeAll(() => featureScreens.load());
 
 describe('BuildingHoursView', () => {
   it('shows the built-in hours at once, then the service’s, and regroups when the favourites change', async () => {

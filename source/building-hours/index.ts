@@ -7,10 +7,8 @@ export { blankSchedule, formatBuildingTimes, parseHours } from './period-times';
 export { isScheduleOpenAtMoment } from './chapel';
 export { getDetailedBuildingStatus, getShortBuildingStatus } from './building-status';
 export { BuildingHoursView, ConnectedBuildingHoursView } from './BuildingHoursView';
-export {
-  BuildingHoursDetailView,
-  ConnectedBuildingFavoriteButton,
-} from './BuildingHoursDetailView';
+export { BuildingHoursDetailView } from './BuildingHoursDetailView';
+export { ConnectedBuildingFavoriteButton } from './FavoriteBuildingButton';
 export { BuildingHoursProblemReportView } from './BuildingHoursProblemReportView';
 export { BuildingHoursScheduleEditorView } from './BuildingHoursScheduleEditorView';
 export {

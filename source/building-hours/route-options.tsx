@@ -1,7 +1,8 @@
+// The building screens' headers, apart from the screens: the route table loads these at start.
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { NOT_FOUND_TITLE } from '../components';
+import { NOT_FOUND_TITLE } from '../components/NotFoundNotice';
 import { buildingOfRoute } from './building-id';
-import { ConnectedBuildingFavoriteButton } from './BuildingHoursDetailView';
+import { ConnectedBuildingFavoriteButton } from './FavoriteBuildingButton';
 
 type RouteOf<Name extends keyof AppRoutes> = {
   route: { params: AppRoutes[Name] };

@@ -1,5 +1,4 @@
 import type { NavigationProp } from '@react-navigation/native';
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { edition } from '../core/edition';
 import { TabBarIcon, TabNavigator } from '../components';
 import { HALVERN_FOOTER, ST_VESK_FOOTER, TOWN_FOOTER } from './calendar-footers';
@@ -36,5 +35,3 @@ export const CalendarView = TabNavigator(
     },
   },
 );
-
-export const calendarOptions: NativeStackNavigationOptions = { title: 'Calendar' };

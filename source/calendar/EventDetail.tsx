@@ -1,15 +1,14 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationOptions, NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { c } from '../core/palette';
-import { ButtonCell, Card, ListFooter, LoadingView, NotFoundNotice, openUrl, ShareButton } from '../components';
+import { ButtonCell, Card, ListFooter, LoadingView, NotFoundNotice, openUrl } from '../components';
 import { AddToCalendar } from './AddToCalendar';
 import { footerOfCalendar } from './calendar-footers';
 import { getLinksFromEvent } from './event-links';
 import { eventId, eventOfRecord, isNamedCalendar, toEventRecord } from './event-route';
 import { getTimes } from './event-times';
-import { shareEvent } from './share-event';
 import type { CalendarEvent, PoweredBy } from './types';
 import { useCalendarEventsQuery } from './calendar-api';
 import { toCalendarEvent } from './parse-events';
@@ -37,14 +36,6 @@ function TextCard({ header, text }: { header: string; text: string }) {
   );
 }
 
-/** The header of an event's screen: its title as received, and sharing on the right. */
-export function eventDetailOptions({ route }: Props): NativeStackNavigationOptions {
-  const event = eventOfRecord(route.params.event, route.params.id);
-  return {
-    title: event?.title ?? '',
-    headerRight: event ? () => <ShareButton onPress={() => void shareEvent(event)} /> : undefined,
-  };
-}
 
 /** The event the route was opened with, or, opened from an address, the event found in its calendar. */
 export function EventDetail({ route }: Props) {

@@ -1,7 +1,8 @@
 // The calendar subsystem's public surface.
 export { CccCalendarView, type CccCalendarViewProps } from './CccCalendarView';
-export { CalendarView, calendarOptions } from './CalendarView';
-export { EventDetail, eventDetailOptions, type EventDetailParams } from './EventDetail';
+export { CalendarView } from './CalendarView';
+export { EventDetail, type EventDetailParams } from './EventDetail';
+export { calendarOptions, eventDetailOptions, shareEventButton } from './route-options';
 export { AddToCalendar, type AddToCalendarRender } from './AddToCalendar';
 export { addToCalendar } from './add-to-calendar';
 export { getTimes, detailTimes, times } from './event-times';

@@ -75,11 +75,3 @@ export function ContactsDetailView({ route }: { route: { params?: ContactsDetail
     return <LinkedRecordNotice state={found.state} text="There is no such contact." />;
   return <ContactDetail contact={found.record} />;
 }
-
-export const contactsOptions = { title: 'Important Contacts' };
-
-export const contactsDetailOptions = ({ route }: { route: { params?: ContactsDetailParams } }) => ({
-  title: route.params?.contact?.title ?? 'Contact',
-  // The back button names the list beneath, in its short form.
-  headerBackTitle: 'Contacts',
-});

@@ -49,13 +49,3 @@ export function DictionaryDetailView({ route }: { route: { params?: DictionaryDe
     </ScrollView>
   );
 }
-
-export const dictionaryDetailOptions = ({
-  route,
-}: {
-  route: { params?: DictionaryDetailParams };
-}) => ({
-  title: route.params?.item?.word ?? route.params?.word ?? 'Dictionary',
-  // The back button names the list beneath, in its short form.
-  headerBackTitle: 'Dictionary',
-});

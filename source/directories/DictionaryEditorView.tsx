@@ -98,5 +98,3 @@ export function DictionaryEditorView({ route }: { route: { params?: DictionaryEd
   // A new term starts a new editor, with its own stored text.
   return <Editor key={found.record.word} term={found.record} />;
 }
-
-export const dictionaryEditorOptions = { title: 'Suggest an Edit' };

@@ -55,5 +55,3 @@ export function DictionaryView() {
     />
   );
 }
-
-export const dictionaryOptions = { title: 'Campus Dictionary' };

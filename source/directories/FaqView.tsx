@@ -28,5 +28,3 @@ export function FaqView() {
     </ScrollView>
   );
 }
-
-export const faqOptions = { title: 'FAQs' };

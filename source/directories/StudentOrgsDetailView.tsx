@@ -121,13 +121,3 @@ export function StudentOrgsDetailView({ route }: { route: { params?: StudentOrgs
     return <LinkedRecordNotice state={found.state} text="There is no such organization." />;
   return <OrgDetail org={found.record} />;
 }
-
-export const studentOrgsDetailOptions = ({
-  route,
-}: {
-  route: { params?: StudentOrgsDetailParams };
-}) => ({
-  title: route.params?.org?.name ?? 'Student Org',
-  // The back button names the list beneath, in its short form.
-  headerBackTitle: 'Orgs',
-});

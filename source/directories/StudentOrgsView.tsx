@@ -58,5 +58,3 @@ export function StudentOrgsView() {
     />
   );
 }
-
-export const studentOrgsOptions = { title: 'Student Orgs' };

@@ -22,38 +22,33 @@ export { slugOf } from './record-ids';
 export { linkedRecord, LinkedRecordNotice, type LinkedRecord } from './linked-record';
 export type { Contact, DictionaryTerm, StudentOrg } from './types';
 export { ContactsView } from './ContactsView';
-export {
-  ContactsDetailView,
-  contactsDetailOptions,
-  contactsOptions,
-  type ContactsDetailParams,
-} from './ContactsDetailView';
-export { DictionaryView, dictionaryOptions } from './DictionaryView';
-export {
-  DictionaryDetailView,
-  dictionaryDetailOptions,
-  type DictionaryDetailParams,
-} from './DictionaryDetailView';
-export {
-  DictionaryEditorView,
-  dictionaryEditorOptions,
-  type DictionaryEditorParams,
-} from './DictionaryEditorView';
-export { StudentOrgsView, studentOrgsOptions } from './StudentOrgsView';
-export {
-  StudentOrgsDetailView,
-  studentOrgsDetailOptions,
-  type StudentOrgsDetailParams,
-} from './StudentOrgsDetailView';
-export { FaqView, faqOptions } from './FaqView';
+export { ContactsDetailView, type ContactsDetailParams } from './ContactsDetailView';
+export { DictionaryView } from './DictionaryView';
+export { DictionaryDetailView, type DictionaryDetailParams } from './DictionaryDetailView';
+export { DictionaryEditorView, type DictionaryEditorParams } from './DictionaryEditorView';
+export { StudentOrgsView } from './StudentOrgsView';
+export { StudentOrgsDetailView, type StudentOrgsDetailParams } from './StudentOrgsDetailView';
+export { FaqView } from './FaqView';
 export { StudentWorkView, studentWorkTabOptions, StudentWorkDetailView, JobDetailView, JobRow, type JobPosting } from './student-work';
-export { NewsView, newsOptions, NewsList, NewsRow, MidwickDigestView, MidwickDigestRowView } from './news';
+export { NewsView, NewsList, NewsRow, MidwickDigestView, MidwickDigestRowView } from './news';
 export {
   ConvocationsView,
-  convocationsOptions,
   ArchivedConvocationDetailView,
-  archivedConvocationDetailOptions,
   UpcomingConvocationsDetailView,
-  upcomingConvocationsDetailOptions,
   ArchivedConvocationRow,
 } from './convocations';
+export {
+  archivedConvocationDetailOptions,
+  contactsDetailOptions,
+  contactsOptions,
+  convocationsOptions,
+  dictionaryDetailOptions,
+  dictionaryEditorOptions,
+  dictionaryOptions,
+  faqOptions,
+  newsOptions,
+  studentOrgsDetailOptions,
+  studentOrgsOptions,
+  studentWorkDetailOptions,
+  upcomingConvocationsDetailOptions,
+} from './route-options';

@@ -1,7 +1,8 @@
 // One table section per kind of filter. Each section hands back the whole changed filter.
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { c } from '../core/palette';
-import { Cell, CellToggle, Section } from '../components';
+import { CellToggle } from '../components/CellToggle';
+import { Cell, Section } from '../components/table-view';
 import { DropDownPicker } from '../platform/pickers';
 import {
   allChosen,

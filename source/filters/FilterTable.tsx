@@ -3,7 +3,7 @@
 // owner then gives it (the menus screen binds it to the menus slice).
 import { ScrollView, StyleSheet } from 'react-native';
 import { c } from '../core/palette';
-import { TableView } from '../components';
+import { TableView } from '../components/table-view';
 import { replaceFilter, sectionKind } from './filter-changes';
 import { ListSection, PickerSection, ToggleSection } from './FilterSections';
 import type { FilterType, ListFilter, PickerFilter, ToggleFilter } from './types';

@@ -43,5 +43,3 @@ export function HelpView() {
     </ScrollView>
   );
 }
-
-export const helpOptions = { title: 'Help' };

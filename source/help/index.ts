@@ -1,2 +1,3 @@
-export { HelpView, helpOptions } from './HelpView';
+export { HelpView } from './HelpView';
+export { helpOptions } from './route-options';
 export { getEnabledTools, helpReducer, type HelpState } from './help-slice';

@@ -1,3 +1,3 @@
-// The map's two screens together, loaded as one chunk when the map is first opened.
+// The map's two screens, which come with the other feature screens when those are fetched.
 export { MapView } from './MapView';
 export { MapReporterView } from './MapReporterView';

@@ -9,7 +9,7 @@ import { applyFiltersToItem, type FilterType } from '../filters';
 import { useAppDispatch, useAppSelector } from '../store';
 import { buildFilters } from './build-filters';
 import { FilterMenuToolbar } from './FilterMenuToolbar';
-import { filterTitle } from './FilterView';
+import { filterTitle } from './route-options';
 import { FoodItemRow } from './FoodItemRow';
 import { chooseMeal } from './meals';
 import { activeFilterCount, emptyMessage, filterCountText, isSpecialsFilterOn, menuSections, toolbarTitle } from './menu-sections';

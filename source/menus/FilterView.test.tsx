@@ -4,7 +4,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { makeStore } from '../store';
 import type { FilterType, ListFilter } from '../filters';
-import { filterOptions, FilterView } from './FilterView';
+import { FilterView } from './FilterView';
+import { filterOptions } from './route-options';
 import { menuFiltersUpdated } from './menus-slice';
 
 const stations: ListFilter = {

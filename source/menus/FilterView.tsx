@@ -2,11 +2,8 @@
 // slice: it draws what the store holds and stores every change, so nothing travels back through
 // the route. Opened from an address, it waits for the menu beneath it to build the filters.
 import { useCallback } from 'react';
-import type {
-  NativeStackNavigationOptions,
-  NativeStackScreenProps,
-} from '@react-navigation/native-stack';
-import { LoadingView, NOT_FOUND_TITLE, NotFoundNotice } from '../components';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { LoadingView, NotFoundNotice } from '../components';
 import { FilterTable, type FilterType } from '../filters';
 import { useAppDispatch, useAppSelector } from '../store';
 import { isMenuName, selectMenuFilters, updateMenuFilters } from './menus-slice';
@@ -14,7 +11,6 @@ import { isMenuName, selectMenuFilters, updateMenuFilters } from './menus-slice'
 type Props = NativeStackScreenProps<AppRoutes, 'FilterView'>;
 
 /** "Filter ambrey Menu": the title the menu's toolbar opens the screen with. */
-export const filterTitle = (menu: string) => `Filter ${menu} Menu`;
 
 export function FilterView({ route }: Props) {
   const { menu } = route.params;
@@ -28,9 +24,3 @@ export function FilterView({ route }: Props) {
   if (filters.length === 0) return <LoadingView />;
   return <FilterTable filters={filters} onChange={onChange} />;
 }
-
-export const filterOptions = ({ route }: Pick<Props, 'route'>): NativeStackNavigationOptions => ({
-  title: isMenuName(route.params.menu)
-    ? (route.params.title ?? filterTitle(route.params.menu))
-    : NOT_FOUND_TITLE,
-});

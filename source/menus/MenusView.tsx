@@ -1,7 +1,7 @@
 // The Menus screen: a tab per home-college location and one for the partner college's list.
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { createNativeStackNavigator, type NativeStackNavigationOptions, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { c } from '../core/palette';
 import { headerBackOptions } from '../platform/header-back';
@@ -136,5 +136,3 @@ const tabs: Record<string, TabRoute> = Object.fromEntries([
 ]);
 
 export const MenusView = TabNavigator(tabs);
-
-export const menusOptions: NativeStackNavigationOptions = { title: 'Menus' };

@@ -1,5 +1,5 @@
 // The dining menus: the Menus screen, the menu client's rules and the filters slice.
-export { MenusView, menusOptions } from './MenusView';
+export { MenusView } from './MenusView';
 export { ConnectedFancyMenu, FancyMenu } from './FancyMenu';
 export { BonAppHostedMenu } from './BonAppHostedMenu';
 export { GitHubHostedMenu } from './GitHubHostedMenu';
@@ -9,6 +9,7 @@ export { trimItemLabel, trimStationName } from './menu-text';
 export { laxTitleCase } from './title-case';
 export { upgradeMenuItem, upgradeStation } from './fixed-menu';
 export { menusReducer, updateMenuFilters, UPDATE_MENU_FILTERS, type MenusState } from './menus-slice';
-export { FilterView, filterOptions } from './FilterView';
+export { FilterView } from './FilterView';
+export { filterOptions, filterTitle, menusOptions } from './route-options';
 export { menuTabState } from './menu-routes';
 export { isMenuName, selectMenuFilters } from './menus-slice';

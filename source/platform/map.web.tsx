@@ -9,6 +9,7 @@ import type {
   StyleSpecification,
 } from 'maplibre-gl';
 import { c } from '../core/palette';
+import { chunk, ChunkFailedNotice, useChunk } from './chunk-load';
 import {
   boundsToRegion,
   groundLabels,
@@ -19,13 +20,21 @@ import {
   PATHS_SOURCE,
   regionToBounds,
 } from './map-geometry';
-import { MapLoadFailed } from './map-load-failed.web';
 import type { MapLabel, MapMarker, MapPath, MapRegion, MapViewComponent } from './map.types';
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   spinner: { position: 'absolute', top: 12, alignSelf: 'center' },
+  notice: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
 });
+
+// The map waits for the library's stylesheet too, so it never draws unstyled for a moment.
+const mapLibrary = chunk(() =>
+  import('./maplibre-loader.web').then(async (loaded) => {
+    await loaded.stylesheetReady;
+    return loaded;
+  }),
+);
 
 const sameRegion = (a: MapRegion | null, b: MapRegion) =>
   a !== null &&
@@ -127,53 +136,44 @@ export const MapView: MapViewComponent = ({
   const [loading, setLoading] = useState(true);
   // The library arrives as a chunk of its own; when that fetch fails (offline, a deploy swapped
   // the chunks) the map says so and "Try again" asks for the chunk afresh.
-  const [chunkFailed, setChunkFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
+  const { value: maplibre, failed: chunkFailed, retry } = useChunk(mapLibrary);
   const first = useRef({ region, styleUrl, ground, paths });
 
   useEffect(() => {
-    let cancelled = false;
-    const showMap = (maplibre: typeof import('./maplibre-loader.web')) => {
-      const element = container.current as unknown as HTMLElement | null;
-      if (cancelled || !element) return;
-      library.current = maplibre;
-      const {
-        region: firstRegion,
-        styleUrl: firstStyle,
-        ground: firstGround,
-        paths: firstPaths,
-      } = first.current;
-      const created = new maplibre.Map({
-        container: element,
-        style:
-          firstStyle || (groundStyle(firstGround, firstPaths) as unknown as StyleSpecification),
-        bounds: regionToBounds(firstRegion),
-        attributionControl: false,
-      });
-      created.on('load', () => {
-        setLoading(false);
-        setStyled(true);
-      });
-      created.on('error', () => setLoading(false));
-      created.on('moveend', (event) => {
-        if (!event.originalEvent) return;
-        const b = created.getBounds();
-        const next = boundsToRegion([b.getWest(), b.getSouth(), b.getEast(), b.getNorth()]);
-        reported.current = next;
-        onRegionChangeRef.current?.(next);
-      });
-      map.current = created;
-      setReady(true);
-    };
-    import('./maplibre-loader.web').then(showMap, () => {
-      if (!cancelled) setChunkFailed(true);
+    const element = container.current as unknown as HTMLElement | null;
+    if (!maplibre || !element) return;
+    library.current = maplibre;
+    const {
+      region: firstRegion,
+      styleUrl: firstStyle,
+      ground: firstGround,
+      paths: firstPaths,
+    } = first.current;
+    const created = new maplibre.Map({
+      container: element,
+      style: firstStyle || (groundStyle(firstGround, firstPaths) as unknown as StyleSpecification),
+      bounds: regionToBounds(firstRegion),
+      attributionControl: false,
     });
+    created.on('load', () => {
+      setLoading(false);
+      setStyled(true);
+    });
+    created.on('error', () => setLoading(false));
+    created.on('moveend', (event) => {
+      if (!event.originalEvent) return;
+      const b = created.getBounds();
+      const next = boundsToRegion([b.getWest(), b.getSouth(), b.getEast(), b.getNorth()]);
+      reported.current = next;
+      onRegionChangeRef.current?.(next);
+    });
+    map.current = created;
+    setReady(true);
     return () => {
-      cancelled = true;
       map.current?.remove();
       map.current = null;
     };
-  }, [attempt]);
+  }, [maplibre]);
 
   // A region the screen sets itself moves the map; the one the user just moved to does not.
   useEffect(() => {
@@ -239,12 +239,9 @@ export const MapView: MapViewComponent = ({
         <ActivityIndicator style={styles.spinner} accessibilityLabel="Loading map" />
       ) : null}
       {chunkFailed ? (
-        <MapLoadFailed
-          onRetry={() => {
-            setChunkFailed(false);
-            setAttempt((count) => count + 1);
-          }}
-        />
+        <ChunkFailedNotice testID="map-load-failed" onRetry={retry} style={styles.notice}>
+          The map could not be loaded. Check your connection and try again.
+        </ChunkFailedNotice>
       ) : null}
     </View>
   );

@@ -1,5 +1,4 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { material } from '../components';
 import { c } from '../core/palette';
 import { notifyCrashReporter } from '../core/analytics';
@@ -50,8 +49,6 @@ export function CreditsView() {
     </ScrollView>
   );
 }
-
-export const creditsOptions: NativeStackNavigationOptions = { title: 'Credits' };
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: c.white },

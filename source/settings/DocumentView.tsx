@@ -1,5 +1,4 @@
 import { ScrollView, StyleSheet } from 'react-native';
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Markdown } from '../components';
 import { c } from '../core/palette';
 import { LEGAL_NOTICE } from './legal-notice';
@@ -22,9 +21,6 @@ function DocumentView({ text, testID }: { text: string; testID: string }) {
 
 export const PrivacyView = () => <DocumentView text={PRIVACY_POLICY} testID="privacy-screen" />;
 export const LegalView = () => <DocumentView text={LEGAL_NOTICE} testID="legal-screen" />;
-
-export const privacyOptions: NativeStackNavigationOptions = { title: 'Privacy Policy' };
-export const legalOptions: NativeStackNavigationOptions = { title: 'Legal' };
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: c.white, paddingHorizontal: 15 },

@@ -1,5 +1,4 @@
 import { Image, ScrollView, StyleSheet } from 'react-native';
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Cell, Section, TableView } from '../components';
 import { c } from '../core/palette';
 import { notifyCrashReporter } from '../core/analytics';
@@ -48,8 +47,6 @@ export function IconSettingsView() {
     </ScrollView>
   );
 }
-
-export const iconSettingsOptions: NativeStackNavigationOptions = { title: 'App Icon' };
 
 const styles = StyleSheet.create({
   content: { paddingVertical: 20 },

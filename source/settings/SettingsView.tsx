@@ -1,5 +1,4 @@
 import { ScrollView, StyleSheet } from 'react-native';
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { TableView } from '../components';
 import { useAppSelector } from '../store';
 import { LoginSection } from './LoginSection';
@@ -25,8 +24,6 @@ export function SettingsView() {
     </ScrollView>
   );
 }
-
-export const settingsOptions: NativeStackNavigationOptions = { title: 'Settings' };
 
 const styles = StyleSheet.create({
   content: { paddingVertical: 20 },

@@ -1,5 +1,12 @@
 // The settings and about screens as the rest of the app sees them.
-export { SettingsView, settingsOptions } from './SettingsView';
-export { CreditsView, creditsOptions } from './CreditsView';
-export { PrivacyView, LegalView, privacyOptions, legalOptions } from './DocumentView';
-export { IconSettingsView, iconSettingsOptions } from './IconSettingsView';
+export { SettingsView } from './SettingsView';
+export { CreditsView } from './CreditsView';
+export { PrivacyView, LegalView } from './DocumentView';
+export { IconSettingsView } from './IconSettingsView';
+export {
+  creditsOptions,
+  iconSettingsOptions,
+  legalOptions,
+  privacyOptions,
+  settingsOptions,
+} from './route-options';

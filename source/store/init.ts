@@ -14,7 +14,7 @@ import {
   validateLoginCredentials,
 } from '../account/settings-slice';
 import { updateBalances } from '../account/balances-slice';
-import { hasCredentials, loadLoginCredentials } from '../account';
+import { hasCredentials, loadLoginCredentials } from '../account/credentials';
 import { loadFavoriteBuildings } from '../building-hours/buildings-slice';
 import { loadRecentFilters, loadRecentSearches } from '../courses/courses-slice';
 

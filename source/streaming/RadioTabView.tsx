@@ -1,5 +1,4 @@
 import type { NavigationProp } from '@react-navigation/native';
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { TabBarIcon, TabNavigator } from '../components';
 import { RadioControllerView } from './RadioControllerView';
 import { moltry, zintra, type Station } from './stations';
@@ -20,5 +19,3 @@ export const RadioTabView = TabNavigator(
     MoltryRadioView: { screen: stationTab(moltry), navigationOptions: { tabBarLabel: 'Moltry', tabBarIcon: TabBarIcon('radio') } },
   },
 );
-
-export const radioOptions: NativeStackNavigationOptions = { title: 'Radio' };

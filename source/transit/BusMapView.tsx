@@ -1,8 +1,8 @@
 // The map of one line: a titled marker for each distinct stop of today's schedule.
 import { useMemo, useState } from 'react';
 import { edition } from '../core/edition';
-import type { NativeStackNavigationOptions, NativeStackScreenProps } from '@react-navigation/native-stack';
-import { NOT_FOUND_TITLE, NoticeView, NotFoundNotice } from '../components';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { NoticeView, NotFoundNotice } from '../components';
 import { MapView } from '../platform/map';
 import type { MapGround, MapMarker, MapPath, MapRegion } from '../platform/map.types';
 import town from '../../data/town.json';
@@ -85,8 +85,3 @@ export function BusMapView({ route }: Props) {
   if (!line) return <NotFoundNotice what="bus line" />;
   return <BusMap line={line} />;
 }
-
-export const busMapOptions = ({ route }: Props): NativeStackNavigationOptions => {
-  const line = busLineOfRoute(route.params);
-  return { title: line ? `${line.line} Map` : NOT_FOUND_TITLE };
-};

@@ -1,7 +1,7 @@
 // One other mode of transport: its description and a way to its web site.
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import type { NativeStackNavigationOptions, NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Button, ListFooter, Markdown, NOT_FOUND_TITLE, NotFoundNotice, trackedOpenUrl } from '../components';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Button, ListFooter, Markdown, NotFoundNotice, trackedOpenUrl } from '../components';
 import { modeScreenViewName } from './other-modes';
 import { transportModeOfRoute } from './route-records';
 import type { TransportMode } from './types';
@@ -33,7 +33,3 @@ export function OtherModesDetailView({ route }: Props) {
     </ScrollView>
   );
 }
-
-export const otherModesDetailOptions = ({ route }: Props): NativeStackNavigationOptions => ({
-  title: transportModeOfRoute(route.params)?.name ?? NOT_FOUND_TITLE,
-});

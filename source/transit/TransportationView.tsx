@@ -1,7 +1,6 @@
 // The Transportation screen: the two bus lines and the other ways of getting around, as tabs.
 import { useCallback, useState } from 'react';
 import { useFocusEffect, type NavigationProp } from '@react-navigation/native';
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { TabBarIcon, TabNavigator, TextButton } from '../components';
 import { BusView } from './BusView';
 import { OtherModesView, otherModesTabOptions } from './OtherModesView';
@@ -57,5 +56,3 @@ export const TransportationView = TabNavigator(
     },
   },
 );
-
-export const transportationOptions: NativeStackNavigationOptions = { title: 'Transportation' };

@@ -1,5 +1,6 @@
 // The transit screens other parts of the app open.
-export { TransportationView, transportationOptions } from './TransportationView';
-export { BusMapView, busMapOptions } from './BusMapView';
-export { OtherModesDetailView, otherModesDetailOptions } from './OtherModesDetailView';
+export { TransportationView } from './TransportationView';
+export { BusMapView } from './BusMapView';
+export { OtherModesDetailView } from './OtherModesDetailView';
+export { busMapOptions, otherModesDetailOptions, transportationOptions } from './route-options';
 export type { BusLineRecord, TransportMode } from './types';

@@ -17,5 +17,3 @@ export const SISView = TabNavigator(
     },
   },
 );
-
-export const sisOptions = { title: 'The Quadlet' };

@@ -1,3 +1,3 @@
 // The student portal screen.
-export { SISView, sisOptions } from './SISView';
+export { SISView } from './SISView';
 export { TheQuadletView } from './TheQuadletView';

@@ -1,6 +1,5 @@
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { c } from '../../core/palette';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { allViews, type ViewEntry } from '../views';
@@ -53,8 +52,6 @@ export function ConnectedEditHomeView() {
     </ScrollView>
   );
 }
-
-export const editHomeOptions: NativeStackNavigationOptions = { title: 'Edit Home' };
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: c.androidLightBackground },

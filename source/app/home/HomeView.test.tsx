@@ -8,6 +8,7 @@ import { trackScreenChanges } from '../navigation-tracking';
 import { edition } from '../../core/edition';
 import { easterEggEnabled } from '../../account/settings-slice';
 import { loadedHomescreenOrder } from './homescreen-slice';
+import { featureScreens } from '../screens-on-demand';
 
 function renderApp() {
   const store = makeStore();
@@ -18,6 +19,9 @@ function renderApp() {
   );
   return store;
 }
+
+// The app fetches the screens' chunk once home has painted; the tests have it before they start.
+beforeAll(() => featureScreens.load());
 
 describe('HomeView', () => {
   let analytics: ReturnType<typeof recordingAnalytics>;

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { CommonActions, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useAppSelector } from '../../store';
@@ -8,6 +8,7 @@ import { chooseTiles } from './choose-tiles';
 import { CELL_MARGIN, HomeScreenButton } from './HomeScreenButton';
 import { UnofficialAppNotice } from './UnofficialAppNotice';
 import { trackedOpenUrl } from '../../components/open-url';
+import { prefetchScreens } from '../screens-on-demand';
 
 export function HomeView() {
   const navigation = useNavigation();
@@ -15,6 +16,10 @@ export function HomeView() {
   const order = useAppSelector((state) => state.homescreen?.order ?? []);
   const inactiveViews = useAppSelector((state) => state.homescreen?.inactiveViews ?? []);
   const easterEggEnabled = useAppSelector((state) => state.settings?.easterEggEnabled ?? false);
+  // The other screens are fetched once the tiles have painted, so they never delay them.
+  useEffect(() => {
+    void prefetchScreens();
+  }, []);
 
   const [left, right] = useMemo(
     () => chooseTiles(allViews, { order, inactiveViews, easterEggEnabled }),

@@ -6,3 +6,5 @@ export const homeOptions: NativeStackNavigationOptions = {
   headerLeft: () => <OpenSettingsButton />,
   headerRight: () => <EditHomeButton />,
 };
+
+export const editHomeOptions: NativeStackNavigationOptions = { title: 'Edit Home' };

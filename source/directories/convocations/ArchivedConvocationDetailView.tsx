@@ -38,31 +38,6 @@ const styles = StyleSheet.create({
   duration: { fontSize: 18, textAlign: 'center', color: c.black, marginTop: 8 },
 });
 
-/** The header's button to the recording's page on the college's web site, for a talk with a recording. */
-function openOnSiteButton(
-  event: ArchivedConvocation | undefined,
-): NativeStackNavigationOptions['headerRight'] {
-  const enclosure = event?.enclosure;
-  if (!enclosure) return undefined;
-  return function OpenOnSiteButton() {
-    return (
-      <TextButton
-        title={`Open on ${edition.collegeDomain}`}
-        onPress={() => void openUrl(recordingPageUrl(mediaItemId(enclosure.url) ?? ''))}
-      />
-    );
-  };
-}
-
-export const archivedConvocationDetailOptions = ({
-  route,
-}: {
-  route: { params?: ArchivedConvocationDetailParams };
-}): NativeStackNavigationOptions => ({
-  title: 'Convocation',
-  headerRight: openOnSiteButton(route.params?.event),
-});
-
 function MediaPlayer({ event }: { event: ArchivedConvocation }) {
   const enclosure = event.enclosure!;
   const title = withoutConvocationPrefix(event.title);
@@ -114,6 +89,22 @@ export function ConvocationDetail({ event }: { event: ArchivedConvocation }) {
   );
 }
 
+/** The header's button to the recording's page on the college's web site, for a talk with a recording. */
+function openOnSiteButton(
+  event: ArchivedConvocation | undefined,
+): NativeStackNavigationOptions['headerRight'] {
+  const enclosure = event?.enclosure;
+  if (!enclosure) return undefined;
+  return function OpenOnSiteButton() {
+    return (
+      <TextButton
+        title={`Open on ${edition.collegeDomain}`}
+        onPress={() => void openUrl(recordingPageUrl(mediaItemId(enclosure.url) ?? ''))}
+      />
+    );
+  };
+}
+
 export function ArchivedConvocationDetailView({
   route,
   navigation,
@@ -134,7 +125,7 @@ export function ArchivedConvocationDetailView({
     matches: (talk, wanted) => talkId(talk) === wanted,
     loading: isLoading,
   });
-  const found = linked.state === 'found' && !event ? linked.record : undefined;
+  const found = linked.state === 'found' ? linked.record : undefined;
   useLayoutEffect(() => {
     if (found) navigation.setOptions({ headerRight: openOnSiteButton(found) });
   }, [found, navigation]);

@@ -19,5 +19,3 @@ export const ConvocationsView = TabNavigator(
   },
 
 );
-
-export const convocationsOptions = { title: 'Convocations' };

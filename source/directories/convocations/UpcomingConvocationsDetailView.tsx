@@ -4,21 +4,19 @@
 import { useLayoutEffect, useMemo } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { edition } from '../../core/edition';
-import { moment } from '../../core/dates';
 import { c } from '../../core/palette';
-import { ButtonCell, Markdown, openUrl, ShareButton } from '../../components';
+import { ButtonCell, Markdown, openUrl } from '../../components';
 import {
   AddToCalendar,
   getTimes,
   parseEvent,
-  shareEvent,
   type CalendarEvent,
   type EventRecord,
   type PoweredBy,
 } from '../../calendar';
 import { linkedRecord, LinkedRecordNotice } from '../linked-record';
+import { asEvent, headerOptions } from './convocation-headers';
 import { upcomingPageUrl } from './archive';
 import {
   useUpcomingConvocationDetailsQuery,
@@ -58,27 +56,6 @@ const styles = StyleSheet.create({
   content: { marginHorizontal: 12 },
   buttons: { backgroundColor: c.white, marginTop: 16 },
 });
-
-/** An event as received: times already read, or as text from a route's plain parameters. */
-function asEvent(value: EventRecord | CalendarEvent | undefined): CalendarEvent | undefined {
-  if (!value) return undefined;
-  if (moment.isMoment(value.startTime) && moment.isMoment(value.endTime))
-    return value as CalendarEvent;
-  return parseEvent(value);
-}
-
-function headerOptions(event: CalendarEvent | undefined): NativeStackNavigationOptions {
-  return {
-    title: event?.title ?? 'Convocation',
-    headerRight: event ? () => <ShareButton onPress={() => void shareEvent(event)} /> : undefined,
-  };
-}
-
-export const upcomingConvocationsDetailOptions = ({
-  route,
-}: {
-  route: { params?: UpcomingConvocationsDetailParams };
-}) => headerOptions(asEvent(route.params?.event));
 
 function Details({ vorsaId }: { vorsaId: string | undefined }) {
   const { data } = useUpcomingConvocationDetailsQuery(vorsaId ?? '', {

@@ -34,5 +34,3 @@ export const NewsView = TabNavigator(
   },
 
 );
-
-export const newsOptions = { title: 'News' };

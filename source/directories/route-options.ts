@@ -1,0 +1,44 @@
+// The directory screens' headers, apart from the screens: the route table loads these at start.
+import type { ContactsDetailParams } from './ContactsDetailView';
+import type { DictionaryDetailParams } from './DictionaryDetailView';
+import type { StudentOrgsDetailParams } from './StudentOrgsDetailView';
+
+export {
+  archivedConvocationDetailOptions,
+  upcomingConvocationsDetailOptions,
+} from './convocations/convocation-headers';
+
+export const contactsOptions = { title: 'Important Contacts' };
+export const dictionaryEditorOptions = { title: 'Suggest an Edit' };
+export const dictionaryOptions = { title: 'Campus Dictionary' };
+export const faqOptions = { title: 'FAQs' };
+export const studentOrgsOptions = { title: 'Student Orgs' };
+export const convocationsOptions = { title: 'Convocations' };
+export const newsOptions = { title: 'News' };
+export const studentWorkDetailOptions = { title: 'Job Posting', headerBackTitle: 'Job Postings' };
+
+export const contactsDetailOptions = ({ route }: { route: { params?: ContactsDetailParams } }) => ({
+  title: route.params?.contact?.title ?? 'Contact',
+  // The back button names the list beneath, in its short form.
+  headerBackTitle: 'Contacts',
+});
+
+export const dictionaryDetailOptions = ({
+  route,
+}: {
+  route: { params?: DictionaryDetailParams };
+}) => ({
+  title: route.params?.item?.word ?? route.params?.word ?? 'Dictionary',
+  // The back button names the list beneath, in its short form.
+  headerBackTitle: 'Dictionary',
+});
+
+export const studentOrgsDetailOptions = ({
+  route,
+}: {
+  route: { params?: StudentOrgsDetailParams };
+}) => ({
+  title: route.params?.org?.name ?? 'Student Org',
+  // The back button names the list beneath, in its short form.
+  headerBackTitle: 'Orgs',
+});
