@@ -5,7 +5,20 @@ const expoConfig = require('eslint-config-expo/flat');
 
 // The layers, from the bottom: core; platform (the device seam); components; the store; the
 // features; app at the top. Features reach each other only through their index.ts.
-const FEATURES = ['account', 'building-hours', 'calendar', 'courses', 'directories', 'filters', 'help', 'map', 'menus', 'settings', 'streaming', 'transit'];
+const FEATURES = [
+  'account',
+  'building-hours',
+  'calendar',
+  'courses',
+  'directories',
+  'filters',
+  'help',
+  'map',
+  'menus',
+  'settings',
+  'streaming',
+  'transit',
+];
 const LAYERS = ['app', 'components', 'core', 'platform', 'store', 'testing'];
 const source = (folder) => `./source/${folder}`;
 
@@ -13,12 +26,18 @@ const source = (folder) => `./source/${folder}`;
 const slicesOf = (feature) => {
   const folder = path.join(__dirname, 'source', feature);
   if (!fs.existsSync(folder)) return [];
-  return fs.readdirSync(folder).filter((name) => /-slice\.ts$/.test(name)).map((name) => `./${name}`);
+  return fs
+    .readdirSync(folder)
+    .filter((name) => /-slice\.ts$/.test(name))
+    .map((name) => `./${name}`);
 };
 
 const featureZones = FEATURES.flatMap((feature) => [
   {
-    target: [...FEATURES.filter((other) => other !== feature), ...LAYERS.filter((layer) => layer !== 'store')].map(source),
+    target: [
+      ...FEATURES.filter((other) => other !== feature),
+      ...LAYERS.filter((layer) => layer !== 'store'),
+    ].map(source),
     from: source(feature),
     // route-options: what the route table and start-up take from a feature (headers, mostly)
     // without bringing in its screens.
@@ -30,7 +49,11 @@ const featureZones = FEATURES.flatMap((feature) => [
     from: source(feature),
     // The account's credentials too: the store restores the login at start, and the account's
     // index.ts would bring its screens into the start-up bundle.
-    except: ['./index.ts', ...slicesOf(feature), ...(feature === 'account' ? ['./credentials.ts'] : [])],
+    except: [
+      './index.ts',
+      ...slicesOf(feature),
+      ...(feature === 'account' ? ['./credentials.ts'] : []),
+    ],
     message: `The store takes the ${feature} feature's slices; anything else through its index.ts.`,
   },
 ]);
@@ -75,7 +98,15 @@ const DEVICE_PACKAGES = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-*/*', 'public/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', '**/*.json'],
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      'public/*',
+      'node_modules/*',
+      'test-results/*',
+      'playwright-report/*',
+      '**/*.json',
+    ],
   },
   {
     files: ['source/**/*.{ts,tsx}'],
@@ -98,8 +129,19 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [{ name: 'react-native', importNames: ['Platform'], message: 'Ask source/platform, which is the one place that knows the platform.' }],
-          patterns: [{ group: DEVICE_PACKAGES, message: 'Device packages are used through a module of source/platform.' }],
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Platform'],
+              message: 'Ask source/platform, which is the one place that knows the platform.',
+            },
+          ],
+          patterns: [
+            {
+              group: DEVICE_PACKAGES,
+              message: 'Device packages are used through a module of source/platform.',
+            },
+          ],
         },
       ],
     },
@@ -112,7 +154,11 @@ module.exports = defineConfig([
   {
     // Playwright fixtures hand their value to `use`, which is not a React hook.
     files: ['e2e/**'],
-    rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off', 'import/no-named-as-default': 'off' },
+    rules: {
+      'react-hooks/rules-of-hooks': 'off',
+      'no-empty-pattern': 'off',
+      'import/no-named-as-default': 'off',
+    },
   },
   {
     files: ['eslint.config.js'],

@@ -2,7 +2,9 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);
 // The keychain is a plain map under Jest; tests that need it to fail replace one function.
 jest.mock('expo-secure-store', () => {
   const items = new Map<string, string>();
@@ -12,11 +14,17 @@ jest.mock('expo-secure-store', () => {
     deleteItemAsync: jest.fn(async (key: string) => void items.delete(key)),
   };
 });
-jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({ type: 'opened' })) }));
+jest.mock('expo-web-browser', () => ({
+  openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),
+}));
 // Requests are real HTTP (to the sample service), with a cookie jar standing in for the phone's.
 jest.mock('./source/platform/http', () => require('./source/testing/cookie-fetch'));
 // Icon fonts count as loaded, so glyphs draw at once instead of after a state update.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, loadAsync: jest.fn(async () => {}) }));
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: jest.fn(async () => {}),
+}));
 // The native map draws nothing under Jest: its views become plain boxes that keep their children.
 jest.mock('@maplibre/maplibre-react-native', () => {
   const { View } = require('react-native');

@@ -144,7 +144,9 @@ test('a wrong password is refused with "Invalid Login"', async ({ app }) => {
   );
   await app.screenshot({ path: 'test-results/login-invalid.png' });
   await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(app.getByTestId('settings-login-button')).toHaveAccessibleName(/Sign In to Halvern/i);
+  await expect(app.getByTestId('settings-login-button')).toHaveAccessibleName(
+    /Sign In to Halvern/i,
+  );
   await goHome(app);
   await openBalances(app);
   await expect(app.getByTestId('balance-quillets')).toHaveText('N/A');

@@ -46,8 +46,14 @@ for (const fault of [
   });
 }
 
-test('a reply with one building it cannot use shows the others', async ({ app, request, service }) => {
-  const reply = (await (await request.get(`${service.url}/v1/spaces/hours`)).json()) as { data: { name: string }[] };
+test('a reply with one building it cannot use shows the others', async ({
+  app,
+  request,
+  service,
+}) => {
+  const reply = (await (await request.get(`${service.url}/v1/spaces/hours`)).json()) as {
+    data: { name: string }[];
+  };
   const [first, ...rest] = reply.data;
   await app.route('**/v1/spaces/hours', (route) =>
     route.fulfill({ json: { data: [{ ...first, name: { text: first!.name } }, null, ...rest] } }),

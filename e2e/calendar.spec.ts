@@ -85,20 +85,29 @@ test('an event opens its detail, and "Add to calendar" downloads it as an iCalen
     LOCATION: 'Tollan Concert Hall',
   });
   expect(ics.DESCRIPTION).toContain('Free tickets: https://halvern.edu/music/tickets\n');
-  await expect(detail.getByText('Calendar file downloaded: open it to add the event')).toBeVisible();
+  await expect(
+    detail.getByText('Calendar file downloaded: open it to add the event'),
+  ).toBeVisible();
   await expect(detail.getByRole('button', { name: 'Add to calendar' })).toBeDisabled();
 });
 
-test('a calendar the service fails says so with its message, and "Try again" loads it', async ({ app, service }) => {
+test('a calendar the service fails says so with its message, and "Try again" loads it', async ({
+  app,
+  service,
+}) => {
   await service.setFault({ path: '/v1/calendar/named/halvern', kind: 'status', status: 500 });
   await openApp(app);
   await app.getByRole('button', { name: 'Calendar', exact: true }).click();
-  await expect(app.getByText('This calendar could not be loaded. Internal Server Error')).toBeVisible();
+  await expect(
+    app.getByText('This calendar could not be loaded. Internal Server Error'),
+  ).toBeVisible();
   await expect(app.getByTestId('event-list')).toHaveCount(0);
   await app.screenshot({ path: 'test-results/calendar-failed.png' });
   await service.clearFaults();
   await app.getByRole('button', { name: 'Try again' }).click();
-  await expect(app.getByTestId('event-list').first().getByRole('heading', { name: 'Today' })).toBeVisible();
+  await expect(
+    app.getByTestId('event-list').first().getByRole('heading', { name: 'Today' }),
+  ).toBeVisible();
 });
 
 test('the radio screen opens the player in the browser and the calendar button opens the schedule', async ({

@@ -9,8 +9,13 @@ async function openGallery(page: Page): Promise<void> {
   await expect(page.getByTestId('component-gallery')).toBeVisible();
 }
 
-test('a Markdown link opens its address in a browser tab; a javascript: link is only text', async ({ app, context }) => {
-  await context.route(`${AMBREY}**`, (route) => route.fulfill({ contentType: 'text/html', body: '<title>Ambrey menu</title><h1>Ambrey</h1>' }));
+test('a Markdown link opens its address in a browser tab; a javascript: link is only text', async ({
+  app,
+  context,
+}) => {
+  await context.route(`${AMBREY}**`, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>Ambrey menu</title><h1>Ambrey</h1>' }),
+  );
   await openGallery(app);
   const markdown = app.getByTestId('gallery-markdown');
   await expect(markdown.getByRole('heading', { name: 'Ambrey Hall' })).toBeVisible();
@@ -34,13 +39,21 @@ test('a Markdown link opens its address in a browser tab; a javascript: link is 
   await expect(app.getByTestId('component-gallery')).toBeVisible();
 });
 
-test('a long press on a link offers the link menu as a dialog; Copy puts address and title on the clipboard', async ({ app, context }) => {
+test('a long press on a link offers the link menu as a dialog; Copy puts address and title on the clipboard', async ({
+  app,
+  context,
+}) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await openGallery(app);
   await app.getByRole('link', { name: 'the Ambrey menu' }).click({ button: 'right' });
   const menu = app.getByRole('alertdialog', { name: 'Ambrey Hall' });
   await expect(menu).toContainText(AMBREY);
-  expect(await menu.getByRole('button').allTextContents()).toEqual(['Open', 'Copy', 'Share…', 'Cancel']);
+  expect(await menu.getByRole('button').allTextContents()).toEqual([
+    'Open',
+    'Copy',
+    'Share…',
+    'Cancel',
+  ]);
   await app.screenshot({ path: 'test-results/component-link-menu.png' });
 
   await menu.getByRole('button', { name: 'Copy' }).click();

@@ -1,13 +1,36 @@
 import { expect, openApp, test } from './fixtures';
 
-const LEFT = ['Menus', 'Building Hours', 'Findfolk', 'Zintra', 'News', 'Convo', 'Dictionary', 'Moodle'];
-const RIGHT = ['The Quadlet', 'Calendar', 'Important Contacts', 'Reelo', 'Transportation', 'Campus Map', 'Student Orgs', 'Report A Problem'];
+const LEFT = [
+  'Menus',
+  'Building Hours',
+  'Findfolk',
+  'Zintra',
+  'News',
+  'Convo',
+  'Dictionary',
+  'Moodle',
+];
+const RIGHT = [
+  'The Quadlet',
+  'Calendar',
+  'Important Contacts',
+  'Reelo',
+  'Transportation',
+  'Campus Map',
+  'Student Orgs',
+  'Report A Problem',
+];
 
-test('the home screen shows sixteen tiles in two columns under the PELKS header', async ({ app }) => {
+test('the home screen shows sixteen tiles in two columns under the PELKS header', async ({
+  app,
+}) => {
   await openApp(app);
   await expect(app.getByRole('heading', { name: 'PELKS' })).toBeVisible();
   const labels = (column: string) =>
-    app.getByTestId(column).getByRole('button').evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('aria-label')));
+    app
+      .getByTestId(column)
+      .getByRole('button')
+      .evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('aria-label')));
   expect(await labels('home-column-left')).toEqual(LEFT);
   expect(await labels('home-column-right')).toEqual(RIGHT);
   await expect(app.getByTestId('home-column-left').getByText('Menus')).toBeVisible();

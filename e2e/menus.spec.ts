@@ -9,7 +9,11 @@ const SHOTS = process.env.SHOTS_DIR ?? 'test-results';
 
 /** Today (as the sample service dates its menus) at a campus wall-clock time. */
 const campusToday = (time: string) =>
-  moment.tz(`${moment().tz('America/Winnipeg').format('YYYY-MM-DD')} ${time}`, 'YYYY-MM-DD HH:mm', 'America/Winnipeg');
+  moment.tz(
+    `${moment().tz('America/Winnipeg').format('YYYY-MM-DD')} ${time}`,
+    'YYYY-MM-DD HH:mm',
+    'America/Winnipeg',
+  );
 
 async function openMenus(page: Page, time = '12:30') {
   current = 'ambrey';
@@ -48,7 +52,9 @@ async function openTab(page: Page, route: string, name: string) {
   await page.getByTestId(`tab-${route}`).click();
   current = name;
   // Tabs slide into place; wait until this one has arrived.
-  await expect(name === 'vesk' ? page.getByTestId('vesk-cafe-index') : shown(page)).toBeInViewport({ ratio: 1 });
+  await expect(name === 'vesk' ? page.getByTestId('vesk-cafe-index') : shown(page)).toBeInViewport({
+    ratio: 1,
+  });
   await settle(page);
 }
 
@@ -78,9 +84,21 @@ test.describe('each tab loads its menu from the sample service', () => {
     await expect(toolbarTitle(app)).toHaveText(`${campusToday('12:30').format('MMM. Do')} — Lunch`);
     await expect(filterCount(app)).toHaveText('1 Filter');
     // Station names come bold-wrapped and item labels with notes and references; all are cleaned.
-    expect(await sectionTitles(app)).toEqual(['Grill — build your own', 'Home & Hearth', 'Soup — with oyster crackers', 'Salad Bar']);
-    await expect(itemRows(app).filter({ hasText: 'Mac & Cheese' })).toContainText('Elbow pasta in a three-cheese sauce, baked "golden"');
-    await expect(itemRows(app).filter({ hasText: 'Black Bean Burger' }).getByRole('img', { name: 'Vegan' }).first()).toBeVisible();
+    expect(await sectionTitles(app)).toEqual([
+      'Grill — build your own',
+      'Home & Hearth',
+      'Soup — with oyster crackers',
+      'Salad Bar',
+    ]);
+    await expect(itemRows(app).filter({ hasText: 'Mac & Cheese' })).toContainText(
+      'Elbow pasta in a three-cheese sauce, baked "golden"',
+    );
+    await expect(
+      itemRows(app)
+        .filter({ hasText: 'Black Bean Burger' })
+        .getByRole('img', { name: 'Vegan' })
+        .first(),
+    ).toBeVisible();
     await expect(app.getByText('Steamed Green Beans')).toBeHidden();
     await app.screenshot({ path: `${SHOTS}/menus-ambrey.png` });
   });
@@ -92,7 +110,9 @@ test.describe('each tab loads its menu from the sample service', () => {
   ]) {
     test(`${route} shows its meal, filter count and items`, async ({ app }) => {
       await openTab(app, route!, name!);
-      await expect(toolbarTitle(app)).toHaveText(`${campusToday('12:30').format('MMM. Do')} — ${meal}`);
+      await expect(toolbarTitle(app)).toHaveText(
+        `${campusToday('12:30').format('MMM. Do')} — ${meal}`,
+      );
       await expect(filterCount(app)).toHaveText(count!);
       await expect(itemRows(app).filter({ hasText: dish })).toBeVisible();
     });
@@ -100,9 +120,15 @@ test.describe('each tab loads its menu from the sample service', () => {
 
   test('the St. Vesk tab lists the partner locations, one closed today', async ({ app }) => {
     await openTab(app, 'VeskMenuListView', 'vesk');
-    await expect(app.getByTestId('vesk-cafe-index').getByRole('button')).toHaveText(['Brenna Hall', 'The Kestle', 'The Pondle']);
+    await expect(app.getByTestId('vesk-cafe-index').getByRole('button')).toHaveText([
+      'Brenna Hall',
+      'The Kestle',
+      'The Pondle',
+    ]);
     await openPartner(app, 'Brenna Hall', 'brenna');
-    await expect(shown(app).getByText('Brenna Hall is closed for the winter recess. See you in January!')).toBeVisible();
+    await expect(
+      shown(app).getByText('Brenna Hall is closed for the winter recess. See you in January!'),
+    ).toBeVisible();
     await expect(app.getByRole('heading', { name: 'Menus' })).toBeVisible();
   });
 
@@ -111,7 +137,11 @@ test.describe('each tab loads its menu from the sample service', () => {
     await expect(toolbarTitle(app)).toHaveText(/— Lunch$/);
     // Its vendor lists everything under one catch-all station, which the app does not use.
     expect(await sectionTitles(app)).toEqual(['Kestle Kitchen']);
-    await expect(itemRows(app)).toHaveText([/Falafel Bowl/, /Chicken Shawarma Plate/, /Loaded Nachos/]);
+    await expect(itemRows(app)).toHaveText([
+      /Falafel Bowl/,
+      /Chicken Shawarma Plate/,
+      /Loaded Nachos/,
+    ]);
   });
 
   test('The Pondle shows its menu from the service', async ({ app }) => {
@@ -132,7 +162,11 @@ test.describe('the filter screen', () => {
     await leaveFilters(app);
     await expect(toolbarTitle(app)).toHaveText(/— Dinner$/);
     await expect(filterCount(app)).toHaveText('1 Filter');
-    expect(await sectionTitles(app)).toEqual(['Global — flavours of Thailand', 'Home & Hearth — Sunday supper every night', 'Grill']);
+    expect(await sectionTitles(app)).toEqual([
+      'Global — flavours of Thailand',
+      'Home & Hearth — Sunday supper every night',
+      'Grill',
+    ]);
   });
 
   test('turning off specials shows every item, specials starred', async ({ app }) => {
@@ -145,8 +179,12 @@ test.describe('the filter screen', () => {
     await expect(itemRows(app).filter({ hasText: 'Ketchup & Mustard' })).toBeVisible();
     await expect(itemRows(app).filter({ hasText: 'Steamed Green Beans' })).toBeVisible();
     expect(await itemRows(app).count()).toBeGreaterThan(specialsOnly);
-    await expect(itemRows(app).filter({ hasText: 'Classic Cheeseburger' }).getByTestId('special-badge')).toBeVisible();
-    await expect(itemRows(app).filter({ hasText: 'Mixed Greens' }).getByTestId('special-badge')).toHaveCount(0);
+    await expect(
+      itemRows(app).filter({ hasText: 'Classic Cheeseburger' }).getByTestId('special-badge'),
+    ).toBeVisible();
+    await expect(
+      itemRows(app).filter({ hasText: 'Mixed Greens' }).getByTestId('special-badge'),
+    ).toHaveCount(0);
   });
 
   test('a dietary filter hides the items without its tag', async ({ app }) => {
@@ -155,7 +193,11 @@ test.describe('the filter screen', () => {
     await expect(app.getByRole('checkbox', { name: 'Vegan' })).toBeChecked();
     await leaveFilters(app);
     await expect(filterCount(app)).toHaveText('2 Filters');
-    await expect(itemRows(app)).toHaveText([/Black Bean Burger/, /Sweet Potato Fries/, /Chickpea Salad/]);
+    await expect(itemRows(app)).toHaveText([
+      /Black Bean Burger/,
+      /Sweet Potato Fries/,
+      /Chickpea Salad/,
+    ]);
   });
 
   test('"Show All" on the stations hides every item until a station is ticked', async ({ app }) => {
@@ -173,7 +215,10 @@ test.describe('the filter screen', () => {
 });
 
 test.describe('when the service lets us down', () => {
-  test('a failing service shows the error with "Again!", which recovers', async ({ app, service }) => {
+  test('a failing service shows the error with "Again!", which recovers', async ({
+    app,
+    service,
+  }) => {
     await service.setFault({ path: '/v1/food/named/cafe/ambrey', kind: 'status', status: 500 });
     await openMenus(app);
     await expect(app.getByText('Error: Internal Server Error')).toBeVisible({ timeout: 20_000 });
@@ -186,7 +231,11 @@ test.describe('when the service lets us down', () => {
   test('an HTML page instead of a menu gets its own notice', async ({ app, service }) => {
     await service.setFault({ path: '/v1/food/named/menu/*', kind: 'html' });
     await openMenus(app);
-    await expect(app.getByText('Something between you and BonApp is having problems. Try again in a minute or two?')).toBeVisible({ timeout: 20_000 });
+    await expect(
+      app.getByText(
+        'Something between you and BonApp is having problems. Try again in a minute or two?',
+      ),
+    ).toBeVisible({ timeout: 20_000 });
     await expect(app.getByRole('button', { name: 'Again!' })).toBeVisible();
     await app.screenshot({ path: `${SHOTS}/menus-html-notice.png` });
   });
@@ -194,11 +243,16 @@ test.describe('when the service lets us down', () => {
   test('a reply of the wrong shape shows the "went wrong" notice', async ({ app, service }) => {
     await service.setFault({ path: '/v1/food/named/menu/ambrey', kind: 'wrong-shape' });
     await openMenus(app);
-    await expect(app.getByText(/^Something went wrong\. Email .+ to let them know\?$/)).toBeVisible();
+    await expect(
+      app.getByText(/^Something went wrong\. Email .+ to let them know\?$/),
+    ).toBeVisible();
     await expect(app.getByRole('button', { name: 'Again!' })).toHaveCount(0);
   });
 
-  test('The Pondle still shows its built-in menu with the service unreachable', async ({ app, service }) => {
+  test('The Pondle still shows its built-in menu with the service unreachable', async ({
+    app,
+    service,
+  }) => {
     await service.setFault({ path: '/v1/food/named/menu/the-pondle', kind: 'status', status: 503 });
     await openMenus(app);
     await openPartner(app, 'The Pondle', 'pondle');

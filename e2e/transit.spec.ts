@@ -137,15 +137,32 @@ test('the bus map shows one titled marker per stop of the line', async ({ app })
   await app.screenshot({ path: shot('transit-bus-map') });
 });
 
-test('a bus reply with one line it cannot use and a stop off the globe still shows the lines and the map', async ({ app, request, service }) => {
-  type Line = { line: string; schedules: { stops: string[]; coordinates?: Record<string, unknown> }[] };
-  const reply = (await (await request.get(`${service.url}/v1/transit/bus`)).json()) as { data: Line[] };
+test('a bus reply with one line it cannot use and a stop off the globe still shows the lines and the map', async ({
+  app,
+  request,
+  service,
+}) => {
+  type Line = {
+    line: string;
+    schedules: { stops: string[]; coordinates?: Record<string, unknown> }[];
+  };
+  const reply = (await (await request.get(`${service.url}/v1/transit/bus`)).json()) as {
+    data: Line[];
+  };
   const lines = reply.data.map((line) =>
     line.line === 'Blue Line'
-      ? { ...line, schedules: line.schedules.map((s) => ({ ...s, coordinates: { ...s.coordinates, [s.stops[1]!]: [999, -999] } })) }
+      ? {
+          ...line,
+          schedules: line.schedules.map((s) => ({
+            ...s,
+            coordinates: { ...s.coordinates, [s.stops[1]!]: [999, -999] },
+          })),
+        }
       : line,
   );
-  await app.route('**/v1/transit/bus', (route) => route.fulfill({ json: { data: [{ line: 'Red Line', colors: null }, ...lines] } }));
+  await app.route('**/v1/transit/bus', (route) =>
+    route.fulfill({ json: { data: [{ line: 'Red Line', colors: null }, ...lines] } }),
+  );
   await app.clock.install({ time: campus('09:23:30') });
   await openTab(app, 'BlueLineBusView');
   await expect(app.getByRole('heading', { name: 'Blue Line — Running' })).toBeVisible();

@@ -23,8 +23,12 @@ export function isFault(value: unknown): value is Fault {
     typeof fault.path === 'string' &&
     fault.path.startsWith('/') &&
     KINDS.includes(fault.kind as FaultKind) &&
-    (fault.status === undefined || (Number.isInteger(fault.status) && (fault.status as number) >= 400 && (fault.status as number) <= 599)) &&
-    (fault.delayMs === undefined || (typeof fault.delayMs === 'number' && fault.delayMs >= 0 && fault.delayMs <= 120_000))
+    (fault.status === undefined ||
+      (Number.isInteger(fault.status) &&
+        (fault.status as number) >= 400 &&
+        (fault.status as number) <= 599)) &&
+    (fault.delayMs === undefined ||
+      (typeof fault.delayMs === 'number' && fault.delayMs >= 0 && fault.delayMs <= 120_000))
   );
 }
 
@@ -47,7 +51,9 @@ export class FaultSwitch {
   find(path: string): Fault | undefined {
     const exact = this.faults.get(path);
     if (exact) return exact;
-    return this.list().find((fault) => fault.path.endsWith('*') && path.startsWith(fault.path.slice(0, -1)));
+    return this.list().find(
+      (fault) => fault.path.endsWith('*') && path.startsWith(fault.path.slice(0, -1)),
+    );
   }
 
   middleware(): MiddlewareHandler {
@@ -58,11 +64,16 @@ export class FaultSwitch {
         case 'status':
           return ctx.text('Internal Server Error', (fault.status ?? 500) as 500);
         case 'html':
-          return ctx.html('<!doctype html><html><head><title>Maintenance</title></head><body><h1>Down for maintenance</h1></body></html>');
+          return ctx.html(
+            '<!doctype html><html><head><title>Maintenance</title></head><body><h1>Down for maintenance</h1></body></html>',
+          );
         case 'invalid-json':
           return ctx.body('{"data": [', 200, { 'content-type': 'application/json' });
         case 'wrong-shape':
-          return ctx.json({ unexpected: 'this is not the reply you are looking for', data: 'nope' });
+          return ctx.json({
+            unexpected: 'this is not the reply you are looking for',
+            data: 'nope',
+          });
         case 'slow':
           await new Promise((resolve) => setTimeout(resolve, fault.delayMs ?? 20_000));
           return next();

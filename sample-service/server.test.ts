@@ -39,7 +39,9 @@ describe('sample campus service', () => {
   });
 
   it('refuses a malformed fault', async () => {
-    await expect(service.setFault({ path: 'relative', kind: 'html' })).rejects.toThrow('fault refused');
+    await expect(service.setFault({ path: 'relative', kind: 'html' })).rejects.toThrow(
+      'fault refused',
+    );
   });
 });
 
@@ -47,7 +49,10 @@ describe('the web build served with the service', () => {
   const webRoot = mkdtempSync(path.join(os.tmpdir(), 'pelks-web-'));
   let web: RunningService;
   beforeAll(async () => {
-    writeFileSync(path.join(webRoot, 'index.html'), '<!doctype html><title>PELKS</title><div id="root"></div>');
+    writeFileSync(
+      path.join(webRoot, 'index.html'),
+      '<!doctype html><title>PELKS</title><div id="root"></div>',
+    );
     mkdirSync(path.join(webRoot, '_expo'));
     writeFileSync(path.join(webRoot, '_expo', 'app.js'), 'console.log("app");');
     web = await startSampleService({ webRoot });
@@ -57,15 +62,19 @@ describe('the web build served with the service', () => {
     rmSync(webRoot, { recursive: true, force: true });
   });
 
-  it.each(['/', '/hours', '/hours/carrow-library', '/calendar/halvern/20261224T0100-carols', '/menus/ambrey/filters', '/hours/tamsett-hill-caf%C3%A9'])(
-    'answers the screen address %s with the app page',
-    async (address) => {
-      const reply = await nodeFetch(`${web.url}${address}`);
-      expect(reply.status).toBe(200);
-      expect(reply.headers.get('content-type')).toContain('text/html');
-      expect(await reply.text()).toContain('<div id="root">');
-    },
-  );
+  it.each([
+    '/',
+    '/hours',
+    '/hours/carrow-library',
+    '/calendar/halvern/20261224T0100-carols',
+    '/menus/ambrey/filters',
+    '/hours/tamsett-hill-caf%C3%A9',
+  ])('answers the screen address %s with the app page', async (address) => {
+    const reply = await nodeFetch(`${web.url}${address}`);
+    expect(reply.status).toBe(200);
+    expect(reply.headers.get('content-type')).toContain('text/html');
+    expect(await reply.text()).toContain('<div id="root">');
+  });
 
   it('answers /favicon.ico with an icon, not the page', async () => {
     const reply = await nodeFetch(`${web.url}/favicon.ico`);
@@ -73,15 +82,20 @@ describe('the web build served with the service', () => {
     expect(await reply.text()).not.toContain('<div id="root">');
   });
 
-  it.each(['/_expo/missing.js', '/images/none.png'])('answers the missing file %s with 404, not the page', async (address) => {
-    const reply = await nodeFetch(`${web.url}${address}`);
-    expect(reply.status).toBe(404);
-    expect(await reply.text()).not.toContain('<div id="root">');
-  });
+  it.each(['/_expo/missing.js', '/images/none.png'])(
+    'answers the missing file %s with 404, not the page',
+    async (address) => {
+      const reply = await nodeFetch(`${web.url}${address}`);
+      expect(reply.status).toBe(404);
+      expect(await reply.text()).not.toContain('<div id="root">');
+    },
+  );
 
   it('still serves the build’s files and the service’s own paths', async () => {
     expect(await (await nodeFetch(`${web.url}/_expo/app.js`)).text()).toContain('console.log');
     expect((await nodeFetch(`${web.url}/v1/no/such/path`)).status).toBe(404);
-    expect((await nodeFetch(`${web.url}/v1/spaces/hours`)).headers.get('content-type')).toContain('application/json');
+    expect((await nodeFetch(`${web.url}/v1/spaces/hours`)).headers.get('content-type')).toContain(
+      'application/json',
+    );
   });
 });

@@ -6,15 +6,28 @@ import { fileURLToPath } from 'node:url';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 
-type FixedMenu = { data: { stationMenus: { label: string }[]; foodItems: Record<string, unknown>[]; corIcons: object } };
+type FixedMenu = {
+  data: {
+    stationMenus: { label: string }[];
+    foodItems: Record<string, unknown>[];
+    corIcons: object;
+  };
+};
 
 export function pondleMenu(): FixedMenu {
-  const builtIn = JSON.parse(readFileSync(path.join(here, '../../data/pondle-menu.json'), 'utf8')) as FixedMenu;
+  const builtIn = JSON.parse(
+    readFileSync(path.join(here, '../../data/pondle-menu.json'), 'utf8'),
+  ) as FixedMenu;
   return {
     data: {
       ...builtIn.data,
       foodItems: [
-        { label: 'Biscuit of the Day: Maple Sausage', station: 'Breakfast Sandwiches', description: 'Flaky biscuit, maple sausage, sharp cheddar', special: true },
+        {
+          label: 'Biscuit of the Day: Maple Sausage',
+          station: 'Breakfast Sandwiches',
+          description: 'Flaky biscuit, maple sausage, sharp cheddar',
+          special: true,
+        },
         ...builtIn.data.foodItems,
       ],
     },

@@ -21,7 +21,15 @@ export function badgePng([red, green, blue]: readonly [number, number, number], 
       // A lighter ring at the middle so the badge reads as an icon rather than a dot.
       const ring = Math.abs(Math.hypot(x - centre, y - centre) - size / 4) < 1.2;
       const shade = ring ? 90 : 0;
-      row.set([Math.min(255, red + shade), Math.min(255, green + shade), Math.min(255, blue + shade), inside ? 255 : 0], 1 + x * 4);
+      row.set(
+        [
+          Math.min(255, red + shade),
+          Math.min(255, green + shade),
+          Math.min(255, blue + shade),
+          inside ? 255 : 0,
+        ],
+        1 + x * 4,
+      );
     }
     rows.push(row);
   }

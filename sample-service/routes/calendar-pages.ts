@@ -8,7 +8,10 @@ const page = (title: string, body: string) =>
 const PAGES: Record<string, [string, string]> = {
   '/pages/radio/zintra/listen/': ['88.1 Zintra-FM Live', 'Now playing on Halvern College Radio.'],
   '/pages/radio/zintra/': ['Zintra-FM', 'The student radio station of Halvern College.'],
-  '/pages/radio/moltry/player/': ['Moltry 93.1 FM Player', 'Listen live to St. Vesk College Radio.'],
+  '/pages/radio/moltry/player/': [
+    'Moltry 93.1 FM Player',
+    'Listen live to St. Vesk College Radio.',
+  ],
   '/pages/radio/moltry/': ['Moltry 93.1 FM', 'The radio station of St. Vesk College.'],
   '/pages/reelo/': ['Reelo Film Society', 'Free screenings every week of term.'],
   '/pages/calendar/halvern/': ['Halvern College Calendar', 'Events across campus.'],

@@ -10,7 +10,8 @@ import { cafeReply, findLocation, menuReply, TAGS, type TagId } from '../food/ve
 moment.tz.load(zoneData);
 
 // "Today" is the campus day, read with the same zone data the app ships.
-const campusDay = (offset = 0) => moment().tz('America/Winnipeg').add(offset, 'days').format('YYYY-MM-DD');
+const campusDay = (offset = 0) =>
+  moment().tz('America/Winnipeg').add(offset, 'days').format('YYYY-MM-DD');
 
 export function register(app: Hono): void {
   app.get('/v1/food/named/menu/the-pondle', (ctx) => ctx.json(pondleMenu()));
@@ -32,6 +33,9 @@ export function register(app: Hono): void {
     const id = ctx.req.param('file').replace(/\.png$/, '') as TagId;
     const tag = TAGS[id];
     if (!tag) return ctx.notFound();
-    return ctx.body(new Uint8Array(badgePng(tag.rgb)), 200, { 'content-type': 'image/png', 'cache-control': 'max-age=86400' });
+    return ctx.body(new Uint8Array(badgePng(tag.rgb)), 200, {
+      'content-type': 'image/png',
+      'cache-control': 'max-age=86400',
+    });
   });
 }

@@ -9,7 +9,18 @@ export function register(app: Hono): void {
     const body = ctx.req.query('body') ?? '';
     // hono's html template escapes every interpolated value.
     return ctx.html(
-      html`<!doctype html><html lang="en"><head><meta charset="utf-8"><title>New issue · PELKS</title></head><body><h1>New issue</h1><h2>${title}</h2><pre>${body}</pre></body></html>`,
+      html`<!doctype html>
+        <html lang="en">
+          <head>
+            <meta charset="utf-8" />
+            <title>New issue · PELKS</title>
+          </head>
+          <body>
+            <h1>New issue</h1>
+            <h2>${title}</h2>
+            <pre>${body}</pre>
+          </body>
+        </html>`,
     );
   });
 }

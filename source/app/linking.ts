@@ -33,7 +33,8 @@ function decode(segment: string): string | undefined {
 /** The parameters of `pattern` read from `segments`, or undefined when they do not match. */
 function match(pattern: string, segments: string[]): Params | undefined {
   let parts = segmentsOf(pattern);
-  if (parts.length === segments.length + 1 && isOptional(parts[parts.length - 1]!)) parts = parts.slice(0, -1);
+  if (parts.length === segments.length + 1 && isOptional(parts[parts.length - 1]!))
+    parts = parts.slice(0, -1);
   if (parts.length !== segments.length) return undefined;
   const params: Params = {};
   for (const [index, part] of parts.entries()) {

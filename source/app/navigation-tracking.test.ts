@@ -1,10 +1,23 @@
-import { getActiveRouteName, trackScreenChanges, type NavigationStateLike } from './navigation-tracking';
+import {
+  getActiveRouteName,
+  trackScreenChanges,
+  type NavigationStateLike,
+} from './navigation-tracking';
 import { recordReports } from '../testing/recorded-reports';
 
-const stack = (...names: string[]): NavigationStateLike => ({ index: names.length - 1, routes: names.map((name) => ({ name })) });
+const stack = (...names: string[]): NavigationStateLike => ({
+  index: names.length - 1,
+  routes: names.map((name) => ({ name })),
+});
 const withTabs = (tabIndex: number): NavigationStateLike => ({
   index: 1,
-  routes: [{ name: 'HomeView' }, { name: 'SISView', state: { index: tabIndex, routes: [{ name: 'TheQuadletView' }, { name: 'StudentWorkView' }] } }],
+  routes: [
+    { name: 'HomeView' },
+    {
+      name: 'SISView',
+      state: { index: tabIndex, routes: [{ name: 'TheQuadletView' }, { name: 'StudentWorkView' }] },
+    },
+  ],
 });
 
 describe('getActiveRouteName', () => {
@@ -12,7 +25,11 @@ describe('getActiveRouteName', () => {
     ['a missing state', undefined, undefined],
     ['a flat stack', stack('HomeView', 'BuildingHoursView'), 'BuildingHoursView'],
     ['a tab screen inside the stack', withTabs(1), 'StudentWorkView'],
-    ['a stack whose active route is not the last', { index: 0, routes: [{ name: 'HomeView' }, { name: 'MenusView' }] }, 'HomeView'],
+    [
+      'a stack whose active route is not the last',
+      { index: 0, routes: [{ name: 'HomeView' }, { name: 'MenusView' }] },
+      'HomeView',
+    ],
   ])('finds the innermost active route of %s', (_label, state, expected) => {
     expect(getActiveRouteName(state)).toBe(expected);
   });
@@ -27,10 +44,16 @@ describe('trackScreenChanges', () => {
     ['BuildingHoursScheduleEditorView', 'BuildingHoursScheduleEditorVie'],
     ['BuildingHoursProblemReportView', 'BuildingHoursProblemReportView'],
   ])('reports %s in full and leaves the breadcrumb %s', (route, breadcrumb) => {
-    trackScreenChanges(stack('HomeView', 'BuildingHoursView'), stack('HomeView', 'BuildingHoursView', route));
+    trackScreenChanges(
+      stack('HomeView', 'BuildingHoursView'),
+      stack('HomeView', 'BuildingHoursView', route),
+    );
     expect(screenViews()).toEqual([route]);
     expect(reports.crashes.calls).toEqual([
-      { method: 'leaveBreadcrumb', args: [breadcrumb, { type: 'navigation', previousScreen: 'BuildingHoursView' }] },
+      {
+        method: 'leaveBreadcrumb',
+        args: [breadcrumb, { type: 'navigation', previousScreen: 'BuildingHoursView' }],
+      },
     ]);
   });
 
@@ -42,7 +65,11 @@ describe('trackScreenChanges', () => {
       stack('HomeView', 'BuildingHoursView', 'BuildingHoursDetailView'),
     ];
     states.slice(1).forEach((state, i) => trackScreenChanges(states[i], state));
-    expect(screenViews()).toEqual(['BuildingHoursDetailView', 'BuildingHoursView', 'BuildingHoursDetailView']);
+    expect(screenViews()).toEqual([
+      'BuildingHoursDetailView',
+      'BuildingHoursView',
+      'BuildingHoursDetailView',
+    ]);
   });
 
   it('reports tab changes by the tab route name', () => {
@@ -52,7 +79,11 @@ describe('trackScreenChanges', () => {
   });
 
   it.each([
-    ['the innermost name is unchanged', stack('HomeView', 'MenusView'), stack('HomeView', 'MenusView')],
+    [
+      'the innermost name is unchanged',
+      stack('HomeView', 'MenusView'),
+      stack('HomeView', 'MenusView'),
+    ],
     ['the new state is missing', stack('HomeView'), undefined],
   ])('reports nothing when %s', (_label, previous, next) => {
     trackScreenChanges(previous, next);

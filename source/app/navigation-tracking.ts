@@ -7,7 +7,9 @@ export type NavigationStateLike = {
 };
 
 /** The name of the innermost active route, or undefined for a missing state. */
-export function getActiveRouteName(state: NavigationStateLike | undefined | null): string | undefined {
+export function getActiveRouteName(
+  state: NavigationStateLike | undefined | null,
+): string | undefined {
   if (!state) return undefined;
   let current: NavigationStateLike = state;
   for (;;) {
@@ -21,7 +23,10 @@ export function getActiveRouteName(state: NavigationStateLike | undefined | null
 export const BREADCRUMB_NAME_LENGTH = 30;
 
 /** Reports a change of the visible screen; the first screen at start is not a change. */
-export function trackScreenChanges(previous: NavigationStateLike | undefined, next: NavigationStateLike | undefined): void {
+export function trackScreenChanges(
+  previous: NavigationStateLike | undefined,
+  next: NavigationStateLike | undefined,
+): void {
   const currentScreen = getActiveRouteName(next);
   const previousScreen = getActiveRouteName(previous);
   if (!currentScreen || currentScreen === previousScreen) return;

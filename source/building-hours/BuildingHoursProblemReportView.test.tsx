@@ -17,7 +17,9 @@ const registrar: Building = {
   ],
 };
 
-function openReport(params: AppRoutes['BuildingHoursProblemReportView'] = { id: 'registrar', building: registrar }) {
+function openReport(
+  params: AppRoutes['BuildingHoursProblemReportView'] = { id: 'registrar', building: registrar },
+) {
   render(
     <NavigationContainer>
       <Stack.Navigator>
@@ -100,7 +102,11 @@ describe('BuildingHoursProblemReportView', () => {
 
   it('names an unknown building as not found', async () => {
     openReport({ id: 'no-such-hall' });
-    expect(await screen.findByText('No building matches this address. It may have been renamed or removed.')).toBeTruthy();
+    expect(
+      await screen.findByText(
+        'No building matches this address. It may have been renamed or removed.',
+      ),
+    ).toBeTruthy();
     expect(screen.queryByTestId('problem-report')).toBeNull();
   });
 });

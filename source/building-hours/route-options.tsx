@@ -10,7 +10,9 @@ type RouteOf<Name extends keyof AppRoutes> = {
 
 export const buildingHoursOptions: NativeStackNavigationOptions = { title: 'Building Hours' };
 
-export const buildingHoursDetailOptions = ({ route }: RouteOf<'BuildingHoursDetailView'>): NativeStackNavigationOptions => {
+export const buildingHoursDetailOptions = ({
+  route,
+}: RouteOf<'BuildingHoursDetailView'>): NativeStackNavigationOptions => {
   const building = buildingOfRoute(route.params);
   if (!building) return { title: NOT_FOUND_TITLE };
   return {

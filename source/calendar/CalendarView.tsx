@@ -15,23 +15,21 @@ function calendarTab(calendar: string, poweredBy: PoweredBy) {
 }
 
 /** The campus calendars, one tab each. */
-export const CalendarView = TabNavigator(
-  {
-    HalvernCalendarView: {
-      screen: calendarTab('halvern', HALVERN_FOOTER),
-      navigationOptions: { tabBarLabel: 'Halvern', tabBarIcon: TabBarIcon('school') },
-    },
-    TheGrotwellCalendarView: {
-      screen: calendarTab('the-grotwell', HALVERN_FOOTER),
-      navigationOptions: { tabBarLabel: 'The Grotwell', tabBarIcon: TabBarIcon('beer') },
-    },
-    StVeskCalendarView: {
-      screen: calendarTab('stvesk', ST_VESK_FOOTER),
-      navigationOptions: { tabBarLabel: 'St. Vesk', tabBarIcon: TabBarIcon('school') },
-    },
-    TownCalendarView: {
-      screen: calendarTab(edition.townCalendarId, TOWN_FOOTER),
-      navigationOptions: { tabBarLabel: edition.townName, tabBarIcon: TabBarIcon('pin') },
-    },
+export const CalendarView = TabNavigator({
+  HalvernCalendarView: {
+    screen: calendarTab('halvern', HALVERN_FOOTER),
+    navigationOptions: { tabBarLabel: 'Halvern', tabBarIcon: TabBarIcon('school') },
   },
-);
+  TheGrotwellCalendarView: {
+    screen: calendarTab('the-grotwell', HALVERN_FOOTER),
+    navigationOptions: { tabBarLabel: 'The Grotwell', tabBarIcon: TabBarIcon('beer') },
+  },
+  StVeskCalendarView: {
+    screen: calendarTab('stvesk', ST_VESK_FOOTER),
+    navigationOptions: { tabBarLabel: 'St. Vesk', tabBarIcon: TabBarIcon('school') },
+  },
+  TownCalendarView: {
+    screen: calendarTab(edition.townCalendarId, TOWN_FOOTER),
+    navigationOptions: { tabBarLabel: edition.townName, tabBarIcon: TabBarIcon('pin') },
+  },
+});

@@ -126,7 +126,12 @@ describe('CccCalendarView', () => {
       (await screen.findAllByRole('header')).map((header) => header.props.children[0]),
     ).toEqual(['Today', 'Wed  Apr 15th']);
     fireEvent.press(screen.getByRole('button', { name: 'Jazz Night, 7:00 PM, 9:00 PM' }));
-    expect(analytics.calls).toEqual([{ method: 'event', args: ['calendar-event', 'open-event', '<b>Jazz</b> Night (2026-04-15T00:00:00.000Z)', 1] }]);
+    expect(analytics.calls).toEqual([
+      {
+        method: 'event',
+        args: ['calendar-event', 'open-event', '<b>Jazz</b> Night (2026-04-15T00:00:00.000Z)', 1],
+      },
+    ]);
     expect(navigation.navigate).toHaveBeenCalledWith('EventDetailView', {
       calendar: 'halvern',
       id: '20260415T0000-jazz-night',

@@ -54,7 +54,12 @@ export function CccCalendarView({
   const openEvent = useCallback(
     (event: CalendarEvent) => {
       trackCalendarEventOpen(eventOpenLabel(event));
-      navigation.navigate(detailView, { calendar: key, id: eventId(event), event: toEventRecord(event), poweredBy });
+      navigation.navigate(detailView, {
+        calendar: key,
+        id: eventId(event),
+        event: toEventRecord(event),
+        poweredBy,
+      });
     },
     [navigation, detailView, poweredBy, key],
   );

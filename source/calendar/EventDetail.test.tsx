@@ -5,16 +5,30 @@ import { EventDetail } from './EventDetail';
 import { eventId, toEventRecord } from './event-route';
 import { makeEvent } from './test-events';
 
-function show(fields: Parameters<typeof makeEvent>[2], poweredBy = { title: 'Powered by Reelo', href: 'https://reelo.example' }) {
+function show(
+  fields: Parameters<typeof makeEvent>[2],
+  poweredBy = { title: 'Powered by Reelo', href: 'https://reelo.example' },
+) {
   const event = makeEvent('2026-04-14 19:00', '2026-04-14 21:00', fields);
-  const params = { calendar: 'reelo-schedule', id: eventId(event), event: toEventRecord(event), poweredBy };
+  const params = {
+    calendar: 'reelo-schedule',
+    id: eventId(event),
+    event: toEventRecord(event),
+    poweredBy,
+  };
   render(<EventDetail route={{ key: 'detail', name: 'EventDetailView', params }} />);
 }
 
 describe('EventDetail', () => {
   it('shows each card that has something to say, and the footer', () => {
     show({ description: 'Trailer at https://reelo.example/t and https://reelo.example/t' });
-    expect(screen.getAllByRole('header').map((header) => header.props.children)).toEqual(['Jazz Ensemble Concert', 'When', 'Location', 'Description', 'Links']);
+    expect(screen.getAllByRole('header').map((header) => header.props.children)).toEqual([
+      'Jazz Ensemble Concert',
+      'When',
+      'Location',
+      'Description',
+      'Links',
+    ]);
     expect(screen.getByText('Apr. 14 7:00 PM to 9:00 PM')).toBeTruthy();
     expect(screen.getAllByRole('link')).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'Add to calendar' })).toBeTruthy();

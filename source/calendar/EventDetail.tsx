@@ -19,7 +19,15 @@ type Props = Pick<NativeStackScreenProps<AppRoutes, 'EventDetailView'>, 'route'>
 
 const styles = StyleSheet.create({
   body: { paddingBottom: 20 },
-  title: { fontSize: 32, fontWeight: '300', color: c.black, textAlign: 'center', marginTop: 20, marginBottom: 15, paddingHorizontal: 10 },
+  title: {
+    fontSize: 32,
+    fontWeight: '300',
+    color: c.black,
+    textAlign: 'center',
+    marginTop: 20,
+    marginBottom: 15,
+    paddingHorizontal: 10,
+  },
   card: { marginBottom: 20 },
   text: { fontSize: 16, color: c.black, paddingVertical: 13, paddingHorizontal: 16 },
   link: { fontSize: 16, color: c.infoBlue, paddingVertical: 13, paddingHorizontal: 16 },
@@ -35,7 +43,6 @@ function TextCard({ header, text }: { header: string; text: string }) {
     </Card>
   );
 }
-
 
 /** The event the route was opened with, or, opened from an address, the event found in its calendar. */
 export function EventDetail({ route }: Props) {
@@ -73,7 +80,13 @@ function EventDetailContent({ event, poweredBy }: { event: CalendarEvent; powere
       {links.length > 0 ? (
         <Card header="Links" style={styles.card}>
           {links.map((link) => (
-            <Text key={link} style={styles.link} accessibilityRole="link" accessibilityLabel={link} onPress={() => void openUrl(link)}>
+            <Text
+              key={link}
+              style={styles.link}
+              accessibilityRole="link"
+              accessibilityLabel={link}
+              onPress={() => void openUrl(link)}
+            >
               {link}
             </Text>
           ))}
@@ -83,7 +96,12 @@ function EventDetailContent({ event, poweredBy }: { event: CalendarEvent; powere
         event={event}
         render={({ message, disabled, onPress }) => (
           <Card footer={message || undefined} style={styles.card}>
-            <ButtonCell title="Add to calendar" onPress={onPress} disabled={disabled} testID="add-to-calendar" />
+            <ButtonCell
+              title="Add to calendar"
+              onPress={onPress}
+              disabled={disabled}
+              testID="add-to-calendar"
+            />
           </Card>
         )}
       />

@@ -20,7 +20,8 @@ const styles = StyleSheet.create({
   empty: { flexGrow: 1 },
 });
 
-const keyOf = (event: CalendarEvent, index: number) => `${index}:${event.startTime.valueOf()}:${event.title}`;
+const keyOf = (event: CalendarEvent, index: number) =>
+  `${index}:${event.startTime.valueOf()}:${event.title}`;
 
 export function EventList({ events, now, refreshing, onRefresh, onPressEvent }: Props) {
   const sections = useMemo(() => groupEvents(events, now), [events, now]);
@@ -32,7 +33,9 @@ export function EventList({ events, now, refreshing, onRefresh, onPressEvent }: 
       sections={sections}
       keyExtractor={keyOf}
       showsVerticalScrollIndicator={false}
-      renderSectionHeader={({ section }) => <ListSectionHeader title={section.title} spacing={{ left: 10 }} />}
+      renderSectionHeader={({ section }) => (
+        <ListSectionHeader title={section.title} spacing={{ left: 10 }} />
+      )}
       renderItem={({ item }) => <EventRow event={item} onPress={onPressEvent} />}
       ItemSeparatorComponent={ListSeparator}
       ListEmptyComponent={<NoticeView text="No events." />}

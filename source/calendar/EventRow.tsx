@@ -33,7 +33,9 @@ export const EventRow = memo(function EventRow({ event, onPress }: Props) {
   const { start, end, allDay } = times(event);
   const title = plainTitle(event.title);
   const subtitle = subtitleOf(event);
-  const shown = allDay ? ['all-day'] : [event.config.startTime ? start : '', event.config.endTime ? end : ''];
+  const shown = allDay
+    ? ['all-day']
+    : [event.config.startTime ? start : '', event.config.endTime ? end : ''];
   return (
     <ListRow
       fullWidth

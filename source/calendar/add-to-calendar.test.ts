@@ -4,7 +4,8 @@ import { makeEvent } from './test-events';
 import { recordReports } from '../testing/recorded-reports';
 
 type Answer = string | Error;
-const settle = (answer: Answer) => (answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer));
+const settle = (answer: Answer) =>
+  answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
 
 function fakeCalendar(status: Answer, request: Answer, save: Error | null = null) {
   return {
@@ -16,7 +17,9 @@ function fakeCalendar(status: Answer, request: Answer, save: Error | null = null
 
 const reports = recordReports();
 
-const event = makeEvent('2026-03-08 19:00', '2026-03-08 21:00', { description: 'Free tickets at the door.' });
+const event = makeEvent('2026-03-08 19:00', '2026-03-08 21:00', {
+  description: 'Free tickets at the door.',
+});
 
 describe('addToCalendar', () => {
   it('saves the event with UTC times and the description as description and notes', async () => {
@@ -39,13 +42,31 @@ describe('addToCalendar', () => {
     ['asks and saves when not yet authorized', 'undetermined', 'authorized', null, true, 1, 0],
     ['gives up quietly on a refusal', 'undetermined', 'denied', null, false, 0, 0],
     ['gives up quietly when asking fails', 'denied', new Error('no dialog'), null, false, 0, 0],
-    ['reports a failed save', 'authorized', 'authorized', new Error('calendar is read-only'), false, 1, 1],
-    ['reports a failed status read', new Error('permission service down'), 'authorized', null, false, 0, 1],
+    [
+      'reports a failed save',
+      'authorized',
+      'authorized',
+      new Error('calendar is read-only'),
+      false,
+      1,
+      1,
+    ],
+    [
+      'reports a failed status read',
+      new Error('permission service down'),
+      'authorized',
+      null,
+      false,
+      0,
+      1,
+    ],
   ])('%s', async (_name, status, request, saveError, saved, attempts, reported) => {
     const calendar = fakeCalendar(status, request, saveError);
     await expect(addToCalendar(event, calendar)).resolves.toBe(saved);
     expect(calendar.saveEvent).toHaveBeenCalledTimes(attempts);
-    expect(reports.analytics.calls.filter((call) => call.method === 'exception')).toHaveLength(reported);
+    expect(reports.analytics.calls.filter((call) => call.method === 'exception')).toHaveLength(
+      reported,
+    );
     expect(reports.crashes.calls.filter((call) => call.method === 'notify')).toHaveLength(reported);
   });
 });

@@ -12,7 +12,10 @@ function report(error: unknown): void {
   notifyCrashReporter(error);
 }
 
-export async function addToCalendar(event: CalendarEvent, calendar: DeviceCalendar = platformCalendar): Promise<boolean> {
+export async function addToCalendar(
+  event: CalendarEvent,
+  calendar: DeviceCalendar = platformCalendar,
+): Promise<boolean> {
   let status: string;
   try {
     status = await calendar.getPermission();

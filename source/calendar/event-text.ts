@@ -4,7 +4,10 @@ import type { CalendarEvent } from './types';
 
 /** Titles may carry HTML; a list shows the words only. */
 export function plainTitle(title: string): string {
-  return title.replace(/<[^>]*>/g, ' ').replace(/\s+/g, ' ').trim();
+  return title
+    .replace(/<[^>]*>/g, ' ')
+    .replace(/\s+/g, ' ')
+    .trim();
 }
 
 export function shareText(event: CalendarEvent): string {

@@ -1,7 +1,8 @@
 import { groupEvents } from './group-events';
 import { campus, makeEvent } from './test-events';
 
-const titles = (sections: ReturnType<typeof groupEvents>) => sections.map((s) => [s.title, s.data.map((e) => e.title)]);
+const titles = (sections: ReturnType<typeof groupEvents>) =>
+  sections.map((s) => [s.title, s.data.map((e) => e.title)]);
 
 describe('groupEvents', () => {
   it('keeps the reply order: sections appear as their titles first occur', () => {

@@ -9,5 +9,12 @@ export { getTimes, detailTimes, times } from './event-times';
 export { getLinksFromEvent } from './event-links';
 export { shareEvent } from './share-event';
 export { parseEvent, parseEvents } from './parse-events';
-export type { CalendarEvent, CalendarSource, EventMapper, EventConfig, EventRecord, PoweredBy } from './types';
+export type {
+  CalendarEvent,
+  CalendarSource,
+  EventMapper,
+  EventConfig,
+  EventRecord,
+  PoweredBy,
+} from './types';
 export { calendarKey, eventId, toEventRecord } from './event-route';

@@ -2,9 +2,14 @@
 import { CENTRAL_TZ, moment } from '../core/dates';
 import type { CalendarEvent } from './types';
 
-export const campus = (wallClock: string) => moment.tz(wallClock, 'YYYY-MM-DD HH:mm', true, CENTRAL_TZ);
+export const campus = (wallClock: string) =>
+  moment.tz(wallClock, 'YYYY-MM-DD HH:mm', true, CENTRAL_TZ);
 
-export function makeEvent(start: string, end: string, fields: Partial<CalendarEvent> = {}): CalendarEvent {
+export function makeEvent(
+  start: string,
+  end: string,
+  fields: Partial<CalendarEvent> = {},
+): CalendarEvent {
   return {
     title: 'Jazz Ensemble Concert',
     location: 'Tollan Hall',

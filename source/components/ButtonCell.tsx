@@ -18,7 +18,13 @@ const styles = StyleSheet.create({
   inactive: { color: c.iosDisabledText },
 });
 
-export function ButtonCell({ title, onPress, disabled = false, indeterminate = false, testID }: Props) {
+export function ButtonCell({
+  title,
+  onPress,
+  disabled = false,
+  indeterminate = false,
+  testID,
+}: Props) {
   const inactive = disabled || indeterminate;
   return (
     <Cell

@@ -3,7 +3,12 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { c } from '../core/palette';
 import { material } from './typography';
 
-type Props = { header?: string; footer?: string; style?: StyleProp<ViewStyle>; children?: ReactNode };
+type Props = {
+  header?: string;
+  footer?: string;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
 
 const styles = StyleSheet.create({
   card: {

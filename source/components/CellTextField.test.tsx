@@ -22,7 +22,15 @@ it('has the defaults of a plain single-line field', () => {
 it('passes each change on and the current text on return', () => {
   const onChangeText = jest.fn();
   const onSubmitEditing = jest.fn();
-  render(<CellTextField testID="field" label="Word" value="Quad" onChangeText={onChangeText} onSubmitEditing={onSubmitEditing} />);
+  render(
+    <CellTextField
+      testID="field"
+      label="Word"
+      value="Quad"
+      onChangeText={onChangeText}
+      onSubmitEditing={onSubmitEditing}
+    />,
+  );
   fireEvent.changeText(screen.getByLabelText('Word'), 'Quadlet');
   expect(onChangeText).toHaveBeenCalledWith('Quadlet');
   fireEvent(field(), 'submitEditing', { nativeEvent: { text: 'Quadlet' } });
@@ -36,21 +44,31 @@ it.each([
   [{}, 0],
 ])('a label %j takes %i units', (props, width) => {
   render(<CellTextField {...props} placeholder="Title" />);
-  const label = screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'Text' && node.props['aria-hidden'])[0]!;
+  const label = screen.UNSAFE_root.findAll(
+    (node) => (node.type as unknown) === 'Text' && node.props['aria-hidden'],
+  )[0]!;
   expect(StyleSheet.flatten(label.props.style).width).toBe(width);
 });
 
 it('a disabled field cannot be edited; a multi-line one grows with its text', () => {
   render(<CellTextField testID="field" disabled multiline placeholder="Definition" />);
   expect(field().props.editable).toBe(false);
-  fireEvent(field(), 'contentSizeChange', { nativeEvent: { contentSize: { width: 300, height: 120 } } });
-  expect(StyleSheet.flatten(field().props.style)).toMatchObject({ height: 140, paddingVertical: 10 });
+  fireEvent(field(), 'contentSizeChange', {
+    nativeEvent: { contentSize: { width: 300, height: 120 } },
+  });
+  expect(StyleSheet.flatten(field().props.style)).toMatchObject({
+    height: 140,
+    paddingVertical: 10,
+  });
 });
 
 test('a multi-line field stops growing when the reported height is its own box', () => {
   render(<CellTextField testID="field" multiline placeholder="Definition" />);
   const field = () => screen.getByTestId('field');
-  const report = (height: number) => fireEvent(field(), 'contentSizeChange', { nativeEvent: { contentSize: { width: 300, height } } });
+  const report = (height: number) =>
+    fireEvent(field(), 'contentSizeChange', {
+      nativeEvent: { contentSize: { width: 300, height } },
+    });
   report(120);
   report(140);
   expect(StyleSheet.flatten(field().props.style)).toMatchObject({ height: 140 });

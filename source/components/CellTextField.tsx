@@ -26,7 +26,13 @@ const SINGLE_LINE_HEIGHT = 65;
 const styles = StyleSheet.create({
   label: { fontSize: 16, color: c.black },
   singleLine: { flex: 1, fontSize: 16, height: SINGLE_LINE_HEIGHT, color: c.black },
-  multiLine: { flex: 1, fontSize: 16, paddingVertical: 10, color: c.black, textAlignVertical: 'top' },
+  multiLine: {
+    flex: 1,
+    fontSize: 16,
+    paddingVertical: 10,
+    color: c.black,
+    textAlignVertical: 'top',
+  },
 });
 
 /** A table cell of one text field, with an optional label before it that focuses the field. */
@@ -52,11 +58,17 @@ export function CellTextField({
   // The browser reports the text area's own height once its text fits: that is our box echoing
   // back, not taller text, and growing on it again would never stop (the page froze).
   const growTo = (next: number) =>
-    setContentHeight((previous) => (previous > 0 && Math.abs(next - (previous + 20)) < 1 ? previous : next));
+    setContentHeight((previous) =>
+      previous > 0 && Math.abs(next - (previous + 20)) < 1 ? previous : next,
+    );
 
   const labelView = (
     // The field itself is named by the label, so the label is only a larger tap target.
-    <Text aria-hidden style={[styles.label, { width: label ? labelWidth : 0 }]} onPress={() => field.current?.focus()}>
+    <Text
+      aria-hidden
+      style={[styles.label, { width: label ? labelWidth : 0 }]}
+      onPress={() => field.current?.focus()}
+    >
       {label ?? ''}
     </Text>
   );
@@ -78,10 +90,22 @@ export function CellTextField({
       secureTextEntry={secureTextEntry}
       multiline={multiline}
       editable={!disabled}
-      onContentSizeChange={multiline ? (event) => growTo(event.nativeEvent.contentSize.height) : undefined}
-      style={multiline ? [styles.multiLine, contentHeight > 0 && { height: contentHeight + 20 }] : styles.singleLine}
+      onContentSizeChange={
+        multiline ? (event) => growTo(event.nativeEvent.contentSize.height) : undefined
+      }
+      style={
+        multiline
+          ? [styles.multiLine, contentHeight > 0 && { height: contentHeight + 20 }]
+          : styles.singleLine
+      }
     />
   );
 
-  return <Cell contentContainerStyle={{ paddingVertical: 0 }} cellContentView={labelView} cellAccessoryView={input} />;
+  return (
+    <Cell
+      contentContainerStyle={{ paddingVertical: 0 }}
+      cellContentView={labelView}
+      cellAccessoryView={input}
+    />
+  );
 }

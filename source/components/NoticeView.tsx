@@ -1,4 +1,12 @@
-import { ActivityIndicator, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { c } from '../core/palette';
 import { Button } from './Button';
 import { Heading } from './Heading';
@@ -27,17 +35,35 @@ const styles = StyleSheet.create({
   text: { textAlign: 'center', color: c.black },
 });
 
-export function NoticeView({ text, header, spinner, buttonText, buttonDisabled, onPress, style, textStyle }: NoticeViewProps) {
+export function NoticeView({
+  text,
+  header,
+  spinner,
+  buttonText,
+  buttonDisabled,
+  onPress,
+  style,
+  textStyle,
+}: NoticeViewProps) {
   return (
     <Viewport
       render={() => (
         <View style={[styles.container, style]} testID="notice">
-          {spinner ? <ActivityIndicator style={styles.spinner} accessibilityLabel="Loading" /> : null}
+          {spinner ? (
+            <ActivityIndicator style={styles.spinner} accessibilityLabel="Loading" />
+          ) : null}
           {header ? <Heading level={1}>{header}</Heading> : null}
           <Text selectable style={[styles.text, textStyle]}>
             {text || 'Notice!'}
           </Text>
-          {buttonText ? <Button title={buttonText} disabled={buttonDisabled} onPress={onPress} testID="notice-button" /> : null}
+          {buttonText ? (
+            <Button
+              title={buttonText}
+              disabled={buttonDisabled}
+              onPress={onPress}
+              testID="notice-button"
+            />
+          ) : null}
         </View>
       )}
     />

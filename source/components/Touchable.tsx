@@ -18,7 +18,15 @@ const noop = () => {};
 const { canRippleBorderless } = look;
 
 /** The app's pressable box, with the platform's ripple as its feedback. */
-export function Touchable({ onPress = noop, borderless = false, style, containerStyle, highlight: _highlight, children, ...rest }: TouchableProps) {
+export function Touchable({
+  onPress = noop,
+  borderless = false,
+  style,
+  containerStyle,
+  highlight: _highlight,
+  children,
+  ...rest
+}: TouchableProps) {
   return (
     <Pressable
       accessibilityRole="button"

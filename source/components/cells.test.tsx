@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 import { c } from '../core/palette';
 import { ButtonCell, CellToggle } from './index';
 
-const titleColor = (title: string) => (StyleSheet.flatten(screen.getByText(title).props.style) as { color?: string }).color;
+const titleColor = (title: string) =>
+  (StyleSheet.flatten(screen.getByText(title).props.style) as { color?: string }).color;
 
 describe('ButtonCell', () => {
   it('is a blue button that calls onPress', () => {
@@ -14,14 +15,17 @@ describe('ButtonCell', () => {
     expect(titleColor('Submit Report')).toBe(c.infoBlue);
   });
 
-  it.each([{ disabled: true }, { indeterminate: true }])('with %j is grey and ignores presses', async (props) => {
-    const onPress = jest.fn();
-    render(<ButtonCell title="Submit Report" onPress={onPress} {...props} />);
-    expect(screen.getByRole('button', { name: 'Submit Report' })).toBeDisabled();
-    await userEvent.press(screen.getByText('Submit Report'));
-    expect(onPress).not.toHaveBeenCalled();
-    expect(titleColor('Submit Report')).toBe(c.iosDisabledText);
-  });
+  it.each([{ disabled: true }, { indeterminate: true }])(
+    'with %j is grey and ignores presses',
+    async (props) => {
+      const onPress = jest.fn();
+      render(<ButtonCell title="Submit Report" onPress={onPress} {...props} />);
+      expect(screen.getByRole('button', { name: 'Submit Report' })).toBeDisabled();
+      await userEvent.press(screen.getByText('Submit Report'));
+      expect(onPress).not.toHaveBeenCalled();
+      expect(titleColor('Submit Report')).toBe(c.iosDisabledText);
+    },
+  );
 });
 
 it('CellToggle shows its value and reports the flipped one', () => {

@@ -6,26 +6,85 @@ import { FavoriteButton } from './nav-buttons';
 
 // Every glyph the screens name, as they name it.
 const IONICONS = [
-  'ios-settings', 'md-settings', 'md-share', 'md-heart', 'md-heart-outline', 'md-arrow-up', 'md-arrow-down',
-  'md-funnel', 'md-star-outline', 'md-search', 'md-arrow-back', 'md-close', 'md-call', 'md-calendar', 'ios-planet',
+  'ios-settings',
+  'md-settings',
+  'md-share',
+  'md-heart',
+  'md-heart-outline',
+  'md-arrow-up',
+  'md-arrow-down',
+  'md-funnel',
+  'md-star-outline',
+  'md-search',
+  'md-arrow-back',
+  'md-close',
+  'md-call',
+  'md-calendar',
+  'ios-planet',
 ];
 const TAB_BASES = [
-  'finger-print', 'briefcase', 'ice-cream', 'nutrition', 'cafe', 'wine', 'menu', 'subway', 'bus', 'boat',
-  'school', 'beer', 'pin', 'bonfire', 'paper', 'radio', 'planet', 'recording', 'microphone',
+  'finger-print',
+  'briefcase',
+  'ice-cream',
+  'nutrition',
+  'cafe',
+  'wine',
+  'menu',
+  'subway',
+  'bus',
+  'boat',
+  'school',
+  'beer',
+  'pin',
+  'bonfire',
+  'paper',
+  'radio',
+  'planet',
+  'recording',
+  'microphone',
 ];
 const ENTYPO = [
-  'bowl', 'shop', 'credit', 'clock', 'calendar', 'v-card', 'phone', 'mic', 'video', 'news', 'address', 'network',
-  'map', 'open-book', 'globe', 'graduation-cap', 'help',
+  'bowl',
+  'shop',
+  'credit',
+  'clock',
+  'calendar',
+  'v-card',
+  'phone',
+  'mic',
+  'video',
+  'news',
+  'address',
+  'network',
+  'map',
+  'open-book',
+  'globe',
+  'graduation-cap',
+  'help',
 ];
-const MATERIAL = ['expand-more', 'place', 'directions', 'local-library', 'store-mall-directory', 'help'];
+const MATERIAL = [
+  'expand-more',
+  'place',
+  'directions',
+  'local-library',
+  'store-mall-directory',
+  'help',
+];
 
 describe('glyph names', () => {
-  it.each([...IONICONS, ...TAB_BASES.flatMap((base) => [`ios-${base}`, `ios-${base}-outline`])])('%s draws a real Ionicons glyph', (name) => {
-    expect(glyphMaps.ionicons[ioniconName(name)]).toEqual(expect.any(Number));
-  });
+  it.each([...IONICONS, ...TAB_BASES.flatMap((base) => [`ios-${base}`, `ios-${base}-outline`])])(
+    '%s draws a real Ionicons glyph',
+    (name) => {
+      expect(glyphMaps.ionicons[ioniconName(name)]).toEqual(expect.any(Number));
+    },
+  );
 
-  it.each(ENTYPO)('%s is an Entypo glyph', (name) => expect(glyphMaps.entypo[name]).toEqual(expect.any(Number)));
-  it.each(MATERIAL)('%s is a Material glyph', (name) => expect(materialGlyphMap[name]).toEqual(expect.any(Number)));
+  it.each(ENTYPO)('%s is an Entypo glyph', (name) =>
+    expect(glyphMaps.entypo[name]).toEqual(expect.any(Number)),
+  );
+  it.each(MATERIAL)('%s is a Material glyph', (name) =>
+    expect(materialGlyphMap[name]).toEqual(expect.any(Number)),
+  );
 
   it.each([
     ['ios-school', 'school'],
@@ -37,7 +96,6 @@ describe('glyph names', () => {
     ['school', 'school'],
   ])('%s maps to %s', (name, current) => expect(ioniconName(name)).toBe(current));
 });
-
 
 it.each([
   [true, 'school'],

@@ -1,5 +1,12 @@
 // The shared interface components, imported by name from here.
-export { ShareButton, CloseScreenButton, OpenSettingsButton, EditHomeButton, FavoriteButton, TextButton } from './nav-buttons';
+export {
+  ShareButton,
+  CloseScreenButton,
+  OpenSettingsButton,
+  EditHomeButton,
+  FavoriteButton,
+  TextButton,
+} from './nav-buttons';
 export { ListRow, DisclosureArrow, type Spacing } from './ListRow';
 export { ListSectionHeader } from './ListSectionHeader';
 export { ListSeparator } from './ListSeparator';
@@ -30,7 +37,12 @@ export { sendEmail, emailAddress, type EmailDraft } from './send-email';
 export { Markdown, type MarkdownStyles } from './Markdown';
 export { CellTextField } from './CellTextField';
 export { tellSaveFailed } from './failed-save';
-export { composeSuggestion, sendSuggestion, suggestionIssueLink, type Suggestion } from './suggestion-mail';
+export {
+  composeSuggestion,
+  sendSuggestion,
+  suggestionIssueLink,
+  type Suggestion,
+} from './suggestion-mail';
 export { onDemandScreen, CHUNK_FAILED_TEXT } from './on-demand-screen';
 export { ErrorBoundary } from './ErrorBoundary';
 export { useStatusAnnouncement, ANNOUNCEMENT_INTERVAL_MS } from './use-status-announcement';

@@ -15,9 +15,12 @@ const ignore = () => {};
 
 /** The long-press menu of a link in text: open, copy, share or nothing. */
 export function showLinkMenu(url: string, title: string | undefined): void {
-  showActionSheet({ title, message: url, options: LINK_MENU_OPTIONS, cancelButtonIndex: 3 }, (index) => {
-    if (index === 0) void openUrl(url);
-    else if (index === 1) copyText(linkCopyText(url, title)).catch(ignore);
-    else if (index === 2) shareAddress(url).catch(ignore);
-  });
+  showActionSheet(
+    { title, message: url, options: LINK_MENU_OPTIONS, cancelButtonIndex: 3 },
+    (index) => {
+      if (index === 0) void openUrl(url);
+      else if (index === 1) copyText(linkCopyText(url, title)).catch(ignore);
+      else if (index === 2) shareAddress(url).catch(ignore);
+    },
+  );
 }

@@ -38,7 +38,9 @@ const pressAlertButton = (text: string) =>
     .onPress?.();
 
 describe('routeForAddress', () => {
-  it.each(ADDRESS_ROUTE_CASES)('%j goes to %s', (url, route) => expect(routeForAddress(url)).toBe(route));
+  it.each(ADDRESS_ROUTE_CASES)('%j goes to %s', (url, route) =>
+    expect(routeForAddress(url)).toBe(route),
+  );
 });
 
 describe('openUrl', () => {

@@ -50,16 +50,27 @@ describe('ListSeparator', () => {
 
   it.each([
     [{ force: true }, { marginLeft: 15, marginRight: 0 }],
-    [{ force: true, spacing: { left: 60, right: 8 } }, { marginLeft: 60, marginRight: 8 }],
-    [{ force: true, fullWidth: true, spacing: { left: 60 } }, { marginLeft: 0, marginRight: 0 }],
+    [
+      { force: true, spacing: { left: 60, right: 8 } },
+      { marginLeft: 60, marginRight: 8 },
+    ],
+    [
+      { force: true, fullWidth: true, spacing: { left: 60 } },
+      { marginLeft: 0, marginRight: 0 },
+    ],
   ])('when forced, draws a hairline inset by %j', (props, insets) => {
     render(<ListSeparator {...props} />);
-    expect(flat(screen.getByTestId('separator').props.style)).toMatchObject({ borderBottomWidth: 1, ...insets });
+    expect(flat(screen.getByTestId('separator').props.style)).toMatchObject({
+      borderBottomWidth: 1,
+      ...insets,
+    });
   });
 
   it('the bare separator is a one-unit bottom border', () => {
     render(<Separator />);
-    expect(flat(screen.getByTestId('separator').props.style)).toMatchObject({ borderBottomWidth: 1 });
+    expect(flat(screen.getByTestId('separator').props.style)).toMatchObject({
+      borderBottomWidth: 1,
+    });
   });
 });
 

@@ -10,7 +10,15 @@ type Navigation = Pick<NavigationProp<AppRoutes>, 'navigate' | 'goBack'>;
 
 const styles = StyleSheet.create({
   // 44 by 44 at least, the smallest target a finger (or a zoomed-in pointer) hits reliably.
-  button: { paddingHorizontal: 16, paddingVertical: 6, minHeight: 44, minWidth: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  button: {
+    paddingHorizontal: 16,
+    paddingVertical: 6,
+    minHeight: 44,
+    minWidth: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   text: { fontSize: 17, color: c.white },
   regular: { fontWeight: '400' },
 });
@@ -23,9 +31,22 @@ function useNavigationOr(navigation: Navigation | undefined): Navigation {
   return navigation ?? fallback;
 }
 
-export function TextButton({ title, onPress, buttonStyle }: { title: string; onPress?: () => void; buttonStyle?: StyleProp<ViewStyle> }) {
+export function TextButton({
+  title,
+  onPress,
+  buttonStyle,
+}: {
+  title: string;
+  onPress?: () => void;
+  buttonStyle?: StyleProp<ViewStyle>;
+}) {
   return (
-    <Touchable borderless accessibilityLabel={title} onPress={onPress} style={[styles.button, buttonStyle]}>
+    <Touchable
+      borderless
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={[styles.button, buttonStyle]}
+    >
       <Text style={styles.text}>{title}</Text>
     </Touchable>
   );
@@ -33,22 +54,46 @@ export function TextButton({ title, onPress, buttonStyle }: { title: string; onP
 
 export function ShareButton({ onPress }: { onPress?: () => void }) {
   return (
-    <Touchable borderless accessibilityLabel="Share" testID="share-button" onPress={onPress} style={styles.button}>
+    <Touchable
+      borderless
+      accessibilityLabel="Share"
+      testID="share-button"
+      onPress={onPress}
+      style={styles.button}
+    >
       <Ionicon name="md-share" size={ICON_SIZE} color={c.white} />
     </Touchable>
   );
 }
 
-export function CloseScreenButton({ navigation, buttonStyle }: { navigation?: Navigation; buttonStyle?: StyleProp<ViewStyle> }) {
+export function CloseScreenButton({
+  navigation,
+  buttonStyle,
+}: {
+  navigation?: Navigation;
+  buttonStyle?: StyleProp<ViewStyle>;
+}) {
   const nav = useNavigationOr(navigation);
   return (
-    <Touchable borderless accessibilityLabel="Done" testID="close-screen" onPress={() => nav.goBack()} style={[styles.button, buttonStyle]}>
+    <Touchable
+      borderless
+      accessibilityLabel="Done"
+      testID="close-screen"
+      onPress={() => nav.goBack()}
+      style={[styles.button, buttonStyle]}
+    >
       <Text style={[styles.text, styles.regular]}>Done</Text>
     </Touchable>
   );
 }
 
-export function OpenSettingsButton({ navigation, buttonStyle }: { navigation?: Navigation; buttonStyle?: StyleProp<ViewStyle> }) {
+export function OpenSettingsButton({
+  navigation,
+  buttonStyle,
+}: {
+  navigation?: Navigation;
+  buttonStyle?: StyleProp<ViewStyle>;
+}) {
   const nav = useNavigationOr(navigation);
   return (
     <Touchable
@@ -72,7 +117,13 @@ export function favoriteGlyphName(favorited: boolean): string {
   return favorited ? 'md-heart' : 'md-heart-outline';
 }
 
-export function FavoriteButton({ favorited = false, onFavorite }: { favorited?: boolean; onFavorite?: () => void }) {
+export function FavoriteButton({
+  favorited = false,
+  onFavorite,
+}: {
+  favorited?: boolean;
+  onFavorite?: () => void;
+}) {
   return (
     <Touchable
       borderless

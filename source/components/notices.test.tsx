@@ -15,7 +15,14 @@ describe('NoticeView', () => {
 
   it('stacks header, text and an active button', () => {
     const onPress = jest.fn();
-    render(<NoticeView header="The Quadlet" text="Portal" buttonText="Open The Quadlet" onPress={onPress} />);
+    render(
+      <NoticeView
+        header="The Quadlet"
+        text="Portal"
+        buttonText="Open The Quadlet"
+        onPress={onPress}
+      />,
+    );
     expect(screen.getByRole('header')).toHaveTextContent('The Quadlet');
     expect(flat(screen.getByRole('header').props.style)).toMatchObject(material.headline);
     expect(screen.getByText('Portal')).toBeTruthy();
@@ -70,7 +77,11 @@ describe('Heading', () => {
     [undefined, material.button],
   ])('level %p uses its type style', (level, style) => {
     render(<Heading level={level}>Hours</Heading>);
-    expect(flat(screen.getByRole('header').props.style)).toMatchObject({ ...style, marginTop: 8, marginBottom: 4 });
+    expect(flat(screen.getByRole('header').props.style)).toMatchObject({
+      ...style,
+      marginTop: 8,
+      marginBottom: 4,
+    });
   });
 });
 
@@ -85,7 +96,9 @@ it('Card shows header, children and footer in order', () => {
 
 it('Viewport draws again with the new window size', () => {
   const dimensions = require('react-native/Libraries/Utilities/Dimensions').default;
-  const render_ = jest.fn(({ width, height }: { width: number; height: number }) => <Text>{`${width}x${height}`}</Text>);
+  const render_ = jest.fn(({ width, height }: { width: number; height: number }) => (
+    <Text>{`${width}x${height}`}</Text>
+  ));
   render(<Viewport render={render_} />);
   const { act } = require('@testing-library/react-native');
   act(() => {

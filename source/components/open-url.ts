@@ -27,7 +27,9 @@ async function handOff(url: string): Promise<void> {
 export async function openUrl(url: string): Promise<void> {
   switch (routeForAddress(url)) {
     case 'refused':
-      getAnalytics().exception(`Refused to open an address with the scheme "${addressScheme(url)}:"`);
+      getAnalytics().exception(
+        `Refused to open an address with the scheme "${addressScheme(url)}:"`,
+      );
       return;
     case 'system':
       return handOff(url);

@@ -10,7 +10,9 @@ const env = (value: string | undefined, fallback: string): string =>
  * The web build is served by the campus service itself, so it talks to the page's own origin; a
  * phone has no page, and its sample service runs on the developer's machine.
  */
-export function defaultServiceOrigin(page: { location?: { origin?: string } } = globalThis): string {
+export function defaultServiceOrigin(
+  page: { location?: { origin?: string } } = globalThis,
+): string {
   const origin = page.location?.origin;
   return origin && origin !== 'null' ? origin : 'http://localhost:8787';
 }
@@ -28,7 +30,10 @@ export const edition = {
   /** The campus login page (HALVERN_LOGIN): a form post of the user name and password, kept in cookies. */
   halvernLoginUrl: env(process.env.EXPO_PUBLIC_HALVERN_LOGIN_URL, `${serviceOrigin}/login/`),
   /** The card dashboard page itself; the balances reach it through the login page (GLIMMET_DASHBOARD). */
-  glimmetDashboardPageUrl: env(process.env.EXPO_PUBLIC_GLIMMET_DASHBOARD_PAGE_URL, `${serviceOrigin}/campus/glimmet/dashboard/`),
+  glimmetDashboardPageUrl: env(
+    process.env.EXPO_PUBLIC_GLIMMET_DASHBOARD_PAGE_URL,
+    `${serviceOrigin}/campus/glimmet/dashboard/`,
+  ),
   /** The server name the secure credential store files the campus login under. */
   secureStoreServerName: env(process.env.EXPO_PUBLIC_SECURE_STORE_SERVER_NAME, 'halvern.edu'),
   /** Analytics property id; analytics is off without one. */

@@ -7,7 +7,11 @@ describe('tracking functions', () => {
   it.each([
     [
       'trackMenuFilters',
-      () => tracking.trackMenuFilters('Vessel Hall', '{"key":"vegan","type":"toggle","enabled":true,"spec":"n/a"}'),
+      () =>
+        tracking.trackMenuFilters(
+          'Vessel Hall',
+          '{"key":"vegan","type":"toggle","enabled":true,"spec":"n/a"}',
+        ),
       [
         'menus',
         'filter',
@@ -72,7 +76,9 @@ describe('tracking functions', () => {
   it('reportNetworkProblem sends the message as an exception and notifies the crash reporter with the error', () => {
     const error = new Error('Service Unavailable');
     tracking.reportNetworkProblem(error);
-    expect(reports.analytics.calls).toEqual([{ method: 'exception', args: ['Service Unavailable'] }]);
+    expect(reports.analytics.calls).toEqual([
+      { method: 'exception', args: ['Service Unavailable'] },
+    ]);
     expect(reports.crashes.calls).toEqual([{ method: 'notify', args: [error] }]);
   });
 

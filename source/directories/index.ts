@@ -29,7 +29,14 @@ export { DictionaryEditorView, type DictionaryEditorParams } from './DictionaryE
 export { StudentOrgsView } from './StudentOrgsView';
 export { StudentOrgsDetailView, type StudentOrgsDetailParams } from './StudentOrgsDetailView';
 export { FaqView } from './FaqView';
-export { StudentWorkView, studentWorkTabOptions, StudentWorkDetailView, JobDetailView, JobRow, type JobPosting } from './student-work';
+export {
+  StudentWorkView,
+  studentWorkTabOptions,
+  StudentWorkDetailView,
+  JobDetailView,
+  JobRow,
+  type JobPosting,
+} from './student-work';
 export { NewsView, NewsList, NewsRow, MidwickDigestView, MidwickDigestRowView } from './news';
 export {
   ConvocationsView,

@@ -63,7 +63,11 @@ function OptionCell({ label, detail, image, checked, onPress, testID }: OptionCe
           accessory={checked ? 'Checkmark' : undefined}
           backgroundColor={pressed ? c.iosGray : undefined}
           disableImageResize
-          image={image ? <Image source={image} style={styles.image} accessibilityIgnoresInvertColors /> : undefined}
+          image={
+            image ? (
+              <Image source={image} style={styles.image} accessibilityIgnoresInvertColors />
+            ) : undefined
+          }
           cellContentView={
             <View style={styles.content}>
               <Text style={styles.label}>{label}</Text>
@@ -115,7 +119,10 @@ export function PickerSection({ filter, onChange }: SectionProps<PickerFilter>) 
     <Section header={spec.title.toUpperCase()} footer={spec.caption ?? ''}>
       <View style={styles.picker}>
         <DropDownPicker
-          entries={spec.options.map((option) => ({ label: option.label ?? '', value: JSON.stringify(option) }))}
+          entries={spec.options.map((option) => ({
+            label: option.label ?? '',
+            value: JSON.stringify(option),
+          }))}
           selectedValue={pickerValue(filter)}
           onChange={(position) => onChange(choosePickerOption(filter, position))}
           accessibilityLabel={spec.title}

@@ -14,7 +14,11 @@ import type { FilterType, ListFilter, PickerFilter, ToggleFilter } from './types
 
 const options = [{ title: 'Grill' }, { title: 'Deli' }, { title: 'Pizza' }];
 
-const list = (mode: string, selected = options.map((option) => ({ ...option })), extra: Partial<ListFilter['spec']> = {}): ListFilter => ({
+const list = (
+  mode: string,
+  selected = options.map((option) => ({ ...option })),
+  extra: Partial<ListFilter['spec']> = {},
+): ListFilter => ({
   type: 'list',
   key: 'stations',
   enabled: selected.length !== options.length,
@@ -22,7 +26,13 @@ const list = (mode: string, selected = options.map((option) => ({ ...option })),
   apply: { key: 'station' },
 });
 
-const toggle: ToggleFilter = { type: 'toggle', key: 'specials', enabled: true, spec: { label: 'Only Show Specials' }, apply: { key: 'special' } };
+const toggle: ToggleFilter = {
+  type: 'toggle',
+  key: 'specials',
+  enabled: true,
+  spec: { label: 'Only Show Specials' },
+  apply: { key: 'special' },
+};
 
 const picker: PickerFilter = {
   type: 'picker',
@@ -50,15 +60,42 @@ describe('"Show All" in mode OR', () => {
 
 describe('ticking an option', () => {
   it.each([
-    ['OR, unticking one of all', 'OR', ['Grill', 'Deli', 'Pizza'], 'Deli', ['Grill', 'Pizza'], true],
-    ['OR, ticking the last missing one', 'OR', ['Pizza', 'Grill'], 'Deli', ['Pizza', 'Grill', 'Deli'], false],
+    [
+      'OR, unticking one of all',
+      'OR',
+      ['Grill', 'Deli', 'Pizza'],
+      'Deli',
+      ['Grill', 'Pizza'],
+      true,
+    ],
+    [
+      'OR, ticking the last missing one',
+      'OR',
+      ['Pizza', 'Grill'],
+      'Deli',
+      ['Pizza', 'Grill', 'Deli'],
+      false,
+    ],
     ['OR, unticking the only one', 'OR', ['Grill'], 'Grill', [], true],
     ['AND, ticking the first', 'AND', [], 'Grill', ['Grill'], true],
     ['AND, unticking the last', 'AND', ['Deli'], 'Deli', [], false],
-    ['AND, ticking every option', 'AND', ['Grill', 'Deli'], 'Pizza', ['Grill', 'Deli', 'Pizza'], true],
+    [
+      'AND, ticking every option',
+      'AND',
+      ['Grill', 'Deli'],
+      'Pizza',
+      ['Grill', 'Deli', 'Pizza'],
+      true,
+    ],
     ['another mode', 'XOR', [], 'Grill', ['Grill'], false],
   ])('%s', (_, mode, before, tapped, after, enabled) => {
-    const next = toggleOption(list(mode, before.map((title) => ({ title }))), { title: tapped });
+    const next = toggleOption(
+      list(
+        mode,
+        before.map((title) => ({ title })),
+      ),
+      { title: tapped },
+    );
     expect(titles(next)).toEqual(after);
     expect(next.enabled).toBe(enabled);
   });
@@ -115,7 +152,11 @@ describe('footers, pickers, toggles and sections', () => {
     ['a list with options', list('OR'), 'list'],
     ['a list without options', { ...list('OR'), spec: { ...list('OR').spec, options: [] } }, null],
     ['a picker with two options', picker, 'picker'],
-    ['a picker with one option', { ...picker, spec: { ...picker.spec, options: [{ label: 'Lunch' }] } }, null],
+    [
+      'a picker with one option',
+      { ...picker, spec: { ...picker.spec, options: [{ label: 'Lunch' }] } },
+      null,
+    ],
     ['an unknown kind', { ...toggle, type: 'slider' } as unknown as FilterType, null],
   ])('%s draws as %p', (_, filter, kind) => expect(sectionKind(filter as FilterType)).toBe(kind));
 

@@ -22,7 +22,11 @@ export function allChosen(filter: ListFilter): boolean {
 /** "Show All" chooses every option, or none when all were chosen; choosing all switches it off. */
 export function toggleShowAll(filter: ListFilter): ListFilter {
   const selected = allChosen(filter) ? [] : [...filter.spec.options];
-  return { ...filter, enabled: selected.length !== filter.spec.options.length, spec: { ...filter.spec, selected } };
+  return {
+    ...filter,
+    enabled: selected.length !== filter.spec.options.length,
+    spec: { ...filter.spec, selected },
+  };
 }
 
 function enabledFor(mode: string, chosen: number, options: number): boolean {
@@ -48,7 +52,10 @@ export function toggleOption(filter: ListFilter, option: FilterOption): ListFilt
 }
 
 export function listFooter(filter: ListFilter): string {
-  return filter.spec.caption ?? `Show items with ${filter.spec.mode === 'AND' ? 'all' : 'any'} of these options.`;
+  return (
+    filter.spec.caption ??
+    `Show items with ${filter.spec.mode === 'AND' ? 'all' : 'any'} of these options.`
+  );
 }
 
 /** The entry a picker shows as current: its chosen option, else its first. */

@@ -1,10 +1,18 @@
 import { filterListSpecs, filterPickerSpecs, filterToggleSpecs } from './select-filters';
 import type { FilterType } from './types';
 
-const make = (key: string, type: string) => ({ key, type, enabled: true, spec: {}, apply: { key } }) as unknown as FilterType;
+const make = (key: string, type: string) =>
+  ({ key, type, enabled: true, spec: {}, apply: { key } }) as unknown as FilterType;
 
 describe('selectors by kind', () => {
-  const filters = [make('a', 'list'), make('b', 'toggle'), make('c', 'picker'), make('d', 'list'), make('e', 'other'), make('f', 'toggle')];
+  const filters = [
+    make('a', 'list'),
+    make('b', 'toggle'),
+    make('c', 'picker'),
+    make('d', 'list'),
+    make('e', 'other'),
+    make('f', 'toggle'),
+  ];
 
   it.each([
     ['list', filterListSpecs, ['a', 'd']],

@@ -16,7 +16,12 @@ export function stringifyFilters(filters: FilterType[]): string {
   return filters
     .map((filter) =>
       // JSON.stringify leaves out members whose value is undefined, as the text form wants.
-      JSON.stringify({ key: filter.key, type: filter.type, enabled: filter.enabled, spec: specText(filter) }),
+      JSON.stringify({
+        key: filter.key,
+        type: filter.type,
+        enabled: filter.enabled,
+        spec: specText(filter),
+      }),
     )
     .join('; ');
 }

@@ -43,7 +43,11 @@ export type ToggleFilter = FilterBase & {
 
 export type ListFilter = FilterBase & { type: 'list'; spec: ListSpec; apply: { key: string } };
 
-export type PickerFilter = FilterBase & { type: 'picker'; spec: PickerSpec; apply: { key: string } };
+export type PickerFilter = FilterBase & {
+  type: 'picker';
+  spec: PickerSpec;
+  apply: { key: string };
+};
 
 export type FilterType = ToggleFilter | ListFilter | PickerFilter;
 

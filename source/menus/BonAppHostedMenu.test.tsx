@@ -152,7 +152,10 @@ describe('BonAppHostedMenu', () => {
     service({ menu: [ok(menuReply())], cafe: [ok(cafeReply())] });
     const navigation = open();
     fireEvent.press(await screen.findByTestId('menu-toolbar'));
-    expect(navigation.navigate).toHaveBeenCalledWith('FilterView', { menu: 'ambrey', title: 'Filter ambrey Menu' });
+    expect(navigation.navigate).toHaveBeenCalledWith('FilterView', {
+      menu: 'ambrey',
+      title: 'Filter ambrey Menu',
+    });
     // Building the defaults on opening is one stored change, so one analytics event.
     expect(analytics.calls.filter((call) => call.method === 'event')).toEqual([
       {

@@ -12,7 +12,14 @@ import { FilterMenuToolbar } from './FilterMenuToolbar';
 import { filterTitle } from './route-options';
 import { FoodItemRow } from './FoodItemRow';
 import { chooseMeal } from './meals';
-import { activeFilterCount, emptyMessage, filterCountText, isSpecialsFilterOn, menuSections, toolbarTitle } from './menu-sections';
+import {
+  activeFilterCount,
+  emptyMessage,
+  filterCountText,
+  isSpecialsFilterOn,
+  menuSections,
+  toolbarTitle,
+} from './menu-sections';
 import { selectMenuFilters, updateMenuFilters } from './menus-slice';
 import type { CorIcons, Meal, PreparedItem } from './types';
 
@@ -31,7 +38,10 @@ export type FancyMenuProps = {
   applyFilters?: (filters: FilterType[], item: PreparedItem) => boolean;
 };
 
-type Props = FancyMenuProps & { filters: FilterType[]; onFiltersChange: (filters: FilterType[]) => void };
+type Props = FancyMenuProps & {
+  filters: FilterType[];
+  onFiltersChange: (filters: FilterType[]) => void;
+};
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: c.white },
@@ -78,17 +88,35 @@ export function FancyMenu({
       keyExtractor={(_item, index) => String(index)}
       stickySectionHeadersEnabled={false}
       ListHeaderComponent={
-        <FilterMenuToolbar date={toolbarTitle(now, meal)} filterText={filterCountText(count)} isActive={count > 0} onPress={openFilters} />
+        <FilterMenuToolbar
+          date={toolbarTitle(now, meal)}
+          filterText={filterCountText(count)}
+          isActive={count > 0}
+          onPress={openFilters}
+        />
       }
       renderSectionHeader={({ section }) => (
-        <ListSectionHeader title={section.title} subtitle={section.subtitle} spacing={{ left: LEFT_SPACING }} />
+        <ListSectionHeader
+          title={section.title}
+          subtitle={section.subtitle}
+          spacing={{ left: LEFT_SPACING }}
+        />
       )}
       renderItem={({ item }) => (
-        <FoodItemRow foodItem={item} corIcons={menuCorIcons} badgeSpecials={badgeSpecials} spacing={{ left: LEFT_SPACING }} />
+        <FoodItemRow
+          foodItem={item}
+          corIcons={menuCorIcons}
+          badgeSpecials={badgeSpecials}
+          spacing={{ left: LEFT_SPACING }}
+        />
       )}
       ItemSeparatorComponent={() => <ListSeparator spacing={{ left: LEFT_SPACING }} />}
-      ListEmptyComponent={<NoticeView style={styles.notice} text={emptyMessage({ cafeMessage, filters, meal })} />}
-      refreshControl={onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined}
+      ListEmptyComponent={
+        <NoticeView style={styles.notice} text={emptyMessage({ cafeMessage, filters, meal })} />
+      }
+      refreshControl={
+        onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined
+      }
     />
   );
 }
@@ -98,6 +126,9 @@ export function ConnectedFancyMenu(props: FancyMenuProps) {
   const filters = useAppSelector((state) => selectMenuFilters(state, props.name));
   const dispatch = useAppDispatch();
   const { name } = props;
-  const onFiltersChange = useCallback((next: FilterType[]) => void dispatch(updateMenuFilters(name, next)), [dispatch, name]);
+  const onFiltersChange = useCallback(
+    (next: FilterType[]) => void dispatch(updateMenuFilters(name, next)),
+    [dispatch, name],
+  );
   return <FancyMenu {...props} filters={filters} onFiltersChange={onFiltersChange} />;
 }

@@ -35,9 +35,19 @@ export function ToolbarButton({ title, isActive }: { title: string; isActive: bo
   const colour = isActive ? c.white : c.iosSecondaryText;
   return (
     <View
-      style={[styles.button, isActive ? { backgroundColor: c.halvernBlue, borderColor: c.halvernBlue } : { borderColor: c.iosSecondaryText }]}
+      style={[
+        styles.button,
+        isActive
+          ? { backgroundColor: c.halvernBlue, borderColor: c.halvernBlue }
+          : { borderColor: c.iosSecondaryText },
+      ]}
     >
-      <Text testID="filter-count" style={[styles.buttonText, { color: colour, fontWeight: isActive ? 'bold' : 'normal' }]}>{title}</Text>
+      <Text
+        testID="filter-count"
+        style={[styles.buttonText, { color: colour, fontWeight: isActive ? 'bold' : 'normal' }]}
+      >
+        {title}
+      </Text>
       <Ionicon name="md-funnel" size={18} color={colour} />
     </View>
   );

@@ -26,7 +26,12 @@ const dietary: ListFilter = {
   type: 'list',
   key: 'dietary',
   enabled: false,
-  spec: { title: 'Dietary Restrictions', options: [{ title: 'Vegan', label: 'vegan-label' }, { title: 'Halal' }], selected: [], mode: 'AND' },
+  spec: {
+    title: 'Dietary Restrictions',
+    options: [{ title: 'Vegan', label: 'vegan-label' }, { title: 'Halal' }],
+    selected: [],
+    mode: 'AND',
+  },
   apply: { key: 'cor_icon' },
 };
 
@@ -61,7 +66,12 @@ function open(filters: FilterType[] | undefined, menu = 'ambrey') {
     <Provider store={store}>
       <NavigationContainer>
         <Stack.Navigator>
-          <Stack.Screen name="FilterView" component={FilterView} options={filterOptions} initialParams={{ menu }} />
+          <Stack.Screen
+            name="FilterView"
+            component={FilterView}
+            options={filterOptions}
+            initialParams={{ menu }}
+          />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
@@ -75,10 +85,18 @@ const checked = (testID: string) => screen.getByTestId(testID).props.accessibili
 describe('FilterView', () => {
   it('with all options chosen ticks "Show All" and every option; unticking one enables the filter', () => {
     const { stored } = open([stations]);
-    expect([checked('filter-stations-__show_all'), checked('filter-stations-Grill'), checked('filter-stations-Deli')]).toEqual([true, true, true]);
+    expect([
+      checked('filter-stations-__show_all'),
+      checked('filter-stations-Grill'),
+      checked('filter-stations-Deli'),
+    ]).toEqual([true, true, true]);
     fireEvent.press(screen.getByTestId('filter-stations-Deli'));
     expect(stored()[0]).toMatchObject({ enabled: true, spec: { selected: [{ title: 'Grill' }] } });
-    expect([checked('filter-stations-__show_all'), checked('filter-stations-Grill'), checked('filter-stations-Deli')]).toEqual([false, true, false]);
+    expect([
+      checked('filter-stations-__show_all'),
+      checked('filter-stations-Grill'),
+      checked('filter-stations-Deli'),
+    ]).toEqual([false, true, false]);
   });
 
   it('"Show All" with everything chosen unticks everything and leaves the filter on', () => {
@@ -87,7 +105,10 @@ describe('FilterView', () => {
     expect(stored()[0]).toMatchObject({ enabled: true, spec: { selected: [] } });
     expect(checked('filter-stations-Grill')).toBe(false);
     fireEvent.press(screen.getByTestId('filter-stations-__show_all'));
-    expect(stored()[0]).toMatchObject({ enabled: false, spec: { selected: [{ title: 'Grill' }, { title: 'Deli' }] } });
+    expect(stored()[0]).toMatchObject({
+      enabled: false,
+      spec: { selected: [{ title: 'Grill' }, { title: 'Deli' }] },
+    });
   });
 
   it('an AND list has no "Show All", shows the default footer, and is on only while something is ticked', () => {
@@ -116,7 +137,11 @@ describe('FilterView', () => {
   });
 
   it('draws no section for a one-option picker or an option-less list, but always a toggle', () => {
-    open([meals([{ label: 'Lunch' }]), { ...dietary, spec: { ...dietary.spec, options: [] } }, specials]);
+    open([
+      meals([{ label: 'Lunch' }]),
+      { ...dietary, spec: { ...dietary.spec, options: [] } },
+      specials,
+    ]);
     expect(screen.queryByTestId('filter-picker-meals')).toBeNull();
     expect(screen.queryByText('DIETARY RESTRICTIONS')).toBeNull();
     expect(screen.getByText('Only Show Specials')).toBeTruthy();
@@ -144,7 +169,9 @@ describe('FilterView', () => {
 
   it('names a menu that does not exist as not found, with a way home', async () => {
     open(undefined, 'nowhere');
-    expect(await screen.findByText('No menu matches this address. It may have been renamed or removed.')).toBeTruthy();
+    expect(
+      await screen.findByText('No menu matches this address. It may have been renamed or removed.'),
+    ).toBeTruthy();
     expect(screen.getByTestId('notice-button')).toBeTruthy();
     expect(screen.queryByTestId('filter-view')).toBeNull();
   });

@@ -1,7 +1,10 @@
 // The Menus screen: a tab per home-college location and one for the partner college's list.
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { c } from '../core/palette';
 import { headerBackOptions } from '../platform/header-back';

@@ -21,11 +21,20 @@ function dietaryOption(tag: CorIcons[string]): FilterOption {
   };
 }
 
-export function buildFilters(items: PreparedItem[], corIcons: CorIcons, meals: Meal[], now: moment.Moment): FilterType[] {
+export function buildFilters(
+  items: PreparedItem[],
+  corIcons: CorIcons,
+  meals: Meal[],
+  now: moment.Moment,
+): FilterType[] {
   const current = chooseMeal(meals, [], now);
   const currentStations = new Set(current.stations.map((station) => station.label));
-  const hasSpecials = items.some((item) => isTruthy(item.special) && currentStations.has(item.station));
-  const stationLabels = [...new Set(meals.flatMap((meal) => meal.stations.map((station) => station.label)))];
+  const hasSpecials = items.some(
+    (item) => isTruthy(item.special) && currentStations.has(item.station),
+  );
+  const stationLabels = [
+    ...new Set(meals.flatMap((meal) => meal.stations.map((station) => station.label))),
+  ];
   const stationOptions = stationLabels.map((title) => ({ title }));
   const tags = corIcons && typeof corIcons === 'object' ? corIcons : {};
 

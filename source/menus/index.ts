@@ -8,7 +8,12 @@ export { chooseMeal, findMeal } from './meals';
 export { trimItemLabel, trimStationName } from './menu-text';
 export { laxTitleCase } from './title-case';
 export { upgradeMenuItem, upgradeStation } from './fixed-menu';
-export { menusReducer, updateMenuFilters, UPDATE_MENU_FILTERS, type MenusState } from './menus-slice';
+export {
+  menusReducer,
+  updateMenuFilters,
+  UPDATE_MENU_FILTERS,
+  type MenusState,
+} from './menus-slice';
 export { FilterView } from './FilterView';
 export { filterOptions, filterTitle, menusOptions } from './route-options';
 export { menuTabState } from './menu-routes';

@@ -4,6 +4,8 @@ const WHOLE_NUMBER = /^\d+$/;
 
 export function keysInOrder(record: Record<string, unknown>): string[] {
   const keys = Object.keys(record);
-  const numeric = keys.filter((key) => WHOLE_NUMBER.test(key)).sort((a, b) => Number(a) - Number(b));
+  const numeric = keys
+    .filter((key) => WHOLE_NUMBER.test(key))
+    .sort((a, b) => Number(a) - Number(b));
   return [...numeric, ...keys.filter((key) => !WHOLE_NUMBER.test(key))];
 }

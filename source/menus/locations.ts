@@ -12,7 +12,9 @@ export type VendorLocation = {
   ignoreProvidedMenus?: boolean;
 };
 
-export type FixedLocation = Omit<VendorLocation, 'kind' | 'ignoreProvidedMenus'> & { kind: 'fixed' };
+export type FixedLocation = Omit<VendorLocation, 'kind' | 'ignoreProvidedMenus'> & {
+  kind: 'fixed';
+};
 
 export type HomeLocation = VendorLocation & { glyph: string };
 

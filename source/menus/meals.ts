@@ -14,7 +14,12 @@ export const DEFAULT_MEAL: Readonly<Meal> = {
   stations: [],
 };
 
-export const EMPTY_MEAL: Readonly<Meal> = { label: '', starttime: '0:00', endtime: '0:00', stations: [] };
+export const EMPTY_MEAL: Readonly<Meal> = {
+  label: '',
+  starttime: '0:00',
+  endtime: '0:00',
+  stations: [],
+};
 
 export const MEALS_PICKER_TITLE = "Today's Menus";
 
@@ -53,7 +58,9 @@ function vendorStation(station: Partial<Station>): Station {
 
 function dayMeals(menu: MenuReply): VendorMeal[] {
   const meals = menu.days?.[0]?.cafe?.dayparts?.[0];
-  return Array.isArray(meals) ? meals.filter((meal) => typeof meal === 'object' && meal !== null) : [];
+  return Array.isArray(meals)
+    ? meals.filter((meal) => typeof meal === 'object' && meal !== null)
+    : [];
 }
 
 export function buildMeals(
@@ -62,7 +69,10 @@ export function buildMeals(
   { ignoreProvidedMenus = false }: { ignoreProvidedMenus?: boolean } = {},
 ): Meal[] {
   const vendorMeals = dayMeals(menu);
-  const meals: VendorMeal[] = vendorMeals.length > 0 ? vendorMeals : [{ ...DEFAULT_MEAL, stations: stationsFromItems(items) }];
+  const meals: VendorMeal[] =
+    vendorMeals.length > 0
+      ? vendorMeals
+      : [{ ...DEFAULT_MEAL, stations: stationsFromItems(items) }];
   return meals.map((meal) => {
     const stations =
       ignoreProvidedMenus || vendorMeals.length === 0
@@ -102,7 +112,8 @@ export function findMeal(meals: Meal[], now: moment.Moment): Meal | undefined {
 
 function pickedMealLabel(filters: FilterType[]): string {
   const picker = filters.find(
-    (filter): filter is PickerFilter => filter.type === 'picker' && filter.spec.title === MEALS_PICKER_TITLE,
+    (filter): filter is PickerFilter =>
+      filter.type === 'picker' && filter.spec.title === MEALS_PICKER_TITLE,
   );
   if (!picker) return '';
   // With nothing chosen the first option counts as chosen.
@@ -113,6 +124,8 @@ function pickedMealLabel(filters: FilterType[]): string {
 export function chooseMeal(meals: Meal[], filters: FilterType[], now: moment.Moment): Meal {
   const picked = pickedMealLabel(filters);
   // A picked meal that a refresh no longer lists falls back to the meal on now.
-  const meal = (picked ? meals.find((candidate) => candidate.label === picked) : undefined) ?? findMeal(meals, now);
+  const meal =
+    (picked ? meals.find((candidate) => candidate.label === picked) : undefined) ??
+    findMeal(meals, now);
   return meal ?? EMPTY_MEAL;
 }

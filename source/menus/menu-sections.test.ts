@@ -3,10 +3,22 @@ import { applyFiltersToItem } from '../filters';
 import type { FilterType } from '../filters';
 import { buildFilters } from './build-filters';
 import { chooseMeal } from './meals';
-import { activeFilterCount, emptyMessage, filterCountText, itemTagIds, menuSections, toolbarTitle } from './menu-sections';
+import {
+  activeFilterCount,
+  emptyMessage,
+  filterCountText,
+  itemTagIds,
+  menuSections,
+  toolbarTitle,
+} from './menu-sections';
 import type { Meal, PreparedItem } from './types';
 
-const item = (id: string, station: string, special: boolean, cor_icon: PreparedItem['cor_icon'] = []): PreparedItem => ({
+const item = (
+  id: string,
+  station: string,
+  special: boolean,
+  cor_icon: PreparedItem['cor_icon'] = [],
+): PreparedItem => ({
   id,
   label: `Dish ${id}`,
   station,
@@ -24,11 +36,29 @@ const foodItems = Object.fromEntries(
   ].map((entry) => [entry.id, entry]),
 );
 
-const station = (label: string, items: string[], note = '') => ({ label, note, items, order_id: '', id: '', price: '', soup: false });
+const station = (label: string, items: string[], note = '') => ({
+  label,
+  note,
+  items,
+  order_id: '',
+  id: '',
+  price: '',
+  soup: false,
+});
 
 const meals: Meal[] = [
-  { label: 'Lunch', starttime: '11:00', endtime: '14:00', stations: [station('Grill', ['1', '2', '99'], 'build your own'), station('Soup', ['3'])] },
-  { label: 'Dinner', starttime: '17:00', endtime: '20:00', stations: [station('Global', ['4'], 'flavours of Thailand'), station('Soup', ['3'])] },
+  {
+    label: 'Lunch',
+    starttime: '11:00',
+    endtime: '14:00',
+    stations: [station('Grill', ['1', '2', '99'], 'build your own'), station('Soup', ['3'])],
+  },
+  {
+    label: 'Dinner',
+    starttime: '17:00',
+    endtime: '20:00',
+    stations: [station('Global', ['4'], 'flavours of Thailand'), station('Soup', ['3'])],
+  },
 ];
 
 const noon = moment.tz('2026-12-22 12:00', 'YYYY-MM-DD HH:mm', CENTRAL_TZ);
@@ -38,14 +68,17 @@ const update = (filters: FilterType[], key: string, change: (filter: FilterType)
   filters.map((filter) => (filter.key === key ? change(filter) : filter));
 const specialsOff = update(defaults, 'specials', (filter) => ({ ...filter, enabled: false }));
 const pickDinner = (filters: FilterType[]) =>
-  update(filters, 'meals', (filter) => ({ ...filter, spec: { ...filter.spec, selected: { label: 'Dinner' } } }) as FilterType);
+  update(
+    filters,
+    'meals',
+    (filter) =>
+      ({ ...filter, spec: { ...filter.spec, selected: { label: 'Dinner' } } }) as FilterType,
+  );
 
 const sectionsFor = (filters: FilterType[]) =>
-  menuSections(chooseMeal(meals, filters, noon), foodItems, filters, applyFiltersToItem).map((section) => [
-    section.title,
-    section.subtitle,
-    section.data.map((entry) => entry.id),
-  ]);
+  menuSections(chooseMeal(meals, filters, noon), foodItems, filters, applyFiltersToItem).map(
+    (section) => [section.title, section.subtitle, section.data.map((entry) => entry.id)],
+  );
 
 describe('menuSections', () => {
   it('with the default filters shows the specials of the current meal, with station notes', () => {
@@ -69,7 +102,13 @@ describe('menuSections', () => {
 
   it('a chosen dietary tag hides items without it', () => {
     const vegan = update(specialsOff, 'dietary-restrictions', (filter) =>
-      filter.type === 'list' ? { ...filter, enabled: true, spec: { ...filter.spec, selected: [filter.spec.options[0]!] } } : filter,
+      filter.type === 'list'
+        ? {
+            ...filter,
+            enabled: true,
+            spec: { ...filter.spec, selected: [filter.spec.options[0]!] },
+          }
+        : filter,
     );
     expect(sectionsFor(vegan)).toEqual([['Grill', 'build your own', ['1']]]);
   });
@@ -101,9 +140,27 @@ describe('emptyMessage', () => {
   const noStations = { ...meals[0]!, stations: [] };
   it.each([
     ['a closing message first', 'Closed today', defaults, noStations, 'Closed today'],
-    ['specials on and a meal without stations', undefined, defaults, noStations, 'No items to show. There may be no specials today. Try changing the filters.'],
-    ['specials on at a meal with stations', undefined, defaults, meals[0]!, 'No items to show. Try changing the filters.'],
-    ['only the picker enabled', undefined, specialsOff, noStations, 'No items to show. Try changing the filters.'],
+    [
+      'specials on and a meal without stations',
+      undefined,
+      defaults,
+      noStations,
+      'No items to show. There may be no specials today. Try changing the filters.',
+    ],
+    [
+      'specials on at a meal with stations',
+      undefined,
+      defaults,
+      meals[0]!,
+      'No items to show. Try changing the filters.',
+    ],
+    [
+      'only the picker enabled',
+      undefined,
+      specialsOff,
+      noStations,
+      'No items to show. Try changing the filters.',
+    ],
     ['no filters at all', undefined, [], noStations, 'No items to show.'],
   ])('%s', (_, cafeMessage, filters, meal, message) => {
     expect(emptyMessage({ cafeMessage, filters, meal })).toBe(message);
@@ -111,10 +168,21 @@ describe('emptyMessage', () => {
 });
 
 describe('itemTagIds', () => {
-  const menuTags = { 1: { label: 'Vegetarian' }, 4: { label: 'Vegan' }, 18: { label: 'Gluten Free' }, gf: { label: 'x' } };
+  const menuTags = {
+    1: { label: 'Vegetarian' },
+    4: { label: 'Vegan' },
+    18: { label: 'Gluten Free' },
+    gf: { label: 'x' },
+  };
   it.each([
     ['an empty list', [], []],
-    ['ids in ascending number order, others after', { gf: 'x', 18: 'Gluten Free', 4: 'Vegan' }, ['4', '18', 'gf']],
+    [
+      'ids in ascending number order, others after',
+      { gf: 'x', 18: 'Gluten Free', 4: 'Vegan' },
+      ['4', '18', 'gf'],
+    ],
     ['only ids the menu describes', { 4: 'Vegan', 7: 'Unknown' }, ['4']],
-  ])('%s', (_, corIcon, ids) => expect(itemTagIds(corIcon as PreparedItem['cor_icon'], menuTags)).toEqual(ids));
+  ])('%s', (_, corIcon, ids) =>
+    expect(itemTagIds(corIcon as PreparedItem['cor_icon'], menuTags)).toEqual(ids),
+  );
 });

@@ -8,7 +8,9 @@ import type { CorIcons, ItemCorIcons, Meal, PreparedItem } from './types';
 export type MenuSection = { title: string; subtitle?: string; data: PreparedItem[] };
 
 export function isSpecialsFilterOn(filters: FilterType[]): boolean {
-  return filters.some((filter) => filter.enabled && filter.type === 'toggle' && filter.spec.label === SPECIALS_LABEL);
+  return filters.some(
+    (filter) => filter.enabled && filter.type === 'toggle' && filter.spec.label === SPECIALS_LABEL,
+  );
 }
 
 /** Pickers only choose what is shown, so they do not count as filters here. */
@@ -42,17 +44,28 @@ export function menuSections(
   });
 }
 
-export function emptyMessage({ cafeMessage, filters, meal }: { cafeMessage?: string; filters: FilterType[]; meal: Meal }): string {
+export function emptyMessage({
+  cafeMessage,
+  filters,
+  meal,
+}: {
+  cafeMessage?: string;
+  filters: FilterType[];
+  meal: Meal;
+}): string {
   if (cafeMessage) return cafeMessage;
   if (isSpecialsFilterOn(filters) && meal.stations.length === 0) {
     return 'No items to show. There may be no specials today. Try changing the filters.';
   }
-  if (filters.some((filter) => filter.enabled)) return 'No items to show. Try changing the filters.';
+  if (filters.some((filter) => filter.enabled))
+    return 'No items to show. Try changing the filters.';
   return 'No items to show.';
 }
 
 /** The item's tag ids that the menu describes, whole-number ids first in ascending order. */
 export function itemTagIds(corIcon: ItemCorIcons | undefined, menuCorIcons: CorIcons): string[] {
   if (!corIcon || Array.isArray(corIcon) || typeof corIcon !== 'object') return [];
-  return keysInOrder(corIcon).filter((id) => Object.prototype.hasOwnProperty.call(menuCorIcons, id));
+  return keysInOrder(corIcon).filter((id) =>
+    Object.prototype.hasOwnProperty.call(menuCorIcons, id),
+  );
 }

@@ -12,7 +12,9 @@ export function trimStationName(text: string): string {
   if (start < 0) return text;
   const end = text.lastIndexOf(CLOSE);
   if (end < start + OPEN.length) return text;
-  return text.slice(0, start) + text.slice(start + OPEN.length, end) + text.slice(end + CLOSE.length);
+  return (
+    text.slice(0, start) + text.slice(start + OPEN.length, end) + text.slice(end + CLOSE.length)
+  );
 }
 
 const TRAILING_NOTE = /\s?\([^()]*\)\s?$/;
@@ -40,7 +42,8 @@ export function prepareItems(items: unknown): Record<string, PreparedItem> {
   if (typeof items !== 'object' || items === null || Array.isArray(items)) return {};
   const prepared: Record<string, PreparedItem> = {};
   for (const [id, item] of Object.entries(items)) {
-    if (typeof item === 'object' && item !== null && !Array.isArray(item)) prepared[id] = prepareItem(item);
+    if (typeof item === 'object' && item !== null && !Array.isArray(item))
+      prepared[id] = prepareItem(item);
   }
   return prepared;
 }

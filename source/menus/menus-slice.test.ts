@@ -34,11 +34,20 @@ describe('the menus slice', () => {
     const analytics = recordingAnalytics();
     installAnalytics(analytics);
     const action = updateMenuFilters('pondle', [specials(true)]);
-    expect(action).toEqual({ type: 'menus/UPDATE_MENU_FILTERS', payload: { menuName: 'pondle', filters: [specials(true)] } });
+    expect(action).toEqual({
+      type: 'menus/UPDATE_MENU_FILTERS',
+      payload: { menuName: 'pondle', filters: [specials(true)] },
+    });
     expect(analytics.calls).toEqual([
       {
         method: 'event',
-        args: ['menus', 'filter', 'pondle', 1, { 1: '{"key":"specials","type":"toggle","enabled":true,"spec":"n/a"}' }],
+        args: [
+          'menus',
+          'filter',
+          'pondle',
+          1,
+          { 1: '{"key":"specials","type":"toggle","enabled":true,"spec":"n/a"}' },
+        ],
       },
     ]);
   });

@@ -8,7 +8,9 @@ export type MenusState = Record<string, FilterType[]>;
 
 export const UPDATE_MENU_FILTERS = 'menus/UPDATE_MENU_FILTERS';
 
-export const menuFiltersUpdated = createAction<{ menuName: string; filters: FilterType[] }>(UPDATE_MENU_FILTERS);
+export const menuFiltersUpdated = createAction<{ menuName: string; filters: FilterType[] }>(
+  UPDATE_MENU_FILTERS,
+);
 
 /** Stores a location's filters; every store, the defaults included, is reported to analytics. */
 export function updateMenuFilters(menuName: string, filters: FilterType[]) {
@@ -17,7 +19,10 @@ export function updateMenuFilters(menuName: string, filters: FilterType[]) {
 }
 
 export const menusReducer = createReducer<MenusState>({}, (builder) =>
-  builder.addCase(menuFiltersUpdated, (state, action) => ({ ...state, [action.payload.menuName]: action.payload.filters })),
+  builder.addCase(menuFiltersUpdated, (state, action) => ({
+    ...state,
+    [action.payload.menuName]: action.payload.filters,
+  })),
 );
 
 const NO_FILTERS: FilterType[] = [];
@@ -26,7 +31,9 @@ const NO_FILTERS: FilterType[] = [];
 export const selectMenuFilters = (state: { menus?: MenusState }, menuName: string): FilterType[] =>
   state.menus?.[menuName] ?? NO_FILTERS;
 
-const MENU_NAMES = new Set([...HOME_LOCATIONS, ...PARTNER_LOCATIONS].map((location) => location.name));
+const MENU_NAMES = new Set(
+  [...HOME_LOCATIONS, ...PARTNER_LOCATIONS].map((location) => location.name),
+);
 
 /** Whether a name (from a web address, say) is one of the dining locations' filter keys. */
 export const isMenuName = (name: string): boolean => MENU_NAMES.has(name);

@@ -2,8 +2,28 @@
 // lower case inside a title, and leaves alone any word that already holds a capital ("BBQ",
 // "McIntosh"), since the vendor's capitals are more often right than wrong.
 const SMALL_WORDS = new Set([
-  'a', 'an', 'and', 'as', 'at', 'but', 'by', 'en', 'for', 'if', 'in', 'nor', 'of', 'on', 'or',
-  'per', 'the', 'to', 'v', 'vs', 'via', 'with',
+  'a',
+  'an',
+  'and',
+  'as',
+  'at',
+  'but',
+  'by',
+  'en',
+  'for',
+  'if',
+  'in',
+  'nor',
+  'of',
+  'on',
+  'or',
+  'per',
+  'the',
+  'to',
+  'v',
+  'vs',
+  'via',
+  'with',
 ]);
 
 // Character references ("&amp;", "&#39;") are decoded only after casing, so they are skipped
@@ -24,7 +44,10 @@ function caseWord(word: string, first: boolean, last: boolean): string {
   const bare = word.replace(/^\P{L}+|\P{L}+$/gu, '');
   if (!first && !last && SMALL_WORDS.has(bare)) return word;
   // Hyphenated and slashed words ("stir-fry", "soup/salad") capitalise each part.
-  return word.split(/([-/])/).map(capitalise).join('');
+  return word
+    .split(/([-/])/)
+    .map(capitalise)
+    .join('');
 }
 
 export function laxTitleCase(text: string): string {
@@ -33,6 +56,8 @@ export function laxTitleCase(text: string): string {
   const firstWord = wordIndexes[0];
   const lastWord = wordIndexes[wordIndexes.length - 1];
   return parts
-    .map((part, index) => (part.trim() === '' ? part : caseWord(part, index === firstWord, index === lastWord)))
+    .map((part, index) =>
+      part.trim() === '' ? part : caseWord(part, index === firstWord, index === lastWord),
+    )
     .join('');
 }

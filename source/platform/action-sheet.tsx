@@ -13,5 +13,7 @@ export const ActionSheetHost: Host = ({ children }: { children: ReactNode }) => 
 export const showActionSheet: ShowActionSheet = (request, onChoice) => {
   const sheet = provider.current;
   if (!sheet) return;
-  sheet.showActionSheetWithOptions(request, (index) => onChoice(index ?? request.cancelButtonIndex));
+  sheet.showActionSheetWithOptions(request, (index) =>
+    onChoice(index ?? request.cancelButtonIndex),
+  );
 };

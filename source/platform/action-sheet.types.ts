@@ -10,7 +10,10 @@ export interface ActionSheetRequest {
 }
 
 /** Shows a menu of choices; `onChoice` gets the index chosen (the cancel one when dismissed). */
-export type ShowActionSheet = (request: ActionSheetRequest, onChoice: (index: number) => void) => void;
+export type ShowActionSheet = (
+  request: ActionSheetRequest,
+  onChoice: (index: number) => void,
+) => void;
 
 /** Wraps the app once, near the root, so sheets can be shown from anywhere. */
 export type ActionSheetHost = ComponentType<{ children: ReactNode }>;

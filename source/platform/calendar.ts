@@ -8,12 +8,15 @@ type PermissionAnswer = { status: string };
 const statusOf = ({ status }: PermissionAnswer) => (status === 'granted' ? 'authorized' : status);
 
 // The module's declarations lose these two fields through its class wrapper; the objects carry them.
-const details = (calendar: Calendar.ExpoCalendar) => calendar as unknown as { allowsModifications: boolean; isPrimary?: boolean };
+const details = (calendar: Calendar.ExpoCalendar) =>
+  calendar as unknown as { allowsModifications: boolean; isPrimary?: boolean };
 
 async function writableCalendar(): Promise<Calendar.ExpoCalendar> {
   if (Platform.OS === 'ios') return Calendar.getDefaultCalendarSync();
   // Android has no single default calendar: take an account's primary one that accepts events.
-  const calendars = (await Calendar.getCalendars()).filter((calendar) => details(calendar).allowsModifications);
+  const calendars = (await Calendar.getCalendars()).filter(
+    (calendar) => details(calendar).allowsModifications,
+  );
   const chosen = calendars.find((calendar) => details(calendar).isPrimary) ?? calendars[0];
   if (!chosen) throw new Error('No calendar on this device accepts new events');
   return chosen;

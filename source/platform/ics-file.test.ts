@@ -5,7 +5,10 @@ describe('iCalendar file', () => {
     ['a, b; c', 'a\\, b\\; c'],
     ['back\\slash', 'back\\\\slash'],
     ['line one\nline two\r\nthree', 'line one\\nline two\\nthree'],
-    ['bell\u0007, escape\u001b[31m, nul\u0000, del\u007f and a\ttab', 'bell\\, escape[31m\\, nul\\, del and a\ttab'],
+    [
+      'bell\u0007, escape\u001b[31m, nul\u0000, del\u007f and a\ttab',
+      'bell\\, escape[31m\\, nul\\, del and a\ttab',
+    ],
   ])('escapes %j', (value, escaped) => expect(escapeText(value)).toBe(escaped));
 
   it('folds long lines at 75 octets without splitting a character', () => {

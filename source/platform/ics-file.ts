@@ -42,10 +42,16 @@ export function foldLine(line: string): string {
 export function icsDateTime(isoUtc: string): string {
   const date = new Date(isoUtc);
   if (Number.isNaN(date.getTime())) throw new Error(`Not a date-time: ${isoUtc}`);
-  return date.toISOString().replace(/[-:]/g, '').replace(/\.\d{3}/, '');
+  return date
+    .toISOString()
+    .replace(/[-:]/g, '')
+    .replace(/\.\d{3}/, '');
 }
 
-export function icsCalendarText(event: DeviceCalendarEvent, { uid, stamp }: { uid: string; stamp: string }): string {
+export function icsCalendarText(
+  event: DeviceCalendarEvent,
+  { uid, stamp }: { uid: string; stamp: string },
+): string {
   const lines = [
     'BEGIN:VCALENDAR',
     'VERSION:2.0',

@@ -7,7 +7,13 @@ import type { DropDownProps } from './pickers.types';
 
 const styles = StyleSheet.create({ picker: { backgroundColor: c.white } });
 
-export function DropDownPicker({ entries, selectedValue, onChange, accessibilityLabel, testID }: DropDownProps) {
+export function DropDownPicker({
+  entries,
+  selectedValue,
+  onChange,
+  accessibilityLabel,
+  testID,
+}: DropDownProps) {
   return (
     <Picker
       selectedValue={selectedValue}

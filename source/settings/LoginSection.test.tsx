@@ -9,14 +9,17 @@ import { LoginSection } from './LoginSection';
 const realWarn = console.warn;
 beforeAll(() => {
   jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
-    if (typeof message === 'string' && message.startsWith('SafeAreaView has been deprecated')) return;
+    if (typeof message === 'string' && message.startsWith('SafeAreaView has been deprecated'))
+      return;
     realWarn(message, ...rest);
   });
 });
 afterAll(() => jest.restoreAllMocks());
 
 function renderSection(settings: Partial<typeof initialSettingsState> = {}) {
-  const store = makeStore({ settings: { ...initialSettingsState, easterEggEnabled: true, ...settings } });
+  const store = makeStore({
+    settings: { ...initialSettingsState, easterEggEnabled: true, ...settings },
+  });
   render(
     <Provider store={store}>
       <LoginSection />

@@ -27,7 +27,12 @@ const styles = StyleSheet.create({
 /** A wide button with a glyph and an optional label. */
 export function ActionButton({ icon, text, onPress, accessibilityLabel, testID }: Props) {
   return (
-    <Touchable highlight={false} onPress={onPress} accessibilityLabel={accessibilityLabel ?? text} testID={testID}>
+    <Touchable
+      highlight={false}
+      onPress={onPress}
+      accessibilityLabel={accessibilityLabel ?? text}
+      testID={testID}
+    >
       <View style={styles.box}>
         <Ionicon name={icon} size={30} color={c.white} />
         {text ? <Text style={styles.label}>{text}</Text> : null}
@@ -37,9 +42,23 @@ export function ActionButton({ icon, text, onPress, accessibilityLabel, testID }
 }
 
 export function CallButton({ onPress }: { onPress: () => void }) {
-  return <ActionButton icon="md-call" onPress={onPress} accessibilityLabel="Call the studio" testID="station-call" />;
+  return (
+    <ActionButton
+      icon="md-call"
+      onPress={onPress}
+      accessibilityLabel="Call the studio"
+      testID="station-call"
+    />
+  );
 }
 
 export function ShowCalendarButton({ onPress }: { onPress: () => void }) {
-  return <ActionButton icon="md-calendar" onPress={onPress} accessibilityLabel="Show schedule" testID="station-schedule" />;
+  return (
+    <ActionButton
+      icon="md-calendar"
+      onPress={onPress}
+      accessibilityLabel="Show schedule"
+      testID="station-schedule"
+    />
+  );
 }

@@ -4,7 +4,11 @@ import { callPhone, openUrl } from '../components';
 import { RadioControllerView } from './RadioControllerView';
 import { zintra } from './stations';
 
-jest.mock('../components', () => ({ ...jest.requireActual('../components'), callPhone: jest.fn(), openUrl: jest.fn() }));
+jest.mock('../components', () => ({
+  ...jest.requireActual('../components'),
+  callPhone: jest.fn(),
+  openUrl: jest.fn(),
+}));
 
 // What the device reports when the window changes size (a rotation).
 const windowOf = (width: number, height: number) =>
@@ -13,7 +17,8 @@ const windowOf = (width: number, height: number) =>
     (Dimensions as unknown as { set(dims: object): void }).set({ window: size, screen: size });
   });
 
-const logoSide = () => (StyleSheet.flatten(screen.getByTestId('station-logo').props.style) as { width: number }).width;
+const logoSide = () =>
+  (StyleSheet.flatten(screen.getByTestId('station-logo').props.style) as { width: number }).width;
 
 describe('RadioControllerView', () => {
   it('lays the logo out again when the window turns', () => {
@@ -26,7 +31,9 @@ describe('RadioControllerView', () => {
     windowOf(800, 400);
     expect(screen.queryByTestId('station-portrait')).toBeNull();
     // In landscape the logo comes first in the row, to the left of the names and buttons.
-    expect(screen.getByTestId('station-landscape').props.children[0].props.testID).toBe('station-logo');
+    expect(screen.getByTestId('station-landscape').props.children[0].props.testID).toBe(
+      'station-logo',
+    );
     expect(logoSide()).toBeCloseTo(228.57, 2);
   });
 

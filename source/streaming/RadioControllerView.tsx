@@ -17,11 +17,25 @@ const styles = StyleSheet.create({
   heading: { fontSize: 28, color: c.moltryPrimaryDark, textAlign: 'center' },
   title: { fontWeight: '600', marginTop: 20 },
   stationName: { fontWeight: '300' },
-  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 5, marginTop: 20 },
+  buttons: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: 5,
+    marginTop: 20,
+  },
 });
 
 /** One station: its logo, names, and the buttons to listen, call the studio and see its schedule. */
-export function RadioControllerView({ title, stationName, logo, playerUrl, stationNumber, scheduleRoute, navigation }: Props) {
+export function RadioControllerView({
+  title,
+  stationName,
+  logo,
+  playerUrl,
+  stationNumber,
+  scheduleRoute,
+  navigation,
+}: Props) {
   const content = (size: WindowSize) => {
     const side = logoSize(size);
     const landscape = isLandscape(size);
@@ -34,7 +48,13 @@ export function RadioControllerView({ title, stationName, logo, playerUrl, stati
           {stationName}
         </Text>
         <View style={styles.buttons}>
-          <ActionButton icon="ios-planet" text="Open" onPress={() => void openUrl(playerUrl)} accessibilityLabel="Open" testID="station-open" />
+          <ActionButton
+            icon="ios-planet"
+            text="Open"
+            onPress={() => void openUrl(playerUrl)}
+            accessibilityLabel="Open"
+            testID="station-open"
+          />
           <CallButton onPress={() => void callPhone(stationNumber)} />
           <ShowCalendarButton onPress={() => navigation.navigate(scheduleRoute)} />
         </View>

@@ -13,9 +13,13 @@ function stationTab(station: Station) {
 }
 
 /** The two campus radio stations, one tab each. */
-export const RadioTabView = TabNavigator(
-  {
-    ZintraRadioView: { screen: stationTab(zintra), navigationOptions: { tabBarLabel: 'Zintra', tabBarIcon: TabBarIcon('microphone') } },
-    MoltryRadioView: { screen: stationTab(moltry), navigationOptions: { tabBarLabel: 'Moltry', tabBarIcon: TabBarIcon('radio') } },
+export const RadioTabView = TabNavigator({
+  ZintraRadioView: {
+    screen: stationTab(zintra),
+    navigationOptions: { tabBarLabel: 'Zintra', tabBarIcon: TabBarIcon('microphone') },
   },
-);
+  MoltryRadioView: {
+    screen: stationTab(moltry),
+    navigationOptions: { tabBarLabel: 'Moltry', tabBarIcon: TabBarIcon('radio') },
+  },
+});

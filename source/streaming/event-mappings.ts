@@ -13,6 +13,8 @@ export const showDescription = (event: CalendarEvent): CalendarEvent => ({
 /** Screenings drop the society's own name from their titles and show only when they start. */
 export const reeloScreening = (event: CalendarEvent): CalendarEvent => ({
   ...event,
-  title: event.title.startsWith(REELO_PREFIX) ? event.title.slice(REELO_PREFIX.length) : event.title,
+  title: event.title.startsWith(REELO_PREFIX)
+    ? event.title.slice(REELO_PREFIX.length)
+    : event.title,
   config: { ...event.config, endTime: false },
 });

@@ -4,4 +4,5 @@ import type { WindowSize } from '../components';
 export const isLandscape = ({ width, height }: WindowSize): boolean => width > height;
 
 /** The side of the logo's square: a third less than the width, or four sevenths of the height. */
-export const logoSize = ({ width, height }: WindowSize): number => Math.min(width / 1.5, height / 1.75);
+export const logoSize = ({ width, height }: WindowSize): number =>
+  Math.min(width / 1.5, height / 1.75);

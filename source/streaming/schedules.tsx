@@ -12,13 +12,34 @@ const MOLTRY_TEAM = { title: 'Powered by the Moltry team', href: edition.moltryS
 const REELO = { title: 'Powered by Reelo', href: edition.reeloSiteUrl };
 
 export function ZintraScheduleView({ navigation }: Props) {
-  return <CccCalendarView calendar="zintra-schedule" navigation={navigation} eventMapper={showDescription} poweredBy={ZINTRA_TEAM} />;
+  return (
+    <CccCalendarView
+      calendar="zintra-schedule"
+      navigation={navigation}
+      eventMapper={showDescription}
+      poweredBy={ZINTRA_TEAM}
+    />
+  );
 }
 
 export function MoltryScheduleView({ navigation }: Props) {
-  return <CccCalendarView calendar="moltry-schedule" navigation={navigation} eventMapper={showDescription} poweredBy={MOLTRY_TEAM} />;
+  return (
+    <CccCalendarView
+      calendar="moltry-schedule"
+      navigation={navigation}
+      eventMapper={showDescription}
+      poweredBy={MOLTRY_TEAM}
+    />
+  );
 }
 
 export function ReeloUpcomingView({ navigation }: Props) {
-  return <CccCalendarView calendar="reelo-schedule" navigation={navigation} eventMapper={reeloScreening} poweredBy={REELO} />;
+  return (
+    <CccCalendarView
+      calendar="reelo-schedule"
+      navigation={navigation}
+      eventMapper={reeloScreening}
+      poweredBy={REELO}
+    />
+  );
 }

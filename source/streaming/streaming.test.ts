@@ -22,24 +22,29 @@ describe('schedule event mappings', () => {
     ['reelo: Lowercase', 'reelo: Lowercase'],
     ['Reelo: ', ''],
   ])('lists the screening %j as %j', (title, listed) => {
-    expect(reeloScreening(makeEvent('2026-04-14 19:00', '2026-04-14 21:00', { title })).title).toBe(listed);
+    expect(reeloScreening(makeEvent('2026-04-14 19:00', '2026-04-14 21:00', { title })).title).toBe(
+      listed,
+    );
   });
 
   it.each([
     ['station', showDescription, { subtitle: 'description', startTime: true, endTime: false }],
     ['film', reeloScreening, { subtitle: 'location', startTime: true, endTime: false }],
-  ] as const)('the %s mapping returns a copy and leaves the received event alone', (_name, mapping, config) => {
-    const received = makeEvent('2026-04-14 19:00', '2026-04-14 21:00', {
-      title: 'Reelo: Paper Moons',
-      config: { subtitle: 'location', startTime: true, endTime: false },
-      metadata: { room: 141 },
-    });
-    const before = { ...received, config: { ...received.config } };
-    const mapped = mapping(received);
-    expect(mapped).not.toBe(received);
-    expect(mapped.config).not.toBe(received.config);
-    expect(mapped.config).toEqual(config);
-    expect(mapped.metadata).toBe(received.metadata);
-    expect(received).toEqual(before);
-  });
+  ] as const)(
+    'the %s mapping returns a copy and leaves the received event alone',
+    (_name, mapping, config) => {
+      const received = makeEvent('2026-04-14 19:00', '2026-04-14 21:00', {
+        title: 'Reelo: Paper Moons',
+        config: { subtitle: 'location', startTime: true, endTime: false },
+        metadata: { room: 141 },
+      });
+      const before = { ...received, config: { ...received.config } };
+      const mapped = mapping(received);
+      expect(mapped).not.toBe(received);
+      expect(mapped.config).not.toBe(received.config);
+      expect(mapped.config).toEqual(config);
+      expect(mapped.metadata).toBe(received.metadata);
+      expect(received).toEqual(before);
+    },
+  );
 });

@@ -3,7 +3,21 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { c } from '../core/palette';
 import { showAlert } from '../platform/alert';
-import { Button, ButtonCell, Card, CellTextField, CellToggle, Detail, ListFooter, ListRow, ListSectionHeader, Markdown, Section, TableView, Title } from '../components';
+import {
+  Button,
+  ButtonCell,
+  Card,
+  CellTextField,
+  CellToggle,
+  Detail,
+  ListFooter,
+  ListRow,
+  ListSectionHeader,
+  Markdown,
+  Section,
+  TableView,
+  Title,
+} from '../components';
 
 export const GALLERY_MARKDOWN = [
   '## Ambrey Hall',
@@ -33,7 +47,15 @@ export function ComponentGalleryView() {
       <Card header="Fall Convocation" footer="Chapel, 10:00am">
         <Detail>Speaker to be announced</Detail>
       </Card>
-      <Button title="Raise an alert" testID="gallery-alert" onPress={() => showAlert('Heads up', 'The Quadlet is down for maintenance.', [{ text: 'Darn', style: 'cancel' }])} />
+      <Button
+        title="Raise an alert"
+        testID="gallery-alert"
+        onPress={() =>
+          showAlert('Heads up', 'The Quadlet is down for maintenance.', [
+            { text: 'Darn', style: 'cancel' },
+          ])
+        }
+      />
       <TableView>
         <Section header="SETTINGS">
           <CellToggle label="Share analytics" value onChange={noop} />
@@ -46,5 +68,3 @@ export function ComponentGalleryView() {
     </ScrollView>
   );
 }
-
-

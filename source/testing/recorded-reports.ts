@@ -13,7 +13,10 @@ export type RecordedReports = {
 
 /** Installs new recording clients before each test of the calling block. */
 export function recordReports(): RecordedReports {
-  const reports: RecordedReports = { analytics: recordingAnalytics(), crashes: recordingCrashReporter() };
+  const reports: RecordedReports = {
+    analytics: recordingAnalytics(),
+    crashes: recordingCrashReporter(),
+  };
   beforeEach(() => {
     reports.analytics = recordingAnalytics();
     reports.crashes = recordingCrashReporter();

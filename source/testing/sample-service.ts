@@ -2,7 +2,12 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
 
-export type Fault = { path: string; kind: 'status' | 'html' | 'invalid-json' | 'wrong-shape' | 'slow'; status?: number; delayMs?: number };
+export type Fault = {
+  path: string;
+  kind: 'status' | 'html' | 'invalid-json' | 'wrong-shape' | 'slow';
+  status?: number;
+  delayMs?: number;
+};
 
 export type RunningService = {
   url: string;
@@ -14,14 +19,32 @@ export type RunningService = {
 const root = path.resolve(__dirname, '../..');
 
 /** `webRoot`: a web build for the service to serve; none by default. */
-export function startSampleService({ webRoot = 'no-web-build' }: { webRoot?: string } = {}): Promise<RunningService> {
+export function startSampleService({
+  webRoot = 'no-web-build',
+}: { webRoot?: string } = {}): Promise<RunningService> {
   // One process, started with tsx's loader, so stopping it leaves nothing running behind.
-  const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'sample-service/main.ts', '--exit-with-parent', '--port', '0', '--web', webRoot], {
-    cwd: root,
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
+  const child: ChildProcess = spawn(
+    process.execPath,
+    [
+      '--import',
+      'tsx',
+      'sample-service/main.ts',
+      '--exit-with-parent',
+      '--port',
+      '0',
+      '--web',
+      webRoot,
+    ],
+    {
+      cwd: root,
+      stdio: ['ignore', 'pipe', 'inherit'],
+    },
+  );
   return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('sample service did not start within 20 s')), 20_000);
+    const timer = setTimeout(
+      () => reject(new Error('sample service did not start within 20 s')),
+      20_000,
+    );
     let output = '';
     child.stdout?.on('data', (chunk: Buffer) => {
       output += chunk.toString();
@@ -30,7 +53,11 @@ export function startSampleService({ webRoot = 'no-web-build' }: { webRoot?: str
       clearTimeout(timer);
       const url = match[1]!;
       const control = (method: string, body?: unknown) =>
-        nodeFetch(`${url}/__faults`, { method, body: body ? JSON.stringify(body) : undefined, headers: { 'content-type': 'application/json' } });
+        nodeFetch(`${url}/__faults`, {
+          method,
+          body: body ? JSON.stringify(body) : undefined,
+          headers: { 'content-type': 'application/json' },
+        });
       resolve({
         url,
         async setFault(fault) {

@@ -8,7 +8,11 @@ const styles = StyleSheet.create({ synopsis: { color: c.androidTextColor } });
 
 export function OtherModesRow({ mode, onPress }: { mode: TransportMode; onPress: () => void }) {
   return (
-    <ListRow onPress={onPress} accessibilityLabel={`${mode.name}. ${mode.synopsis}`} testID="other-mode-row">
+    <ListRow
+      onPress={onPress}
+      accessibilityLabel={`${mode.name}. ${mode.synopsis}`}
+      testID="other-mode-row"
+    >
       <Title lines={1}>{mode.name}</Title>
       <Detail lines={1} style={styles.synopsis}>
         {mode.synopsis}

@@ -36,7 +36,14 @@ export function OtherModesView({
       initialNumToRender={modes.length + sections.length * 2}
       keyExtractor={(mode) => mode.name}
       renderSectionHeader={({ section }) => <ListSectionHeader title={section.title} />}
-      renderItem={({ item }) => <OtherModesRow mode={item} onPress={() => navigation.navigate('OtherModesDetailView', { id: transportModeId(item), mode: item })} />}
+      renderItem={({ item }) => (
+        <OtherModesRow
+          mode={item}
+          onPress={() =>
+            navigation.navigate('OtherModesDetailView', { id: transportModeId(item), mode: item })
+          }
+        />
+      )}
       ItemSeparatorComponent={ListSeparator}
       ListEmptyComponent={ListEmpty}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}

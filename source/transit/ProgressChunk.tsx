@@ -3,7 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { c } from '../core/palette';
 import type { BusLineRecord, BusStopStatus } from './types';
 
-type Props = { marker: BusStopStatus; colors: BusLineRecord['colors']; isFirst: boolean; isLast: boolean };
+type Props = {
+  marker: BusStopStatus;
+  colors: BusLineRecord['colors'];
+  isFirst: boolean;
+  isLast: boolean;
+};
 
 const styles = StyleSheet.create({
   column: { width: 45, paddingRight: 5, alignItems: 'center', alignSelf: 'stretch' },
@@ -30,10 +35,17 @@ function markerLook(marker: BusStopStatus, { bar, dot }: BusLineRecord['colors']
 }
 
 // What a screen reader says for the marker; a skipped stop has none to speak of.
-const MARKER_WORDS = { before: 'Bus still to come', at: 'Bus departing now', after: 'Bus has passed' } as const;
+const MARKER_WORDS = {
+  before: 'Bus still to come',
+  at: 'Bus departing now',
+  after: 'Bus has passed',
+} as const;
 
 export function ProgressChunk({ marker, colors, isFirst, isLast }: Props) {
-  const spoken = marker === 'skip' ? { 'aria-hidden': true } : { accessibilityRole: 'image' as const, accessibilityLabel: MARKER_WORDS[marker] };
+  const spoken =
+    marker === 'skip'
+      ? { 'aria-hidden': true }
+      : { accessibilityRole: 'image' as const, accessibilityLabel: MARKER_WORDS[marker] };
   return (
     <View style={styles.column} testID={`marker-${marker}`} {...spoken}>
       <View style={[styles.track, { backgroundColor: isFirst ? c.transparent : colors.bar }]} />

@@ -19,7 +19,14 @@ function useMapButton(navigation: TabProps['navigation'], line: BusLineRecord | 
       const stack = navigation.getParent();
       stack?.setOptions({
         headerRight: line
-          ? () => <TextButton title="Map" onPress={() => stack.navigate('BusMapView', { line: busLineId(line), busLine: line })} />
+          ? () => (
+              <TextButton
+                title="Map"
+                onPress={() =>
+                  stack.navigate('BusMapView', { line: busLineId(line), busLine: line })
+                }
+              />
+            )
           : undefined,
       });
     }, [navigation, line]),
@@ -40,19 +47,17 @@ function OtherModesTab({ navigation }: TabProps) {
   return <OtherModesView navigation={navigation} />;
 }
 
-export const TransportationView = TabNavigator(
-  {
-    ExpressLineBusView: {
-      screen: busTab('Express Bus'),
-      navigationOptions: { tabBarLabel: 'Express Bus', tabBarIcon: TabBarIcon('subway') },
-    },
-    BlueLineBusView: {
-      screen: busTab('Blue Line'),
-      navigationOptions: { tabBarLabel: 'Blue Line', tabBarIcon: TabBarIcon('bus') },
-    },
-    TransportationOtherModesListView: {
-      screen: OtherModesTab,
-      navigationOptions: otherModesTabOptions,
-    },
+export const TransportationView = TabNavigator({
+  ExpressLineBusView: {
+    screen: busTab('Express Bus'),
+    navigationOptions: { tabBarLabel: 'Express Bus', tabBarIcon: TabBarIcon('subway') },
   },
-);
+  BlueLineBusView: {
+    screen: busTab('Blue Line'),
+    navigationOptions: { tabBarLabel: 'Blue Line', tabBarIcon: TabBarIcon('bus') },
+  },
+  TransportationOtherModesListView: {
+    screen: OtherModesTab,
+    navigationOptions: otherModesTabOptions,
+  },
+});

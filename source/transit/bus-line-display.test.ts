@@ -14,7 +14,10 @@ describe('what a bus tab draws', () => {
 
   it('keeps a departure first in its text once its minute is over, until the line moves on', () => {
     expect(at('08:00:59').stops[0]).toMatchObject({ marker: 'at', departures: '8:00am • 9:00am' });
-    expect(at('08:01:00').stops[0]).toMatchObject({ marker: 'after', departures: '8:00am • 9:00am' });
+    expect(at('08:01:00').stops[0]).toMatchObject({
+      marker: 'after',
+      departures: '8:00am • 9:00am',
+    });
     // The run's last departure ends it: from the next millisecond every stop waits for the next run.
     expect(at('08:20:00').stops[2]).toMatchObject({ marker: 'at', departures: '8:20am • 9:20am' });
     expect(at('08:20:01').stops.map((stop) => [stop.marker, stop.departures])).toEqual([

@@ -3,7 +3,8 @@ import { parseTime, processBusLine, getScheduleForNow } from './bus-timetable';
 import { campusAt, worked } from './test-lines';
 import { CENTRAL_TZ, moment } from '../core/dates';
 
-const campusText = (time: number | null, pattern: string) => (time === null ? null : moment.tz(time, CENTRAL_TZ).format(pattern));
+const campusText = (time: number | null, pattern: string) =>
+  time === null ? null : moment.tz(time, CENTRAL_TZ).format(pattern);
 
 describe('reading time texts', () => {
   // Hours and buses read a text as the same instant, also on the days the clocks change.
@@ -48,7 +49,13 @@ describe('reading time texts', () => {
 describe('processing a line', () => {
   it('builds one timetable stop per position, with coordinates only where given', () => {
     const [schedule] = processBusLine(worked, campusAt('2026-05-13 08:00:00')).schedules;
-    expect(schedule!.timetable.map((stop) => [stop.name, stop.coordinates, stop.departures.map((time) => campusText(time, 'h:mma'))])).toEqual([
+    expect(
+      schedule!.timetable.map((stop) => [
+        stop.name,
+        stop.coordinates,
+        stop.departures.map((time) => campusText(time, 'h:mma')),
+      ]),
+    ).toEqual([
       ['A', [44.46, -93.15], ['8:00am', '9:00am']],
       ['B', undefined, [null, '9:10am']],
       ['C', [44.45, -93.16], ['8:20am', '9:20am']],
@@ -106,6 +113,8 @@ describe('a line’s timetable', () => {
     expect(processBusLine(worked, campusAt('2026-05-13 23:59:59'))).toBe(morning);
     const next = processBusLine(worked, campusAt('2026-05-14 00:00:00'));
     expect(next).not.toBe(morning);
-    expect(campusText(next.schedules[0]!.times[0]![0]!, 'YYYY-MM-DD h:mma')).toBe('2026-05-14 8:00am');
+    expect(campusText(next.schedules[0]!.times[0]![0]!, 'YYYY-MM-DD h:mma')).toBe(
+      '2026-05-14 8:00am',
+    );
   });
 });

@@ -23,7 +23,10 @@ describe('bus map stops', () => {
     schedules: [
       {
         days: EVERY_DAY,
-        coordinates: { Depot: [44.91, -93.55] as [number, number], Square: [44.9, -93.54] as [number, number] },
+        coordinates: {
+          Depot: [44.91, -93.55] as [number, number],
+          Square: [44.9, -93.54] as [number, number],
+        },
         stops: ['Depot', 'Mill', 'Square', 'Depot'],
         times: [['8:00am', '8:10am', '8:20am', '8:30am']],
       },
@@ -47,19 +50,35 @@ describe('bus map stops', () => {
     const green = builtInBusLines.find((line) => line.line === 'Green Line')!;
     const now = campusAt('2026-05-13 14:00:00');
     expect(busMapStops(green, now)).toEqual([]);
-    expect(noCoordinatesText(green, now)).toBe('No coordinates have been provided for today\'s (Wednesday) schedule on the "Green Line" line');
+    expect(noCoordinatesText(green, now)).toBe(
+      'No coordinates have been provided for today\'s (Wednesday) schedule on the "Green Line" line',
+    );
   });
 
   it('names the campus weekday in the notice, not the one of the zone now is written in', () => {
-    expect(noCoordinatesText(worked, campusAt('2026-12-31 22:30:00').utc())).toContain("today's (Thursday)");
+    expect(noCoordinatesText(worked, campusAt('2026-12-31 22:30:00').utc())).toContain(
+      "today's (Thursday)",
+    );
   });
 });
 
 describe('other modes', () => {
-  const mode = (name: string, category: string): TransportMode => ({ name, category, url: 'https://example.org', synopsis: '', description: '' });
+  const mode = (name: string, category: string): TransportMode => ({
+    name,
+    category,
+    url: 'https://example.org',
+    synopsis: '',
+    description: '',
+  });
 
   it('groups by category in order of first appearance, keeping list order inside', () => {
-    const sections = groupModesByCategory([mode('Van', 'Special'), mode('Coach', 'Bus'), mode('Shuttle', 'Special'), mode('Taxi', 'Car'), mode('Loose', '')]);
+    const sections = groupModesByCategory([
+      mode('Van', 'Special'),
+      mode('Coach', 'Bus'),
+      mode('Shuttle', 'Special'),
+      mode('Taxi', 'Car'),
+      mode('Loose', ''),
+    ]);
     expect(sections.map((s) => [s.title, s.data.map((m) => m.name)])).toEqual([
       ['Special', ['Van', 'Shuttle']],
       ['Bus', ['Coach']],
@@ -69,7 +88,9 @@ describe('other modes', () => {
   });
 
   it('gives the built-in list its three sections of three', () => {
-    expect(groupModesByCategory(builtInTransportModes).map((s) => [s.title, s.data.length])).toEqual([
+    expect(
+      groupModesByCategory(builtInTransportModes).map((s) => [s.title, s.data.length]),
+    ).toEqual([
       ['Special', 3],
       ['Bus', 3],
       ['Car', 3],
@@ -87,7 +108,12 @@ describe('other modes', () => {
 
 describe('the bus map centre setting', () => {
   it('reads "latitude,longitude" with the fixed spans', () => {
-    expect(initialRegion('44.905,-93.544')).toEqual({ latitude: 44.905, longitude: -93.544, latitudeDelta: 0.06175530810822494, longitudeDelta: 0.05493163793703104 });
+    expect(initialRegion('44.905,-93.544')).toEqual({
+      latitude: 44.905,
+      longitude: -93.544,
+      latitudeDelta: 0.06175530810822494,
+      longitudeDelta: 0.05493163793703104,
+    });
   });
 
   it.each(['', '44.905', 'north,west'])('refuses %p', (setting) => {

@@ -132,7 +132,10 @@ describe('other modes', () => {
     await service.answer({ data: reply });
     expect(screen.getAllByTestId('other-mode-row')).toHaveLength(1);
     fireEvent.press(screen.getByText('Only Van'));
-    expect(navigate).toHaveBeenCalledWith('OtherModesDetailView', { id: 'only-van', mode: reply[0] });
+    expect(navigate).toHaveBeenCalledWith('OtherModesDetailView', {
+      id: 'only-van',
+      mode: reply[0],
+    });
   });
 
   it.each([

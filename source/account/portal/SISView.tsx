@@ -8,12 +8,10 @@ function StudentWorkTab({ navigation }: { navigation: NavigationProp<AppRoutes> 
   return <StudentWorkView navigation={navigation} />;
 }
 
-export const SISView = TabNavigator(
-  {
-    TheQuadletView: { screen: TheQuadletView, navigationOptions: theQuadletTabOptions },
-    StudentWorkView: {
-      screen: StudentWorkTab,
-      navigationOptions: studentWorkTabOptions,
-    },
+export const SISView = TabNavigator({
+  TheQuadletView: { screen: TheQuadletView, navigationOptions: theQuadletTabOptions },
+  StudentWorkView: {
+    screen: StudentWorkTab,
+    navigationOptions: studentWorkTabOptions,
   },
-);
+});

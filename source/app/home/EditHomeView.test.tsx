@@ -25,8 +25,10 @@ function renderEditor(order: string[], inactiveViews: string[] = [], easterEggEn
   return store;
 }
 
-const isDisabled = (label: string) => screen.getByLabelText(label).props.accessibilityState?.disabled === true;
-const titles = () => screen.getAllByLabelText(/^Show /).map((node) => node.props.accessibilityLabel.slice(5));
+const isDisabled = (label: string) =>
+  screen.getByLabelText(label).props.accessibilityState?.disabled === true;
+const titles = () =>
+  screen.getAllByLabelText(/^Show /).map((node) => node.props.accessibilityLabel.slice(5));
 
 // The app fetches the screens' chunk once home has painted; the tests have it before they start.
 beforeAll(() => featureScreens.load());

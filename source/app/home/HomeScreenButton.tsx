@@ -29,11 +29,18 @@ export function HomeScreenButton({ view, onPress }: { view: ViewEntry; onPress: 
       style={styles.button}
     >
       {gradient ? (
-        <LinearGradient colors={gradient} start={{ x: 0, y: 0.05 }} end={{ x: 1, y: 0.85 }} style={styles.fill}>
+        <LinearGradient
+          colors={gradient}
+          start={{ x: 0, y: 0.05 }}
+          end={{ x: 1, y: 0.85 }}
+          style={styles.fill}
+        >
           {contents}
         </LinearGradient>
       ) : (
-        <View style={[styles.fill, { backgroundColor: view.tint ? c[view.tint] : c.black }]}>{contents}</View>
+        <View style={[styles.fill, { backgroundColor: view.tint ? c[view.tint] : c.black }]}>
+          {contents}
+        </View>
       )}
     </Pressable>
   );

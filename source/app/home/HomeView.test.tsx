@@ -34,7 +34,10 @@ describe('HomeView', () => {
   it('opens a url tile in the browser and reports its registry name, without changing route', async () => {
     renderApp();
     fireEvent.press(await screen.findByLabelText('Findfolk'));
-    expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith(edition.directoryUrl, expect.anything());
+    expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith(
+      edition.directoryUrl,
+      expect.anything(),
+    );
     expect(analytics.calls).toEqual([{ method: 'screenView', args: ['DirectoryView'] }]);
     expect(screen.getByLabelText('Menus')).toBeTruthy();
   });
@@ -49,7 +52,9 @@ describe('HomeView', () => {
     const store = renderApp();
     await screen.findByLabelText('Menus');
     const column = (testID: string) =>
-      within(screen.getByTestId(testID)).getAllByRole('button').map((tile) => tile.props.accessibilityLabel);
+      within(screen.getByTestId(testID))
+        .getAllByRole('button')
+        .map((tile) => tile.props.accessibilityLabel);
     expect(column('home-column-left')).not.toContain('Balances');
 
     act(() => {

@@ -1,7 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { c } from '../../core/palette';
 
-export const NOTICE_TEXTS = ['☃️🍃 An Unofficial App Project ⛱🍂', 'An unofficial Halvern app', '🐧'] as const;
+export const NOTICE_TEXTS = [
+  '☃️🍃 An Unofficial App Project ⛱🍂',
+  'An unofficial Halvern app',
+  '🐧',
+] as const;
 
 export function pickNoticeText(random: () => number = Math.random): string {
   return NOTICE_TEXTS[Math.floor(random() * NOTICE_TEXTS.length)] ?? NOTICE_TEXTS[0];

@@ -11,7 +11,10 @@ export type TileInputs = {
  * The tiles the home screen shows, as its two columns. Entries missing from the stored order
  * sort first (position -1), in registry order, since the sort is stable.
  */
-export function chooseTiles(views: readonly ViewEntry[], { order, inactiveViews, easterEggEnabled }: TileInputs): [ViewEntry[], ViewEntry[]] {
+export function chooseTiles(
+  views: readonly ViewEntry[],
+  { order, inactiveViews, easterEggEnabled }: TileInputs,
+): [ViewEntry[], ViewEntry[]] {
   const offered = views.filter((entry) => easterEggEnabled || !entry.easterEgg);
   const sorted = [...offered].sort((a, b) => order.indexOf(a.view) - order.indexOf(b.view));
   const shown = sorted.filter((entry) => !inactiveViews.includes(entry.view));

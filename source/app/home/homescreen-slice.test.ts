@@ -14,8 +14,10 @@ import {
 } from './homescreen-slice';
 
 const reports = recordReports();
-const events = () => reports.analytics.calls.filter((call) => call.method === 'event').map((call) => call.args);
-const stored = async (name: string) => JSON.parse((await AsyncStorage.getItem(`qdt:${name}`)) ?? 'null');
+const events = () =>
+  reports.analytics.calls.filter((call) => call.method === 'event').map((call) => call.args);
+const stored = async (name: string) =>
+  JSON.parse((await AsyncStorage.getItem(`qdt:${name}`)) ?? 'null');
 
 beforeEach(() => AsyncStorage.clear());
 afterEach(() => cancelHomescreenOrderReport());
@@ -23,7 +25,12 @@ afterEach(() => cancelHomescreenOrderReport());
 describe('updateViewOrder', () => {
   const rest = allViewNames.filter((name) => name !== 'MapView' && name !== 'MenusView');
   it.each([
-    ['an older two-name order', ['MapView', 'MenusView'], allViewNames, ['MapView', 'MenusView', ...rest]],
+    [
+      'an older two-name order',
+      ['MapView', 'MenusView'],
+      allViewNames,
+      ['MapView', 'MenusView', ...rest],
+    ],
     ['nothing stored', null, allViewNames, allViewNames],
     ['an empty order', [], allViewNames, allViewNames],
     ['a feature that is gone', ['B', 'Gone', 'A'], ['A', 'B'], ['B', 'A']],
@@ -46,7 +53,10 @@ describe('updateViewOrder', () => {
 
 describe('loadDisabledViews', () => {
   it('keeps only hidden names the registry still has', async () => {
-    await AsyncStorage.setItem('qdt:homescreen:disabled-views', '["NewsView","OldFeatureView","MapView"]');
+    await AsyncStorage.setItem(
+      'qdt:homescreen:disabled-views',
+      '["NewsView","OldFeatureView","MapView"]',
+    );
     const store = makeStore();
     await store.dispatch(loadDisabledViews());
     expect(store.getState().homescreen.inactiveViews).toEqual(['NewsView', 'MapView']);
@@ -92,7 +102,9 @@ describe('the delayed order report', () => {
     jest.advanceTimersByTime(HOMESCREEN_ORDER_DELAY_MS - 1);
     expect(events()).toEqual([]);
     jest.advanceTimersByTime(1);
-    expect(events()).toEqual([['homescreen', 'reorder', 'default-order', 1, { 2: allViewNames.join(', ') }]]);
+    expect(events()).toEqual([
+      ['homescreen', 'reorder', 'default-order', 1, { 2: allViewNames.join(', ') }],
+    ]);
   });
 
   it('describes the last order of a burst as "custom-order"', () => {
@@ -100,7 +112,9 @@ describe('the delayed order report', () => {
     store.dispatch(saveHomescreenOrder(['SISView', 'MenusView']));
     store.dispatch(saveHomescreenOrder(['MapView', 'MenusView']));
     jest.advanceTimersByTime(HOMESCREEN_ORDER_DELAY_MS);
-    expect(events()).toEqual([['homescreen', 'reorder', 'custom-order', 1, { 2: 'MapView, MenusView' }]]);
+    expect(events()).toEqual([
+      ['homescreen', 'reorder', 'custom-order', 1, { 2: 'MapView, MenusView' }],
+    ]);
     expect(store.getState().homescreen.order).toEqual(['MapView', 'MenusView']);
   });
 });

@@ -13,24 +13,21 @@ function storyTab(name: string, thumbnails: Thumbnails) {
   return StoryTab;
 }
 
-export const NewsView = TabNavigator(
-  {
-    MidwickDigest: {
-      screen: MidwickDigestView,
-      navigationOptions: { tabBarLabel: 'MWD', tabBarIcon: TabBarIcon('bonfire') },
-    },
-    HalvernNewsView: {
-      screen: storyTab('halvern-now', 'none'),
-      navigationOptions: { tabBarLabel: 'Halvern', tabBarIcon: TabBarIcon('school') },
-    },
-    BrackwellNewsView: {
-      screen: storyTab('brackwell', 'none'),
-      navigationOptions: { tabBarLabel: 'Brackwell', tabBarIcon: TabBarIcon('paper') },
-    },
-    ZintraNewsView: {
-      screen: storyTab('zintra', stationLogos.zintra),
-      navigationOptions: { tabBarLabel: 'Zintra', tabBarIcon: TabBarIcon('radio') },
-    },
+export const NewsView = TabNavigator({
+  MidwickDigest: {
+    screen: MidwickDigestView,
+    navigationOptions: { tabBarLabel: 'MWD', tabBarIcon: TabBarIcon('bonfire') },
   },
-
-);
+  HalvernNewsView: {
+    screen: storyTab('halvern-now', 'none'),
+    navigationOptions: { tabBarLabel: 'Halvern', tabBarIcon: TabBarIcon('school') },
+  },
+  BrackwellNewsView: {
+    screen: storyTab('brackwell', 'none'),
+    navigationOptions: { tabBarLabel: 'Brackwell', tabBarIcon: TabBarIcon('paper') },
+  },
+  ZintraNewsView: {
+    screen: storyTab('zintra', stationLogos.zintra),
+    navigationOptions: { tabBarLabel: 'Zintra', tabBarIcon: TabBarIcon('radio') },
+  },
+});
