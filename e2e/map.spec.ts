@@ -169,9 +169,8 @@ test('the locate control shows where the user is, and only when pressed', async 
   await expect(app.getByTestId('map-user-location')).toBeVisible();
 });
 
-// The address of a place opens the map with it chosen. Web addresses reach screens once the
-// linking configuration (another branch) is merged; until then the app opens at home.
-test.fixme('the map address with a place id opens that place', async ({ app }) => {
+// The address of a place opens the map with it chosen.
+test('the map address with a place id opens that place', async ({ app }) => {
   await app.goto('/map/harlan-observatory');
   await expect(app.getByTestId('building-name')).toHaveText('Harlan Observatory');
   await expect(marker(app)).toHaveCount(1);
