@@ -1,7 +1,7 @@
 // Every data path of the built screens, broken every way a service breaks, then fed replies that
 // are valid JSON but hostile. Whatever comes back, the screen shows its fallback or its notice,
 // the page raises no uncaught error (the shared page fixture fails on one), and no error
-// boundary takes the screen or a tab. The screens' own specs audit their accessibility; the
+// boundary takes the screen or a tab. Each screen's own browser tests audit its accessibility; the
 // matrix skips the audit to stay quick.
 import type { Locator, Page, Route } from '@playwright/test';
 import { routePaths } from '../source/app/route-paths';
