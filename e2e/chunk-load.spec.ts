@@ -42,19 +42,7 @@ async function failFirst(app: import('@playwright/test').Page, chunk: string) {
   return asked;
 }
 
-test('a campus map screen chunk that fails to load says so, and "Try again" opens the map', async ({
-  app,
-}) => {
-  const asked = await failFirst(app, '**/MapScreens-*.js');
-  await app.goto('/map');
-  await expect(
-    app.getByText('This screen could not be loaded. Check your connection and try again.'),
-  ).toBeVisible();
-  await app.screenshot({ path: 'test-results/map-screens-chunk-failed.png' });
-  await app.getByRole('button', { name: 'TRY AGAIN' }).click();
-  await expect(app.getByTestId('campus-map').locator('canvas')).toBeVisible();
-  expect(asked.count).toBe(2);
-});
+// The screens' own chunk (the campus map's screens among them) is covered by screen-chunk.spec.ts.
 
 test('the campus map whose library chunk fails to load says so, and "Try again" draws it', async ({
   app,
