@@ -40,8 +40,9 @@ const featureZones = FEATURES.flatMap((feature) => [
     ].map(source),
     from: source(feature),
     // route-options: what the route table and start-up take from a feature (headers, mostly)
-    // without bringing in its screens.
-    except: ['./index.ts', './route-options.ts', './route-options.tsx'],
+    // without bringing in its screens; screens.ts: screen parts other features' screens draw,
+    // kept out of an index.ts that start-up takes.
+    except: ['./index.ts', './route-options.ts', './route-options.tsx', './screens.ts'],
     message: `Other folders use the ${feature} feature through its index.ts (or route-options).`,
   },
   {

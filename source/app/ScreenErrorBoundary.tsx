@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { ErrorBoundary } from '../components';
+// From its own module: the components' index would bring every shared component into start-up.
+import { ErrorBoundary } from '../components/ErrorBoundary';
 import { c } from '../core/palette';
 
 /**

@@ -3,6 +3,9 @@ import { glyphMaps, ioniconName } from './icons';
 import { materialGlyphMap } from './material-icon';
 import { TabBarIcon } from './TabBarIcon';
 import { FavoriteButton } from './nav-buttons';
+import { BAR_GLYPHS, TILE_GLYPHS } from './start-icons';
+// eslint-disable-next-line import/no-restricted-paths -- the registry names the tiles' glyphs
+import { allViews } from '../app/views';
 
 // Every glyph the screens name, as they name it.
 const IONICONS = [
@@ -112,4 +115,23 @@ it('FavoriteButton switches between the filled and the outlined heart', () => {
   rerender(<FavoriteButton favorited={false} onFavorite={() => {}} />);
   expect(screen.UNSAFE_queryByProps({ name: 'heart' })).toBeNull();
   expect(screen.UNSAFE_queryByProps({ name: 'heart-outline' })).toBeTruthy();
+});
+
+describe('the small sets the home and the navigation bar draw from', () => {
+  it.each([
+    ['tile', TILE_GLYPHS, glyphMaps.entypo],
+    ['bar', BAR_GLYPHS, glyphMaps.ionicons],
+  ])('every %s glyph has the full set’s code point', (_, small, full) => {
+    for (const [name, point] of Object.entries(small))
+      expect([name, full[name]]).toEqual([name, point]);
+  });
+
+  it('has every tile icon of the view registry', () => {
+    for (const view of allViews) expect(TILE_GLYPHS).toHaveProperty([view.icon]);
+  });
+
+  it.each(['ios-settings', 'md-settings', 'md-share', 'md-heart', 'md-heart-outline'])(
+    'has the bar glyph %s',
+    (name) => expect(BAR_GLYPHS).toHaveProperty([ioniconName(name)]),
+  );
 });

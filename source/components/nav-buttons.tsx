@@ -3,7 +3,7 @@ import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { look } from '../platform/look';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { c } from '../core/palette';
-import { Ionicon } from './icons';
+import { BarIcon } from './start-icons';
 import { Touchable } from './Touchable';
 
 type Navigation = Pick<NavigationProp<AppRoutes>, 'navigate' | 'goBack'>;
@@ -61,7 +61,7 @@ export function ShareButton({ onPress }: { onPress?: () => void }) {
       onPress={onPress}
       style={styles.button}
     >
-      <Ionicon name="md-share" size={ICON_SIZE} color={c.white} />
+      <BarIcon name="md-share" size={ICON_SIZE} color={c.white} />
     </Touchable>
   );
 }
@@ -103,7 +103,7 @@ export function OpenSettingsButton({
       onPress={() => nav.navigate('SettingsView')}
       style={[styles.button, buttonStyle]}
     >
-      <Ionicon name={`${look.glyphFamily}-settings`} size={ICON_SIZE} color={c.white} />
+      <BarIcon name={`${look.glyphFamily}-settings`} size={ICON_SIZE} color={c.white} />
     </Touchable>
   );
 }
@@ -133,7 +133,7 @@ export function FavoriteButton({
       onPress={onFavorite}
       style={styles.button}
     >
-      <Ionicon name={favoriteGlyphName(favorited)} size={ICON_SIZE} color={c.white} />
+      <BarIcon name={favoriteGlyphName(favorited)} size={ICON_SIZE} color={c.white} />
     </Touchable>
   );
 }

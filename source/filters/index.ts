@@ -1,4 +1,5 @@
-// The filter model and screen, shared by the dining menus and the course lists.
+// The filter model, shared by the dining menus and the course lists. It is pure and small, since
+// the menus' slice takes it at start-up; the filter table is in screens.ts, with the screens.
 export type * from './types';
 export {
   isTruthy,
@@ -11,4 +12,3 @@ export {
 } from './apply-filters';
 export { stringifyFilters } from './stringify-filters';
 export { filterListSpecs, filterPickerSpecs, filterToggleSpecs } from './select-filters';
-export { FilterTable } from './FilterTable';

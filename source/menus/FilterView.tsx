@@ -4,7 +4,8 @@
 import { useCallback } from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LoadingView, NotFoundNotice } from '../components';
-import { FilterTable, type FilterType } from '../filters';
+import type { FilterType } from '../filters';
+import { FilterTable } from '../filters/screens';
 import { useAppDispatch, useAppSelector } from '../store';
 import { isMenuName, selectMenuFilters, updateMenuFilters } from './menus-slice';
 

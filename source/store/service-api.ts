@@ -6,6 +6,7 @@ import { createApi, type BaseQueryFn } from '@reduxjs/toolkit/query/react';
 import { reportNetworkProblem } from '../core/tracking';
 import { fetchJson, HttpError } from './http';
 import { serviceUrl } from './service-paths';
+import { joinDataLayer } from './index';
 
 /** What a screen learns of a failed load: a message for the notice, and the status if one came. */
 export type ServiceFailure = { message: string; status?: number };
@@ -47,6 +48,10 @@ export const serviceApi = createApi({
   refetchOnMountOrArgChange: true,
   endpoints: () => ({}),
 });
+
+// The screens that load data come in one chunk with this module; the store made at start-up takes
+// the data layer when the chunk arrives, before any of them draws.
+joinDataLayer(serviceApi);
 
 type FetchResult = { data?: unknown; error?: unknown; meta?: { cause?: unknown } };
 type Fetch = (request: ServiceRequest) => PromiseLike<FetchResult> | FetchResult;

@@ -3,7 +3,7 @@ import { look } from '../../platform/look';
 import { LinearGradient } from 'expo-linear-gradient';
 import { c, gradients } from '../../core/palette';
 import type { ViewEntry } from '../views';
-import { EntypoIcon } from '../../components/icons';
+import { TileIcon } from '../../components/start-icons';
 
 export const CELL_MARGIN = 10;
 
@@ -14,7 +14,7 @@ export function HomeScreenButton({ view, onPress }: { view: ViewEntry; onPress: 
   const foreground = foregroundColor(view.foreground);
   const contents = (
     <View style={styles.contents}>
-      <EntypoIcon name={view.icon} size={32} color={foreground} />
+      <TileIcon name={view.icon} size={32} color={foreground} />
       <Text style={[styles.title, { color: foreground }]}>{view.title}</Text>
     </View>
   );
