@@ -2,6 +2,7 @@ import { useMemo, useRef } from 'react';
 import {
   NavigationContainer,
   useNavigationContainerRef,
+  type NavigationAction,
   type NavigationState,
 } from '@react-navigation/native';
 import {
@@ -28,6 +29,8 @@ type Props = {
     next: NavigationState | undefined,
   ) => void;
   extraRoutes?: ExtraRoutes;
+  /** Called once the navigator can take moves, with the handle to send them to. */
+  onReady?: (navigator: { dispatch: (action: NavigationAction) => void }) => void;
 };
 
 const appearance: NativeStackNavigationOptions = {
@@ -35,6 +38,12 @@ const appearance: NativeStackNavigationOptions = {
   headerTintColor: c.white,
   contentStyle: { backgroundColor: c.androidLightBackground },
 };
+
+/** What every stack screen's header starts from, before the screen's own options. */
+export const baseScreenOptions = (goBack: () => void): NativeStackNavigationOptions => ({
+  ...appearance,
+  ...headerBackOptions(goBack),
+});
 
 type StackRoute = { name: string; params?: object };
 
@@ -53,7 +62,7 @@ export function stackScreenTitle(
   return typeof options?.title === 'string' ? options.title : route.name;
 }
 
-export function AppNavigator({ onNavigationStateChange, extraRoutes }: Props) {
+export function AppNavigator({ onNavigationStateChange, extraRoutes, onReady }: Props) {
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
   // The container reports only changes, so the state it starts in is taken when it is ready.
   const previous = useRef<NavigationState | undefined>(undefined);
@@ -86,6 +95,7 @@ export function AppNavigator({ onNavigationStateChange, extraRoutes }: Props) {
       onReady={() => {
         previous.current = navigationRef.getRootState();
         announceScreen(getActiveRouteName(previous.current) ?? '');
+        onReady?.(navigationRef);
       }}
       onStateChange={(next) => {
         onNavigationStateChange(previous.current, next);
@@ -110,7 +120,7 @@ export function AppNavigator({ onNavigationStateChange, extraRoutes }: Props) {
           const stack = navigation.getState().routes;
           const below = stack[stack.findIndex((entry) => entry.key === route.key) - 1];
           const backTitle = below && backTitles.get(below.name);
-          const options = { ...appearance, ...headerBackOptions(navigation.goBack) };
+          const options = baseScreenOptions(navigation.goBack);
           return backTitle ? { ...options, headerBackTitle: backTitle } : options;
         }}
       >

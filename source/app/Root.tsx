@@ -1,8 +1,13 @@
+import { useEffect, useState } from 'react';
 import { Provider as StoreProvider } from 'react-redux';
 import { ActionSheetHost } from '../platform/action-sheet';
+import { drawsHomeFirst } from '../platform/start-address';
 import type { AppStore } from '../store';
 import { AppNavigator, type ExtraRoutes } from './AppNavigator';
+import { EarlyHome } from './EarlyHome';
 import { trackScreenChanges } from './navigation-tracking';
+import { createPendingNavigation } from './pending-navigation';
+import { afterPaint } from './reporting';
 
 // No Material kit theme provider: no screen draws one of the kit's components, and the provider
 // alone pulled a whole icon glyph map into the start-up bundle.
@@ -10,8 +15,43 @@ export function Root({ store, extraRoutes }: { store: AppStore; extraRoutes?: Ex
   return (
     <StoreProvider store={store}>
       <ActionSheetHost>
-        <AppNavigator onNavigationStateChange={trackScreenChanges} extraRoutes={extraRoutes} />
+        <Screens extraRoutes={extraRoutes} />
       </ActionSheetHost>
     </StoreProvider>
+  );
+}
+
+export const NAVIGATOR_READY = 'pelks-navigator-ready';
+
+/**
+ * Mounting the navigator costs more than drawing the home, so where it can the app draws the
+ * home first and mounts the navigator in the task after that frame: the navigator's first frame
+ * is the same home, and the moves asked for in between are made once it is ready.
+ */
+function Screens({ extraRoutes }: { extraRoutes?: ExtraRoutes }) {
+  const [pending] = useState(() => (drawsHomeFirst() ? createPendingNavigation() : undefined));
+  const [handedOver, setHandedOver] = useState(!pending);
+  useEffect(() => {
+    if (handedOver) return;
+    let live = true;
+    void afterPaint().then(() => live && setHandedOver(true));
+    return () => {
+      live = false;
+    };
+  }, [handedOver]);
+  if (pending && !handedOver) return <EarlyHome navigation={pending.navigation} />;
+  return (
+    <AppNavigator
+      onNavigationStateChange={trackScreenChanges}
+      extraRoutes={extraRoutes}
+      onReady={
+        pending &&
+        ((navigator) => {
+          pending.handOver(navigator);
+          // Seen by the browser tests and the start-up benchmark: the moment the navigator took over.
+          globalThis.performance?.mark?.(NAVIGATOR_READY);
+        })
+      }
+    />
   );
 }

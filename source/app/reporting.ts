@@ -55,13 +55,22 @@ export function deferredCrashReporter(loading: Promise<CrashReporterClient>): Cr
  * task after it, then an idle period (at most two seconds later).
  */
 export function afterFirstPaint(): Promise<void> {
+  const idle = globalThis.requestIdleCallback;
+  return afterPaint().then(
+    () =>
+      new Promise((resolve) => {
+        if (idle) idle(() => resolve(), { timeout: 2000 });
+        else setTimeout(resolve, 0);
+      }),
+  );
+}
+
+/** Resolves in the task after the next frame, when what was drawn before it is on the screen. */
+export function afterPaint(): Promise<void> {
   return new Promise((resolve) => {
-    const idle = globalThis.requestIdleCallback;
-    const whenIdle = () =>
-      idle ? idle(() => resolve(), { timeout: 2000 }) : setTimeout(resolve, 0);
     if (typeof requestAnimationFrame === 'function') {
-      requestAnimationFrame(() => setTimeout(whenIdle, 0));
-    } else whenIdle();
+      requestAnimationFrame(() => setTimeout(resolve, 0));
+    } else setTimeout(resolve, 0);
   });
 }
 

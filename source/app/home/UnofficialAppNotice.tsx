@@ -11,10 +11,16 @@ export function pickNoticeText(random: () => number = Math.random): string {
   return NOTICE_TEXTS[Math.floor(random() * NOTICE_TEXTS.length)] ?? NOTICE_TEXTS[0];
 }
 
+// Chosen once per run of the app: the home stays drawn beneath every other screen, and neither
+// its redraws (a reordered tile, a store change) nor the navigator taking over the early home may
+// swap the text under the person's eyes.
+let chosen: string | undefined;
+
 export function UnofficialAppNotice() {
+  chosen ??= pickNoticeText();
   return (
     <View style={styles.box} testID="unofficial-notice">
-      <Text style={styles.text}>{pickNoticeText()}</Text>
+      <Text style={styles.text}>{chosen}</Text>
     </View>
   );
 }

@@ -1,0 +1,5 @@
+import type { DrawsHomeFirst } from './start-address.types';
+
+// The phone's navigation bar is the system's own, which an early home could not draw alike; the
+// phone mounts its navigator at once.
+export const drawsHomeFirst: DrawsHomeFirst = () => false;
