@@ -15,6 +15,7 @@ import { getActiveRouteName } from './navigation-tracking';
 import type { RootStackParamList } from './route-params';
 import { announceScreen } from '../platform/screen-announcer';
 import { headerBackOptions } from '../platform/header-back';
+import { headerTitleOptions } from '../platform/header-title';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -110,7 +111,11 @@ export function AppNavigator({ onNavigationStateChange, extraRoutes }: Props) {
           const stack = navigation.getState().routes;
           const below = stack[stack.findIndex((entry) => entry.key === route.key) - 1];
           const backTitle = below && backTitles.get(below.name);
-          const options = { ...appearance, ...headerBackOptions(navigation.goBack) };
+          const options = {
+            ...appearance,
+            ...headerBackOptions(navigation.goBack),
+            ...headerTitleOptions,
+          };
           return backTitle ? { ...options, headerBackTitle: backTitle } : options;
         }}
       >
