@@ -33,14 +33,8 @@ test.describe('at 200 % zoom', () => {
   async function cutTexts(page: Page): Promise<string[]> {
     return page.evaluate(() => {
       const cut: string[] = [];
-      const headerTitle = Array.from(
-        document.querySelectorAll<HTMLElement>('[role="heading"][aria-level="1"]'),
-      ).find((heading) => heading.checkVisibility());
       for (const element of Array.from(document.querySelectorAll<HTMLElement>('[dir="auto"]'))) {
         if (!element.checkVisibility() || !element.textContent) continue;
-        // The header's title (the screen's first top heading) is the navigation library's,
-        // clipped to one line; left for now.
-        if (element === headerTitle) continue;
         const box = element.getBoundingClientRect();
         if (box.bottom < 0 || box.top > window.innerHeight) continue;
         if (
@@ -53,26 +47,97 @@ test.describe('at 200 % zoom', () => {
     });
   }
 
+  /**
+   * What is wrong with the shown screen's header title: lines that run out of the bar drawn
+   * around them, or a button of the bar drawn over them.
+   */
+  async function headerTitleProblems(page: Page): Promise<string[]> {
+    return page.evaluate(() => {
+      const title = Array.from(
+        document.querySelectorAll<HTMLElement>('[role="heading"][aria-level="1"]'),
+      ).find((heading) => heading.checkVisibility());
+      if (!title) return ['no header title'];
+      const box = title.getBoundingClientRect();
+      const problems: string[] = [];
+      // Up to the bar, the full width of the page: each box around the title holds all of it.
+      for (
+        let around = title.parentElement;
+        around && around !== document.body;
+        around = around.parentElement
+      ) {
+        const outer = around.getBoundingClientRect();
+        if (box.top < outer.top - 0.5 || box.bottom > outer.bottom + 0.5)
+          problems.push(
+            `title ${Math.round(box.height)} high in a box ${Math.round(outer.height)} high`,
+          );
+        if (outer.width >= window.innerWidth - 0.5) break;
+      }
+      for (const control of Array.from(
+        document.querySelectorAll<HTMLElement>('button, [role="button"], [role="link"], a[href]'),
+      )) {
+        if (!control.checkVisibility()) continue;
+        const other = control.getBoundingClientRect();
+        const apart =
+          other.right <= box.left + 0.5 ||
+          other.left >= box.right - 0.5 ||
+          other.bottom <= box.top + 0.5 ||
+          other.top >= box.bottom - 0.5;
+        if (!apart)
+          problems.push(`title under ${control.getAttribute('aria-label') ?? control.textContent}`);
+      }
+      return problems;
+    });
+  }
+
   for (const [what, address, ready] of [
     ['the hours list', '/hours', 'building-hours-list'],
     ['a bus line', '/transportation', 'tab-ExpressLineBusView'],
     ['a menu', '/menus', 'food-item'],
     ['the settings', '/settings', 'Settings'],
+    ['the home', '/', 'home-screen'],
+    [
+      'a student org with a long name',
+      '/orgs/sustainability-office-interns',
+      'Sustainability Office Interns',
+    ],
   ] as const) {
     test(`${what} fits: no text cut off, targets of 44 by 44`, async ({ app }) => {
       await app.goto(address);
       await app.waitForLoadState('networkidle');
-      // A test id, or for the settings the screen's title.
+      // A test id, or the screen's title.
       const shown = /^[A-Z]/.test(ready)
         ? app.getByRole('heading', { name: ready })
         : app.getByTestId(ready);
       await expect(shown.first()).toBeVisible();
       await app.waitForTimeout(500);
-      await app.screenshot({ path: `test-results/zoom-200-${address.slice(1)}.png` });
+      await app.screenshot({
+        path: `test-results/zoom-200-${address.slice(1).replaceAll('/', '-') || 'home'}.png`,
+      });
       expect.soft(await cutTexts(app), 'texts cut off').toEqual([]);
+      expect.soft(await headerTitleProblems(app), 'header title').toEqual([]);
       expect.soft(await smallTargets(app), 'targets under 44 by 44').toEqual([]);
     });
   }
+
+  test('a long header title wraps between the back button and the buttons beside it', async ({
+    app,
+  }) => {
+    await app.goto('/hours/international-student-office');
+    const title = app
+      .getByRole('heading', { name: 'International Student Office', exact: true })
+      .first();
+    await expect(title).toBeVisible();
+    await expect(app.getByTestId('favorite-button').locator('visible=true')).toBeVisible();
+    await app.screenshot({ path: 'test-results/zoom-200-long-header-title.png' });
+    expect(await headerTitleProblems(app)).toEqual([]);
+    const { cut, height, fontSize } = await title.evaluate((element) => ({
+      cut: element.scrollWidth > element.clientWidth + 1,
+      height: element.getBoundingClientRect().height,
+      fontSize: parseFloat(getComputedStyle(element).fontSize),
+    }));
+    expect(cut).toBe(false);
+    expect(height).toBeGreaterThan(2 * fontSize);
+  });
 
   test('the tab labels scroll instead of squeezing', async ({ app }) => {
     await app.goto('/calendar');
@@ -84,6 +149,39 @@ test.describe('at 200 % zoom', () => {
     await expect(last).toBeInViewport({ ratio: 0.9 });
     expect(await cutTexts(app)).toEqual([]);
   });
+});
+
+test('at phone size a header title keeps its one line in the bar of usual height', async ({
+  app,
+}) => {
+  for (const [address, title] of [
+    ['/', 'PELKS'],
+    ['/hours', 'Building Hours'],
+    ['/hours/international-student-office', 'International Student Office'],
+  ]) {
+    await app.goto(address);
+    const heading = app
+      .getByRole('heading', { name: title, exact: true })
+      .locator('visible=true')
+      .first();
+    await expect(heading).toBeVisible();
+    const { lines, top, height, bar } = await heading.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      let around = element.parentElement!;
+      while (around.getBoundingClientRect().width < window.innerWidth - 0.5)
+        around = around.parentElement!;
+      const fontSize = parseFloat(getComputedStyle(element).fontSize);
+      return {
+        lines: Math.round(box.height / (fontSize * 1.17)),
+        top: box.top,
+        height: box.height,
+        bar: around.getBoundingClientRect().height,
+      };
+    });
+    expect({ address, lines, bar }).toEqual({ address, lines: 1, bar: 64 });
+    // Centred in the bar, as the navigation library places it.
+    expect(Math.abs(top - (bar - height) / 2)).toBeLessThan(1);
+  }
 });
 
 /** The distinct heights the map's sheet showed at in the half second after the search is pressed. */

@@ -16,6 +16,7 @@ import { getActiveRouteName } from './navigation-tracking';
 import type { RootStackParamList } from './route-params';
 import { announceScreen } from '../platform/screen-announcer';
 import { headerBackOptions } from '../platform/header-back';
+import { headerTitleOptions } from '../platform/header-title';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -43,6 +44,7 @@ const appearance: NativeStackNavigationOptions = {
 export const baseScreenOptions = (goBack: () => void): NativeStackNavigationOptions => ({
   ...appearance,
   ...headerBackOptions(goBack),
+  ...headerTitleOptions,
 });
 
 type StackRoute = { name: string; params?: object };

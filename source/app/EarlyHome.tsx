@@ -22,16 +22,18 @@ function homeOptions() {
 }
 
 export function EarlyHome({ navigation }: { navigation: PendingNavigation['navigation'] }) {
-  // As the stack hands options to its header: the frame's own options apart, the rest as given.
+  // As the stack hands options to its header: the screen's own header when it has one, the
+  // library's header with the rest of the options otherwise.
+  const options = homeOptions();
   const {
-    header: _header,
+    header,
     headerShown,
     headerBackTitle: _backTitle,
     headerTransparent,
     presentation: _presentation,
     contentStyle,
     ...headerOptions
-  } = homeOptions();
+  } = options;
   const handle = navigation as never;
   return (
     <ThemeProvider value={DefaultTheme}>
@@ -43,11 +45,20 @@ export function EarlyHome({ navigation }: { navigation: PendingNavigation['navig
           headerShown={headerShown}
           headerTransparent={headerTransparent}
           header={
-            <Header
-              {...(headerOptions as object)}
-              headerTransparent={headerTransparent}
-              title={getHeaderTitle(headerOptions, EARLY_HOME_ROUTE.name)}
-            />
+            header ? (
+              header({
+                back: undefined,
+                options,
+                route: EARLY_HOME_ROUTE as never,
+                navigation: handle,
+              })
+            ) : (
+              <Header
+                {...(headerOptions as object)}
+                headerTransparent={headerTransparent}
+                title={getHeaderTitle(headerOptions, EARLY_HOME_ROUTE.name)}
+              />
+            )
           }
           style={[StyleSheet.absoluteFill, styles.shown]}
         >
