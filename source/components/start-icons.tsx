@@ -1,10 +1,11 @@
 // The glyphs that the home and the navigation bar draw, as sets of their own: the full glyph maps
 // of the two families (about 11 KB compressed) would otherwise load before the home shows. The
 // sets use the families' own fonts under the same names, so a glyph looks as it does from the full
-// set, and the font loads once. The code points are checked against the full maps by a test.
-import createIconSet from '@expo/vector-icons/createIconSet';
+// set, and the font loads once (see platform/glyph-set). A test checks the code points against
+// the full maps.
 import entypoFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Entypo.ttf';
 import ioniconsFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf';
+import { createGlyphSet } from '../platform/glyph-set';
 import { ioniconName } from './icon-names';
 import type { GlyphProps } from './icon-names';
 
@@ -37,8 +38,8 @@ export const BAR_GLYPHS = {
   'share-social': 62836,
 } as const;
 
-const TileGlyphs = createIconSet(TILE_GLYPHS, 'entypo', entypoFont);
-const BarGlyphs = createIconSet(BAR_GLYPHS, 'ionicons', ioniconsFont);
+const TileGlyphs = createGlyphSet(TILE_GLYPHS, 'entypo', entypoFont);
+const BarGlyphs = createGlyphSet(BAR_GLYPHS, 'ionicons', ioniconsFont);
 
 // Glyphs are drawn as font characters; screen readers hear the label beside them instead.
 export function TileIcon({ name, size, color }: GlyphProps) {
@@ -49,12 +50,5 @@ export function TileIcon({ name, size, color }: GlyphProps) {
 
 /** Takes the Ionicons names the rest of the app uses ("md-share", "ios-settings"). */
 export function BarIcon({ name, size, color }: GlyphProps) {
-  return (
-    <BarGlyphs
-      name={ioniconName(name) as keyof typeof BAR_GLYPHS}
-      size={size}
-      color={color}
-      aria-hidden
-    />
-  );
+  return <BarGlyphs name={ioniconName(name)} size={size} color={color} />;
 }

@@ -1,5 +1,6 @@
-// Font files the bundler turns into asset references, as the icon sets' own modules import them.
+// Font files, as the icon sets' own modules import them: an asset reference on the phone, the
+// file's address in the web build.
 declare module '*.ttf' {
-  const asset: number;
+  const asset: number | string;
   export default asset;
 }
