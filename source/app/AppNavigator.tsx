@@ -1,8 +1,8 @@
 import { useMemo, useRef } from 'react';
 import {
+  CommonActions,
   NavigationContainer,
   useNavigationContainerRef,
-  type NavigationAction,
   type NavigationState,
 } from '@react-navigation/native';
 import {
@@ -30,8 +30,8 @@ type Props = {
     next: NavigationState | undefined,
   ) => void;
   extraRoutes?: ExtraRoutes;
-  /** Called once the navigator can take moves, with the handle to send them to. */
-  onReady?: (navigator: { dispatch: (action: NavigationAction) => void }) => void;
+  /** Called once the navigator can take moves, with the way to ask for one. */
+  onReady?: (navigate: (name: string, params?: object) => void) => void;
 };
 
 const appearance: NativeStackNavigationOptions = {
@@ -97,7 +97,7 @@ export function AppNavigator({ onNavigationStateChange, extraRoutes, onReady }: 
       onReady={() => {
         previous.current = navigationRef.getRootState();
         announceScreen(getActiveRouteName(previous.current) ?? '');
-        onReady?.(navigationRef);
+        onReady?.((name, params) => navigationRef.dispatch(CommonActions.navigate(name, params)));
       }}
       onStateChange={(next) => {
         onNavigationStateChange(previous.current, next);

@@ -1,81 +1,70 @@
-// The home as the navigator draws it on the web, drawn before the navigator has mounted: the same
-// header (from the same options), screen frame and tiles, so that the hand-over to the navigator
-// changes nothing on the page. Moves asked for meanwhile wait in the pending navigation.
-import { StyleSheet, View } from 'react-native';
-import {
-  DefaultTheme,
-  NavigationContext,
-  NavigationRouteContext,
-  ThemeProvider,
-} from '@react-navigation/native';
-import { getHeaderTitle, Header, SafeAreaProviderCompat, Screen } from '@react-navigation/elements';
-import { baseScreenOptions } from './AppNavigator';
-import { HomeView } from './home/HomeView';
-import { EARLY_HOME_ROUTE, type PendingNavigation } from './pending-navigation';
-import { routes } from './routes';
+// The home as the navigator draws it on the web, drawn before the navigator has mounted and
+// without the navigation library, whose code then runs only at the hand-over. It is the same bar
+// (the web header's geometry, colours and title font), the same buttons and the same tiles, so
+// the navigator's first frame changes nothing on the page; a browser test compares the two.
+// Moves asked for meanwhile wait in the pending navigation.
+import { StyleSheet, Text, View } from 'react-native';
+import { c } from '../core/palette';
+import { SettingsButton, TextButton } from '../components/bar-buttons';
+import { HomeTiles } from './home/HomeTiles';
+import { HOME_TITLE } from './home/home-title';
+import type { PendingNavigation } from './pending-navigation';
 
-function homeOptions() {
-  const home = routes.find((entry) => entry.name === EARLY_HOME_ROUTE.name);
-  const own =
-    typeof home?.options === 'function' ? home.options({ route: EARLY_HOME_ROUTE }) : home?.options;
-  return { ...baseScreenOptions(() => {}), ...own };
-}
+// The navigation library's web header: 64 high, a hairline at the foot, the title in its medium
+// system font beside the left button.
+const BAR_HEIGHT = 64;
+const TITLE_FONT =
+  'system-ui, "Segoe UI", Roboto, Helvetica, Arial, sans-serif, "Apple Color Emoji", "Segoe UI Emoji", "Segoe UI Symbol"';
 
-export function EarlyHome({ navigation }: { navigation: PendingNavigation['navigation'] }) {
-  // As the stack hands options to its header: the screen's own header when it has one, the
-  // library's header with the rest of the options otherwise.
-  const options = homeOptions();
-  const {
-    header,
-    headerShown,
-    headerBackTitle: _backTitle,
-    headerTransparent,
-    presentation: _presentation,
-    contentStyle,
-    ...headerOptions
-  } = options;
-  const handle = navigation as never;
+export function EarlyHome({ navigation }: { navigation: PendingNavigation }) {
   return (
-    <ThemeProvider value={DefaultTheme}>
-      <SafeAreaProviderCompat>
-        <Screen
-          focused
-          route={EARLY_HOME_ROUTE}
-          navigation={handle}
-          headerShown={headerShown}
-          headerTransparent={headerTransparent}
-          header={
-            header ? (
-              header({
-                back: undefined,
-                options,
-                route: EARLY_HOME_ROUTE as never,
-                navigation: handle,
-              })
-            ) : (
-              <Header
-                {...(headerOptions as object)}
-                headerTransparent={headerTransparent}
-                title={getHeaderTitle(headerOptions, EARLY_HOME_ROUTE.name)}
-              />
-            )
-          }
-          style={[StyleSheet.absoluteFill, styles.shown]}
-        >
-          <View style={[styles.content, contentStyle]}>
-            <NavigationRouteContext.Provider value={EARLY_HOME_ROUTE}>
-              <NavigationContext.Provider value={handle}>
-                <HomeView />
-              </NavigationContext.Provider>
-            </NavigationRouteContext.Provider>
-          </View>
-        </Screen>
-      </SafeAreaProviderCompat>
-    </ThemeProvider>
+    <View style={styles.page}>
+      <View style={styles.bar}>
+        <View style={styles.left}>
+          <SettingsButton onPress={() => navigation.navigate('SettingsView')} />
+        </View>
+        <View style={styles.titleBox}>
+          <Text role="heading" aria-level={1} numberOfLines={0} style={styles.title}>
+            {HOME_TITLE}
+          </Text>
+        </View>
+        <View style={styles.right}>
+          <TextButton title="Edit" onPress={() => navigation.navigate('EditHomeView')} />
+        </View>
+      </View>
+      <View style={styles.content}>
+        <HomeTiles focused onOpen={(view) => navigation.navigate(view)} />
+      </View>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  shown: { display: 'flex' },
+  page: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: c.androidLightBackground,
+  },
+  bar: {
+    height: BAR_HEIGHT,
+    flexDirection: 'row',
+    backgroundColor: c.halvernBlue,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: c.navigationBarEdge,
+    zIndex: 1,
+  },
+  left: { flexDirection: 'row', alignItems: 'center' },
+  titleBox: {
+    marginLeft: 4,
+    minHeight: BAR_HEIGHT,
+    paddingVertical: 12,
+    justifyContent: 'center',
+    flexShrink: 1,
+  },
+  title: { fontSize: 18, fontWeight: '500', fontFamily: TITLE_FONT, color: c.white },
+  right: { flexGrow: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   content: { flex: 1 },
 });

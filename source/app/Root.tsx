@@ -3,9 +3,8 @@ import { Provider as StoreProvider } from 'react-redux';
 import { ActionSheetHost } from '../platform/action-sheet';
 import { drawsHomeFirst } from '../platform/start-address';
 import type { AppStore } from '../store';
-import { AppNavigator, type ExtraRoutes } from './AppNavigator';
+import type { ExtraRoutes } from './AppNavigator';
 import { EarlyHome } from './EarlyHome';
-import { trackScreenChanges } from './navigation-tracking';
 import { createPendingNavigation } from './pending-navigation';
 import { afterPaint } from './reporting';
 
@@ -19,6 +18,19 @@ export function Root({ store, extraRoutes }: { store: AppStore; extraRoutes?: Ex
       </ActionSheetHost>
     </StoreProvider>
   );
+}
+
+/**
+ * The navigator and the navigation library, run when first asked for: in the bundle, but not run
+ * before the early home has painted. (Imported, they would run with the bundle.)
+ */
+function navigatorModules() {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  return {
+    ...(require('./AppNavigator') as typeof import('./AppNavigator')),
+    ...(require('./navigation-tracking') as typeof import('./navigation-tracking')),
+  };
+  /* eslint-enable @typescript-eslint/no-require-imports */
 }
 
 export const NAVIGATOR_READY = 'pelks-navigator-ready';
@@ -39,15 +51,16 @@ function Screens({ extraRoutes }: { extraRoutes?: ExtraRoutes }) {
       live = false;
     };
   }, [handedOver]);
-  if (pending && !handedOver) return <EarlyHome navigation={pending.navigation} />;
+  if (pending && !handedOver) return <EarlyHome navigation={pending} />;
+  const { AppNavigator, trackScreenChanges } = navigatorModules();
   return (
     <AppNavigator
       onNavigationStateChange={trackScreenChanges}
       extraRoutes={extraRoutes}
       onReady={
         pending &&
-        ((navigator) => {
-          pending.handOver(navigator);
+        ((navigate) => {
+          pending.handOver(navigate);
           // Seen by the browser tests and the start-up benchmark: the moment the navigator took over.
           globalThis.performance?.mark?.(NAVIGATOR_READY);
         })

@@ -1,29 +1,15 @@
 // The buttons that sit on the coloured navigation bar: white 17-unit text, white 24-unit glyphs.
-import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
-import { look } from '../platform/look';
+import { Text, type StyleProp, type ViewStyle } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { c } from '../core/palette';
 import { BarIcon } from './start-icons';
 import { Touchable } from './Touchable';
+import { BAR_ICON_SIZE, barButtonStyles, SettingsButton, TextButton } from './bar-buttons';
 
 type Navigation = Pick<NavigationProp<AppRoutes>, 'navigate' | 'goBack'>;
 
-const styles = StyleSheet.create({
-  // 44 by 44 at least, the smallest target a finger (or a zoomed-in pointer) hits reliably.
-  button: {
-    paddingHorizontal: 16,
-    paddingVertical: 6,
-    minHeight: 44,
-    minWidth: 44,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  text: { fontSize: 17, color: c.white },
-  regular: { fontWeight: '400' },
-});
-
-const ICON_SIZE = 24;
+const styles = barButtonStyles;
+const ICON_SIZE = BAR_ICON_SIZE;
 
 /** The given navigation handle, or the one of the screen the button sits on. */
 function useNavigationOr(navigation: Navigation | undefined): Navigation {
@@ -31,26 +17,7 @@ function useNavigationOr(navigation: Navigation | undefined): Navigation {
   return navigation ?? fallback;
 }
 
-export function TextButton({
-  title,
-  onPress,
-  buttonStyle,
-}: {
-  title: string;
-  onPress?: () => void;
-  buttonStyle?: StyleProp<ViewStyle>;
-}) {
-  return (
-    <Touchable
-      borderless
-      accessibilityLabel={title}
-      onPress={onPress}
-      style={[styles.button, buttonStyle]}
-    >
-      <Text style={styles.text}>{title}</Text>
-    </Touchable>
-  );
-}
+export { TextButton };
 
 export function ShareButton({ onPress }: { onPress?: () => void }) {
   return (
@@ -95,17 +62,7 @@ export function OpenSettingsButton({
   buttonStyle?: StyleProp<ViewStyle>;
 }) {
   const nav = useNavigationOr(navigation);
-  return (
-    <Touchable
-      borderless
-      accessibilityLabel="Settings"
-      testID="open-settings"
-      onPress={() => nav.navigate('SettingsView')}
-      style={[styles.button, buttonStyle]}
-    >
-      <BarIcon name={`${look.glyphFamily}-settings`} size={ICON_SIZE} color={c.white} />
-    </Touchable>
-  );
+  return <SettingsButton onPress={() => nav.navigate('SettingsView')} buttonStyle={buttonStyle} />;
 }
 
 export function EditHomeButton({ navigation }: { navigation?: Navigation }) {

@@ -30,6 +30,8 @@ export const c = {
   iosPlaceholderText: iosSeparator,
   iosHeaderTopBorder: iosSeparator,
   iosHeaderBottomBorder: 'rgb(224, 224, 224)',
+  // The navigation library's line under the web navigation bar.
+  navigationBarEdge: 'rgb(216, 216, 216)',
   iosDisabledText: 'rgb(142, 142, 147)',
   // the same grey darkened to a 4.5:1 contrast on white and on the light backgrounds, for text people must read
   iosSecondaryText: 'rgb(108, 108, 112)',

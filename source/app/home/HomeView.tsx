@@ -1,69 +1,14 @@
-import { useEffect, useMemo } from 'react';
-import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { CommonActions, useIsFocused, useNavigation } from '@react-navigation/native';
-import { useAppSelector } from '../../store';
-import { allViews, type ViewEntry } from '../views';
-import { c } from '../../core/palette';
-import { chooseTiles } from './choose-tiles';
-import { CELL_MARGIN, HomeScreenButton } from './HomeScreenButton';
-import { UnofficialAppNotice } from './UnofficialAppNotice';
-import { trackedOpenUrl } from '../../components/open-url';
-import { prefetchScreens } from '../screens-on-demand';
+import { HomeTiles } from './HomeTiles';
 
+/** The navigator's home screen. */
 export function HomeView() {
   const navigation = useNavigation();
   const focused = useIsFocused();
-  const order = useAppSelector((state) => state.homescreen?.order ?? []);
-  const inactiveViews = useAppSelector((state) => state.homescreen?.inactiveViews ?? []);
-  const easterEggEnabled = useAppSelector((state) => state.settings?.easterEggEnabled ?? false);
-  // The other screens are fetched once the tiles have painted, so they never delay them.
-  useEffect(() => {
-    void prefetchScreens();
-  }, []);
-
-  const [left, right] = useMemo(
-    () => chooseTiles(allViews, { order, inactiveViews, easterEggEnabled }),
-    [order, inactiveViews, easterEggEnabled],
-  );
-
-  const press = (entry: ViewEntry) => {
-    if (entry.type === 'url') {
-      void trackedOpenUrl({ url: entry.url, id: entry.view });
-    } else {
-      navigation.dispatch(CommonActions.navigate(entry.view));
-    }
-  };
-
-  const column = (entries: ViewEntry[], testID: string) => (
-    <View style={styles.column} testID={testID}>
-      {entries.map((entry) => (
-        <HomeScreenButton key={entry.view} view={entry} onPress={() => press(entry)} />
-      ))}
-    </View>
-  );
-
   return (
-    <ScrollView
-      showsVerticalScrollIndicator={false}
-      showsHorizontalScrollIndicator={false}
-      alwaysBounceHorizontal={false}
-      testID="home-screen"
-    >
-      {focused ? <StatusBar barStyle="light-content" backgroundColor={c.halvernBlueAlt} /> : null}
-      <View style={styles.cells}>
-        {column(left, 'home-column-left')}
-        {column(right, 'home-column-right')}
-      </View>
-      <UnofficialAppNotice />
-    </ScrollView>
+    <HomeTiles
+      focused={focused}
+      onOpen={(view) => navigation.dispatch(CommonActions.navigate(view))}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  cells: {
-    flexDirection: 'row',
-    marginHorizontal: CELL_MARGIN / 2,
-    paddingTop: CELL_MARGIN,
-  },
-  column: { flex: 1 },
-});

@@ -1,8 +1,9 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { EditHomeButton, OpenSettingsButton } from '../../components/nav-buttons';
+import { HOME_TITLE } from './home-title';
 
 export const homeOptions: NativeStackNavigationOptions = {
-  title: 'PELKS',
+  title: HOME_TITLE,
   headerLeft: () => <OpenSettingsButton />,
   headerRight: () => <EditHomeButton />,
 };

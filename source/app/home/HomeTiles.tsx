@@ -1,0 +1,77 @@
+import { useEffect, useMemo } from 'react';
+import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { useAppSelector } from '../../store';
+import { allViews, type ViewEntry } from '../views';
+import { c } from '../../core/palette';
+import { chooseTiles } from './choose-tiles';
+import { CELL_MARGIN, HomeScreenButton } from './HomeScreenButton';
+import { UnofficialAppNotice } from './UnofficialAppNotice';
+import { trackedOpenUrl } from '../../components/open-url';
+import { prefetchScreens } from '../screens-on-demand';
+
+/**
+ * The home's tiles, free of the navigation library: the navigator's home screen draws them, and so
+ * does the home drawn before the navigator mounts (see EarlyHome). `onOpen` gets a view tile's
+ * route name; a web link tile opens its address here.
+ */
+export function HomeTiles({
+  onOpen,
+  focused,
+}: {
+  onOpen: (view: string) => void;
+  focused: boolean;
+}) {
+  const order = useAppSelector((state) => state.homescreen?.order ?? []);
+  const inactiveViews = useAppSelector((state) => state.homescreen?.inactiveViews ?? []);
+  const easterEggEnabled = useAppSelector((state) => state.settings?.easterEggEnabled ?? false);
+  // The other screens are fetched once the tiles have painted, so they never delay them.
+  useEffect(() => {
+    void prefetchScreens();
+  }, []);
+
+  const [left, right] = useMemo(
+    () => chooseTiles(allViews, { order, inactiveViews, easterEggEnabled }),
+    [order, inactiveViews, easterEggEnabled],
+  );
+
+  const press = (entry: ViewEntry) => {
+    if (entry.type === 'url') {
+      void trackedOpenUrl({ url: entry.url, id: entry.view });
+    } else {
+      onOpen(entry.view);
+    }
+  };
+
+  const column = (entries: ViewEntry[], testID: string) => (
+    <View style={styles.column} testID={testID}>
+      {entries.map((entry) => (
+        <HomeScreenButton key={entry.view} view={entry} onPress={() => press(entry)} />
+      ))}
+    </View>
+  );
+
+  return (
+    <ScrollView
+      showsVerticalScrollIndicator={false}
+      showsHorizontalScrollIndicator={false}
+      alwaysBounceHorizontal={false}
+      testID="home-screen"
+    >
+      {focused ? <StatusBar barStyle="light-content" backgroundColor={c.halvernBlueAlt} /> : null}
+      <View style={styles.cells}>
+        {column(left, 'home-column-left')}
+        {column(right, 'home-column-right')}
+      </View>
+      <UnofficialAppNotice />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  cells: {
+    flexDirection: 'row',
+    marginHorizontal: CELL_MARGIN / 2,
+    paddingTop: CELL_MARGIN,
+  },
+  column: { flex: 1 },
+});
