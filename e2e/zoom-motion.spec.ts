@@ -95,6 +95,7 @@ test.describe('at 200 % zoom', () => {
     ['a menu', '/menus', 'food-item'],
     ['the settings', '/settings', 'Settings'],
     ['the home', '/', 'home-screen'],
+    ['a building', '/hours/international-student-office', 'building-detail'],
     [
       'a student org with a long name',
       '/orgs/sustainability-office-interns',

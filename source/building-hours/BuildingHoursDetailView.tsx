@@ -57,12 +57,14 @@ function ScheduleCard({ schedule, now }: { schedule: BuildingSchedule; now: mome
           schedule.isPhysicallyOpen !== false &&
           set.days.includes(today) &&
           isScheduleOpenAtMoment(set, now);
+        // One line each at the usual text size; with the text enlarged they wrap rather than
+        // lose their end.
         return (
           <View key={index} style={styles.hoursRow}>
-            <Text selectable numberOfLines={1} style={[styles.days, active && styles.bold]}>
+            <Text selectable style={[styles.days, active && styles.bold]}>
               {summarizeDays(set.days)}
             </Text>
-            <Text selectable numberOfLines={1} style={[styles.times, active && styles.bold]}>
+            <Text selectable style={[styles.times, active && styles.bold]}>
               {formatBuildingTimes(set, now)}
             </Text>
           </View>
