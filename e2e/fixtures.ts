@@ -1,52 +1,15 @@
 // What every browser test stands on: its own sample service (one per worker, so one test's
 // faults never reach another's), the app opened at phone size, and an accessibility audit of
 // every screen the test visits.
-import { spawn, type ChildProcess } from 'node:child_process';
 import { test as base, expect, type Page } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
+import { startSampleService, type Fault } from '../source/testing/sample-service';
 
-export type Fault = {
-  path: string;
-  kind: 'status' | 'html' | 'invalid-json' | 'wrong-shape' | 'slow';
-  status?: number;
-  delayMs?: number;
-};
+export type { Fault } from '../source/testing/sample-service';
 
 type Service = { url: string; setFault(fault: Fault): Promise<void>; clearFaults(): Promise<void> };
 
 type AuditFinding = { screen: string; id: string; impact: string; help: string; targets: string[] };
-
-function startService(dist: string): Promise<{ url: string; child: ChildProcess }> {
-  const child = spawn(
-    process.execPath,
-    [
-      '--import',
-      'tsx',
-      'sample-service/main.ts',
-      '--exit-with-parent',
-      '--port',
-      '0',
-      '--web',
-      dist,
-    ],
-    {
-      stdio: ['ignore', 'pipe', 'inherit'],
-    },
-  );
-  return new Promise((resolve, reject) => {
-    let output = '';
-    const timer = setTimeout(() => reject(new Error('sample service did not start')), 30_000);
-    child.stdout?.on('data', (chunk: Buffer) => {
-      output += chunk.toString();
-      const match = /listening on (http:\/\/\S+)/.exec(output);
-      if (match) {
-        clearTimeout(timer);
-        resolve({ url: match[1]!, child });
-      }
-    });
-    child.once('exit', (code) => reject(new Error(`sample service exited with ${code}`)));
-  });
-}
 
 async function seriousFindings(page: Page, screen: string): Promise<AuditFinding[]> {
   const result = await new AxeBuilder({ page }).analyze();
@@ -88,9 +51,9 @@ export const test = base.extend<
 >({
   workerService: [
     async ({}, use) => {
-      const { url, child } = await startService(process.env.E2E_DIST ?? 'dist');
-      await use({ url });
-      child.kill('SIGTERM');
+      const service = await startSampleService({ webRoot: process.env.E2E_DIST ?? 'dist' });
+      await use({ url: service.url });
+      await service.stop();
     },
     { scope: 'worker' },
   ],

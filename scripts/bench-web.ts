@@ -6,13 +6,14 @@
 // - the first tap: a tile pressed right after start-up until its screen's title is visible;
 // - the chunks loaded on demand, and which of them the page fetched after the home showed.
 // Run `npm run bench:web`. Set BENCH_SKIP_BUILD=1 to measure builds already made.
-import { execFileSync, spawn } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import { createServer, type Server } from 'node:http';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from './find-chromium';
+import { startSampleService } from '../source/testing/sample-service';
 
 const ROOT = path.resolve(__dirname, '..');
 const APP_DIST = path.resolve(ROOT, process.env.E2E_DIST ?? 'dist-bench');
@@ -87,30 +88,6 @@ function serveStatic(dist: string): Promise<{ url: string; server: Server }> {
       const port = typeof address === 'object' && address ? address.port : 0;
       resolve({ url: `http://127.0.0.1:${port}/`, server });
     });
-  });
-}
-
-function startService(): Promise<{ url: string; stop(): void }> {
-  const child = spawn(
-    process.execPath,
-    [
-      '--import',
-      'tsx',
-      'sample-service/main.ts',
-      '--exit-with-parent',
-      '--port',
-      '0',
-      '--web',
-      APP_DIST,
-    ],
-    { cwd: ROOT, stdio: ['ignore', 'pipe', 'inherit'] },
-  );
-  return new Promise((resolve, reject) => {
-    child.stdout.on('data', (chunk: Buffer) => {
-      const match = /listening on (http:\/\/\S+)/.exec(chunk.toString());
-      if (match) resolve({ url: match[1]!, stop: () => child.kill('SIGTERM') });
-    });
-    child.once('exit', (code) => reject(new Error(`sample service exited with ${code}`)));
   });
 }
 
@@ -241,7 +218,7 @@ async function main() {
     console.log(`  ${chunk.file}: ${kb(chunk.raw)} raw, ${kb(chunk.gzip)} gzip`);
   }
 
-  const service = await startService();
+  const service = await startSampleService({ webRoot: APP_DIST });
   const blank = await serveStatic(BLANK_DIST);
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   try {
@@ -289,7 +266,7 @@ async function main() {
   } finally {
     await browser.close();
     blank.server.close();
-    service.stop();
+    await service.stop();
   }
 }
 

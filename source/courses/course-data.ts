@@ -103,39 +103,39 @@ export async function updateStoredCourses({
   return toDownload.length > 0;
 }
 
-export type FilterOptionSpec = { name: string; path: string };
+/** One course filter's option list: its stored name and its path on the course data site. */
+export type FilterOptionList = { name: string; path: string };
 
 const sameList = (a: readonly unknown[], b: readonly unknown[]) =>
   a.length === b.length && a.every((value, index) => value === b[index]);
 
 /** The site's option list for one course filter, or the stored one when the site cannot be had. */
 export async function loadCourseFilterOption(
-  spec: FilterOptionSpec,
+  list: FilterOptionList,
   { fetchJson = appFetchJson, baseUrl = edition.courseDataUrl }: Dependencies = {},
 ): Promise<unknown[]> {
   let fetched: unknown;
   try {
-    fetched = await fetchJson(address(baseUrl, spec.path));
+    fetched = await fetchJson(address(baseUrl, list.path));
   } catch {
-    return (await getCourseFilterOption(spec.name)) as unknown[];
+    return (await getCourseFilterOption(list.name)) as unknown[];
   }
-  const stored = (await getCourseFilterOption(spec.name)) as unknown[];
+  const stored = (await getCourseFilterOption(list.name)) as unknown[];
   // A reply that is no list would wipe the stored options: it counts as a failed fetch.
   if (!Array.isArray(fetched)) return stored;
-  const list = fetched;
-  if (stored.length > 0 && sameList(list, stored)) return stored;
-  await setCourseFilterOption(spec.name, list);
-  return list;
+  if (stored.length > 0 && sameList(fetched, stored)) return stored;
+  await setCourseFilterOption(list.name, fetched);
+  return fetched;
 }
 
-export const COURSE_FILTER_OPTIONS: readonly FilterOptionSpec[] = [
+export const COURSE_FILTER_OPTIONS: readonly FilterOptionList[] = [
   { name: 'ges', path: 'data-lists/valid_gereqs.json' },
   { name: 'departments', path: 'data-lists/valid_departments.json' },
 ];
 
 export async function loadAllCourseFilterOptions(dependencies: Dependencies = {}) {
   const [ges, departments] = await Promise.all(
-    COURSE_FILTER_OPTIONS.map((spec) => loadCourseFilterOption(spec, dependencies)),
+    COURSE_FILTER_OPTIONS.map((list) => loadCourseFilterOption(list, dependencies)),
   );
   return { ges: ges!, departments: departments! };
 }

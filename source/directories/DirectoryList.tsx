@@ -1,24 +1,32 @@
 // The sectioned list every directory screen draws: a white list of keyed rows under their
-// section headers, no lines between rows, the empty notice when nothing is listed, and pull to
-// refresh.
+// section headers, the empty notice (its own words, if given) when nothing is listed, and pull
+// to refresh.
 import type { ReactElement } from 'react';
 import { RefreshControl, SectionList, StyleSheet } from 'react-native';
 import { c } from '../core/palette';
-import { ListEmpty, ListSectionHeader, ListSeparator } from '../components';
+import { ListEmpty, ListSectionHeader, ListSeparator, NoticeView } from '../components';
 import type { Section } from './directory-data';
 
-const styles = StyleSheet.create({ list: { backgroundColor: c.white } });
+const styles = StyleSheet.create({
+  list: { backgroundColor: c.white },
+  // An empty list's notice fills the screen.
+  empty: { flexGrow: 1 },
+});
 
 type Props<T> = {
   sections: Section<T>[];
   renderItem: (item: T) => ReactElement;
-  keyOf: (item: T) => string;
+  keyOf: (item: T, index: number) => string;
   refreshing: boolean;
   onRefresh: () => void;
   testID?: string;
   /** Rows drawn at once; the rest follow as the list scrolls. */
   initialNumToRender?: number;
   ListFooterComponent?: ReactElement | null;
+  /** What the empty list says, in a notice filling the screen; the plain empty row otherwise. */
+  emptyText?: string;
+  /** Room left of the section titles. */
+  headerSpacing?: { left?: number };
 };
 
 export function DirectoryList<T>({
@@ -30,17 +38,22 @@ export function DirectoryList<T>({
   testID,
   initialNumToRender = 20,
   ListFooterComponent,
+  emptyText,
+  headerSpacing,
 }: Props<T>) {
   return (
     <SectionList
       testID={testID}
       style={styles.list}
+      contentContainerStyle={emptyText && sections.length === 0 ? styles.empty : undefined}
       sections={sections}
       keyExtractor={keyOf}
       renderItem={({ item }) => renderItem(item)}
-      renderSectionHeader={({ section }) => <ListSectionHeader title={section.title} />}
+      renderSectionHeader={({ section }) => (
+        <ListSectionHeader title={section.title} spacing={headerSpacing} />
+      )}
       ItemSeparatorComponent={ListSeparator}
-      ListEmptyComponent={ListEmpty}
+      ListEmptyComponent={emptyText ? <NoticeView text={emptyText} /> : ListEmpty}
       ListFooterComponent={ListFooterComponent}
       initialNumToRender={initialNumToRender}
       stickySectionHeadersEnabled={false}

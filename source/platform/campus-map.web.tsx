@@ -24,7 +24,8 @@ import type {
   CampusPath,
   MapLngLat,
 } from './map.types';
-import { MapLoadFailed } from './map-load-failed.web';
+import { mapLibrary, type MapLibrary } from './map-library.web';
+import { ChunkFailedNotice, useChunk } from './chunk-load';
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
@@ -105,6 +106,8 @@ function userElement(): HTMLElement {
 }
 
 const campusStyles = StyleSheet.create({
+  // The notice covers the empty map.
+  notice: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   locate: {
     position: 'absolute',
     right: 12,
@@ -163,7 +166,7 @@ export const CampusMap: CampusMapComponent = ({
 }) => {
   const container = useRef<View>(null);
   const map = useRef<MapLibreMap | null>(null);
-  const library = useRef<typeof import('./maplibre-loader.web') | null>(null);
+  const library = useRef<MapLibrary | null>(null);
   const onPressRef = useRef(onPress);
   useEffect(() => {
     onPressRef.current = onPress;
@@ -174,44 +177,36 @@ export const CampusMap: CampusMapComponent = ({
   const [user, setUser] = useState<MapLngLat | null>(null);
   const first = useRef({ initialCenter, initialZoom, styleUrl, accessToken });
   // A library chunk that could not be fetched is said so, and "Try again" asks for it afresh.
-  const [chunkFailed, setChunkFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
+  const { value: maplibre, failed: chunkFailed, retry } = useChunk(mapLibrary);
 
   useEffect(() => {
-    let cancelled = false;
-    const showMap = (maplibre: typeof import('./maplibre-loader.web')) => {
-      const element = container.current as unknown as HTMLElement | null;
-      if (cancelled || !element) return;
-      library.current = maplibre;
-      const { styleUrl: hosted, accessToken: token } = first.current;
-      const created = new maplibre.Map({
-        container: element,
-        style: hosted || PLAIN_MAP_STYLE,
-        center: first.current.initialCenter,
-        zoom: first.current.initialZoom,
-        attributionControl: false,
-        transformRequest: (url) =>
-          hosted && token && needsAccessToken(url, hosted)
-            ? { url: withAccessToken(url, token) }
-            : { url },
-      });
-      created.on('load', () => setStyled(true));
-      created.on('zoomend', () => setZoom(created.getZoom()));
-      created.on('click', (event) =>
-        onPressRef.current?.({ type: 'Point', coordinates: [event.lngLat.lng, event.lngLat.lat] }),
-      );
-      map.current = created;
-      setReady(true);
-    };
-    import('./maplibre-loader.web').then(showMap, () => {
-      if (!cancelled) setChunkFailed(true);
+    const element = container.current as unknown as HTMLElement | null;
+    if (!maplibre || !element) return;
+    library.current = maplibre;
+    const { styleUrl: hosted, accessToken: token } = first.current;
+    const created = new maplibre.Map({
+      container: element,
+      style: hosted || PLAIN_MAP_STYLE,
+      center: first.current.initialCenter,
+      zoom: first.current.initialZoom,
+      attributionControl: false,
+      transformRequest: (url) =>
+        hosted && token && needsAccessToken(url, hosted)
+          ? { url: withAccessToken(url, token) }
+          : { url },
     });
+    created.on('load', () => setStyled(true));
+    created.on('zoomend', () => setZoom(created.getZoom()));
+    created.on('click', (event) =>
+      onPressRef.current?.({ type: 'Point', coordinates: [event.lngLat.lng, event.lngLat.lat] }),
+    );
+    map.current = created;
+    setReady(true);
     return () => {
-      cancelled = true;
       map.current?.remove();
       map.current = null;
     };
-  }, [attempt]);
+  }, [maplibre]);
 
   useEffect(() => {
     if (styled && map.current) putCampusData(map.current, areas, paths);
@@ -300,12 +295,9 @@ export const CampusMap: CampusMapComponent = ({
         role="region"
       />
       {chunkFailed ? (
-        <MapLoadFailed
-          onRetry={() => {
-            setChunkFailed(false);
-            setAttempt((count) => count + 1);
-          }}
-        />
+        <ChunkFailedNotice testID="map-load-failed" onRetry={retry} style={campusStyles.notice}>
+          The map could not be loaded. Check your connection and try again.
+        </ChunkFailedNotice>
       ) : null}
       {showsUserLocation && !chunkFailed ? (
         <Pressable

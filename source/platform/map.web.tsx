@@ -9,7 +9,8 @@ import type {
   StyleSpecification,
 } from 'maplibre-gl';
 import { c } from '../core/palette';
-import { chunk, ChunkFailedNotice, useChunk } from './chunk-load';
+import { ChunkFailedNotice, useChunk } from './chunk-load';
+import { mapLibrary, type MapLibrary } from './map-library.web';
 import {
   boundsToRegion,
   groundLabels,
@@ -27,14 +28,6 @@ const styles = StyleSheet.create({
   spinner: { position: 'absolute', top: 12, alignSelf: 'center' },
   notice: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
 });
-
-// The map waits for the library's stylesheet too, so it never draws unstyled for a moment.
-const mapLibrary = chunk(() =>
-  import('./maplibre-loader.web').then(async (loaded) => {
-    await loaded.stylesheetReady;
-    return loaded;
-  }),
-);
 
 const sameRegion = (a: MapRegion | null, b: MapRegion) =>
   a !== null &&
@@ -124,7 +117,7 @@ export const MapView: MapViewComponent = ({
 }) => {
   const container = useRef<View>(null);
   const map = useRef<MapLibreMap | null>(null);
-  const library = useRef<typeof import('./maplibre-loader.web') | null>(null);
+  const library = useRef<MapLibrary | null>(null);
   const placed = useRef<MapLibreMarker[]>([]);
   const reported = useRef<MapRegion | null>(null);
   const onRegionChangeRef = useRef(onRegionChange);

@@ -1,4 +1,5 @@
-// Starts the sample campus service on a free port for a Jest suite, over real HTTP.
+// Starts the sample campus service on a free port, over real HTTP: for a Jest suite, a browser
+// test worker or the start-up benchmark.
 import { spawn, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
 
@@ -42,8 +43,8 @@ export function startSampleService({
   );
   return new Promise((resolve, reject) => {
     const timer = setTimeout(
-      () => reject(new Error('sample service did not start within 20 s')),
-      20_000,
+      () => reject(new Error('sample service did not start within 30 s')),
+      30_000,
     );
     let output = '';
     child.stdout?.on('data', (chunk: Buffer) => {
@@ -52,8 +53,11 @@ export function startSampleService({
       if (!match) return;
       clearTimeout(timer);
       const url = match[1]!;
+      // Node's own fetch: under Jest it is kept apart (the app's tests replace `fetch`), elsewhere
+      // it is the global one.
+      const send: typeof fetch = typeof nodeFetch === 'function' ? nodeFetch : fetch;
       const control = (method: string, body?: unknown) =>
-        nodeFetch(`${url}/__faults`, {
+        send(`${url}/__faults`, {
           method,
           body: body ? JSON.stringify(body) : undefined,
           headers: { 'content-type': 'application/json' },

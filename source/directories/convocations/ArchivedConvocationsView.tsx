@@ -1,26 +1,16 @@
 // The archive: past convocations with a video recording, by day. The list opens with a refresh;
 // a failed load has been reported by the data layer and lists nothing.
 import { useMemo } from 'react';
-import { RefreshControl, SectionList, StyleSheet } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { c } from '../../core/palette';
-import {
-  ListSectionHeader,
-  ListSeparator,
-  LoadingView,
-  NoticeView,
-  TabBarIcon,
-} from '../../components';
+import { LoadingView, TabBarIcon } from '../../components';
 import { useDirectory } from '../directory-data';
+import { DirectoryList } from '../DirectoryList';
 import { useOpeningRefresh } from '../opening-refresh';
 import { groupArchive, talkId, type ArchivedConvocation } from './archive';
 import { ArchivedConvocationRow } from './ArchivedConvocationRow';
 import { useArchivedConvocationsQuery } from './convocations-api';
 
-const styles = StyleSheet.create({
-  list: { backgroundColor: c.white },
-  empty: { flexGrow: 1 },
-});
+const ARCHIVE_HEADER_SPACING = { left: 10 };
 
 const NONE: ArchivedConvocation[] = [];
 
@@ -40,22 +30,15 @@ export function ArchivedConvocationsView({
   const open = (event: ArchivedConvocation) =>
     navigation.navigate('ArchivedConvocationDetailView', { event, id: talkId(event) });
   return (
-    <SectionList
+    <DirectoryList
       testID="convocation-archive"
-      style={styles.list}
-      contentContainerStyle={sections.length === 0 ? styles.empty : undefined}
       sections={sections}
-      keyExtractor={(_event, index) => String(index)}
-      renderSectionHeader={({ section }) => (
-        <ListSectionHeader title={section.title} spacing={{ left: 10 }} />
-      )}
-      renderItem={({ item }) => <ArchivedConvocationRow event={item} onPress={open} />}
-      ItemSeparatorComponent={ListSeparator}
-      ListEmptyComponent={<NoticeView text="No convocations found." />}
-      refreshControl={
-        <RefreshControl refreshing={refreshing || opening} onRefresh={() => void refresh()} />
-      }
-      stickySectionHeadersEnabled={false}
+      keyOf={(_event, index) => String(index)}
+      headerSpacing={ARCHIVE_HEADER_SPACING}
+      renderItem={(item) => <ArchivedConvocationRow event={item} onPress={open} />}
+      emptyText="No convocations found."
+      refreshing={refreshing || opening}
+      onRefresh={() => void refresh()}
     />
   );
 }
