@@ -8,7 +8,7 @@ import { startSampleService, type RunningService } from '../testing/sample-servi
 import { ArchivedConvocationDetailView, UpcomingConvocationsDetailView } from './convocations';
 import { StudentOrgsDetailView } from './StudentOrgsDetailView';
 import { StudentWorkDetailView } from './student-work';
-import { renderScreens } from './test-screens';
+import { renderScreens } from '../testing/render-screens';
 
 let service: RunningService;
 let store: ReturnType<typeof renderScreens> | undefined;

@@ -13,6 +13,7 @@ import {
   TableView,
 } from '../components';
 import { useCampusPlacesQuery } from './map-api';
+import { placeKey } from './place-address';
 import { composeMapReport, type MapReport } from './place-text';
 
 const styles = StyleSheet.create({
@@ -78,7 +79,7 @@ function Report({ name }: { name: string }) {
 function ReportById({ id }: { id: string }) {
   const query = useCampusPlacesQuery();
   const { data, isFetching, error, refetch } = query;
-  const place = data?.find((feature) => String(feature.id) === id);
+  const place = data?.find((feature) => placeKey(feature) === id);
   if (place) return <Report name={place.properties.name} />;
   if (isFetching || (data === undefined && error === undefined))
     return <RecordNotice state="loading" what="place on the map" />;
