@@ -9,7 +9,6 @@ import { afterFirstPaint } from './reporting';
 
 export type FeatureScreens = typeof import('./feature-screens');
 export type FeatureScreenName = {
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   [Name in keyof FeatureScreens]: FeatureScreens[Name] extends ComponentType<any> ? Name : never;
 }[keyof FeatureScreens];
 type PropsOf<Name extends FeatureScreenName> =

@@ -7,14 +7,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { edition } from '../../core/edition';
 import { c } from '../../core/palette';
 import { ButtonCell, Markdown, openUrl, RecordNotice } from '../../components';
-import {
-  AddToCalendar,
-  getTimes,
-  parseEvent,
-  type CalendarEvent,
-  type EventRecord,
-  type PoweredBy,
-} from '../../calendar';
+import { AddToCalendar, getTimes, parseEvent, type CalendarEvent } from '../../calendar';
 import { linkedRecord } from '../linked-record';
 import { asEvent, headerOptions } from './convocation-headers';
 import { upcomingPageUrl } from './archive';
