@@ -13,7 +13,7 @@ export const ROUTES: RouteRow[] = [
   ['/hours/carrow-library/report', 'Report a Problem', 'Carrow Library', 'Add New Schedule'],
   ['/hours/carrow-library/report/0/0', 'Edit Schedule', 'Report a Problem', 'Delete Hours'],
   ['/calendar', 'Calendar', 'PELKS', 'Reading Day: no classes'],
-  ['/calendar/stvesk', 'Calendar', 'PELKS', 'Powered by the St. Vesk Calendar'],
+  ['/calendar/stvesk', 'Calendar', 'PELKS', 'St. Vesk Ticket Office'],
   ['/contacts', 'Important Contacts', 'PELKS', 'Counseling Services'],
   ['/contacts/campus-safety', 'Campus Safety', 'Important Contacts', 'a safe walk home after dark'],
   ['/convocations', 'Convocations', 'PELKS', 'Dr. Imani Sorel on Rivers and Cities'],
