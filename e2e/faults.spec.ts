@@ -296,8 +296,8 @@ for (const row of ROWS) {
       await app.route(row.requests, fail);
       const slow = failure === 'no reply within the time limit';
       // The page's clock runs on as usual; a stalled request is passed by jumping it forward.
-      if (slow || row.clock !== undefined)
-        await app.clock.install(row.clock === undefined ? undefined : { time: row.clock });
+      if (slow) await app.clock.install(row.clock === undefined ? undefined : { time: row.clock });
+      else if (row.clock !== undefined) await app.clock.setFixedTime(row.clock);
       await row.open(app);
       if (slow)
         await expect(async () => {
@@ -399,7 +399,7 @@ for (const row of ROWS) {
         served++;
         await route.fulfill({ status: reply.status(), json: damage(body) });
       });
-      if (row.clock !== undefined) await app.clock.install({ time: row.clock });
+      if (row.clock !== undefined) await app.clock.setFixedTime(row.clock);
       await row.open(app);
       await expect.poll(() => served).toBeGreaterThan(0);
       await row.works(app);

@@ -50,8 +50,11 @@ for (const [address, title, parent, text] of ROUTES) {
   test(`${address} opens "${title}", again after a reload, and back leads to "${parent || 'nowhere'}"`, async ({
     app,
   }) => {
-    // The balances' one-time notice has been acknowledged, so it does not cover the screen.
-    await app.addInitScript(() => window.localStorage.setItem('qdt:settings:ackd', 'true'));
+    // The balances' one-time notice has been acknowledged, so it does not cover the screen. Only
+    // the page itself has the storage: the script runs in every frame, sandboxed ones too.
+    await app.addInitScript(() => {
+      if (window.self === window.top) window.localStorage.setItem('qdt:settings:ackd', 'true');
+    });
     await walk(app, address, title, parent, text);
   });
 }

@@ -89,8 +89,7 @@ export function AppNavigator({ onNavigationStateChange, extraRoutes, onReady }: 
           const top = state?.routes[state.index];
           // A stack screen's own options hold what it set itself (a record found from its
           // address, "Not Found"); a tab's options name the tab, so the stack's title is taken.
-          if (top && route?.key === top.key && typeof options?.title === 'string')
-            return options.title;
+          if (top && !top.state && typeof options?.title === 'string') return options.title;
           return stackScreenTitle(allRoutes, top) ?? options?.title ?? route?.name ?? '';
         },
       }}
