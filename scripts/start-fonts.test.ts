@@ -9,7 +9,6 @@ import { TextDecoder } from 'node:util';
 
 // The app's Jest set-up puts in a text decoder that reads UTF-8 only; the font tool needs more.
 globalThis.TextDecoder = TextDecoder as typeof globalThis.TextDecoder;
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { START_FONTS, cutFont } = require('./start-fonts') as typeof import('./start-fonts');
 
 it.each(START_FONTS.map((font) => [path.basename(font.file), font] as const))(
