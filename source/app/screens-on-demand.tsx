@@ -8,7 +8,66 @@ import { chunk, ChunkFailedNotice, useChunk } from '../platform/chunk-load';
 import { afterFirstPaint } from './reporting';
 
 export type FeatureScreens = typeof import('./feature-screens');
-export type FeatureScreenName = keyof FeatureScreens;
+type Groups = FeatureScreens['screenGroups'];
+type GroupName = keyof Groups;
+type ExportsOf<Group extends GroupName> = ReturnType<Groups[Group]>;
+export type FeatureScreenName = { [Group in GroupName]: keyof ExportsOf<Group> }[GroupName];
+type GroupOf<Screen extends FeatureScreenName> = {
+  [Group in GroupName]: Screen extends keyof ExportsOf<Group> ? Group : never;
+}[GroupName];
+
+// Which group of the chunk holds each screen; the type checks that the group exports it.
+const SCREEN_GROUP: { [Screen in FeatureScreenName]: GroupOf<Screen> } = {
+  BigBalancesView: 'account',
+  SISView: 'account',
+  getBalances: 'account',
+  CalendarView: 'calendar',
+  EventDetail: 'calendar',
+  ArchivedConvocationDetailView: 'directories',
+  ContactsDetailView: 'directories',
+  ContactsView: 'directories',
+  ConvocationsView: 'directories',
+  DictionaryDetailView: 'directories',
+  DictionaryEditorView: 'directories',
+  DictionaryView: 'directories',
+  FaqView: 'directories',
+  NewsView: 'directories',
+  StudentOrgsDetailView: 'directories',
+  StudentOrgsView: 'directories',
+  StudentWorkDetailView: 'directories',
+  UpcomingConvocationsDetailView: 'directories',
+  HelpView: 'help',
+  BuildingHoursDetailView: 'hours',
+  BuildingHoursProblemReportView: 'hours',
+  BuildingHoursScheduleEditorView: 'hours',
+  ConnectedBuildingHoursView: 'hours',
+  MapReporterView: 'map',
+  MapView: 'map',
+  FilterView: 'menus',
+  MenusView: 'menus',
+  ConnectedEditHomeView: 'settings',
+  CreditsView: 'settings',
+  IconSettingsView: 'settings',
+  LegalView: 'settings',
+  PrivacyView: 'settings',
+  SettingsView: 'settings',
+  MoltryScheduleView: 'streaming',
+  RadioTabView: 'streaming',
+  ReeloUpcomingView: 'streaming',
+  ZintraScheduleView: 'streaming',
+  BusMapView: 'transit',
+  OtherModesDetailView: 'transit',
+  TransportationView: 'transit',
+};
+
+/** A screen (or the balances reader) from the arrived chunk: its group runs on first use. */
+export function screenFrom<Screen extends FeatureScreenName>(
+  screens: FeatureScreens,
+  screen: Screen,
+): ExportsOf<GroupOf<Screen>>[Screen & keyof ExportsOf<GroupOf<Screen>>] {
+  const group = screens.screenGroups[SCREEN_GROUP[screen] as GroupOf<Screen>]();
+  return (group as ExportsOf<GroupOf<Screen>>)[screen as Screen & keyof ExportsOf<GroupOf<Screen>>];
+}
 
 export const featureScreens = chunk<FeatureScreens>(() => import('./feature-screens'));
 
@@ -28,7 +87,7 @@ export function onDemand<Name extends FeatureScreenName>(name: Name): ComponentT
   function OnDemandScreen(props: object) {
     const { value, failed, retry } = useChunk(featureScreens);
     if (value) {
-      const Screen = value[name] as ComponentType<any>;
+      const Screen = screenFrom(value, name) as ComponentType<any>;
       return <Screen {...props} />;
     }
     if (failed) {

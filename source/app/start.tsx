@@ -10,7 +10,7 @@ import { installHttpAccess } from '../store/http';
 import { installAnalytics, installCrashReporter } from '../core/analytics';
 import { afterFirstPaint, createAnalyticsTracker, createCrashReporter } from './reporting';
 import type { ExtraRoutes } from './AppNavigator';
-import { featureScreens, prefetchScreens } from './screens-on-demand';
+import { featureScreens, prefetchScreens, screenFrom } from './screens-on-demand';
 import { opensAtScreenAddress } from '../platform/start-address';
 import { provideBalancesReader } from '../account/route-options';
 
@@ -49,7 +49,7 @@ export function start(): void {
   provideBalancesReader(() =>
     afterFirstPaint()
       .then(() => featureScreens.load())
-      .then((screens) => screens.getBalances),
+      .then((screens) => screenFrom(screens, 'getBalances')),
   );
   // Opened at a screen's address, the page asks for the screens now, so they arrive while the
   // start-up bundle runs instead of after the navigator has mounted.
