@@ -3,26 +3,21 @@ const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Import cycles and what start-up may load are checked over the whole graph at once, by
+// scripts/check-imports.ts (part of `npm run lint`).
+
 // The layers, from the bottom: core; platform (the device seam); components; the store; the
-// features; app at the top. Features reach each other only through their index.ts.
-const FEATURES = [
-  'account',
-  'building-hours',
-  'calendar',
-  'courses',
-  'directories',
-  'filters',
-  'help',
-  'map',
-  'menus',
-  'settings',
-  'streaming',
-  'transit',
-];
-const LAYERS = ['app', 'components', 'core', 'platform', 'store', 'testing'];
+// features; app at the top. Every other folder of source/ is a feature, so a new folder is held
+// to the feature rules from its first file. Features reach each other only through their index.ts.
+const LAYERS = ['app', 'components', 'core', 'platform', 'store', 'testing', 'types'];
+const FEATURES = fs
+  .readdirSync(path.join(__dirname, 'source'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && !LAYERS.includes(entry.name))
+  .map((entry) => entry.name);
 const source = (folder) => `./source/${folder}`;
 
-// The store combines every slice, so it alone may take a feature's slice module directly.
+// The composition root (app/root-store.ts, app/loading-sequence.ts) combines every slice and
+// runs each one's start-up step, so app alone may take a feature's slice module directly.
 const slicesOf = (feature) => {
   const folder = path.join(__dirname, 'source', feature);
   if (!fs.existsSync(folder)) return [];
@@ -32,32 +27,45 @@ const slicesOf = (feature) => {
     .map((name) => `./${name}`);
 };
 
+// route-options: what the route table and start-up take from a feature (headers, mostly)
+// without bringing in its screens; screens.ts: screen parts other features' screens draw, kept
+// out of an index.ts that start-up takes.
+const PUBLIC_MODULES = ['./index.ts', './route-options.ts', './route-options.tsx', './screens.ts'];
+
 const featureZones = FEATURES.flatMap((feature) => [
   {
-    target: [
-      ...FEATURES.filter((other) => other !== feature),
-      ...LAYERS.filter((layer) => layer !== 'store'),
-    ].map(source),
+    target: FEATURES.filter((other) => other !== feature).map(source),
     from: source(feature),
-    // route-options: what the route table and start-up take from a feature (headers, mostly)
-    // without bringing in its screens; screens.ts: screen parts other features' screens draw,
-    // kept out of an index.ts that start-up takes.
-    except: ['./index.ts', './route-options.ts', './route-options.tsx', './screens.ts'],
-    message: `Other folders use the ${feature} feature through its index.ts (or route-options).`,
+    except: PUBLIC_MODULES,
+    message: `Other features use the ${feature} feature through its index.ts (or route-options).`,
   },
   {
-    target: source('store'),
+    target: source('app'),
     from: source(feature),
-    // The account's credentials too: the store restores the login at start, and the account's
-    // index.ts would bring its screens into the start-up bundle.
+    // The account's credentials too: start-up restores the login, and the account's index.ts
+    // would bring its screens into the start-up bundle.
     except: [
-      './index.ts',
+      ...PUBLIC_MODULES,
       ...slicesOf(feature),
       ...(feature === 'account' ? ['./credentials.ts'] : []),
     ],
-    message: `The store takes the ${feature} feature's slices; anything else through its index.ts.`,
+    message: `source/app takes the ${feature} feature's slices; anything else through its index.ts.`,
   },
 ]);
+
+// app is the top: nothing below it imports it (tests may, to make the real store).
+const topZone = {
+  target: [...FEATURES, 'components', 'store'].map(source),
+  from: source('app'),
+  message: 'Nothing below source/app imports it: the store and start-up are made there.',
+};
+
+// What ships never takes a test helper (the test build's own screens are required, not imported).
+const shippedCodeZone = {
+  target: [...FEATURES, ...LAYERS.filter((layer) => layer !== 'testing')].map(source),
+  from: source('testing'),
+  message: 'source/testing is for tests only: code that ships does not import it.',
+};
 
 const layerZones = (alsoAllowed, features) => [
   {
@@ -73,11 +81,11 @@ const layerZones = (alsoAllowed, features) => [
     message: 'source/platform imports only source/core.',
   },
   {
-    target: source('components'),
-    from: [source('app'), ...FEATURES.map(source)],
-    message: 'Shared components import no feature and nothing of source/app.',
+    target: [source('components'), source('store')],
+    from: FEATURES.map(source),
+    message: 'Shared components and the store import no feature.',
   },
-  ...(features ? featureZones : []),
+  ...(features ? [...featureZones, topZone, shippedCodeZone] : []),
 ];
 
 const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
@@ -110,8 +118,14 @@ module.exports = defineConfig([
     ],
   },
   {
-    files: ['source/**/*.{ts,tsx}'],
-    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+    // TypeScript checks imported names, both variants (`npm run typecheck`); these rules would
+    // parse every imported module, node_modules included, to check them again.
+    files: ['**/*.{ts,tsx}'],
+    rules: {
+      'import/namespace': 'off',
+      'import/no-named-as-default': 'off',
+      'import/no-named-as-default-member': 'off',
+    },
   },
   {
     files: ['source/**/*.{ts,tsx}'],

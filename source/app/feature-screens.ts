@@ -7,6 +7,7 @@
 // every feature's.
 /* eslint-disable @typescript-eslint/no-require-imports */
 export const screenGroups = {
+  app: () => require('./screen-groups/app') as typeof import('./screen-groups/app'),
   account: () => require('./screen-groups/account') as typeof import('./screen-groups/account'),
   calendar: () => require('./screen-groups/calendar') as typeof import('./screen-groups/calendar'),
   directories: () =>

@@ -2,7 +2,7 @@
 // suspends: with the chunk already here (prefetched once the home has painted) the screen draws in
 // the same frame as the tap, where a Suspense boundary would hold it back for its reveal delay.
 // Before the chunk arrives it shows the loading notice; if the fetch fails, "Try again".
-import type { ComponentType } from 'react';
+import type { Attributes, ComponentType, ReactElement } from 'react';
 import { LoadingView } from '../components/NoticeView';
 import { chunk, ChunkFailedNotice, useChunk } from '../platform/chunk-load';
 import { afterFirstPaint } from './reporting';
@@ -45,7 +45,8 @@ const SCREEN_GROUP: { [Screen in FeatureScreenName]: GroupOf<Screen> } = {
   MapView: 'map',
   FilterView: 'menus',
   MenusView: 'menus',
-  ConnectedEditHomeView: 'settings',
+  ConnectedEditHomeView: 'app',
+  NotFoundView: 'app',
   CreditsView: 'settings',
   IconSettingsView: 'settings',
   LegalView: 'settings',
@@ -60,11 +61,20 @@ const SCREEN_GROUP: { [Screen in FeatureScreenName]: GroupOf<Screen> } = {
   TransportationView: 'transit',
 };
 
+type ExportOf<Name extends FeatureScreenName> = ExportsOf<GroupOf<Name>>[Name &
+  keyof ExportsOf<GroupOf<Name>>];
+/** The names of the screens (every export but the balances reader). */
+type ScreenName = {
+  [Name in FeatureScreenName]: ExportOf<Name> extends ComponentType<any> ? Name : never;
+}[FeatureScreenName];
+type PropsOf<Name extends ScreenName> =
+  ExportOf<Name> extends ComponentType<infer Props> ? Props : never;
+
 /** A screen (or the balances reader) from the arrived chunk: its group runs on first use. */
 export function screenFrom<Screen extends FeatureScreenName>(
   screens: FeatureScreens,
   screen: Screen,
-): ExportsOf<GroupOf<Screen>>[Screen & keyof ExportsOf<GroupOf<Screen>>] {
+): ExportOf<Screen> {
   const group = screens.screenGroups[SCREEN_GROUP[screen] as GroupOf<Screen>]();
   return (group as ExportsOf<GroupOf<Screen>>)[screen as Screen & keyof ExportsOf<GroupOf<Screen>>];
 }
@@ -83,12 +93,14 @@ export function prefetchScreens(paint: () => Promise<void> = afterFirstPaint): P
 }
 
 /** A screen of the chunk, by its exported name, drawn as soon as the chunk is here. */
-export function onDemand<Name extends FeatureScreenName>(name: Name): ComponentType<any> {
-  function OnDemandScreen(props: object) {
+export function onDemand<Name extends ScreenName>(
+  name: Name,
+): (props: PropsOf<Name>) => ReactElement {
+  function OnDemandScreen(props: PropsOf<Name>) {
     const { value, failed, retry } = useChunk(featureScreens);
     if (value) {
-      const Screen = screenFrom(value, name) as ComponentType<any>;
-      return <Screen {...props} />;
+      const Screen = screenFrom(value, name) as ComponentType<PropsOf<Name>>;
+      return <Screen {...(props as PropsOf<Name> & Attributes)} />;
     }
     if (failed) {
       return (

@@ -2,8 +2,8 @@
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 import { configureDates } from '../core/dates';
-import { makeStore } from '../store';
-import { init } from '../store/init';
+import { makeStore } from './root-store';
+import { init } from './loading-sequence';
 import { Root } from './Root';
 import { runRootComponent } from '../platform/run-root';
 import { installHttpAccess } from '../store/http';
@@ -17,7 +17,8 @@ import { provideBalancesReader } from '../account/route-options';
 // Test builds (EXPO_PUBLIC_TEST_SCREENS=1) add screens of their own; other builds never load them.
 function testRoutes(): ExtraRoutes | undefined {
   if (process.env.EXPO_PUBLIC_TEST_SCREENS !== '1') return undefined;
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  // The one place shipped code names a test helper: builds without the setting drop the branch.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports, import/no-restricted-paths
   return (require('../testing/test-routes') as typeof import('../testing/test-routes')).testRoutes;
 }
 

@@ -8,11 +8,11 @@ import {
   recordingCrashReporter,
 } from '../core/analytics';
 import { Provider } from 'react-redux';
-import { makeStore } from '../store';
+import { makeStore } from '../app/root-store';
 import { installHttpAccess } from '../store/http';
 import { toEventRecord } from './event-route';
 import { CccCalendarView } from './CccCalendarView';
-import { campus, makeEvent } from './test-events';
+import { campus, makeEvent } from '../testing/calendar-events';
 import type { CalendarEvent } from './types';
 
 const poweredBy = {

@@ -10,7 +10,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { c } from '../core/palette';
 import { openUrl } from '../components';
 import { MaterialIcon } from '../components/material-icon';
@@ -18,6 +18,7 @@ import { copyText } from '../platform/clipboard';
 import { sheetLayout } from '../platform/sheet-layout';
 import { categoryText, coordinatesText, photoUrl, splitLink } from './place-text';
 import type { OverlaySize, PlaceFeature } from './types';
+import { placeKey } from './place-address';
 
 const SNACKBAR_TIME = 4000;
 
@@ -164,7 +165,7 @@ function LinkItems({
 
 type Props = {
   feature: PlaceFeature;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: NavigationProp<AppRoutes>;
   overlaySize: OverlaySize;
   onClose: () => void;
 };
@@ -285,7 +286,7 @@ export function BuildingInfo({ feature, navigation, overlaySize, onClose }: Prop
             icon="help"
             onPress={() =>
               navigation.navigate('MapReporterView', {
-                id: String(feature.id),
+                id: placeKey(feature),
                 building: feature.properties,
               })
             }

@@ -1,5 +1,4 @@
-// The settings screens and the home editor.
-export { ConnectedEditHomeView } from '../home/EditHomeView';
+// The settings screens.
 export {
   CreditsView,
   IconSettingsView,
