@@ -5,7 +5,7 @@ const config: ExpoConfig = {
   slug: 'pelks',
   version: '1.0.0',
   orientation: 'portrait',
-  userInterfaceStyle: 'light',
+  userInterfaceStyle: 'automatic',
   platforms: ['ios', 'android', 'web'],
   ios: { bundleIdentifier: 'edu.halvern.pelks' },
   android: { package: 'edu.halvern.pelks' },

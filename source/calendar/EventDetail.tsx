@@ -1,8 +1,7 @@
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { c } from '../core/palette';
 import { ButtonCell, Card, ListFooter, LoadingView, NotFoundNotice, openUrl } from '../components';
 import { AddToCalendar } from './AddToCalendar';
 import { footerOfCalendar } from './calendar-footers';
@@ -12,28 +11,30 @@ import { getTimes } from './event-times';
 import type { CalendarEvent, PoweredBy } from './types';
 import { useCalendarEventsQuery } from './calendar-api';
 import { toCalendarEvent } from './parse-events';
+import { themedStyles } from '../core/appearance';
 
 export type EventDetailParams = AppRoutes['EventDetailView'];
 
 type Props = Pick<NativeStackScreenProps<AppRoutes, 'EventDetailView'>, 'route'>;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((r) => ({
   body: { paddingBottom: 20 },
   title: {
     fontSize: 32,
     fontWeight: '300',
-    color: c.black,
+    color: r.text,
     textAlign: 'center',
     marginTop: 20,
     marginBottom: 15,
     paddingHorizontal: 10,
   },
   card: { marginBottom: 20 },
-  text: { fontSize: 16, color: c.black, paddingVertical: 13, paddingHorizontal: 16 },
-  link: { fontSize: 16, color: c.infoBlue, paddingVertical: 13, paddingHorizontal: 16 },
-});
+  text: { fontSize: 16, color: r.text, paddingVertical: 13, paddingHorizontal: 16 },
+  link: { fontSize: 16, color: r.link, paddingVertical: 13, paddingHorizontal: 16 },
+}));
 
 function TextCard({ header, text }: { header: string; text: string }) {
+  const styles = useStyles();
   if (!text.trim()) return null;
   return (
     <Card header={header} style={styles.card}>
@@ -66,6 +67,7 @@ function EventFromCalendar({ calendar, id }: { calendar: string; id: string }) {
 }
 
 function EventDetailContent({ event, poweredBy }: { event: CalendarEvent; poweredBy?: PoweredBy }) {
+  const styles = useStyles();
   const links = getLinksFromEvent(event);
   return (
     <ScrollView contentContainerStyle={styles.body} testID="event-detail">

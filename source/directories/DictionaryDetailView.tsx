@@ -1,23 +1,24 @@
 // One dictionary term: its definition, and the way to suggest a better one.
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { c } from '../core/palette';
 import { Button, GH_NEW_ISSUE_URL, ListFooter, Markdown } from '../components';
 import { LinkedRecordNotice } from './linked-record';
 import type { DictionaryTerm } from './types';
 import { useLinkedTerm } from './use-term';
+import { themedStyles } from '../core/appearance';
 
 export type DictionaryDetailParams = { item?: DictionaryTerm; word?: string };
 
-const styles = StyleSheet.create({
-  screen: { backgroundColor: c.white },
+const useStyles = themedStyles((r) => ({
+  screen: { backgroundColor: r.surface },
   body: { margin: 10 },
-  word: { fontSize: 36, textAlign: 'center', color: c.black, marginBottom: 6 },
+  word: { fontSize: 36, textAlign: 'center', color: r.text, marginBottom: 6 },
   paragraph: { fontSize: 16 },
-});
+}));
 
 export function DictionaryDetailView({ route }: { route: { params?: DictionaryDetailParams } }) {
+  const styles = useStyles();
   const given = route.params?.item;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const found = useLinkedTerm(given, route.params?.word);

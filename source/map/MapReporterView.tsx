@@ -3,7 +3,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { c } from '../core/palette';
 import {
   Button,
   ButtonCell,
@@ -17,21 +16,22 @@ import {
 import { useCampusPlacesQuery } from './map-api';
 import { composeMapReport, type MapReport } from './place-text';
 import type { PlaceProperties } from './types';
+import { themedStyles } from '../core/appearance';
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((r) => ({
   help: {
-    backgroundColor: c.white,
+    backgroundColor: r.surface,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: c.iosSeparator,
+    borderColor: r.separator,
     paddingHorizontal: 15,
     paddingVertical: 15,
     marginBottom: 10,
   },
-  helpTitle: { fontSize: 16, fontWeight: '700', color: c.black },
-  helpText: { fontSize: 14, color: c.black, marginTop: 4 },
+  helpTitle: { fontSize: 16, fontWeight: '700', color: r.text },
+  helpText: { fontSize: 14, color: r.text, marginTop: 4 },
   missing: { flex: 1, justifyContent: 'center' },
-});
+}));
 
 export const submitReport = (report: MapReport): Promise<void> =>
   sendEmail(composeMapReport(report));
@@ -39,6 +39,7 @@ export const submitReport = (report: MapReport): Promise<void> =>
 export type MapReporterParams = { id?: string; building?: PlaceProperties };
 
 function Report({ name }: { name: string }) {
+  const styles = useStyles();
   const [description, setDescription] = useState('');
   return (
     <ScrollView
@@ -80,6 +81,7 @@ function Report({ name }: { name: string }) {
 
 /** Opened from an address with only the id: the place is looked up among the loaded places. */
 function ReportById({ id }: { id: string }) {
+  const styles = useStyles();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { data, isLoading } = useCampusPlacesQuery();
   if (isLoading) return <LoadingView />;

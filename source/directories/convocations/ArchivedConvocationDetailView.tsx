@@ -1,11 +1,10 @@
 // One past convocation: its date, title and description, and its recording in the college's
 // media player, framed so that the player can show its own server's pages and nothing else.
 import { useLayoutEffect, useMemo } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { edition } from '../../core/edition';
-import { c } from '../../core/palette';
 import { openUrl, TextButton, Viewport } from '../../components';
 import { linkedRecord, LinkedRecordNotice } from '../linked-record';
 import { HtmlPageView } from '../../platform/web-view';
@@ -21,24 +20,26 @@ import {
 } from './archive';
 import { useArchivedConvocationsQuery } from './convocations-api';
 import { playerPage } from './player-page';
+import { themedStyles } from '../../core/appearance';
 
 export type ArchivedConvocationDetailParams = { event?: ArchivedConvocation; id?: string };
 
-const styles = StyleSheet.create({
-  page: { paddingVertical: 12, backgroundColor: c.white, flexGrow: 1 },
-  date: { fontSize: 18, textAlign: 'center', color: c.black, marginHorizontal: 10 },
+const useStyles = themedStyles((r) => ({
+  page: { paddingVertical: 12, backgroundColor: r.surface, flexGrow: 1 },
+  date: { fontSize: 18, textAlign: 'center', color: r.text, marginHorizontal: 10 },
   title: {
     fontSize: 36,
     textAlign: 'center',
-    color: c.black,
+    color: r.text,
     marginHorizontal: 10,
     marginVertical: 8,
   },
-  description: { fontSize: 18, color: c.black, marginHorizontal: 10, marginBottom: 12 },
-  duration: { fontSize: 18, textAlign: 'center', color: c.black, marginTop: 8 },
-});
+  description: { fontSize: 18, color: r.text, marginHorizontal: 10, marginBottom: 12 },
+  duration: { fontSize: 18, textAlign: 'center', color: r.text, marginTop: 8 },
+}));
 
 function MediaPlayer({ event }: { event: ArchivedConvocation }) {
+  const styles = useStyles();
   const enclosure = event.enclosure!;
   const title = withoutConvocationPrefix(event.title);
   const page = playerPage({
@@ -73,6 +74,7 @@ function MediaPlayer({ event }: { event: ArchivedConvocation }) {
 }
 
 export function ConvocationDetail({ event }: { event: ArchivedConvocation }) {
+  const styles = useStyles();
   return (
     <ScrollView contentContainerStyle={styles.page} testID="archived-convocation-detail">
       <Text selectable style={styles.date}>
