@@ -11,6 +11,7 @@ import { sheetLayout } from '../platform/sheet-layout';
 import { categoryText, coordinatesText, photoUrl, splitLink } from './place-text';
 import type { OverlaySize, PlaceFeature } from './types';
 import { themedStyles, useRoles } from '../core/appearance';
+import { placeKey } from './place-address';
 
 const SNACKBAR_TIME = 4000;
 
@@ -283,7 +284,7 @@ export function BuildingInfo({ feature, navigation, overlaySize, onClose }: Prop
             icon="help"
             onPress={() =>
               navigation.navigate('MapReporterView', {
-                id: String(feature.id),
+                id: placeKey(feature),
                 building: feature.properties,
               })
             }
