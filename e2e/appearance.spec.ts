@@ -1,6 +1,6 @@
 // The system decides the appearance: a dark system gets the dark screens, a light one the
 // screens exactly as they were always drawn, and a change of it redraws the open screen at once.
-import type { Locator } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 const background = (locator: Locator) =>
@@ -29,11 +29,11 @@ test('the open screen redraws when the system switches between light and dark', 
   expect(await app.evaluate(() => document.documentElement.style.colorScheme)).toBe('light');
 });
 
-/** The colour of the first box behind an element that paints one. */
-const ground = (locator: Locator) =>
-  locator.evaluate((element) => {
-    for (let at: Element | null = element; at; at = at.parentElement) {
-      const paint = getComputedStyle(at).backgroundColor;
+/** The colour painted behind the middle of the navigation bar, under its title. */
+const barColour = (page: Page) =>
+  page.evaluate(() => {
+    for (const element of document.elementsFromPoint(200, 6)) {
+      const paint = getComputedStyle(element).backgroundColor;
       if (paint !== 'rgba(0, 0, 0, 0)' && paint !== 'transparent') return paint;
     }
     return '';
@@ -50,7 +50,7 @@ for (const [scheme, bar, page] of FRAMES) {
     await app.goto('/hours');
     const title = app.getByRole('heading', { name: 'Building Hours' }).first();
     await expect(title).toBeVisible();
-    expect(await ground(title)).toBe(bar);
+    expect(await barColour(app)).toBe(bar);
     expect(await app.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe(page);
   });
 }

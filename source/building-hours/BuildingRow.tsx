@@ -8,7 +8,7 @@ import { getDetailedBuildingStatus, getShortBuildingStatus } from './building-st
 import { StatusBadge } from './StatusBadge';
 import { statusColors } from './status-colors';
 import type { Building, BuildingStatusLine } from './types';
-import { themedStyles } from '../core/appearance';
+import { themedStyles, useRoles } from '../core/appearance';
 
 type Props = { building: Building; now: moment.Moment; onPress: (building: Building) => void };
 
@@ -52,7 +52,8 @@ export function buildingRowLabel(
 
 function BuildingRowContent({ building, onPress, openStatus, hours }: ViewProps) {
   const styles = useStyles();
-  const { accentBg, accentText } = statusColors(openStatus);
+  const roles = useRoles();
+  const { accentBg, accentText } = statusColors(openStatus, roles);
   const showLines = !(building.noticeMessage && building.isNotice);
   return (
     <ListRow

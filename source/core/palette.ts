@@ -195,6 +195,8 @@ export type Roles = {
   /** Status words of the building hours. */
   statusOpen: string;
   statusClosed: string;
+  /** Every other status word (opening or closing soon, chapel). */
+  statusOther: string;
   /** Destructive choices (delete) in dialogs and rows. */
   destructive: string;
   /** Error text. */
@@ -239,6 +241,7 @@ export const lightRoles: Roles = {
   placeholder: c.iosPlaceholderText,
   statusOpen: c.hollyGreen,
   statusClosed: c.brickRed,
+  statusOther: c.amberText,
   destructive: c.readableRed,
   error: c.red,
   shadow: c.black,
@@ -275,6 +278,7 @@ export const darkRoles: Roles = {
   placeholder: 'rgb(142, 142, 147)',
   statusOpen: 'rgb(120, 205, 105)',
   statusClosed: 'rgb(255, 128, 116)',
+  statusOther: 'rgb(240, 190, 96)',
   destructive: 'rgb(255, 110, 100)',
   error: 'rgb(255, 110, 100)',
   shadow: c.black,

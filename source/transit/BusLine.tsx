@@ -18,7 +18,9 @@ import {
 } from './bus-line-display';
 import { BusStopRow } from './BusStopRow';
 import type { BusLineRecord } from './types';
-import { themedStyles } from '../core/appearance';
+import { themedStyles, useAppearance } from '../core/appearance';
+import { darkRoles } from '../core/palette';
+import { readableOn } from '../core/readable-color';
 
 type Props = {
   line: BusLineRecord;
@@ -79,16 +81,20 @@ const BusLineList = memo(function BusLineList({
   refreshing: boolean;
 }) {
   const styles = useStyles();
+  const appearance = useAppearance();
+  // The line's own colour names it; on the dark row it is lightened until it reads.
+  const titleColor =
+    appearance === 'dark' ? readableOn(line.colors.bar, darkRoles.surface) : line.colors.bar;
   const header = useMemo(
     () => (
       <ListSectionHeader
         title={line.line}
-        titleStyle={{ color: line.colors.bar }}
+        titleStyle={{ color: titleColor }}
         subtitle={display.subtitle}
         subtitleStyle={styles.status}
       />
     ),
-    [line, display.subtitle, styles.status],
+    [line, titleColor, display.subtitle, styles.status],
   );
   return (
     <FlatList

@@ -2,7 +2,7 @@ import { Switch, Text, View } from 'react-native';
 import { c, gradients } from '../../core/palette';
 import { EntypoIcon, Ionicon, Touchable } from '../../components';
 import type { ViewEntry } from '../views';
-import { readableOnWhite } from './readable-color';
+import { readableOn } from '../../core/readable-color';
 import { themedStyles, useRoles } from '../../core/appearance';
 
 type Props = {
@@ -63,13 +63,14 @@ export function EditHomeRow({
   onMoveDown,
 }: Props) {
   const styles = useStyles();
+  const roles = useRoles();
   const color = rowColor(item);
   return (
     <View style={styles.row} testID={`edit-home-row-${item.view}`}>
       <View style={styles.icon}>
         <EntypoIcon name={item.icon} size={32} color={color} />
       </View>
-      <Text style={[styles.title, { color: readableOnWhite(color) }]}>{item.title}</Text>
+      <Text style={[styles.title, { color: readableOn(color, roles.surface) }]}>{item.title}</Text>
       <Switch
         value={enabled}
         onValueChange={() => onToggle(item.view)}
