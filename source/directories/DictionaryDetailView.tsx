@@ -1,14 +1,14 @@
 // One dictionary term: its definition, and the way to suggest a better one.
 import { useEffect } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Button, GH_NEW_ISSUE_URL, ListFooter, Markdown } from '../components';
-import { LinkedRecordNotice } from './linked-record';
-import type { DictionaryTerm } from './types';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Button, GH_NEW_ISSUE_URL, ListFooter, Markdown, RecordNotice } from '../components';
 import { useLinkedTerm } from './use-term';
 import { themedStyles } from '../core/appearance';
 
-export type DictionaryDetailParams = { item?: DictionaryTerm; word?: string };
+export type DictionaryDetailParams = AppRoutes['DictionaryDetailView'];
+
+type Props = NativeStackScreenProps<AppRoutes, 'DictionaryDetailView'>;
 
 const useStyles = themedStyles((r) => ({
   screen: { backgroundColor: r.surface },
@@ -17,21 +17,17 @@ const useStyles = themedStyles((r) => ({
   paragraph: { fontSize: 16 },
 }));
 
-export function DictionaryDetailView({ route }: { route: { params?: DictionaryDetailParams } }) {
+export function DictionaryDetailView({ route, navigation }: Props) {
   const styles = useStyles();
-  const given = route.params?.item;
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const found = useLinkedTerm(given, route.params?.word);
+  const given = route.params.item;
+  const found = useLinkedTerm(given, route.params.word);
   const record = found.state === 'found' ? found.record : undefined;
   // Found from an address, the record goes into the route, so the header and the page title name
   // it as they do when the term is opened from the list.
   useEffect(() => {
     if (given === undefined && record !== undefined) navigation.setParams({ item: record });
   }, [given, record, navigation]);
-  if (found.state !== 'found')
-    return (
-      <LinkedRecordNotice state={found.state} text="There is no such word in the dictionary." />
-    );
+  if (found.state !== 'found') return <RecordNotice {...found} what="word in the dictionary" />;
   const term = found.record;
   return (
     <ScrollView style={styles.screen} testID="dictionary-detail">

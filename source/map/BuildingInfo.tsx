@@ -2,7 +2,7 @@
 // copied with a tap), what it is, its departments and offices, and a way to report a mistake.
 import { useEffect, useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { c } from '../core/palette';
 import { openUrl } from '../components';
 import { MaterialIcon } from '../components/material-icon';
@@ -10,8 +10,8 @@ import { copyText } from '../platform/clipboard';
 import { sheetLayout } from '../platform/sheet-layout';
 import { categoryText, coordinatesText, photoUrl, splitLink } from './place-text';
 import type { OverlaySize, PlaceFeature } from './types';
-import { themedStyles, useRoles } from '../core/appearance';
 import { placeKey } from './place-address';
+import { themedStyles, useRoles } from '../core/appearance';
 
 const SNACKBAR_TIME = 4000;
 
@@ -161,7 +161,7 @@ function LinkItems({
 
 type Props = {
   feature: PlaceFeature;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: NavigationProp<AppRoutes>;
   overlaySize: OverlaySize;
   onClose: () => void;
 };

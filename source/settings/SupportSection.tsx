@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Cell, Section, sendEmail } from '../components';
 import { edition } from '../core/edition';
 import { packageRecord } from '../core/package-record';
@@ -30,7 +30,7 @@ function confirmReset(): void {
 
 export function SupportSection() {
   const roles = useRoles();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<AppRoutes>>();
   return (
     <Section header="SUPPORT" sectionTintColor={roles.sectionBackground}>
       <Cell title="Contact Us" testID="settings-contact-us" onPress={contactUs} />
