@@ -122,7 +122,9 @@ test('signing in shows the dashboard’s balances, and the password is stored or
   }[];
   const analytics = JSON.stringify(reports);
   expect(analytics).toContain('log_in');
-  // The collector shares the login page's origin; its session cookie stays with the login.
+  // The collector shares the login page's origin, whose session cookie the browser holds; the
+  // cookie stays with the login.
+  expect(await app.context().cookies(service.url)).not.toEqual([]);
   expect(reports.filter((report) => report.carriedCookies)).toEqual([]);
 
   for (const [where, text] of [

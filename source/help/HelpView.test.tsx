@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { edition } from '../core/edition';
 import { makeStore } from '../store';
 import { updateOnlineStatus } from '../store/app-slice';
+import { setHelpTools } from '../store/cache';
 import { installHttpAccess } from '../store/http';
 import { startSampleService, type RunningService } from '../testing/sample-service';
 import { HelpView } from './HelpView';
@@ -31,9 +32,15 @@ function openHelp(isConnected: boolean) {
 const cardTitles = () => screen.getAllByRole('header').map((header) => header.props.children);
 
 describe('HelpView', () => {
-  it('shows the three visible built-in tools on a first start without network', async () => {
-    openHelp(false);
+  it.each([
+    ['without network', false, undefined],
+    ['online with the service failing', true, { kind: 'status', status: 503 } as const],
+    ['online with a reply that holds no list', true, { kind: 'wrong-shape' } as const],
+  ])('shows the three visible built-in tools on a first start %s', async (_, online, fault) => {
+    if (fault) await service.setFault({ path: '/v1/tools/help', ...fault });
+    openHelp(online);
     await screen.findByTestId('help-tools');
+    await service.clearFaults();
     expect(cardTitles()).toEqual([
       'Open a Helpdesk Ticket',
       'Contact Facilities',
@@ -59,9 +66,9 @@ describe('HelpView', () => {
   });
 
   it('says so when no tool is left to show', async () => {
-    await service.setFault({ path: '/v1/tools/help', kind: 'wrong-shape' });
+    const hidden = { key: 'x', title: 'Hidden', body: '', buttons: [], hidden: true };
+    await setHelpTools([hidden, { ...hidden, key: 'y', hidden: false, versionRange: '<0.1.0' }]);
     openHelp(true);
     expect(await screen.findByText('No tools are enabled.')).toBeTruthy();
-    await service.clearFaults();
   });
 });
