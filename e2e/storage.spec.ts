@@ -147,7 +147,7 @@ test('with the store full, each setting changed says once it could not be saved 
   await app.screenshot({ path: 'test-results/storage-full-credits.png' });
   await app.getByRole('link', { name: 'Settings, back' }).click();
   // Found: the login section shows for the rest of this run.
-  await expect(app.getByText('HALVERN LOGIN')).toBeVisible();
+  await expect(app.getByText('HALVERN LOGIN', { exact: true })).toBeVisible();
 });
 
 test('with the store full, Help keeps the service’s tools', async ({ app }) => {

@@ -10,11 +10,11 @@ import { startSampleService, type RunningService } from '../testing/sample-servi
 import { HelpView } from './HelpView';
 
 let service: RunningService;
+const toService = (url: string, init?: RequestInit) =>
+  nodeFetch(url.replace(edition.dataServiceBaseUrl, service.url), init);
 beforeAll(async () => {
   service = await startSampleService();
-  installHttpAccess((url, init) =>
-    nodeFetch(url.replace(edition.dataServiceBaseUrl, service.url), init),
-  );
+  installHttpAccess(toService);
 });
 afterAll(() => service.stop());
 beforeEach(() => AsyncStorage.clear());
@@ -63,6 +63,24 @@ describe('HelpView', () => {
     ).toBeTruthy();
     expect(screen.getByRole('button', { name: 'BOOK A SLOT' })).toBeDisabled();
     expect(screen.getByRole('button', { name: 'FILE A TICKET' })).toBeEnabled();
+  });
+
+  it('draws the first of 10,000 tools without drawing them all', async () => {
+    const tool = (index: number) => ({
+      key: `tool-${index}`,
+      title: `Tool ${index}`,
+      body: 'Help.',
+      buttons: [],
+    });
+    const data = Array.from({ length: 10_000 }, (_, index) => tool(index));
+    installHttpAccess(async () => Response.json({ data }));
+    try {
+      openHelp(true);
+      expect(await screen.findByText('Tool 0')).toBeTruthy();
+      expect(cardTitles().length).toBeLessThan(100);
+    } finally {
+      installHttpAccess(toService);
+    }
   });
 
   it('says so when no tool is left to show', async () => {

@@ -1,6 +1,7 @@
 // One upcoming convocation: the calendar's own facts at once, then the talk's full write-up and
 // pictures from the college's content system. A write-up that fails to load is not reported:
-// the screen keeps saying it is loading, and its buttons keep working.
+// the screen says it could not be loaded, and the rest of it keeps working. A talk with no
+// write-up in the content system shows none.
 import { useLayoutEffect, useMemo } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
@@ -57,10 +58,17 @@ const styles = StyleSheet.create({
   buttons: { backgroundColor: c.white, marginTop: 16 },
 });
 
-function Details({ vorsaId }: { vorsaId: string | undefined }) {
-  const { data } = useUpcomingConvocationDetailsQuery(vorsaId ?? '', {
-    skip: vorsaId === undefined,
-  });
+const DETAILS_FAILED = 'The details could not be loaded.';
+
+function Details({ vorsaId }: { vorsaId: string }) {
+  const { data, isError } = useUpcomingConvocationDetailsQuery(vorsaId);
+  if (isError && !data) {
+    return (
+      <Text selectable style={styles.loadingText} testID="convocation-details-failed">
+        {DETAILS_FAILED}
+      </Text>
+    );
+  }
   if (!data) {
     return (
       <View style={styles.loading}>
@@ -113,7 +121,7 @@ export function UpcomingConvocationDetail({ event }: { event: CalendarEvent }) {
           {event.location}
         </Text>
       </View>
-      <Details vorsaId={vorsaId} />
+      {vorsaId !== undefined ? <Details vorsaId={vorsaId} /> : null}
       <View style={styles.buttons}>
         <AddToCalendar
           event={event}
