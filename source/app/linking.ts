@@ -1,7 +1,9 @@
 // Web addresses both ways, from the one table in route-paths.ts: the address bar follows the
 // screen shown (state → path), and an address opened directly (a reload, a shared link) builds the
 // stack beneath its screen: home, then the screen's parents, so back works from there (path → state).
+// On a phone the same paths come after pelks:// or the web build's origin.
 import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
+import { edition, LINK_SCHEME } from '../core/edition';
 import { menuTabState } from '../menus/route-options';
 import type { RootStackParamList } from './route-params';
 import { routePaths, type RoutePath } from './route-paths';
@@ -136,11 +138,14 @@ export function pathOfState(table: RouteTable, state: AnyState): string {
   return `/${segments.join('/')}`;
 }
 
+/** What a phone strips from a link before the path: the app's scheme, and the web build's origin. */
+export const linkPrefixes = [`${LINK_SCHEME}://`, edition.webOrigin];
+
 /** The navigator's linking configuration; test builds add the addresses of their own screens. */
 export function createLinking(extraPaths: RouteTable = {}): LinkingOptions<RootStackParamList> {
   const table: RouteTable = { ...routePaths, ...extraPaths };
   return {
-    prefixes: ['pelks://'],
+    prefixes: linkPrefixes,
     config: {
       screens: Object.fromEntries(Object.entries(table).map(([name, { path }]) => [name, path])),
     } as LinkingOptions<RootStackParamList>['config'],

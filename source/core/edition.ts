@@ -20,7 +20,18 @@ export function defaultServiceOrigin(
 // Expo inlines EXPO_PUBLIC_* only when each is written out in full, so each is read by name.
 const serviceOrigin = env(process.env.EXPO_PUBLIC_SERVICE_ORIGIN, defaultServiceOrigin());
 
+/** The address scheme the phone app answers to: pelks://hours/carrow-library. */
+export const LINK_SCHEME = 'pelks';
+
 export const edition = {
+  /**
+   * Where the edition's web build is published. Its addresses open the phone app too (Android
+   * app links, iOS associated domain), with the same paths as the web build's.
+   */
+  webOrigin: env(process.env.EXPO_PUBLIC_WEB_ORIGIN, 'https://pelks.halvern.edu').replace(
+    /\/+$/,
+    '',
+  ),
   /** Base address of the campus data service. */
   dataServiceBaseUrl: env(process.env.EXPO_PUBLIC_DATA_SERVICE_URL, serviceOrigin),
   /** The home college's online people directory (the "Findfolk" tile). */
