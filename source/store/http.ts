@@ -108,6 +108,7 @@ export function fetch(input: string, init: RequestInit = {}): Promise<Response> 
 export function fetchJson<T = unknown>(input: string, init: RequestInit = {}): Promise<T> {
   return withTimeLimit(
     init.signal,
-    async (signal) => (await (await send(input, init, signal)).json()) as T,
+    // Parsed here, so a body that is not JSON fails with this realm's SyntaxError everywhere.
+    async (signal) => JSON.parse(await (await send(input, init, signal)).text()) as T,
   );
 }
