@@ -9,6 +9,7 @@ import { installHttpAccess } from '../../store/http';
 import { recordReports } from '../../testing/recorded-reports';
 import { UpcomingConvocationsDetailView } from './UpcomingConvocationsDetailView';
 import { UpcomingConvocationsView } from './UpcomingConvocationsView';
+import { screenProps } from '../../testing/screen-props';
 
 const reports = recordReports();
 
@@ -75,8 +76,11 @@ describe('the upcoming detail', () => {
     render(
       <Provider store={store}>
         <UpcomingConvocationsDetailView
-          route={{ params: { event: event as never } }}
-          navigation={navigation}
+          {...screenProps(
+            'UpcomingConvocationsDetailView',
+            { calendar: 'upcoming-convos', id: 'talk', event: event as never },
+            navigation,
+          )}
         />
       </Provider>,
     );
