@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Provider } from 'react-redux';
 import { toEventRecord } from '../../calendar';
 import { makeEvent } from '../../testing/calendar-events';
-import { makeStore } from '../../store';
+import { makeStore } from '../../app/root-store';
 import { installHttpAccess } from '../../store/http';
 import { recordReports } from '../../testing/recorded-reports';
 import { UpcomingConvocationsDetailView } from './UpcomingConvocationsDetailView';
