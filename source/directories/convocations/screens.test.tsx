@@ -6,6 +6,7 @@ import { toEventRecord } from '../../calendar';
 import { makeEvent } from '../../testing/calendar-events';
 import { makeStore } from '../../app/root-store';
 import { installHttpAccess } from '../../store/http';
+import { serviceApi } from '../../store/service-api';
 import { recordReports } from '../../testing/recorded-reports';
 import { UpcomingConvocationsDetailView } from './UpcomingConvocationsDetailView';
 import { UpcomingConvocationsView } from './UpcomingConvocationsView';
@@ -85,13 +86,8 @@ describe('the upcoming detail', () => {
       </Provider>,
     );
   }
-  // The data layer keeps a closed screen's data for a while; that wait is run out here.
-  afterEach(() => {
-    jest.useFakeTimers();
-    screen.unmount();
-    act(() => jest.runOnlyPendingTimers());
-    jest.useRealTimers();
-  });
+  // The data layer keeps a closed screen's data for a while; its expiry timers go here.
+  afterEach(() => act(() => void store.dispatch(serviceApi.util.resetApiState())));
 
   const record = {
     ...sorel,
