@@ -5,3 +5,4 @@ export { MapReporterView } from './MapReporterView';
 export { mapReporterOptions, mapViewOptions } from './route-options';
 export type { MapViewParams } from './MapView';
 export type { MapReporterParams } from './MapReporterView';
+export type { PlaceProperties } from './types';
