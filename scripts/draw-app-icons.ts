@@ -1,5 +1,6 @@
 // Draws the two app icon pictures (our own artwork) into images/icons/: the penguin of the
-// app's own icon and the wind turbine of the alternate one. Each is an SVG drawn by Chromium
+// app's own icon and the wind turbine of the alternate one; and the penguin at the web app's
+// icon sizes into public/icons/. Each is an SVG drawn by Chromium
 // and saved as a PNG: `npx tsx scripts/draw-app-icons.ts`. The files are committed.
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
@@ -7,8 +8,8 @@ import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from './find-chromium';
 import { c } from '../source/core/palette';
 
-const SIZE = 256;
 const out = path.resolve(__dirname, '..', 'images', 'icons');
+const webOut = path.resolve(__dirname, '..', 'public', 'icons');
 
 const penguin = `
 <svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 256 256" width="256" height="256">
@@ -49,16 +50,41 @@ const turbine = `
   <circle cx="128" cy="100" r="4" fill="#8a96a3"/>
 </svg>`;
 
+/** The penguin at `size` pixels; `inset` shrinks it within its sky, for icons a launcher masks. */
+const webPenguin = (size: number, inset = 1) =>
+  penguin
+    .replace('width="256" height="256"', `width="${size}" height="${size}"`)
+    .replace(
+      /(<rect width="256" height="256" fill="url\(#sky\)"\/>)([\s\S]*)(<\/svg>)/,
+      (_all, sky: string, figure: string, end: string) =>
+        `${sky}<g transform="translate(${128 * (1 - inset)} ${128 * (1 - inset)}) scale(${inset})">${figure}</g>${end}`,
+    );
+
+// What browsers ask of an installable page (192 and 512 pixels, one a launcher may mask to a
+// circle) and the picture iOS puts on its home screen (180 pixels); the build links them.
+const WEB_ICONS = [
+  ['icon-192.png', webPenguin(192)],
+  ['icon-512.png', webPenguin(512)],
+  ['icon-maskable-512.png', webPenguin(512, 0.78)],
+  ['apple-touch-icon.png', webPenguin(180)],
+] as const;
+
 async function main(): Promise<void> {
   mkdirSync(out, { recursive: true });
+  mkdirSync(webOut, { recursive: true });
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-  const page = await browser.newPage({ viewport: { width: SIZE, height: SIZE } });
-  for (const [name, svg] of [
-    ['oscar', penguin],
-    ['windmill', turbine],
-  ] as const) {
+  const page = await browser.newPage({ viewport: { width: 512, height: 512 } });
+  for (const [file, svg] of [
+    ...(
+      [
+        ['oscar', penguin],
+        ['windmill', turbine],
+      ] as const
+    ).map(([name, svg]) => [path.join(out, `${name}.png`), svg] as const),
+    ...WEB_ICONS.map(([name, svg]) => [path.join(webOut, name), svg] as const),
+  ]) {
     await page.setContent(`<body style="margin:0">${svg}</body>`);
-    await page.locator('svg').screenshot({ path: path.join(out, `${name}.png`) });
+    await page.locator('svg').screenshot({ path: file });
   }
   await browser.close();
 }

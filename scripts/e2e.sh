@@ -14,6 +14,6 @@ export EXPO_PUBLIC_ANALYTICS_PROPERTY_ID="${EXPO_PUBLIC_ANALYTICS_PROPERTY_ID:-G
 export EXPO_PUBLIC_CRASH_REPORTER_KEY="${EXPO_PUBLIC_CRASH_REPORTER_KEY:-http://pelkse2e@crash.pelks.invalid/1}"
 # --clear: the transform cache does not notice a changed EXPO_PUBLIC_* value.
 npx expo export -p web --clear --output-dir "$E2E_DIST" >/dev/null
-# The page carries the content security policy the sample service also sends as a header.
-npx tsx scripts/page-policy.ts "$E2E_DIST"
+# The page gets its content security policy, manifest and service worker; its files are compressed.
+npx tsx scripts/finish-web-build.ts "$E2E_DIST" >/dev/null
 npx playwright test "$@"
