@@ -5,6 +5,7 @@ import { drawsHomeFirst } from '../platform/start-address';
 import type { AppStore } from '../store';
 import type { ExtraRoutes } from './AppNavigator';
 import { EarlyHome } from './EarlyHome';
+import { NewVersionNotice } from './NewVersionNotice';
 import { createPendingNavigation } from './pending-navigation';
 import { afterPaint } from './reporting';
 
@@ -15,6 +16,7 @@ export function Root({ store, extraRoutes }: { store: AppStore; extraRoutes?: Ex
     <StoreProvider store={store}>
       <ActionSheetHost>
         <Screens extraRoutes={extraRoutes} />
+        <NewVersionNotice />
       </ActionSheetHost>
     </StoreProvider>
   );
