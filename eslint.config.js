@@ -3,23 +3,17 @@ const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Import cycles and what start-up may load are checked over the whole graph at once, by
+// scripts/check-imports.ts (part of `npm run lint`).
+
 // The layers, from the bottom: core; platform (the device seam); components; the store; the
-// features; app at the top. Features reach each other only through their index.ts.
-const FEATURES = [
-  'account',
-  'building-hours',
-  'calendar',
-  'courses',
-  'directories',
-  'filters',
-  'help',
-  'map',
-  'menus',
-  'settings',
-  'streaming',
-  'transit',
-];
-const LAYERS = ['app', 'components', 'core', 'platform', 'store', 'testing'];
+// features; app at the top. Every other folder of source/ is a feature, so a new folder is held
+// to the feature rules from its first file. Features reach each other only through their index.ts.
+const LAYERS = ['app', 'components', 'core', 'platform', 'store', 'testing', 'types'];
+const FEATURES = fs
+  .readdirSync(path.join(__dirname, 'source'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && !LAYERS.includes(entry.name))
+  .map((entry) => entry.name);
 const source = (folder) => `./source/${folder}`;
 
 // The store combines every slice, so it alone may take a feature's slice module directly.
@@ -34,9 +28,10 @@ const slicesOf = (feature) => {
 
 const featureZones = FEATURES.flatMap((feature) => [
   {
+    // The test helpers, like the tests, may reach into a feature (its fixtures and oracles).
     target: [
       ...FEATURES.filter((other) => other !== feature),
-      ...LAYERS.filter((layer) => layer !== 'store'),
+      ...LAYERS.filter((layer) => layer !== 'store' && layer !== 'testing'),
     ].map(source),
     from: source(feature),
     // route-options: what the route table and start-up take from a feature (headers, mostly)
@@ -59,6 +54,13 @@ const featureZones = FEATURES.flatMap((feature) => [
   },
 ]);
 
+// What ships never takes a test helper (the test build's own screens are required, not imported).
+const shippedCodeZone = {
+  target: [...FEATURES, ...LAYERS.filter((layer) => layer !== 'testing')].map(source),
+  from: source('testing'),
+  message: 'source/testing is for tests only: code that ships does not import it.',
+};
+
 const layerZones = (alsoAllowed, features) => [
   {
     target: source('core'),
@@ -77,7 +79,7 @@ const layerZones = (alsoAllowed, features) => [
     from: [source('app'), ...FEATURES.map(source)],
     message: 'Shared components import no feature and nothing of source/app.',
   },
-  ...(features ? featureZones : []),
+  ...(features ? [...featureZones, shippedCodeZone] : []),
 ];
 
 const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
@@ -110,8 +112,14 @@ module.exports = defineConfig([
     ],
   },
   {
-    files: ['source/**/*.{ts,tsx}'],
-    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+    // TypeScript checks imported names, both variants (`npm run typecheck`); these rules would
+    // parse every imported module, node_modules included, to check them again.
+    files: ['**/*.{ts,tsx}'],
+    rules: {
+      'import/namespace': 'off',
+      'import/no-named-as-default': 'off',
+      'import/no-named-as-default-member': 'off',
+    },
   },
   {
     files: ['source/**/*.{ts,tsx}'],

@@ -159,6 +159,27 @@ test('with the map service failing, the map is empty and still works', async ({ 
   await expect(marker(app)).toHaveCount(0);
 });
 
+test('a place off the globe is left out and the rest of the map works', async ({ app }) => {
+  await app.route('**/v1/map/geojson', async (route) => {
+    const reply = await (await route.fetch()).json();
+    const far = (id: string, coordinates: unknown) => ({
+      type: 'Feature',
+      id,
+      geometry: { type: 'GeometryCollection', geometries: [{ type: 'Point', coordinates }] },
+      properties: { name: `Far ${id}`, categories: ['building'] },
+    });
+    reply.features.unshift(far('north', [-93.55, 91]), far('huge', [-93.55, 1e308]));
+    await route.fulfill({ json: reply });
+  });
+  await openMap(app);
+  await expect(rows(app).first()).toContainText('Carrow Library');
+  await expect(app.getByText(/^Far /)).toHaveCount(0);
+  await tapPlace(app, 'carrow-library');
+  await expect(app.getByTestId('building-name')).toHaveText('Carrow Library');
+  await expect(marker(app)).toHaveCount(1);
+  await expect(app.getByText('Something went wrong on this screen.')).toHaveCount(0);
+});
+
 test('the locate control shows where the user is, and only when pressed', async ({ app }) => {
   await app.context().setGeolocation({ longitude: -93.5533, latitude: 44.9195 });
   await app.context().grantPermissions(['geolocation']);

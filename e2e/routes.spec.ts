@@ -2,51 +2,8 @@
 // back leads to the screen beneath it, which the address built.
 import type { APIRequestContext, Page } from '@playwright/test';
 import { slugify } from '../source/core/slug';
+import { ROUTES } from '../source/testing/route-table';
 import { expect, openApp, test } from './fixtures';
-
-/** Address, the screen's title, the title of the screen back leads to. */
-const ROUTES: [string, string, string][] = [
-  ['/', 'PELKS', ''],
-  ['/hours/carrow-library', 'Carrow Library', 'Building Hours'],
-  ['/hours', 'Building Hours', 'PELKS'],
-  ['/hours/carrow-library/report', 'Report a Problem', 'Carrow Library'],
-  ['/hours/carrow-library/report/0/0', 'Edit Schedule', 'Report a Problem'],
-  ['/calendar', 'Calendar', 'PELKS'],
-  ['/contacts', 'Important Contacts', 'PELKS'],
-  ['/contacts/campus-safety', 'Campus Safety', 'Important Contacts'],
-  ['/convocations', 'Convocations', 'PELKS'],
-  ['/convocations/archived/opening-convocation', 'Convocation', 'Convocations'],
-  ['/convocations/upcoming/opening-convocation', 'Convocation', 'Convocations'],
-  ['/settings/credits', 'Credits', 'Settings'],
-  ['/dictionary/Arb', 'Arb', 'Campus Dictionary'],
-  ['/dictionary', 'Campus Dictionary', 'PELKS'],
-  ['/dictionary/Arb/edit', 'Suggest an Edit', 'Arb'],
-  ['/edit-home', 'Edit Home', 'PELKS'],
-  // EventDetailView: its address needs a live event id (below).
-  ['/settings/faqs', 'FAQs', 'Settings'],
-  ['/menus/ambrey/filters', 'Filter ambrey Menu', 'Menus'],
-  ['/help', 'Help', 'PELKS'],
-  ['/settings/legal', 'Legal', 'Settings'],
-  ['/menus', 'Menus', 'PELKS'],
-  ['/news', 'News', 'PELKS'],
-  ['/settings/privacy', 'Privacy Policy', 'Settings'],
-  ['/settings/icon', 'App Icon', 'Settings'],
-  ['/settings', 'Settings', 'PELKS'],
-  ['/quadlet', 'The Quadlet', 'PELKS'],
-  ['/reelo', 'Reelo', 'PELKS'],
-  ['/radio', 'Radio', 'PELKS'],
-  ['/radio/moltry/schedule', 'Show Schedule', 'Radio'],
-  ['/radio/zintra/schedule', 'Show Schedule', 'Radio'],
-  ['/orgs/zero-waste-club', 'Zero Waste Club', 'Student Orgs'],
-  ['/orgs', 'Student Orgs', 'PELKS'],
-  ['/quadlet/jobs/3107', 'Job Posting', 'The Quadlet'],
-  ['/transportation', 'Transportation', 'PELKS'],
-  ['/transportation/modes/halvern-night-van', 'Halvern Night Van', 'Transportation'],
-  ['/transportation/bus/express-bus/map', 'Express Bus Map', 'Transportation'],
-  ['/map', 'Campus Map', 'PELKS'],
-  ['/map/carrow-library/report', 'Suggest an Edit', 'Campus Map'],
-  ['/balances', 'Balances', 'PELKS'],
-];
 
 /** The screen with this title is the one shown: the header names it and so does the page title. */
 async function expectScreen(page: Page, title: string): Promise<void> {

@@ -16,7 +16,8 @@ import { provideBalancesReader } from '../account/route-options';
 // Test builds (EXPO_PUBLIC_TEST_SCREENS=1) add screens of their own; other builds never load them.
 function testRoutes(): ExtraRoutes | undefined {
   if (process.env.EXPO_PUBLIC_TEST_SCREENS !== '1') return undefined;
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  // The one place shipped code names a test helper: builds without the setting drop the branch.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports, import/no-restricted-paths
   return (require('../testing/test-routes') as typeof import('../testing/test-routes')).testRoutes;
 }
 

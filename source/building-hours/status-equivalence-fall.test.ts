@@ -1,6 +1,6 @@
 // Each file holds a week or two so that the weeks run side by side (see status-equivalence.ts).
 import { CENTRAL_TZ } from '../core/dates';
-import { firstDifference, weekOf } from './status-equivalence';
+import { firstDifference, weekOf } from '../testing/building-status-equivalence';
 
 describe('building status on minutes', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { CENTRAL_TZ, moment } from '../core/dates';
 import { formatChapelTime, isChapelTime } from './chapel';
-import { firstDifference, weekOf } from './status-equivalence';
+import { firstDifference, weekOf } from '../testing/building-status-equivalence';
 
 describe('building status on minutes', () => {
   it('answers as before at every minute of the week the campus stops switching', () => {

@@ -3,7 +3,7 @@ import { Pressable, Text } from 'react-native';
 import type { DeviceCalendar } from '../platform/calendar.types';
 import { AddToCalendar, type AddToCalendarRender } from './AddToCalendar';
 import { addToCalendar } from './add-to-calendar';
-import { makeEvent } from './test-events';
+import { makeEvent } from '../testing/calendar-events';
 
 const event = makeEvent('2026-04-14 19:00', '2026-04-14 21:00');
 

@@ -12,7 +12,7 @@ import { makeStore } from '../store';
 import { installHttpAccess } from '../store/http';
 import { toEventRecord } from './event-route';
 import { CccCalendarView } from './CccCalendarView';
-import { campus, makeEvent } from './test-events';
+import { campus, makeEvent } from '../testing/calendar-events';
 import type { CalendarEvent } from './types';
 
 const poweredBy = {

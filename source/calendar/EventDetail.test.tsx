@@ -3,7 +3,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { EventDetail } from './EventDetail';
 import { eventId, toEventRecord } from './event-route';
-import { makeEvent } from './test-events';
+import { makeEvent } from '../testing/calendar-events';
 
 function show(
   fields: Parameters<typeof makeEvent>[2],

@@ -1,6 +1,6 @@
 import type { DeviceCalendar } from '../platform/calendar.types';
 import { addToCalendar } from './add-to-calendar';
-import { makeEvent } from './test-events';
+import { makeEvent } from '../testing/calendar-events';
 import { recordReports } from '../testing/recorded-reports';
 
 type Answer = string | Error;

@@ -1,6 +1,6 @@
 import { getLinksFromEvent } from './event-links';
 import { plainTitle, shareText } from './event-text';
-import { makeEvent } from './test-events';
+import { makeEvent } from '../testing/calendar-events';
 
 describe('plainTitle', () => {
   it.each([

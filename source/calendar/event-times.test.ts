@@ -1,6 +1,6 @@
 import { detailTimes, getTimes, times } from './event-times';
 import { EVENT_TIME_CASES } from './event-times.cases';
-import { makeEvent } from './test-events';
+import { makeEvent } from '../testing/calendar-events';
 
 describe('event time texts', () => {
   it.each(EVENT_TIME_CASES)(

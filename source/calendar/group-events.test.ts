@@ -1,5 +1,5 @@
 import { groupEvents } from './group-events';
-import { campus, makeEvent } from './test-events';
+import { campus, makeEvent } from '../testing/calendar-events';
 
 const titles = (sections: ReturnType<typeof groupEvents>) =>
   sections.map((s) => [s.title, s.data.map((e) => e.title)]);

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { DictionaryEditorView } from './DictionaryEditorView';
-import { renderScreens } from './test-screens';
+import { renderScreens } from '../testing/render-screens';
 
 const term = { word: 'Arb', definition: 'Short for the arboretum.  \n' };
 

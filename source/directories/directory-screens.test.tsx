@@ -15,7 +15,7 @@ import { DictionaryView } from './DictionaryView';
 import { FaqView } from './FaqView';
 import { StudentOrgsDetailView } from './StudentOrgsDetailView';
 import { StudentOrgsView } from './StudentOrgsView';
-import { renderScreens, type TestScreen } from './test-screens';
+import { renderScreens, type TestScreen } from '../testing/render-screens';
 
 let service: RunningService;
 let analytics: ReturnType<typeof recordingAnalytics>;

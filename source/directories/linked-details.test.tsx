@@ -6,7 +6,7 @@ import { serviceApi } from '../store/service-api';
 import { startSampleService, type RunningService } from '../testing/sample-service';
 import { ArchivedConvocationDetailView, UpcomingConvocationsDetailView } from './convocations';
 import { StudentWorkDetailView } from './student-work';
-import { renderScreens } from './test-screens';
+import { renderScreens } from '../testing/render-screens';
 
 let service: RunningService;
 let store: ReturnType<typeof renderScreens> | undefined;

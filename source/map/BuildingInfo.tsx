@@ -18,6 +18,7 @@ import { copyText } from '../platform/clipboard';
 import { sheetLayout } from '../platform/sheet-layout';
 import { categoryText, coordinatesText, photoUrl, splitLink } from './place-text';
 import type { OverlaySize, PlaceFeature } from './types';
+import { placeKey } from './place-address';
 
 const SNACKBAR_TIME = 4000;
 
@@ -285,7 +286,7 @@ export function BuildingInfo({ feature, navigation, overlaySize, onClose }: Prop
             icon="help"
             onPress={() =>
               navigation.navigate('MapReporterView', {
-                id: String(feature.id),
+                id: placeKey(feature),
                 building: feature.properties,
               })
             }

@@ -15,6 +15,7 @@ import {
   TableView,
 } from '../components';
 import { useCampusPlacesQuery } from './map-api';
+import { placeKey } from './place-address';
 import { composeMapReport, type MapReport } from './place-text';
 import type { PlaceProperties } from './types';
 
@@ -83,7 +84,7 @@ function ReportById({ id }: { id: string }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { data, isLoading } = useCampusPlacesQuery();
   if (isLoading) return <LoadingView />;
-  const place = data?.find((feature) => String(feature.id) === id);
+  const place = data?.find((feature) => placeKey(feature) === id);
   if (place) return <Report name={place.properties.name} />;
   return (
     <View style={styles.missing}>

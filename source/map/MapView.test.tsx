@@ -44,7 +44,7 @@ const box = (west: number, south: number): PlaceFeature['polygon'] => ({
   ],
 });
 const place = (
-  id: string,
+  id: string | number,
   categories: string[],
   point?: [number, number],
   polygon?: PlaceFeature['polygon'],
@@ -52,7 +52,7 @@ const place = (
   id,
   point,
   polygon,
-  properties: { name: id, categories, photos: [], departments: [], offices: [] },
+  properties: { name: String(id), categories, photos: [], departments: [], offices: [] },
 });
 const campus = [
   place('Library', ['building'], [0.5, 0.5], box(0, 0)),
@@ -153,6 +153,52 @@ describe('MapView', () => {
     open({ place: id });
     expect(mockMap.selected?.id).toBe(chosen);
     expect(screen.queryByTestId('place-missing') !== null).toBe(notice);
+  });
+
+  describe('with places 1 and "1"', () => {
+    const twins = (): PlaceFeature[] => [
+      { ...place(1, ['building'], [0.5, 0.5], box(0, 0)), properties: named('Number One') },
+      { ...place('1', ['building'], [2.5, 0.5], box(2, 0)), properties: named('Text One') },
+    ];
+    const named = (name: string) => ({
+      name,
+      categories: ['building'],
+      photos: [],
+      departments: [],
+      offices: [],
+    });
+    beforeEach(() => {
+      mockPlaces = twins();
+    });
+
+    it.each([
+      ['Number One', [0.2, 0.2], '1'],
+      ['Text One', [2.2, 0.2], '~1'],
+    ] as const)('tapping %s opens it and writes it in the address as %j', (name, at, written) => {
+      open();
+      tap([...at]);
+      expect(screen.getByTestId('building-name').props.children).toBe(name);
+      expect(mockMap.selected?.id).toBe(written);
+      expect(navigation.setParams).toHaveBeenLastCalledWith({ place: written });
+    });
+
+    it.each([
+      ['Number One', '1'],
+      ['Text One', '~1'],
+    ])('choosing %s from the list opens it', (name, written) => {
+      open();
+      fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${name}`) }));
+      expect(screen.getByTestId('building-name').props.children).toBe(name);
+      expect(mockMap.selected?.id).toBe(written);
+    });
+
+    it.each([
+      ['1', 'Number One'],
+      ['~1', 'Text One'],
+    ])('the address %j opens %s', (written, name) => {
+      open({ place: written });
+      expect(screen.getByTestId('building-name').props.children).toBe(name);
+    });
   });
 
   it('draws an empty, working map when the places could not be loaded', () => {

@@ -12,7 +12,8 @@ import type { CameraRequest, MapLngLat, MapPoint } from '../platform/map.types';
 import { Sheet, SheetRoot } from '../platform/sheet';
 import { BuildingInfo } from './BuildingInfo';
 import { useCampusPlacesQuery } from './map-api';
-import { cameraFor, campusAreas, campusLabels, campusPaths, placeAt, placeKey } from './map-layers';
+import { cameraFor, campusAreas, campusLabels, campusPaths, placeAt } from './map-layers';
+import { placeIdOfAddress, placeKey } from './place-address';
 import { PlacePicker } from './PlacePicker';
 import type { CategoryName, OverlaySize, PlaceFeature } from './types';
 
@@ -33,7 +34,11 @@ export function campusCenter(setting: string): MapLngLat {
   return [longitude!, latitude!];
 }
 
+/** `place`: the chosen place's id as its address writes it (place-address). */
 export type MapViewParams = { place?: string } | undefined;
+
+/** The id an address names, as the notice quotes it. */
+const placeIdText = (written: string) => String(placeIdOfAddress(written));
 
 type Props = {
   navigation: NavigationProp<ParamListBase>;
@@ -50,17 +55,14 @@ export function MapView({ navigation, route }: Props) {
   const [missingPlace, setMissingPlace] = useState<string | null>(null);
   const initialCenter = useMemo(() => campusCenter(edition.campusMapCenter), []);
 
-  const highlight = useCallback(
-    (id: string, sheetAfter: OverlaySize): boolean => {
-      const feature = features.find((candidate) => placeKey(candidate) === id);
-      if (!feature?.point) return false;
-      setVisibleMarkers([placeKey(feature)]);
-      setSelectedBuilding(feature);
-      setCamera(cameraFor(feature.point, sheetAfter));
-      return true;
-    },
-    [features],
-  );
+  // The place itself is passed, never looked up again by its id: the one tapped is the one shown.
+  const highlight = useCallback((feature: PlaceFeature | undefined, sheetAfter: OverlaySize) => {
+    if (!feature?.point) return false;
+    setVisibleMarkers([placeKey(feature)]);
+    setSelectedBuilding(feature);
+    setCamera(cameraFor(feature.point, sheetAfter));
+    return true;
+  }, []);
 
   // New places clear the marker (a place named in the address is chosen again just below).
   const [shownPlaces, setShownPlaces] = useState(features);
@@ -69,12 +71,14 @@ export function MapView({ navigation, route }: Props) {
     setVisibleMarkers([]);
   }
 
-  // A place named in the address is chosen once the places have come.
+  // A place named in the address (written as place-address writes it) is chosen once the places
+  // have come.
   const requested = route.params?.place;
   const [answered, setAnswered] = useState<string | undefined>(undefined);
   if (requested !== undefined && requested !== answered && !isFetching) {
     setAnswered(requested);
-    setMissingPlace(highlight(requested, overlaySize) ? null : requested);
+    const named = features.find((feature) => placeKey(feature) === requested);
+    setMissingPlace(highlight(named, overlaySize) ? null : placeIdText(requested));
   }
 
   const showInAddress = (id: string | undefined) => {
@@ -84,12 +88,12 @@ export function MapView({ navigation, route }: Props) {
 
   const choose = (feature: PlaceFeature) => {
     setOverlaySize('mid');
-    if (highlight(placeKey(feature), 'mid')) showInAddress(placeKey(feature));
+    if (highlight(feature, 'mid')) showInAddress(placeKey(feature));
   };
 
   const onPress = (point: MapPoint) => {
     const feature = placeAt(point.coordinates, features);
-    if (feature && highlight(placeKey(feature), overlaySize)) showInAddress(placeKey(feature));
+    if (feature && highlight(feature, overlaySize)) showInAddress(placeKey(feature));
   };
 
   const close = () => {

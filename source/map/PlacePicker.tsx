@@ -9,6 +9,7 @@ import { searchPlaces } from './place-search';
 import { CATEGORIES, placesInCategory, searchText } from './place-text';
 import { PlaceRow, ROW_SPACING } from './PlaceRow';
 import type { CategoryName, OverlaySize, PlaceFeature } from './types';
+import { placeKey } from './place-address';
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
@@ -64,7 +65,6 @@ type Props = {
   onChoose: (feature: PlaceFeature) => void;
 };
 
-const keyOf = (feature: PlaceFeature) => String(feature.id);
 const Separator = () => <ListSeparator force spacing={ROW_SPACING} />;
 
 export function PlacePicker({
@@ -146,7 +146,7 @@ export function PlacePicker({
       ) : null}
       <FlatList
         data={places}
-        keyExtractor={keyOf}
+        keyExtractor={placeKey}
         renderItem={({ item }) => <PlaceRow feature={item} onPress={onChoose} />}
         ItemSeparatorComponent={Separator}
         scrollEnabled={overlaySize === 'max'}

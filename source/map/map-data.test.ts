@@ -113,6 +113,75 @@ describe('reading the map reply', () => {
     expect(readPlace(entry)).toBeUndefined();
   });
 
+  const at = (geometry: unknown, id: string | number = 'far') => ({
+    id,
+    geometry,
+    properties: { name: String(id) },
+  });
+  const point = (coordinates: unknown) => ({ type: 'Point', coordinates });
+
+  it.each([
+    ['a latitude beyond 90', point([-93.5, 91])],
+    ['a latitude beyond -90', point([-93.5, -90.000001])],
+    ['a longitude beyond 180', point([180.5, 44.9])],
+    ['a latitude of 1e308', point([-93.5, 1e308])],
+    ['a position that overflowed to infinity', point([JSON.parse('1e999'), 44.9])],
+    [
+      'one outline corner off the globe',
+      {
+        type: 'GeometryCollection',
+        geometries: [
+          point([0.5, 0.5]),
+          {
+            type: 'Polygon',
+            coordinates: [
+              [
+                [0, 0],
+                [1, 0],
+                [1, 95],
+                [0, 0],
+              ],
+            ],
+          },
+        ],
+      },
+    ],
+    [
+      'a walk off the globe',
+      {
+        type: 'LineString',
+        coordinates: [
+          [0, 0],
+          [-181, 0],
+        ],
+      },
+    ],
+  ])('leaves out a place with %s and reports it once among the rest', (_case, geometry) => {
+    const crashes = recordingCrashReporter();
+    installCrashReporter(crashes);
+    const kept = readPlaces({
+      type: 'FeatureCollection',
+      features: [at(point([-93.5, 44.9]), 'near'), at(geometry), at(point([180, -90]), 'edge')],
+    });
+    expect(kept.map((place) => place.id)).toEqual(['near', 'edge']);
+    expect(kept[1]!.point).toEqual([180, -90]);
+    expect(crashes.calls.map((call) => call.method)).toEqual(['notify']);
+    expect(String(crashes.calls[0]!.args[0])).toContain('1 of 3 map places');
+  });
+
+  it('keeps 1 and "1" as two places, and leaves out a second place under an id already read', () => {
+    const crashes = recordingCrashReporter();
+    installCrashReporter(crashes);
+    const kept = readPlaces({
+      features: [at(point([0, 0]), 1), at(point([1, 1]), '1'), at(point([2, 2]), 1)],
+    });
+    expect(kept.map((place) => [place.id, place.point])).toEqual([
+      [1, [0, 0]],
+      ['1', [1, 1]],
+    ]);
+    expect(crashes.calls).toHaveLength(1);
+  });
+
   it('fails a reply that is not a collection of features', () => {
     expect(() => readPlaces({ type: 'FeatureCollection' })).toThrow('GeoJSON');
     expect(() => readPlaces([])).toThrow('GeoJSON');

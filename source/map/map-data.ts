@@ -1,19 +1,30 @@
 // Reading the map service's GeoJSON into places. The collection must have a `features` list or
 // the load fails; a feature that cannot be used is left out on its own, and a broken optional
 // field (a photo that is not a name, a ring of three points) is dropped, not the whole place.
+// A place with a position off the globe (a latitude of 91, a longitude of 1e308) is left out
+// whole: the map library refuses such a position, and the rest of its geometry is not to be
+// trusted either.
 import { isRecord, isText, keepEntries, listOf } from '../store/reply-checks';
+import { placeKey } from './place-address';
 import type { LngLat, PlaceFeature, PolygonGeometry } from './types';
 
-const isPosition = (value: unknown): value is LngLat =>
-  Array.isArray(value) &&
-  value.length >= 2 &&
-  typeof value[0] === 'number' &&
-  typeof value[1] === 'number' &&
-  Number.isFinite(value[0]) &&
-  Number.isFinite(value[1]);
+class OffTheGlobe extends Error {}
 
-const position = (value: unknown): LngLat | undefined =>
-  isPosition(value) ? [value[0], value[1]] : undefined;
+/** Longitude within ±180 and latitude within ±90, both finite. */
+export const onTheGlobe = ([longitude, latitude]: readonly [number, number]): boolean =>
+  Number.isFinite(longitude) &&
+  Number.isFinite(latitude) &&
+  Math.abs(longitude) <= 180 &&
+  Math.abs(latitude) <= 90;
+
+/** A pair of numbers as a position; anything else is no position, and one off the globe throws. */
+function position(value: unknown): LngLat | undefined {
+  if (!Array.isArray(value) || value.length < 2) return undefined;
+  const [longitude, latitude] = value as unknown[];
+  if (typeof longitude !== 'number' || typeof latitude !== 'number') return undefined;
+  if (!onTheGlobe([longitude, latitude])) throw new OffTheGlobe();
+  return [longitude, latitude];
+}
 
 const ring = (value: unknown): LngLat[] | undefined => {
   if (!Array.isArray(value) || value.length < 4) return undefined;
@@ -48,6 +59,15 @@ function geometriesOf(geometry: unknown): unknown[] {
 }
 
 export function readPlace(entry: unknown): PlaceFeature | undefined {
+  try {
+    return readPlaceOrThrow(entry);
+  } catch (error) {
+    if (error instanceof OffTheGlobe) return undefined;
+    throw error;
+  }
+}
+
+function readPlaceOrThrow(entry: unknown): PlaceFeature | undefined {
   if (!isRecord(entry) || !isRecord(entry.properties)) return undefined;
   const { id, properties: p } = entry;
   if (!(isText(id) || (typeof id === 'number' && Number.isFinite(id))) || !isText(p.name))
@@ -80,5 +100,14 @@ export function readPlaces(reply: unknown): PlaceFeature[] {
     isRecord(reply) ? reply.features : undefined,
     'a GeoJSON collection of places',
   );
-  return keepEntries(features, readPlace, 'map places');
+  // An id is one place: a second place under an id already read (as its address writes it) is left
+  // out, or the address, the list and the map could each mean a different one.
+  const seen = new Set<string>();
+  const readOnce = (entry: unknown) => {
+    const place = readPlace(entry);
+    if (!place || seen.has(placeKey(place))) return undefined;
+    seen.add(placeKey(place));
+    return place;
+  };
+  return keepEntries(features, readOnce, 'map places');
 }

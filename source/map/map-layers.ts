@@ -8,6 +8,7 @@ import type {
   CampusLabel,
   CampusPath,
 } from '../platform/map.types';
+import { placeKey } from './place-address';
 import type { LngLat, OverlaySize, PlaceFeature } from './types';
 
 /** The zoom a chosen place is shown at, and how far south of it the camera looks while the sheet covers the lower map. */
@@ -42,8 +43,6 @@ export function areaKind(categories: readonly string[]): CampusAreaKind {
   if (categories.includes('parking')) return 'parking';
   return 'outdoors';
 }
-
-export const placeKey = (feature: PlaceFeature) => String(feature.id);
 
 export function campusAreas(features: readonly PlaceFeature[]): CampusArea[] {
   return features.flatMap((feature) =>

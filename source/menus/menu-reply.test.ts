@@ -1,3 +1,4 @@
+import { REFUSED_PICTURES } from '../testing/hostile-addresses';
 import { recordReports } from '../testing/recorded-reports';
 import { buildFilters } from './build-filters';
 import { buildMeals } from './meals';
@@ -86,6 +87,14 @@ describe('readMenuReply', () => {
         .every((station) => typeof station.label === 'string'),
     ).toBe(true);
     expect(reports.crashes.calls.length).toBeLessThanOrEqual(1);
+  });
+
+  it.each(REFUSED_PICTURES)('keeps a tag with the picture %j as its name alone', (image) => {
+    const drawn = drawnFrom(menu({ cor_icons: { 1: { label: 'Vegan', image } } }));
+    expect(drawn.tags).toEqual({ 1: { label: 'Vegan' } });
+    const dietary = drawn.filters.find((filter) => filter.key === 'dietary-restrictions')!;
+    expect(dietary.spec).toMatchObject({ options: [{ title: 'Vegan' }] });
+    expect(JSON.stringify(dietary)).not.toContain('image');
   });
 
   it('reports the entries it leaves out once per kind', () => {

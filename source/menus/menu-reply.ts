@@ -2,7 +2,7 @@
 // Each item, tag, meal and station is judged on its own: one that is not a record is left out
 // (reported once per reply), and a field that should be a text but is not counts as absent, so
 // nothing but text ever reaches a screen as a label.
-import { isRecord, isText, keepEntries } from '../store/reply-checks';
+import { isPictureAddress, isRecord, isText, keepEntries } from '../store/reply-checks';
 import type { FixedMenuItem, FixedMenuReply, FixedMenuStation } from './fixed-menu';
 import type { CafeReply, CorIcons, MenuReply, VendorItem, VendorMeal } from './types';
 
@@ -43,13 +43,17 @@ function readItem(value: unknown): VendorItem | undefined {
   return item;
 }
 
+function readTag(value: unknown): CorIcons[string] | undefined {
+  if (!isRecord(value)) return undefined;
+  const tag = withTexts(value, ['label', 'image', 'description']);
+  // A picture that may not load is no picture; the tag keeps its name.
+  if ('image' in tag && !isPictureAddress(tag.image)) delete tag.image;
+  return tag;
+}
+
 function readTags(value: unknown): CorIcons {
   if (!isRecord(value)) return {};
-  return keepKeyed(
-    value,
-    (tag) => (isRecord(tag) ? withTexts(tag, ['label', 'image', 'description']) : undefined),
-    'dietary tags',
-  );
+  return keepKeyed(value, readTag, 'dietary tags');
 }
 
 function readMeal(value: unknown): VendorMeal | undefined {

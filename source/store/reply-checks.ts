@@ -1,6 +1,7 @@
 // How the data layer judges a reply: the container must be what the endpoint expects, or the load
 // fails; inside it each entry is judged on its own, and an entry that cannot be used is left out
 // and reported once, so one bad building never hides the other sixty-four.
+import { routeForAddress } from '../components/address-check';
 import { notifyCrashReporter } from '../core/analytics';
 
 export class ReplyShapeError extends Error {
@@ -14,6 +15,13 @@ export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const isText = (value: unknown): value is string => typeof value === 'string';
+
+/**
+ * A picture address the app may load: a web address, by the same rule as a Markdown picture. Any
+ * other (javascript:, data:, file:...) counts as no picture, so it never reaches an image.
+ */
+export const isPictureAddress = (value: unknown): value is string =>
+  isText(value) && value.trim() !== '' && routeForAddress(value) === 'browser';
 
 /** The list itself, or a failed load when `value` is not a list. */
 export function listOf(value: unknown, what: string): unknown[] {

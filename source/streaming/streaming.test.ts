@@ -1,4 +1,4 @@
-import { makeEvent } from '../calendar/test-events';
+import { makeEvent } from '../testing/calendar-events';
 import { reeloScreening, showDescription } from './event-mappings';
 import { isLandscape, logoSize } from './logo-size';
 

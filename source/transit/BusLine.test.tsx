@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { BusLine } from './BusLine';
-import { campusAt, worked } from './test-lines';
+import { campusAt, worked } from '../testing/bus-lines';
 
 // Each drawing of a stop row draws its departures once: counting those counts the row redraws.
 const drawnStops: string[] = [];

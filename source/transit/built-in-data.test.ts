@@ -1,7 +1,7 @@
 import { parseTime } from './bus-timetable';
 import { builtInBusLines, builtInTransportModes } from './built-in-data';
 import { readBusLines, readTransportModes } from './read-replies';
-import { campusAt } from './test-lines';
+import { campusAt } from '../testing/bus-lines';
 import { recordReports } from '../testing/recorded-reports';
 
 describe('the built-in transit data', () => {

@@ -1,5 +1,5 @@
 // Departures are epoch numbers now; every answer must stay what the moment-based version gave
-// (kept in bus-oracle.ts): at every minute of a day, and to the millisecond around each departure,
+// (kept in testing/bus-oracle.ts): at every minute of a day, and to the millisecond around each departure,
 // on ordinary days, both clock-change days, the day the campus stops changing clocks and New Year.
 import { CENTRAL_TZ, moment } from '../core/dates';
 import { getCurrentBusIteration } from './bus-iteration';
@@ -7,8 +7,8 @@ import { getBusLineState } from './bus-line-state';
 import { findBusStopStatus, findRemainingDeparturesForStop } from './bus-stops';
 import { builtInBusLines } from './built-in-data';
 import { departuresText } from './departures-text';
-import { oracleLineAnswers } from './bus-oracle';
-import { EVERY_DAY, worked } from './test-lines';
+import { oracleLineAnswers } from '../testing/bus-oracle';
+import { EVERY_DAY, worked } from '../testing/bus-lines';
 import type { BusLineRecord } from './types';
 
 // Runs around the 02:00 switch hour and across midnight's edge, a run that serves nothing.

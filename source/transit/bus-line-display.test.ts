@@ -1,5 +1,5 @@
 import { busLineDisplay, keepUnchangedStops, sameDisplay } from './bus-line-display';
-import { campusAt, worked } from './test-lines';
+import { campusAt, worked } from '../testing/bus-lines';
 
 const at = (time: string) => busLineDisplay(worked, campusAt(`2026-05-13 ${time}`));
 

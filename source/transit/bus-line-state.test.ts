@@ -1,7 +1,7 @@
 import { getCurrentBusIteration } from './bus-iteration';
 import { getBusLineState } from './bus-line-state';
 import { findBusStopStatus, findRemainingDeparturesForStop } from './bus-stops';
-import { campusAt, clock, EVERY_DAY, worked } from './test-lines';
+import { campusAt, clock, EVERY_DAY, worked } from '../testing/bus-lines';
 import { busLineDisplay } from './bus-line-display';
 import { BUS_LINE_CASES, BUS_TIME_CASES, NIGHT_OWL } from './bus-line-state.cases';
 import { parseTime } from './bus-timetable';

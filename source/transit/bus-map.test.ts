@@ -3,7 +3,7 @@ import { groundLabels, groundStyle, regionToBounds } from '../platform/map-geome
 import type { MapGround } from '../platform/map.types';
 import { builtInBusLines } from './built-in-data';
 import { busMapRoute, busMapStops, regionAroundStops } from './bus-map-stops';
-import { campusAt } from './test-lines';
+import { campusAt } from '../testing/bus-lines';
 
 const wednesday = campusAt('2026-05-13 09:00:00');
 

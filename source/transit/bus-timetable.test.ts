@@ -1,6 +1,6 @@
 import { parseHours } from '../building-hours';
 import { parseTime, processBusLine, getScheduleForNow } from './bus-timetable';
-import { campusAt, worked } from './test-lines';
+import { campusAt, worked } from '../testing/bus-lines';
 import { CENTRAL_TZ, moment } from '../core/dates';
 
 const campusText = (time: number | null, pattern: string) =>

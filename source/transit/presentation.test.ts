@@ -3,7 +3,7 @@ import { initialRegion } from './BusMapView';
 import { departuresText } from './departures-text';
 import { builtInBusLines, builtInTransportModes } from './built-in-data';
 import { groupModesByCategory, modeScreenViewName } from './other-modes';
-import { campusAt, EVERY_DAY, worked } from './test-lines';
+import { campusAt, EVERY_DAY, worked } from '../testing/bus-lines';
 import type { TransportMode } from './types';
 
 describe('departures text', () => {

@@ -3,7 +3,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { toEventRecord } from '../../calendar';
-import { makeEvent } from '../../calendar/test-events';
+import { makeEvent } from '../../testing/calendar-events';
 import { makeStore } from '../../store';
 import { installHttpAccess } from '../../store/http';
 import { recordReports } from '../../testing/recorded-reports';

@@ -1,6 +1,6 @@
 // Upcoming convocations: calendar events of the college calendar, and the full write-up of one.
 import { parseEvent, type CalendarEvent, type EventRecord } from '../../calendar';
-import { isRecord, isText, keepEntries, listOf } from '../../store/reply-checks';
+import { isPictureAddress, isRecord, isText, keepEntries, listOf } from '../../store/reply-checks';
 import { withoutConvocationPrefix } from './archive';
 
 export type UpcomingDetails = { images: string[]; content: string };
@@ -36,7 +36,7 @@ export function readUpcoming(reply: unknown): EventRecord[] {
 export function readUpcomingDetails(reply: unknown): UpcomingDetails {
   if (!isRecord(reply)) throw new Error('The convocation details are not a record.');
   return {
-    images: Array.isArray(reply.images) ? reply.images.filter(isText) : [],
+    images: Array.isArray(reply.images) ? reply.images.filter(isPictureAddress) : [],
     content: isText(reply.content) ? reply.content : '',
   };
 }

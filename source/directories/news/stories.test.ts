@@ -1,3 +1,4 @@
+import { REFUSED_PICTURES } from '../../testing/hostile-addresses';
 import { recordReports } from '../../testing/recorded-reports';
 import { readBulletin, readStories, storyPicture, visibleStories, type Story } from './stories';
 
@@ -69,6 +70,12 @@ describe('reading replies', () => {
       { title: 'B', excerpt: '', content: '', featuredImage: 'https://x.example/b.png' },
     ]);
     expect(reports.crashes.calls).toHaveLength(1);
+  });
+
+  it.each(REFUSED_PICTURES)('reads a story with the picture %j as one without', (image) => {
+    const [read] = readStories([{ title: 'A', excerpt: 'e', featuredImage: image }]);
+    expect(read).toEqual({ title: 'A', excerpt: 'e', content: '' });
+    expect(storyPicture(read!, 42)).toBe(42);
   });
 
   it('reads bulletin sections in order with their text items', () => {

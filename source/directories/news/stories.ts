@@ -1,6 +1,6 @@
 // News stories and the daily bulletin as the service sends them, and which stories a list shows.
 import type { ImageSourcePropType } from 'react-native';
-import { isRecord, isText, keepEntries, listOf } from '../../store/reply-checks';
+import { isPictureAddress, isRecord, isText, keepEntries, listOf } from '../../store/reply-checks';
 
 export type Story = {
   title: string;
@@ -27,7 +27,7 @@ function readStory(entry: unknown): Story | undefined {
     excerpt: textOr(entry.excerpt),
     content: textOr(entry.content),
     ...optionalText('link', entry.link),
-    ...optionalText('featuredImage', entry.featuredImage),
+    ...(isPictureAddress(entry.featuredImage) ? { featuredImage: entry.featuredImage } : {}),
   };
 }
 

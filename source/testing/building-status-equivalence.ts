@@ -1,12 +1,15 @@
 // Shared by the equivalence tests. The status works on minutes read once per instant; it must
 // give exactly the answers of the version that read every period from the instant itself (kept
-// in status-oracle.ts), at every minute of a week, across both clock changes and the week the
+// in building-status-oracle.ts), at every minute of a week, across both clock changes and the week the
 // campus stops changing clocks.
 import { moment } from '../core/dates';
-import { getDetailedBuildingStatus, getShortBuildingStatus } from './building-status';
-import { BUILT_IN_BUILDINGS } from './hours-reply';
-import { oracleDetailedStatus, oracleShortStatus } from './status-oracle';
-import type { Building } from './types';
+import {
+  getDetailedBuildingStatus,
+  getShortBuildingStatus,
+} from '../building-hours/building-status';
+import { BUILT_IN_BUILDINGS } from '../building-hours/hours-reply';
+import { oracleDetailedStatus, oracleShortStatus } from './building-status-oracle';
+import type { Building } from '../building-hours/types';
 
 const ALL_DAYS: NonNullable<Building['schedule']>[number]['hours'][number]['days'] = [
   'Mo',

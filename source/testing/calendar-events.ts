@@ -1,6 +1,6 @@
 // Small event fixtures for the calendar's tests: wall-clock times on campus.
 import { CENTRAL_TZ, moment } from '../core/dates';
-import type { CalendarEvent } from './types';
+import type { CalendarEvent } from '../calendar/types';
 
 export const campus = (wallClock: string) =>
   moment.tz(wallClock, 'YYYY-MM-DD HH:mm', true, CENTRAL_TZ);

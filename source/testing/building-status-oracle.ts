@@ -1,9 +1,9 @@
 // The building status exactly as it was computed before it moved onto plain minutes: a frozen
 // copy that the equivalence test compares the fast version against, minute by minute. Test use
 // only; keep it unchanged.
-import { CHAPEL_SCHEDULE } from './chapel';
+import { CHAPEL_SCHEDULE } from '../building-hours/chapel';
 import { CENTRAL_TZ, moment } from '../core/dates';
-import type { Building, BuildingStatusLine, HoursSet } from './types';
+import type { Building, BuildingStatusLine, HoursSet } from '../building-hours/types';
 
 const MINUTE = 60_000;
 const SOON_MINUTES = 30;

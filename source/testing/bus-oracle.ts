@@ -9,7 +9,7 @@ import type {
   BusTimeText,
   DayCode,
   LatLng,
-} from './types';
+} from '../transit/types';
 
 type Departure = moment.Moment | null;
 type Stop = { name: string; coordinates?: LatLng; departures: Departure[] };

@@ -1,6 +1,6 @@
 // Small timetables for the transit tests.
 import { CENTRAL_TZ, moment } from '../core/dates';
-import type { BusLineRecord, DayCode } from './types';
+import type { BusLineRecord, DayCode } from '../transit/types';
 
 export const EVERY_DAY: DayCode[] = ['Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa', 'Su'];
 
