@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { startSampleService, type RunningService } from '../source/testing/sample-service';
-import { precompress } from '../scripts/web-build/precompress';
+import { precompress } from '../scripts/hosting/precompress';
 
 let service: RunningService;
 

@@ -4,10 +4,10 @@
 // `expo export -p web --output-dir DIR`, with the same EXPO_PUBLIC_* settings.
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { buildPolicy, withPageHead } from './web-build/page-head';
-import { webManifest } from './web-build/manifest';
-import { precompress } from './web-build/precompress';
-import { writeServiceWorker } from './web-build/service-worker';
+import { buildPolicy, withPageHead } from './hosting/page-head';
+import { webManifest } from './hosting/manifest';
+import { precompress } from './hosting/precompress';
+import { writeServiceWorker } from './hosting/service-worker';
 
 async function main(folder: string): Promise<void> {
   const manifest = webManifest();
