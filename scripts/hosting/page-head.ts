@@ -16,7 +16,8 @@ export function buildPolicy(): string {
 
 const attribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
 
-const OURS = /\s*<(?:meta http-equiv="Content-Security-Policy"|meta name="theme-color"|link rel="manifest"|link rel="apple-touch-icon")[^>]*>/gi;
+const OURS =
+  /\s*<(?:meta http-equiv="Content-Security-Policy"|meta name="theme-color"|link rel="manifest"|link rel="apple-touch-icon")[^>]*>/gi;
 
 /** The page with our head elements first (replacing any left by an earlier pass). */
 export function withPageHead(
