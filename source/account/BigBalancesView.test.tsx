@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { AppNavigator } from '../app/AppNavigator';
 import { trackScreenChanges } from '../app/navigation-tracking';
-import { makeStore } from '../store';
+import { makeStore } from '../app/root-store';
 import { onlineStatus } from '../store/app-slice';
 import { installHttpAccess } from '../store/http';
 import { clearLoginCredentials, saveLoginCredentials } from './credentials';

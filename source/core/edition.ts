@@ -17,6 +17,9 @@ export function defaultServiceOrigin(
   return origin && origin !== 'null' ? origin : 'http://localhost:8787';
 }
 
+/** The address scheme the phone app answers to: pelks://hours/carrow-library. */
+export const LINK_SCHEME = 'pelks';
+
 /**
  * The settings of a build, where `ownOrigin` stands for the page's own origin in every address
  * left unset: the app passes its page's origin, the build passes a marker for the page policy.
@@ -25,6 +28,14 @@ export function editionSettings(ownOrigin: string) {
   // Expo inlines EXPO_PUBLIC_* only when each is written out in full, so each is read by name.
   const serviceOrigin = env(process.env.EXPO_PUBLIC_SERVICE_ORIGIN, ownOrigin);
   return {
+    /**
+     * Where the edition's web build is published. Its addresses open the phone app too (Android
+     * app links, iOS associated domain), with the same paths as the web build's.
+     */
+    webOrigin: env(process.env.EXPO_PUBLIC_WEB_ORIGIN, 'https://pelks.halvern.edu').replace(
+      /\/+$/,
+      '',
+    ),
     /** Base address of the campus data service. */
     dataServiceBaseUrl: env(process.env.EXPO_PUBLIC_DATA_SERVICE_URL, serviceOrigin),
     /** The home college's online people directory (the "Findfolk" tile). */

@@ -14,6 +14,8 @@ export const c = {
   halvernBlueAlt,
   halvernBlueLight,
   white: '#FFFFFF',
+  /** The sky behind the wind turbine icon, and the plain layer beneath its Android icon. */
+  turbineSky: '#1991ea',
   black: '#111111',
   gray: '#AAAAAA',
   red: '#FF4136',

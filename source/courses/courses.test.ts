@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { FilterType } from '../filters/types';
-import { makeStore } from '../store';
+import { makeStore } from '../app/root-store';
 import { edition } from '../core/edition';
 import { installHttpAccess } from '../store/http';
 import { startSampleService, type RunningService } from '../testing/sample-service';

@@ -89,7 +89,11 @@ describe('ContactsDetailView opened from its address', () => {
   it.each([
     ['finds a built-in contact by its id', 'campus-safety', 'Call Campus Safety'.toUpperCase()],
     ['finds one only the service has', 'lost-and-found', 'Call the Info Desk'.toUpperCase()],
-    ['says so when none matches', 'the-moon', 'There is no such contact.'],
+    [
+      'says so when none matches',
+      'the-moon',
+      'No contact matches this address. It may have been renamed or removed.',
+    ],
   ])('%s', async (_, id, text) => {
     open([{ name: 'ContactsDetailView', component: ContactsDetailView, params: { id } }]);
     expect(await screen.findByText(text)).toBeTruthy();

@@ -4,11 +4,12 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Provider } from 'react-redux';
 import { toEventRecord } from '../../calendar';
 import { makeEvent } from '../../testing/calendar-events';
-import { makeStore } from '../../store';
+import { makeStore } from '../../app/root-store';
 import { installHttpAccess } from '../../store/http';
 import { recordReports } from '../../testing/recorded-reports';
 import { UpcomingConvocationsDetailView } from './UpcomingConvocationsDetailView';
 import { UpcomingConvocationsView } from './UpcomingConvocationsView';
+import { screenProps } from '../../testing/screen-props';
 
 const reports = recordReports();
 
@@ -75,8 +76,11 @@ describe('the upcoming detail', () => {
     render(
       <Provider store={store}>
         <UpcomingConvocationsDetailView
-          route={{ params: { event: event as never } }}
-          navigation={navigation}
+          {...screenProps(
+            'UpcomingConvocationsDetailView',
+            { calendar: 'upcoming-convos', id: 'talk', event: event as never },
+            navigation,
+          )}
         />
       </Provider>,
     );

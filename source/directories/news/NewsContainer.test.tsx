@@ -1,7 +1,7 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
-import { makeStore } from '../../store';
+import { makeStore } from '../../app/root-store';
 import { installHttpAccess } from '../../store/http';
 import { recordReports } from '../../testing/recorded-reports';
 import { NewsContainer } from './NewsContainer';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { makeStore } from '../../store';
+import { makeStore } from '../../app/root-store';
 import { installHttpAccess } from '../../store/http';
 import { recordReports } from '../../testing/recorded-reports';
 import { StudentWorkView } from './StudentWorkView';

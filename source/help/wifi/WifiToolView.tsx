@@ -8,7 +8,7 @@ import { c } from '../../core/palette';
 import { reportNetworkProblem } from '../../core/tracking';
 import { mayConnectTo } from '../../platform/page-reach';
 import type { MayConnectTo } from '../../platform/page-reach.types';
-import type { HelpTool } from '../../store/help-tools';
+import type { HelpTool } from '../help-tools';
 import { ToolCard } from '../ToolCard';
 import { wifiSources } from './wifi-sources';
 import { collectData, reportToServer, type WifiSources } from './wifi-report';
