@@ -45,7 +45,10 @@ module.exports = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/source/testing/jest-environment.js',
   setupFiles: ['<rootDir>/jest.setup.ts'],
-  setupFilesAfterEnv: ['<rootDir>/source/testing/console-gate.ts'],
+  setupFilesAfterEnv: [
+    '<rootDir>/source/testing/unmount-after-test.ts',
+    '<rootDir>/source/testing/console-gate.ts',
+  ],
   // Integration suites draw whole screens over real HTTP; a busy machine needs more than 5 s.
   testTimeout: 20_000,
   transformIgnorePatterns: [`/node_modules/(?!(${esmPackages.join('|')}))`],

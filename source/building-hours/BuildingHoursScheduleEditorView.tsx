@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { campusMoment } from '../core/dates';
-import { Cell, CellToggle, ListSeparator, RecordNotice, Section, TableView } from '../components';
+import { Cell, CellToggle, RecordNotice, Section, TableView } from '../components';
 import { buildingOfRoute } from './building-id';
 import { WEEK } from '../core/campus-time';
 import { DatePicker } from './DatePicker';
@@ -52,17 +52,17 @@ function ScheduleEditor({ params, initialSet }: { params: Params; initialSet: Ho
     <ScrollView testID="schedule-editor">
       <TableView>
         <Section header="DAYS">
-          {/* The table hands its own props to each child, so the cells are listed flat, not wrapped. */}
-          {WEEK.flatMap((day, index) => [
-            index > 0 ? <ListSeparator key={`${day}-separator`} force /> : null,
+          {/* The table hands its own props to each child and draws the lines between them, so
+              the cells are listed flat, with nothing between. */}
+          {WEEK.map((day) => (
             <CellToggle
               key={day}
               label={day}
               value={set.days.includes(day)}
               onChange={() => change(toggleDay(set, day))}
               testID={`day-${day}`}
-            />,
-          ])}
+            />
+          ))}
         </Section>
         <Section header="TIMES">
           {(

@@ -160,6 +160,11 @@ describe('formatFilterCombo', () => {
     ['open and labs', [toggle('status'), toggle('type')], 'Open Courses, Labs Only'],
     ['terms', [listFilter('term', [20183, 20181, 20191])], '18/19: Fall/Spr, 19/20: Fall'],
     [
+      'term titles that are not whole numbers',
+      [listFilter('term', ['', ' ', '2e4', '20.5', '0x10', 'Fall', '20181'])],
+      '18/19: Fall',
+    ],
+    [
       'departments and requirements',
       [listFilter('departments', ['ART', 'BIO']), listFilter('gereqs', ['WRI'])],
       'ART/BIO, WRI',

@@ -50,6 +50,12 @@ afterEach(async () => {
   store = undefined;
 });
 
+/** Waits for the loads in flight, however long the service takes, and for what they draw. */
+const serviceAnswered = () =>
+  act(async () => {
+    await Promise.all(store!.dispatch(serviceApi.util.getRunningQueriesThunk()));
+  });
+
 const open = (screens: TestScreen[]) => {
   store = renderScreens(screens);
 };
@@ -62,9 +68,8 @@ describe('ContactsView', () => {
   it('shows the built-in contacts at once, then the service’s', async () => {
     open([{ name: 'ContactsView', component: ContactsView }]);
     expect(screen.getAllByTestId('contact-row')).toHaveLength(7);
-    await waitFor(() => expect(screen.getAllByTestId('contact-row')).toHaveLength(8), {
-      timeout: 5000,
-    });
+    await serviceAnswered();
+    expect(screen.getAllByTestId('contact-row')).toHaveLength(8);
     expect(screen.getByText('Lost and Found')).toBeTruthy();
     expect([...analytics.calls, ...crashes.calls]).toEqual([]);
   });

@@ -6,6 +6,7 @@ import { toEventRecord } from '../../calendar';
 import { makeEvent } from '../../testing/calendar-events';
 import { makeStore } from '../../app/root-store';
 import { installHttpAccess } from '../../store/http';
+import { serviceApi } from '../../store/service-api';
 import { recordReports } from '../../testing/recorded-reports';
 import { UpcomingConvocationsDetailView } from './UpcomingConvocationsDetailView';
 import { UpcomingConvocationsView } from './UpcomingConvocationsView';
@@ -85,13 +86,8 @@ describe('the upcoming detail', () => {
       </Provider>,
     );
   }
-  // The data layer keeps a closed screen's data for a while; that wait is run out here.
-  afterEach(() => {
-    jest.useFakeTimers();
-    screen.unmount();
-    act(() => jest.runOnlyPendingTimers());
-    jest.useRealTimers();
-  });
+  // The data layer keeps a closed screen's data for a while; its expiry timers go here.
+  afterEach(() => act(() => void store.dispatch(serviceApi.util.resetApiState())));
 
   const record = {
     ...sorel,
@@ -116,14 +112,15 @@ describe('the upcoming detail', () => {
     expect(screen.getByRole('button', { name: 'Open on halvern.edu' })).toBeTruthy();
   });
 
-  it('keeps saying it is loading when the write-up fails, and reports nothing', async () => {
+  it('says the write-up could not be loaded when it fails, keeps the rest, and reports nothing', async () => {
     serve(() => new Response('down', { status: 503, statusText: 'Service Unavailable' }));
     open(record);
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 20));
     });
     expect(requested).toHaveLength(1);
-    expect(screen.getByText('Loading details…')).toBeTruthy();
+    expect(await screen.findByText('The details could not be loaded.')).toBeTruthy();
+    expect(screen.queryByText('Loading details…')).toBeNull();
     expect(screen.getByText('Tollan Hall')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Add to calendar' })).toBeTruthy();
     expect([...reports.analytics.calls, ...reports.crashes.calls]).toEqual([]);
@@ -140,7 +137,9 @@ describe('the upcoming detail', () => {
       await new Promise((resolve) => setTimeout(resolve, 20));
     });
     expect(requested).toEqual([]);
-    expect(screen.getByText('Loading details…')).toBeTruthy();
+    // Nothing will load, so nothing says it is loading.
+    expect(screen.queryByText('Loading details…')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Add to calendar' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: /^Open on/ })).toBeNull();
   });
 });

@@ -39,7 +39,6 @@ describe('StudentWorkView', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }),
   );
   afterEach(async () => {
-    screen.unmount();
     await advance(120_000);
     jest.useRealTimers();
   });

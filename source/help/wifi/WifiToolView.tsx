@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { Button } from '../../components';
 import { notifyCrashReporter } from '../../core/analytics';
 import { edition } from '../../core/edition';
@@ -12,6 +12,7 @@ import type { HelpTool } from '../help-tools';
 import { ToolCard } from '../ToolCard';
 import { wifiSources } from './wifi-sources';
 import { collectData, reportToServer, type WifiSources } from './wifi-report';
+import { themedStyles } from '../../core/appearance';
 
 export const toolName = 'wifi';
 
@@ -50,10 +51,10 @@ export function refusalOf(address: string, mayConnect: MayConnectTo): string | u
   return `This report cannot be sent from here: its receiver, ${site}, is not one of the sites this app may reach.`;
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((r) => ({
   error: { backgroundColor: c.warning, borderRadius: 6, padding: 10, marginVertical: 8 },
   errorText: { fontSize: 14, color: c.black },
-});
+}));
 
 type Props = {
   config: HelpTool;
@@ -68,6 +69,7 @@ export function ToolView({
   firstRetryWaitMs,
   mayConnect = mayConnectTo,
 }: Props) {
+  const styles = useStyles();
   const [status, setStatus] = useState<WifiStatus>('init');
   const [errorMessage, setErrorMessage] = useState('');
   const open = useRef(true);
