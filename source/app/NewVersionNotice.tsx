@@ -29,7 +29,7 @@ export function NewVersionNotice() {
   useEffect(() => {
     let live = true;
     let stop = () => undefined as void;
-    // Watching costs a request; it waits until the home has painted.
+    // Nothing of it may hold up the home's first paint.
     void afterPaint().then(() => {
       if (live) stop = watchForNewVersion((next) => setSwitchToIt(() => next));
     });

@@ -7,6 +7,7 @@ import type { WatchForNewVersion } from './app-update.types';
 
 const WORKER = '/sw.js';
 const CHECK_EVERY_MS = 60 * 60 * 1000;
+const IDLE_WAIT_MS = 5000;
 
 export const watchForNewVersion: WatchForNewVersion = (onNewVersion) => {
   const workers = globalThis.navigator?.serviceWorker;
@@ -41,10 +42,20 @@ export const watchForNewVersion: WatchForNewVersion = (onNewVersion) => {
     if (document.visibilityState === 'visible') registration?.update().catch(() => undefined);
   };
 
-  workers
-    .register(WORKER)
-    .then(watch)
-    .catch(() => undefined);
+  // The worker's first install fetches the whole build; that waits until the page has loaded and
+  // is idle, so it never competes with the screen a person has just tapped.
+  const register = () =>
+    !stopped &&
+    workers
+      .register(WORKER)
+      .then(watch)
+      .catch(() => undefined);
+  const whenIdle = () =>
+    typeof requestIdleCallback === 'function'
+      ? requestIdleCallback(register, { timeout: IDLE_WAIT_MS })
+      : setTimeout(register, IDLE_WAIT_MS);
+  if (document.readyState === 'complete') whenIdle();
+  else window.addEventListener('load', whenIdle, { once: true });
   document.addEventListener('visibilitychange', check);
   window.addEventListener('online', check);
   const timer = setInterval(check, CHECK_EVERY_MS);
