@@ -99,7 +99,7 @@ function build() {
   console.log('building the app (with a crash-reporter key) and the blank app …');
   run(ROOT, APP_DIST, { EXPO_PUBLIC_CRASH_REPORTER_KEY: CRASH_KEY });
   // The same steps after the export as `npm run build:web`.
-  execFileSync('npx', ['tsx', 'scripts/page-policy.ts', APP_DIST], {
+  execFileSync('npx', ['tsx', 'scripts/finish-web-build.ts', APP_DIST], {
     cwd: ROOT,
     env: { ...env, EXPO_PUBLIC_CRASH_REPORTER_KEY: CRASH_KEY },
     stdio: ['ignore', 'inherit', 'inherit'],
