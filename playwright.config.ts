@@ -18,5 +18,18 @@ export default defineConfig({
     hasTouch: true,
     launchOptions: { executablePath: findChromium(), args: CHROMIUM_ARGS },
     trace: 'retain-on-failure',
+    // The build's service worker would answer requests that tests intercept or count; the specs
+    // about starting offline and picking up a new build let it run.
+    serviceWorkers: 'block',
   },
+  projects: [
+    { name: 'light', testIgnore: /appearance\.spec\.ts/ },
+    // The screens again under a dark system: every route, tab and dialog audited in the dark
+    // appearance, and the switch between the two while a screen is open.
+    {
+      name: 'dark',
+      testMatch: /(accessibility|appearance)\.spec\.ts/,
+      use: { colorScheme: 'dark' },
+    },
+  ],
 });

@@ -6,28 +6,85 @@ import {
   Cell as KitCell,
   Section as KitSection,
   Separator as TableSeparator,
-  TableView,
+  TableView as KitTableView,
 } from 'react-native-tableview-simple';
-import { c } from '../core/palette';
+import { darkRoles } from '../core/palette';
+import { useAppearance, useRoles } from '../core/appearance';
 
-export { TableSeparator, TableView };
+export { TableSeparator };
+
+// The kit follows the system's appearance by itself, with its own dark greys; the app's own
+// appearances are given instead, the light one exactly the kit's light.
+const KIT_LIGHT = {
+  colors: {
+    background: '#FFF',
+    muted: '#C7C7CC',
+    separatorColor: '#C8C7CC',
+    body: '#000',
+    primary: '#007AFF',
+    secondary: '#8E8E93',
+  },
+};
+const KIT_APPEARANCES = {
+  'pelks-light': KIT_LIGHT,
+  'pelks-dark': {
+    colors: {
+      background: darkRoles.surface,
+      muted: darkRoles.disabledText,
+      separatorColor: darkRoles.separator,
+      body: darkRoles.text,
+      primary: darkRoles.tint,
+      secondary: darkRoles.secondaryText,
+    },
+  },
+};
+
+// A cell drawn outside a table takes the kit's light colours whatever the appearance; in the
+// dark one it is given the dark colours itself (the light stays the kit's own).
+const DARK_CELL = {
+  backgroundColor: darkRoles.surface,
+  titleTextColor: darkRoles.text,
+  leftDetailColor: darkRoles.tint,
+  rightDetailColor: darkRoles.secondaryText,
+  subtitleColor: darkRoles.text,
+  accessoryColor: darkRoles.tint,
+  accessoryColorDisclosureIndicator: darkRoles.disabledText,
+};
+
+function withDefaults<T extends object>(defaults: Partial<T>, given: T): T {
+  const merged: Record<string, unknown> = { ...defaults };
+  for (const [key, value] of Object.entries(given)) if (value !== undefined) merged[key] = value;
+  return merged as T;
+}
+
+export function TableView(props: ComponentProps<typeof KitTableView>) {
+  const appearance = useAppearance();
+  return (
+    <KitTableView
+      appearance={`pelks-${appearance}`}
+      customAppearances={KIT_APPEARANCES}
+      {...props}
+    />
+  );
+}
 
 /**
  * The kit's section, with header and footer text in a grey people can read, and (as for cells)
  * without the kit's deprecated SafeAreaView.
  */
 export function Section({
-  headerTextColor = c.iosSecondaryText,
-  footerTextColor = c.iosSecondaryText,
+  headerTextColor,
+  footerTextColor,
   withSafeAreaView = false,
   ...section
 }: ComponentProps<typeof KitSection>) {
+  const roles = useRoles();
   return (
     <KitSection
       {...section}
       withSafeAreaView={withSafeAreaView}
-      headerTextColor={headerTextColor}
-      footerTextColor={footerTextColor}
+      headerTextColor={headerTextColor ?? roles.secondaryText}
+      footerTextColor={footerTextColor ?? roles.secondaryText}
     />
   );
 }
@@ -47,7 +104,8 @@ export function Cell({
   withSafeAreaView = false,
   ...rest
 }: CellProps) {
-  const cell = { ...rest, withSafeAreaView };
+  const appearance = useAppearance();
+  const cell = withDefaults(appearance === 'dark' ? DARK_CELL : {}, { ...rest, withSafeAreaView });
   const pressable = Boolean(onPress || onLongPress);
   const label = accessibilityLabel ?? (typeof cell.title === 'string' ? cell.title : undefined);
   if (!pressable) return <KitCell {...cell} testID={testID} />;
@@ -66,6 +124,31 @@ export function Cell({
     );
   }
   return (
+    <PressableCell
+      cell={cell}
+      label={label}
+      testID={testID}
+      onPress={onPress}
+      onLongPress={onLongPress}
+    />
+  );
+}
+
+function PressableCell({
+  cell,
+  label,
+  testID,
+  onPress,
+  onLongPress,
+}: {
+  cell: ComponentProps<typeof KitCell>;
+  label: string | undefined;
+  testID: string | undefined;
+  onPress: CellProps['onPress'];
+  onLongPress: CellProps['onLongPress'];
+}) {
+  const roles = useRoles();
+  return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -74,7 +157,7 @@ export function Cell({
       onLongPress={onLongPress ? () => void onLongPress() : undefined}
     >
       {({ pressed }) => (
-        <KitCell {...cell} backgroundColor={pressed ? c.iosGray : cell.backgroundColor} />
+        <KitCell {...cell} backgroundColor={pressed ? roles.pressed : cell.backgroundColor} />
       )}
     </Pressable>
   );

@@ -2,29 +2,31 @@
 // searches and shows them. Choosing a place marks it, moves the camera to it and shows its
 // details; tapping inside an outline chooses that place.
 import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { edition } from '../core/edition';
 import { c } from '../core/palette';
 import { Button } from '../components';
-import { CampusMap } from '../platform/campus-map';
-import type { CameraRequest, MapLngLat, MapPoint } from '../platform/map.types';
+import { VectorMap } from '../platform/map';
+import type { MapCamera, MapLngLat, MapPoint } from '../platform/map.types';
 import { Sheet, SheetRoot } from '../platform/sheet';
 import { BuildingInfo } from './BuildingInfo';
+import { campusLayers, CHOSEN_PLACE_COLOR } from './campus-style';
 import { useCampusPlacesQuery } from './map-api';
 import { cameraFor, campusAreas, campusLabels, campusPaths, placeAt } from './map-layers';
 import { placeIdOfAddress, placeKey } from './place-address';
 import { PlacePicker } from './PlacePicker';
 import type { CategoryName, OverlaySize, PlaceFeature } from './types';
+import { themedStyles } from '../core/appearance';
 
 const INITIAL_ZOOM = 15;
 const NO_PLACES: PlaceFeature[] = [];
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((r) => ({
   fill: { flex: 1, backgroundColor: c.mapBackground },
   missing: { paddingHorizontal: 16, paddingVertical: 12, alignItems: 'center' },
-  missingText: { fontSize: 16, color: c.materialTextPrimary, textAlign: 'center' },
-});
+  missingText: { fontSize: 16, color: r.materialText, textAlign: 'center' },
+}));
 
 /** The campus centre from its setting, "longitude,latitude". */
 export function campusCenter(setting: string): MapLngLat {
@@ -43,14 +45,18 @@ const placeIdText = (written: string) => String(placeIdOfAddress(written));
 type Props = NativeStackScreenProps<AppRoutes, 'MapView'>;
 
 export function MapView({ navigation, route }: Props) {
+  const styles = useStyles();
   const { data: features = NO_PLACES, isFetching } = useCampusPlacesQuery();
   const [visibleMarkers, setVisibleMarkers] = useState<string[]>([]);
   const [selectedBuilding, setSelectedBuilding] = useState<PlaceFeature | null>(null);
   const [overlaySize, setOverlaySize] = useState<OverlaySize>('mid');
   const [category, setCategory] = useState<CategoryName>('Buildings');
-  const [camera, setCamera] = useState<CameraRequest | null>(null);
+  const [camera, setCamera] = useState<MapCamera | null>(null);
   const [missingPlace, setMissingPlace] = useState<string | null>(null);
-  const initialCenter = useMemo(() => campusCenter(edition.campusMapCenter), []);
+  const [initialCamera] = useState(() => ({
+    center: campusCenter(edition.campusMapCenter),
+    zoom: INITIAL_ZOOM,
+  }));
 
   // The place itself is passed, never looked up again by its id: the one tapped is the one shown.
   const highlight = useCallback((feature: PlaceFeature | undefined, sheetAfter: OverlaySize) => {
@@ -100,29 +106,31 @@ export function MapView({ navigation, route }: Props) {
     showInAddress(undefined);
   };
 
-  const areas = useMemo(() => campusAreas(features), [features]);
-  const paths = useMemo(() => campusPaths(features), [features]);
+  const overlay = useMemo(
+    () => campusLayers(campusAreas(features), campusPaths(features)),
+    [features],
+  );
   const labels = useMemo(() => campusLabels(features), [features]);
   const marked =
     visibleMarkers[0] !== undefined
       ? features.find((feature) => placeKey(feature) === visibleMarkers[0])
       : undefined;
-  const selected = useMemo(
-    () => (marked?.point ? { id: placeKey(marked), at: marked.point } : null),
+  const pin = useMemo(
+    () =>
+      marked?.point ? { id: placeKey(marked), at: marked.point, color: CHOSEN_PLACE_COLOR } : null,
     [marked],
   );
 
   return (
     <SheetRoot style={styles.fill}>
-      <CampusMap
+      <VectorMap
         testID="campus-map"
         accessibilityLabel="Map of the campus"
-        initialCenter={initialCenter}
-        initialZoom={INITIAL_ZOOM}
-        areas={areas}
-        paths={paths}
-        labels={labels}
-        selected={selected}
+        initialCamera={initialCamera}
+        overlay={overlay}
+        texts={labels}
+        declutter
+        pin={pin}
         camera={camera}
         onPress={onPress}
         showsUserLocation
