@@ -173,7 +173,7 @@ describe('FilterView', () => {
     const requests: string[] = [];
     installHttpAccess(async (url) => {
       requests.push(url);
-      return { status: 500, statusText: 'Internal Server Error' } as Response;
+      return new Response('', { status: 500, statusText: 'Internal Server Error' });
     });
     open(undefined, 'fenwold');
     await act(() => jest.runAllTimersAsync());
