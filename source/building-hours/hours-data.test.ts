@@ -127,4 +127,24 @@ describe('buildingsOfReply', () => {
     expect(buildingsOfReply(reply)).toEqual(reply.data);
     expect(reports.crashes.calls).toEqual([]);
   });
+
+  it('keeps a building whose flags are of another kind or whose days it does not know, without them', () => {
+    const odd = {
+      name: 'Odd',
+      isNotice: 'yes',
+      schedule: [
+        {
+          title: 'Hours',
+          isPhysicallyOpen: 'no',
+          hours: [{ days: ['Mo', 'Xx'], from: '9:00am', to: '5:00pm' }],
+        },
+      ],
+    };
+    const [kept] = buildingsOfReply({ data: [odd] });
+    expect(kept).toEqual({
+      name: 'Odd',
+      schedule: [{ title: 'Hours', hours: [{ days: ['Mo'], from: '9:00am', to: '5:00pm' }] }],
+    });
+    expect(reports.crashes.calls).toEqual([]);
+  });
 });
