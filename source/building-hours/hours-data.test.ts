@@ -1,7 +1,8 @@
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { buildingPhoto } from './building-photos';
-import { BUILT_IN_BUILDINGS, buildingsOfReply } from './hours-reply';
+import { BUILT_IN_BUILDINGS } from './built-in-hours';
+import { buildingsOfReply } from './hours-reply';
 import { minutesOfDay, WEEK } from '../core/campus-time';
 import { recordReports } from '../testing/recorded-reports';
 

@@ -2,7 +2,6 @@
 // screen computes with them. A reply that is not a list of buildings fails the load (and the
 // built-in hours stand in); a building that cannot be used is left out, and the others are shown.
 import * as v from 'valibot';
-import builtInHours from '../../data/building-hours.json';
 import { isRecord, listOf } from '../store/reply-checks';
 import { dayCodes, keepMatching, lenient } from '../store/reply-schemas';
 
@@ -49,5 +48,3 @@ export function buildingsOfReply(reply: unknown): Building[] {
   const list = listOf(isRecord(reply) ? reply.data : undefined, 'a list of buildings');
   return keepMatching(list, BuildingSchema, 'buildings');
 }
-
-export const BUILT_IN_BUILDINGS: Building[] = (builtInHours as { data: Building[] }).data;
