@@ -17,4 +17,3 @@ export type BuildingStatusLine = {
   label: string | null;
   status: string;
 };
-
