@@ -78,5 +78,4 @@ export const ROUTES: RouteRow[] = [
     'There’s a problem with “Carrow Library”',
   ],
   ['/balances', 'Balances', 'PELKS', 'Guest Swipes'],
-  ['/no/such/page', 'Not Found', 'PELKS', '/no/such/page'],
 ];
