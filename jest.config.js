@@ -41,13 +41,34 @@ const esmPackages = [
   'reselect',
 ];
 
-module.exports = {
-  preset: 'jest-expo',
+const shared = {
   testEnvironment: '<rootDir>/source/testing/jest-environment.js',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/source/testing/console-gate.ts'],
+  transformIgnorePatterns: [`/node_modules/(?!(${esmPackages.join('|')}))`],
+};
+
+// The phone walk opens every screen from its address, once as an iPhone and once as an Android
+// phone (each preset picks its platform's modules); every other test runs once, as before.
+const WALK = '<rootDir>/source/**/*.walk.test.tsx';
+const phone = (preset, displayName) => ({
+  ...shared,
+  displayName,
+  preset,
+  testMatch: [WALK],
+  testPathIgnorePatterns: ['/node_modules/'],
+});
+
+module.exports = {
   // Integration suites draw whole screens over real HTTP; a busy machine needs more than 5 s.
   testTimeout: 20_000,
-  transformIgnorePatterns: [`/node_modules/(?!(${esmPackages.join('|')}))`],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  projects: [
+    {
+      ...shared,
+      preset: 'jest-expo',
+      testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '\\.walk\\.test\\.tsx$'],
+    },
+    phone('jest-expo/ios', 'ios'),
+    phone('jest-expo/android', 'android'),
+  ],
 };
