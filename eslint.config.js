@@ -16,7 +16,8 @@ const FEATURES = fs
   .map((entry) => entry.name);
 const source = (folder) => `./source/${folder}`;
 
-// The store combines every slice, so it alone may take a feature's slice module directly.
+// The composition root (app/root-store.ts, app/loading-sequence.ts) combines every slice and
+// runs each one's start-up step, so app alone may take a feature's slice module directly.
 const slicesOf = (feature) => {
   const folder = path.join(__dirname, 'source', feature);
   if (!fs.existsSync(folder)) return [];
@@ -26,33 +27,38 @@ const slicesOf = (feature) => {
     .map((name) => `./${name}`);
 };
 
+// route-options: what the route table and start-up take from a feature (headers, mostly)
+// without bringing in its screens; screens.ts: screen parts other features' screens draw, kept
+// out of an index.ts that start-up takes.
+const PUBLIC_MODULES = ['./index.ts', './route-options.ts', './route-options.tsx', './screens.ts'];
+
 const featureZones = FEATURES.flatMap((feature) => [
   {
-    // The test helpers, like the tests, may reach into a feature (its fixtures and oracles).
-    target: [
-      ...FEATURES.filter((other) => other !== feature),
-      ...LAYERS.filter((layer) => layer !== 'store' && layer !== 'testing'),
-    ].map(source),
+    target: FEATURES.filter((other) => other !== feature).map(source),
     from: source(feature),
-    // route-options: what the route table and start-up take from a feature (headers, mostly)
-    // without bringing in its screens; screens.ts: screen parts other features' screens draw,
-    // kept out of an index.ts that start-up takes.
-    except: ['./index.ts', './route-options.ts', './route-options.tsx', './screens.ts'],
-    message: `Other folders use the ${feature} feature through its index.ts (or route-options).`,
+    except: PUBLIC_MODULES,
+    message: `Other features use the ${feature} feature through its index.ts (or route-options).`,
   },
   {
-    target: source('store'),
+    target: source('app'),
     from: source(feature),
-    // The account's credentials too: the store restores the login at start, and the account's
-    // index.ts would bring its screens into the start-up bundle.
+    // The account's credentials too: start-up restores the login, and the account's index.ts
+    // would bring its screens into the start-up bundle.
     except: [
-      './index.ts',
+      ...PUBLIC_MODULES,
       ...slicesOf(feature),
       ...(feature === 'account' ? ['./credentials.ts'] : []),
     ],
-    message: `The store takes the ${feature} feature's slices; anything else through its index.ts.`,
+    message: `source/app takes the ${feature} feature's slices; anything else through its index.ts.`,
   },
 ]);
+
+// app is the top: nothing below it imports it (tests may, to make the real store).
+const topZone = {
+  target: [...FEATURES, 'components', 'store'].map(source),
+  from: source('app'),
+  message: 'Nothing below source/app imports it: the store and start-up are made there.',
+};
 
 // What ships never takes a test helper (the test build's own screens are required, not imported).
 const shippedCodeZone = {
@@ -75,11 +81,11 @@ const layerZones = (alsoAllowed, features) => [
     message: 'source/platform imports only source/core.',
   },
   {
-    target: source('components'),
-    from: [source('app'), ...FEATURES.map(source)],
-    message: 'Shared components import no feature and nothing of source/app.',
+    target: [source('components'), source('store')],
+    from: FEATURES.map(source),
+    message: 'Shared components and the store import no feature.',
   },
-  ...(features ? [...featureZones, shippedCodeZone] : []),
+  ...(features ? [...featureZones, topZone, shippedCodeZone] : []),
 ];
 
 const TESTS = ['**/*.test.ts', '**/*.test.tsx'];

@@ -44,7 +44,10 @@ const esmPackages = [
 const shared = {
   testEnvironment: '<rootDir>/source/testing/jest-environment.js',
   setupFiles: ['<rootDir>/jest.setup.ts'],
-  setupFilesAfterEnv: ['<rootDir>/source/testing/console-gate.ts'],
+  setupFilesAfterEnv: [
+    '<rootDir>/source/testing/unmount-after-test.ts',
+    '<rootDir>/source/testing/console-gate.ts',
+  ],
   transformIgnorePatterns: [`/node_modules/(?!(${esmPackages.join('|')}))`],
 };
 

@@ -104,7 +104,12 @@ test('choosing a place marks it once and shows its details; tapping another outl
   await settled(app);
   await app.screenshot({ path: shot('map-place-details') });
 
-  // The coordinates are copied as shown: longitude first, then a comma and a space.
+  // The coordinates are copied as shown: longitude first, then a comma and a space. They lie
+  // below the screen's edge until the sheet is raised.
+  await dragSheet(app, -600);
+  await expect
+    .poll(async () => (await app.getByTestId('map-sheet').boundingBox())?.y)
+    .toBeLessThan(80);
   const coordinates = app.getByTestId('copy-coordinates');
   const shown = (await coordinates.innerText()).split('\n').pop()!.trim();
   expect(shown).toMatch(/^-93\.\d+, 44\.\d+$/);
@@ -112,6 +117,7 @@ test('choosing a place marks it once and shows its details; tapping another outl
   await expect(app.getByTestId('snackbar')).toHaveText(/Coordinates copied\./);
   expect(await app.evaluate(() => navigator.clipboard.readText())).toBe(shown);
 
+  await dragSheet(app, 800);
   await tapPlace(app, 'north-quad');
   await expect(app.getByTestId('building-name')).toHaveText('North Quad');
   await expect(app.getByTestId('building-categories')).toHaveText('Outdoors');
@@ -126,6 +132,7 @@ test('choosing a place marks it once and shows its details; tapping another outl
 
 test('the report screen names the place the details showed', async ({ app }) => {
   await openMap(app);
+  await app.getByRole('textbox', { name: 'Search for a place' }).fill('Tolland');
   await rows(app).filter({ hasText: 'Tolland Hall' }).click();
   await expect(app.getByTestId('building-name')).toHaveText('Tolland Hall');
   // The details scroll only with the sheet at the top.
@@ -195,6 +202,41 @@ test('the map address with a place id opens that place', async ({ app }) => {
   await app.goto('/map/harlan-observatory');
   await expect(app.getByTestId('building-name')).toHaveText('Harlan Observatory');
   await expect(marker(app)).toHaveCount(1);
+});
+
+test('the sheet follows a mouse drag to each resting place while a place is shown, and after', async ({
+  app,
+}) => {
+  await openMap(app);
+  const sheet = app.getByTestId('map-sheet');
+  const top = async () => (await sheet.boundingBox())!.y;
+  // The sheet is the window less 66 high, resting with its top at 0, 300 or 90 from its foot,
+  // measured from the top of the screen area (under the header); it opens at the middle one.
+  const height = 844 - 66;
+  const area = (await top()) - (height - 300);
+  const rest = { max: area, mid: area + height - 300, min: area + height - 90 };
+  /** Drags by the grabber to where the sheet's top should end, and waits for it to rest. */
+  const dragTo = async (where: keyof typeof rest) => {
+    const box = (await app.getByTestId('sheet-handle').boundingBox())!;
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    await app.mouse.move(x, y);
+    await app.mouse.down();
+    await app.mouse.move(x, y + (rest[where] - (await top())), { steps: 12 });
+    await app.mouse.up();
+    await expect.poll(top).toBeCloseTo(rest[where], 0);
+    expect(await app.evaluate(() => String(globalThis.getSelection()))).toBe('');
+  };
+  await rows(app).filter({ hasText: 'Carrow Library' }).click();
+  await expect(app.getByTestId('building-name')).toHaveText('Carrow Library');
+  // A wheel over the sheet at rest scrolls nothing: the sheet stays where it rests.
+  await app.getByTestId('building-name').hover();
+  await app.mouse.wheel(0, 400);
+  await expect.poll(top).toBeCloseTo(rest.mid, 0);
+  for (const where of ['min', 'max', 'mid', 'max', 'min'] as const) await dragTo(where);
+  await app.getByRole('button', { name: 'Close the details' }).click();
+  await expect.poll(top).toBeCloseTo(rest.mid, 0);
+  for (const where of ['max', 'min', 'mid'] as const) await dragTo(where);
 });
 
 test('dragging the sheet down from the top lets go of the search field', async ({ app }) => {

@@ -3,6 +3,7 @@
 import type { Context, Hono } from 'hono';
 import moment from 'moment-timezone/moment-timezone.js';
 import zoneData from '../../data/timezones.json' with { type: 'json' };
+import { onThisService } from '../college-pages.ts';
 
 moment.tz.load(zoneData as unknown as Parameters<typeof moment.tz.load>[0]);
 const TZ = 'America/Winnipeg';
@@ -435,7 +436,7 @@ export function register(app: Hono): void {
   app.get('/v1/calendar/named/:id', (ctx) => {
     const plans = NAMED_CALENDARS[ctx.req.param('id')];
     if (!plans) return ctx.json({ error: `no calendar named ${ctx.req.param('id')}` }, 404);
-    return ctx.json(eventsOf(plans));
+    return ctx.json(onThisService(eventsOf(plans), new URL(ctx.req.url).origin));
   });
   app.get('/v1/calendar/google', (ctx) => {
     const id = ctx.req.query('id');

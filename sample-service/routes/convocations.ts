@@ -1,6 +1,7 @@
 // Convocations: the archive of recorded talks (the college's media feed), the upcoming talks with
 // their full write-ups, the media player page the app embeds, and the college's convocation pages.
 import type { Context, Hono } from 'hono';
+import { onThisService } from '../college-pages.ts';
 
 const HOUR = 3_600_000;
 const MINUTE = 60_000;
@@ -135,7 +136,10 @@ const page = (title: string, body: string) =>
   `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${escapeText(title)}</title></head><body><h1>${escapeText(title)}</h1><p>${escapeText(body)}</p></body></html>`;
 
 export function register(app: Hono): void {
-  app.get('/v1/convos/archived', (ctx) => ctx.json(archiveOf(new URL(ctx.req.url).origin)));
+  app.get('/v1/convos/archived', (ctx) => {
+    const origin = new URL(ctx.req.url).origin;
+    return ctx.json(onThisService(archiveOf(origin), origin));
+  });
   // The upcoming talks are the college calendar's convocations, as the calendar serves them.
   app.get('/v1/convos/upcoming', async (ctx) => {
     const reply = await app.request('/v1/calendar/named/upcoming-convos');
@@ -147,10 +151,12 @@ export function register(app: Hono): void {
     const details = DETAILS[ctx.req.param('id')];
     if (!details) return ctx.json({ error: `no convocation ${ctx.req.param('id')}` }, 404);
     const origin = new URL(ctx.req.url).origin;
-    return ctx.json({
-      ...details,
-      images: details.images.map((file) => `${origin}/media/news/${file}`),
-    });
+    return ctx.json(
+      onThisService(
+        { ...details, images: details.images.map((file) => `${origin}/media/news/${file}`) },
+        origin,
+      ),
+    );
   });
   app.get('/vorsa_package/vorsa_4.0/www/scripts/media/media_iframe.php', (ctx) =>
     ctx.html(playerPage(ctx)),

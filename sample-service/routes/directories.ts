@@ -4,6 +4,7 @@
 import type { Hono } from 'hono';
 import contacts from '../../data/contacts.json' with { type: 'json' };
 import dictionary from '../../data/dictionary.json' with { type: 'json' };
+import { onThisService } from '../college-pages.ts';
 
 export const LOST_AND_FOUND = {
   title: 'Lost and Found',
@@ -239,6 +240,6 @@ Only anonymous usage counts, and you can turn those off in Settings under **Shar
 export function register(app: Hono): void {
   app.get('/v1/contacts', (ctx) => ctx.json(contactsReply()));
   app.get('/v1/dictionary', (ctx) => ctx.json(dictionaryReply()));
-  app.get('/v1/orgs', (ctx) => ctx.json(orgsReply()));
+  app.get('/v1/orgs', (ctx) => ctx.json(onThisService(orgsReply(), new URL(ctx.req.url).origin)));
   app.get('/v1/faqs', (ctx) => ctx.json({ text: FAQ_TEXT }));
 }

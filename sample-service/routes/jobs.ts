@@ -1,5 +1,6 @@
 // Student employment openings, as the college's job board publishes them.
 import type { Hono } from 'hono';
+import { onThisService } from '../college-pages.ts';
 
 const JOBS = [
   {
@@ -94,5 +95,5 @@ const JOBS = [
 ];
 
 export function register(app: Hono): void {
-  app.get('/v1/jobs', (ctx) => ctx.json(JOBS));
+  app.get('/v1/jobs', (ctx) => ctx.json(onThisService(JOBS, new URL(ctx.req.url).origin)));
 }

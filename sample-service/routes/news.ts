@@ -5,6 +5,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Hono } from 'hono';
+import { onThisService } from '../college-pages.ts';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const PICTURES = path.join(here, '../../images/buildings');
@@ -183,11 +184,14 @@ function storiesOf(feed: Story[], origin: string) {
 }
 
 export function register(app: Hono): void {
-  app.get('/v1/news/named/mwd', (ctx) => ctx.json(BULLETIN));
+  app.get('/v1/news/named/mwd', (ctx) =>
+    ctx.json(onThisService(BULLETIN, new URL(ctx.req.url).origin)),
+  );
   app.get('/v1/news/named/:id', (ctx) => {
     const feed = FEEDS[ctx.req.param('id')];
     if (!feed) return ctx.json({ error: `no news source named ${ctx.req.param('id')}` }, 404);
-    return ctx.json(storiesOf(feed, new URL(ctx.req.url).origin));
+    const origin = new URL(ctx.req.url).origin;
+    return ctx.json(onThisService(storiesOf(feed, origin), origin));
   });
   app.get('/media/news/:file', (ctx) => {
     const file = ctx.req.param('file');

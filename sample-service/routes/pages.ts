@@ -1,5 +1,6 @@
 // Stand-ins for the college's own web pages that the app opens in the browser.
 import type { Hono } from 'hono';
+import { escapeText } from '../college-pages.ts';
 
 const page = (title: string, body: string) =>
   `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${title}</title></head><body><h1>${title}</h1><p>${body}</p></body></html>`;
@@ -11,4 +12,9 @@ export function register(app: Hono): void {
   app.get('/moodle/', (ctx) =>
     ctx.html(page('Halvern Moodle', 'Your courses at Halvern College.')),
   );
+  // The stand-ins for the made-up sites that the sample replies link to.
+  app.get('/pages/web/:host/*', (ctx) => {
+    const address = `https://${ctx.req.path.slice('/pages/web/'.length)}`;
+    return ctx.html(page('A page elsewhere', `A stand-in for ${escapeText(address)}.`));
+  });
 }

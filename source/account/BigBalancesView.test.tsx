@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { AppNavigator } from '../app/AppNavigator';
 import { trackScreenChanges } from '../app/navigation-tracking';
-import { makeStore } from '../store';
+import { makeStore } from '../app/root-store';
 import { onlineStatus } from '../store/app-slice';
 import { installHttpAccess } from '../store/http';
 import { clearLoginCredentials, saveLoginCredentials } from './credentials';
@@ -48,7 +48,8 @@ const values = () =>
     'balance-weekly',
     'balance-guest-swipes',
   ].map((id) => screen.getByTestId(id).props.children);
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+// The clock is Jest's: the waits below pass on a busy machine as on an idle one.
+const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 async function openBalances(
   setUp: (store: ReturnType<typeof makeStore>) => void = () => undefined,
@@ -68,12 +69,16 @@ async function openBalances(
 }
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   await AsyncStorage.clear();
   await clearLoginCredentials();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   serveDashboard(0);
 });
-afterEach(() => installHttpAccess());
+afterEach(() => {
+  installHttpAccess();
+  jest.useRealTimers();
+});
 
 // The app fetches the screens' chunk once home has painted; the tests have it before they start.
 beforeAll(() => featureScreens.load());

@@ -2,7 +2,7 @@
 // dashboard whenever it opens or is pulled down, with a one-time notice that they may be wrong.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { c } from '../core/palette';
 import { Cell, Section, TableView } from '../components';
 import { atLeast } from '../components/refresh-minimum';
@@ -62,7 +62,7 @@ function Boxes({ boxes, loading }: { boxes: BoxValue[]; loading: boolean }) {
 
 export function BigBalancesView() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<AppRoutes>>();
   const balances = useAppSelector((state) => state.balances);
   const acknowledged = useAppSelector((state) => state.settings?.unofficiallyAcknowledged ?? false);
   const loginState = useAppSelector((state) => state.settings?.loginState ?? 'logged-out');

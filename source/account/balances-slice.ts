@@ -31,6 +31,12 @@ export type BalancesState = {
   balancesErrorMessage: string | null;
 };
 
+declare module '../store' {
+  interface RootState {
+    balances: BalancesState;
+  }
+}
+
 export const initialBalancesState: BalancesState = {
   quilletsBalance: null,
   diningBalance: null,

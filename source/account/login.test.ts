@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { Alert } from 'react-native';
-import { makeStore } from '../store';
+import { makeStore } from '../app/root-store';
 import { onlineStatus } from '../store/app-slice';
 import { installHttpAccess } from '../store/http';
 import { getBalances as getCachedBalances } from '../store/cache';

@@ -32,6 +32,12 @@ export type SettingsState = {
   easterEggEnabled: boolean;
 };
 
+declare module '../store' {
+  interface RootState {
+    settings: SettingsState;
+  }
+}
+
 export const initialSettingsState: SettingsState = {
   loginState: 'logged-out',
   username: '',

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { makeStore } from '../store';
-import { init } from '../store/init';
+import { makeStore } from '../app/root-store';
+import { init } from '../app/loading-sequence';
 import { setBalances } from '../store/cache';
 import { edition } from '../core/edition';
 import type { Connectivity } from '../platform/connectivity.types';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Provider as StoreProvider } from 'react-redux';
 import { ActionSheetHost } from '../platform/action-sheet';
 import { drawsHomeFirst } from '../platform/start-address';
-import type { AppStore } from '../store';
+import type { AppStore } from './root-store';
 import type { ExtraRoutes } from './AppNavigator';
 import { EarlyHome } from './EarlyHome';
 import { createPendingNavigation } from './pending-navigation';

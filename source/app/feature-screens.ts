@@ -35,6 +35,7 @@ export {
 export { HelpView } from '../help';
 export { MapReporterView, MapView } from '../map';
 export { ConnectedEditHomeView } from './home/EditHomeView';
+export { NotFoundView } from './NotFoundView';
 export { CreditsView, IconSettingsView, LegalView, PrivacyView, SettingsView } from '../settings';
 export { BigBalancesView, SISView } from '../account';
 // The card dashboard's reader, which the store's balances refresh takes from this chunk.

@@ -135,7 +135,7 @@ describe('web addresses', () => {
           { name: 'FilterView', params: { menu: 'fenwold' } },
         ],
       },
-      '/menus',
+      '/menus/fenwold',
     ],
     [{ routes: [{ name: 'HomeView' }, { name: 'BusMapView', params: {} }] }, '/'],
     [{ routes: [{ name: 'NoSuchView' }] }, '/'],
@@ -167,6 +167,106 @@ describe('web addresses', () => {
       const written = pathOfState(routePaths, { routes: [{ name, params }] });
       expect(routeOfPath(routePaths, written)).toEqual({ name, params });
     }
+  });
+
+  it('writes a record parameter as its id, which reads back as that id', () => {
+    const term = { word: 'Arb', definition: 'The arboretum.' };
+    const written = pathOfState(routePaths, {
+      index: 1,
+      routes: [
+        { name: 'DictionaryDetailView', params: { word: 'Arb', item: term } },
+        { name: 'DictionaryEditorView', params: { word: term } },
+      ],
+    });
+    expect(written).toBe('/dictionary/Arb/edit');
+    expect(stateOfPath(routePaths, written)?.routes.at(-1)).toEqual({
+      name: 'DictionaryEditorView',
+      params: { word: 'Arb' },
+    });
+  });
+
+  it('gives the address of the screen beneath when a screen’s own cannot be written', () => {
+    const state = {
+      routes: [
+        { name: 'HomeView' },
+        { name: 'DictionaryDetailView', params: { word: 'Arb' } },
+        { name: 'BusMapView', params: {} },
+      ],
+    };
+    expect(pathOfState(routePaths, state)).toBe('/dictionary/Arb');
+  });
+
+  // The tab state as the address opens it, and as the navigator holds it once the tab shows.
+  const partner = (route: string) => ({
+    routes: [
+      {
+        name: 'VeskMenuListView',
+        state: { routes: [{ name: 'VeskCafeIndex' }, { name: route }], index: 1 },
+      },
+    ],
+    index: 0,
+  });
+  it.each([
+    ['/news/zintra', 'NewsView', { routes: [{ name: 'ZintraNewsView' }], index: 0 }],
+    [
+      '/transportation/modes',
+      'TransportationView',
+      { routes: [{ name: 'TransportationOtherModesListView' }], index: 0 },
+    ],
+    ['/quadlet/jobs', 'SISView', { routes: [{ name: 'StudentWorkView' }], index: 0 }],
+    ['/menus/tamsett', 'MenusView', { routes: [{ name: 'TamsettMenuScreen' }], index: 0 }],
+    ['/menus/st-vesk', 'MenusView', { routes: [{ name: 'VeskMenuListView' }], index: 0 }],
+    ['/menus/brenna', 'MenusView', partner('VeskBrennaMenuView')],
+    ['/calendar/stvesk', 'CalendarView', { routes: [{ name: 'StVeskCalendarView' }], index: 0 }],
+    [
+      '/convocations/archived',
+      'ConvocationsView',
+      { routes: [{ name: 'ArchivedConvocationsView' }], index: 0 },
+    ],
+    ['/radio/moltry', 'RadioTabView', { routes: [{ name: 'MoltryRadioView' }], index: 0 }],
+  ])('%s opens that tab of %s, and the tab shown has that address', (path, name, tab) => {
+    expect(stateOfPath(routePaths, path)?.routes.at(-1)).toEqual({ name, state: tab });
+    const shown = { ...tab, routes: [{ name: 'Other' }, ...tab.routes], index: tab.index + 1 };
+    expect(
+      pathOfState(routePaths, { routes: [{ name: 'HomeView' }, { name, state: shown }] }),
+    ).toBe(path);
+  });
+
+  it.each([
+    ['NewsView', 'MidwickDigest', '/news'],
+    ['MenusView', 'AmbreyMenuScreen', '/menus'],
+    ['TransportationView', 'ExpressLineBusView', '/transportation'],
+  ])('the first tab of %s has the screen’s own address', (name, tab, path) => {
+    const state = {
+      routes: [{ name, state: { routes: [{ name: tab }, { name: 'Other' }], index: 0 } }],
+    };
+    expect(pathOfState(routePaths, state)).toBe(path);
+  });
+
+  it.each(['/news/nowhere', '/news/zintra/more', '/menus/vesk-cafe-index'])(
+    '%s names no screen',
+    (path) => {
+      expect(stateOfPath(routePaths, path)).toBeUndefined();
+    },
+  );
+
+  it.each([
+    [
+      '/calendar/zintra-schedule/20261224T0100-night-air',
+      [{ name: 'RadioTabView' }, { name: 'ZintraScheduleView' }],
+    ],
+    [
+      '/calendar/reelo-schedule/20261225T0000-the-lighthouse-keeper',
+      [{ name: 'ReeloUpcomingView' }],
+    ],
+    [
+      '/calendar/stvesk/20261224T0100-carols',
+      [{ name: 'CalendarView', state: { routes: [{ name: 'StVeskCalendarView' }], index: 0 } }],
+    ],
+  ])('an event at %s sits on the list it came from', (path, beneath) => {
+    const routes = stateOfPath(routePaths, path)?.routes;
+    expect(routes?.slice(1, -1)).toEqual(beneath);
+    expect(routes?.at(-1)?.name).toBe('EventDetailView');
   });
 
   it('takes the addresses of a test build’s own screens', () => {

@@ -3,15 +3,15 @@
 // stack beneath its screen: home, then the screen's parents, so back works from there (path → state).
 // On a phone the same paths come after pelks:// or the web build's origin.
 import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
+import type { TabState } from '../components/tab-addresses';
 import { edition, LINK_SCHEME } from '../core/edition';
-import { menuTabState } from '../menus/route-options';
 import type { RootStackParamList } from './route-params';
-import { routePaths, type RoutePath } from './route-paths';
+import { routePaths, type AddressParams, type RoutePath } from './route-paths';
 
 export type RouteTable = Readonly<Record<string, RoutePath>>;
 
 type Params = Record<string, string | number>;
-type RouteEntry = { name: string; params?: Params; state?: PartialState<NavigationState> };
+type RouteEntry = { name: string; params?: Params; state?: TabState };
 type StackState = PartialState<NavigationState>;
 
 // Ids that count positions are numbers in the screen's parameters, texts in the address.
@@ -32,12 +32,8 @@ function decode(segment: string): string | undefined {
   }
 }
 
-/** The parameters of `pattern` read from `segments`, or undefined when they do not match. */
-function match(pattern: string, segments: string[]): Params | undefined {
-  let parts = segmentsOf(pattern);
-  if (parts.length === segments.length + 1 && isOptional(parts[parts.length - 1]!))
-    parts = parts.slice(0, -1);
-  if (parts.length !== segments.length) return undefined;
+/** The parameters of `parts` read from `segments` (as many as there are parts), or undefined. */
+function match(parts: string[], segments: string[]): Params | undefined {
   const params: Params = {};
   for (const [index, part] of parts.entries()) {
     const segment = decode(segments[index]!);
@@ -58,22 +54,42 @@ function match(pattern: string, segments: string[]): Params | undefined {
   return params;
 }
 
-const staticCount = (pattern: string) =>
-  segmentsOf(pattern).filter((part) => !part.startsWith(':')).length;
+type Found = { name: string; params: Params; state?: TabState };
+
+/** How `pattern` (with its tabs) reads `segments`, and how many fixed words it matched. */
+function read(
+  entry: RoutePath,
+  name: string,
+  segments: string[],
+): (Found & { score: number }) | undefined {
+  let parts = segmentsOf(entry.path);
+  if (parts.length === segments.length + 1 && isOptional(parts[parts.length - 1]!))
+    parts = parts.slice(0, -1);
+  const fixed = parts.filter((part) => !part.startsWith(':')).length;
+  if (parts.length === segments.length) {
+    const params = match(parts, segments);
+    return params && { name, params, score: fixed };
+  }
+  // A tab screen's address may go on with the tab's own part.
+  if (!entry.tabs || parts.length > segments.length || parts.some(isOptional)) return undefined;
+  const params = match(parts, segments);
+  const rest = segments.slice(parts.length).map(decode);
+  if (!params || rest.includes(undefined)) return undefined;
+  const state = entry.tabs.stateOf(rest as string[]);
+  return state && { name, params, state, score: fixed + rest.length };
+}
 
 /** The route an address names and its parameters; an address with fixed words beats one of ids. */
-export function routeOfPath(
-  table: RouteTable,
-  path: string,
-): { name: string; params: Params } | undefined {
+export function routeOfPath(table: RouteTable, path: string): Found | undefined {
   const segments = segmentsOf(path.replace(/[?#].*$/, ''));
-  let best: { name: string; params: Params; score: number } | undefined;
-  for (const [name, { path: pattern }] of Object.entries(table)) {
-    const params = match(pattern, segments);
-    if (params && (!best || staticCount(pattern) > best.score))
-      best = { name, params, score: staticCount(pattern) };
+  let best: (Found & { score: number }) | undefined;
+  for (const [name, entry] of Object.entries(table)) {
+    const found = read(entry, name, segments);
+    if (found && (!best || found.score > best.score)) best = found;
   }
-  return best && { name: best.name, params: best.params };
+  if (!best) return undefined;
+  const { score: _score, ...found } = best;
+  return found;
 }
 
 const paramNames = (pattern: string) =>
@@ -81,11 +97,21 @@ const paramNames = (pattern: string) =>
     .filter((part) => part.startsWith(':'))
     .map(nameOf);
 
-/** A parent screen opened from an address sometimes needs more than its parameters. */
-function parentState(parent: string, params: Params): StackState | undefined {
-  // The filter screen edits the filters its menu builds once loaded: the menu's tab is opened beneath it.
-  if (parent === 'MenusView' && typeof params.menu === 'string') return menuTabState(params.menu);
-  return undefined;
+function parentOf(entry: RoutePath, params: AddressParams): Omit<RouteEntry, 'params'> | undefined {
+  const { parent } = entry;
+  return typeof parent === 'function' ? parent(params) : parent && { name: parent };
+}
+
+/** The screen an address that names no other opens. */
+const NOT_FOUND = 'NotFoundView';
+
+/** The stack of an address that names no screen: home, and the notice that says so. */
+export function notFoundState(path: string): StackState {
+  const address = `/${segmentsOf(path.replace(/[?#].*$/, '')).join('/')}`;
+  return {
+    routes: [{ name: 'HomeView' }, { name: NOT_FOUND, params: { address } }],
+    index: 1,
+  } as StackState;
 }
 
 /** The whole stack an address opens: home, the parent chain, the addressed screen on top. */
@@ -94,20 +120,17 @@ export function stateOfPath(table: RouteTable, path: string): StackState | undef
   if (!found) return undefined;
   const chain: RouteEntry[] = [];
   const seen = new Set<string>();
-  let name: string | undefined = found.name;
-  while (name !== undefined && !seen.has(name)) {
-    seen.add(name);
-    const entry: RouteEntry = { name };
-    const wanted = paramNames(table[name]!.path);
-    const given = wanted.filter((key) => found.params[key] !== undefined);
+  let next: Omit<RouteEntry, 'params'> | undefined = { name: found.name, state: found.state };
+  while (next !== undefined && table[next.name] && !seen.has(next.name)) {
+    const entry = table[next.name]!;
+    seen.add(next.name);
+    const route: RouteEntry = { name: next.name };
+    const given = paramNames(entry.path).filter((key) => found.params[key] !== undefined);
     if (given.length > 0)
-      entry.params = Object.fromEntries(given.map((key) => [key, found.params[key]!]));
-    if (name !== found.name) {
-      const nested = parentState(name, found.params);
-      if (nested) entry.state = nested;
-    }
-    chain.unshift(entry);
-    name = table[name]!.parent;
+      route.params = Object.fromEntries(given.map((key) => [key, found.params[key]!]));
+    if (next.state) route.state = next.state;
+    chain.unshift(route);
+    next = parentOf(entry, found.params);
   }
   if (chain[0]!.name !== 'HomeView') chain.unshift({ name: 'HomeView' });
   return { routes: chain, index: chain.length - 1 } as StackState;
@@ -118,24 +141,50 @@ type AnyState = {
   routes: readonly { name: string; params?: object; state?: unknown }[];
 };
 
-/** The address of the screen shown: the top route of the app's stack, its ids filled in. */
-export function pathOfState(table: RouteTable, state: AnyState): string {
-  const route = state.routes[state.index ?? state.routes.length - 1];
-  const entry = route && table[route.name];
-  if (!route || !entry) return '/';
+/** One route's address, or undefined when a parameter it needs cannot be written. */
+function pathOfRoute(entry: RoutePath, route: AnyState['routes'][number]): string | undefined {
   const params = (route.params ?? {}) as Record<string, unknown>;
+  // The not-found notice keeps the address it was opened at, so a reload says so again.
+  if (route.name === NOT_FOUND && typeof params.address === 'string') return params.address;
   const segments: string[] = [];
   for (const part of segmentsOf(entry.path)) {
     if (!part.startsWith(':')) {
       segments.push(part);
       continue;
     }
-    const value = params[nameOf(part)];
+    const name = nameOf(part);
+    const value = params[name];
     if (isOptional(part) && (value === undefined || value === null || value === '')) continue;
-    if (typeof value !== 'string' && typeof value !== 'number') return '/';
-    segments.push(encodeURIComponent(String(value)));
+    const writer = entry.write?.[name] as ((value: unknown) => string) | undefined;
+    const text =
+      value === undefined || value === null
+        ? undefined
+        : writer
+          ? writer(value)
+          : typeof value === 'string' || typeof value === 'number'
+            ? String(value)
+            : undefined;
+    if (text === undefined || text === '') return undefined;
+    segments.push(encodeURIComponent(text));
   }
+  const tabs = route.state ? (entry.tabs?.partsOf(route.state as TabState) ?? []) : [];
+  for (const part of tabs) segments.push(encodeURIComponent(part));
   return `/${segments.join('/')}`;
+}
+
+/**
+ * The address of the screen shown: the top route of the app's stack, its ids filled in. A screen
+ * whose address cannot be written (a route the table does not know) gives the address of the
+ * screen beneath it, so a reload stays near it rather than going home.
+ */
+export function pathOfState(table: RouteTable, state: AnyState): string {
+  for (let index = state.index ?? state.routes.length - 1; index >= 0; index -= 1) {
+    const route = state.routes[index]!;
+    const entry = table[route.name];
+    const path = entry && pathOfRoute(entry, route);
+    if (path !== undefined) return path;
+  }
+  return '/';
 }
 
 /** What a phone strips from a link before the path: the app's scheme, and the web build's origin. */
@@ -150,7 +199,7 @@ export function createLinking(extraPaths: RouteTable = {}): LinkingOptions<RootS
       screens: Object.fromEntries(Object.entries(table).map(([name, { path }]) => [name, path])),
     } as LinkingOptions<RootStackParamList>['config'],
     getStateFromPath: (path) =>
-      stateOfPath(table, path) as ReturnType<
+      (stateOfPath(table, path) ?? notFoundState(path)) as ReturnType<
         NonNullable<LinkingOptions<RootStackParamList>['getStateFromPath']>
       >,
     getPathFromState: (state) => pathOfState(table, state as AnyState),

@@ -5,12 +5,15 @@
 // must also find it from the id alone.
 import type { Building, HoursSet } from '../building-hours';
 import type { EventRecord, PoweredBy } from '../calendar';
+import type {
+  ArchivedConvocation,
+  Contact,
+  DictionaryTerm,
+  JobPosting,
+  StudentOrg,
+} from '../directories';
+import type { PlaceProperties } from '../map';
 import type { BusLineRecord, TransportMode } from '../transit';
-
-type Json = string | number | boolean | null | Json[] | { [key: string]: Json | undefined };
-
-/** A route whose feature is not built yet: whatever plain record its feature will pass. */
-type PendingParams = { [key: string]: Json | undefined } | undefined;
 
 /** What the schedule editor hands back to the problem report it was opened from. */
 export type ScheduleEdit = {
@@ -42,15 +45,16 @@ export type RootStackParamList = {
   };
   CalendarView: undefined;
   ContactsView: undefined;
-  ContactsDetailView: PendingParams;
+  ContactsDetailView: { id: string; contact?: Contact };
   ConvocationsView: undefined;
-  ArchivedConvocationDetailView: PendingParams;
+  ArchivedConvocationDetailView: { id: string; event?: ArchivedConvocation };
   /** Opened from the convocations' calendar list, with the event as the calendar's own detail gets it. */
   UpcomingConvocationsDetailView: EventDetailParams;
   CreditsView: undefined;
-  DictionaryDetailView: PendingParams;
+  DictionaryDetailView: { word: string; item?: DictionaryTerm };
   DictionaryView: undefined;
-  DictionaryEditorView: PendingParams;
+  /** The whole term from its detail screen; only its word when opened from the address. */
+  DictionaryEditorView: { word: DictionaryTerm | string };
   EditHomeView: undefined;
   EventDetailView: EventDetailParams;
   FaqView: undefined;
@@ -67,15 +71,18 @@ export type RootStackParamList = {
   RadioTabView: undefined;
   MoltryScheduleView: undefined;
   ZintraScheduleView: undefined;
-  StudentOrgsDetailView: PendingParams;
+  StudentOrgsDetailView: { id: string; org?: StudentOrg };
   StudentOrgsView: undefined;
-  StudentWorkDetailView: PendingParams;
+  StudentWorkDetailView: { id: string; job?: JobPosting };
   TransportationView: undefined;
   OtherModesDetailView: { id: string; mode?: TransportMode };
   BusMapView: { line: string; busLine?: BusLineRecord };
-  MapView: undefined;
-  MapReporterView: PendingParams;
+  /** The place chosen on the map, when one is. */
+  MapView: { place?: string } | undefined;
+  MapReporterView: { id: string; building?: PlaceProperties };
   BigBalancesView: undefined;
+  /** An address that names no screen, and that address. */
+  NotFoundView: { address?: string } | undefined;
 };
 
 declare global {

@@ -1,7 +1,7 @@
 // Every screen of the app's one navigation stack, in stack order; the first is shown at start.
 // Only home is drawn from the start-up bundle: the other screens come from one chunk fetched on
 // demand (see screens-on-demand), and their headers from each feature's small route-options.
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import type {
   NativeStackNavigationOptions,
   NativeStackScreenProps,
@@ -48,6 +48,7 @@ import {
   settingsOptions,
 } from '../settings/route-options';
 import { balancesOptions, sisOptions } from '../account/route-options';
+import { NOT_FOUND_TITLE } from '../components/RecordNotice';
 import type { RootStackParamList } from './route-params';
 import type { RouteName } from './route-paths';
 
@@ -69,10 +70,7 @@ export type RouteDefinition = {
 /** One line of the table, checked against the route's parameters. */
 function route<Name extends RouteName>(
   name: Name,
-  component:
-    | ComponentType<ScreenProps<Name>>
-    | ComponentType<Pick<ScreenProps<Name>, 'route'>>
-    | ComponentType<object>,
+  component: (props: ScreenProps<Name>) => ReactNode,
   options?: RouteOptions<Name>,
   extra: Pick<RouteDefinition, 'backTitle'> = {},
 ): RouteDefinition {
@@ -138,6 +136,7 @@ export const routes: RouteDefinition[] = [
   route('MapView', onDemand('MapView'), mapViewOptions),
   route('MapReporterView', onDemand('MapReporterView'), mapReporterOptions),
   route('BigBalancesView', onDemand('BigBalancesView'), balancesOptions),
+  route('NotFoundView', onDemand('NotFoundView'), { title: NOT_FOUND_TITLE }),
 ];
 
 export const routeNames = routes.map((route) => route.name);

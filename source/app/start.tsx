@@ -2,8 +2,8 @@
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 import { configureDates } from '../core/dates';
-import { makeStore } from '../store';
-import { init } from '../store/init';
+import { makeStore } from './root-store';
+import { init } from './loading-sequence';
 import { Root } from './Root';
 import { runRootComponent } from '../platform/run-root';
 import { installHttpAccess } from '../store/http';

@@ -3,9 +3,9 @@ import { edition } from '../core/edition';
 import type { ColorName, GradientName } from '../core/palette';
 import type { RootStackParamList } from './route-params';
 
-/** The routes a tile can open: those opened with no parameters. */
+/** The routes a tile can open: those that may be opened with no parameters. */
 export type TileRoute = {
-  [Name in keyof RootStackParamList]: [RootStackParamList[Name]] extends [undefined] ? Name : never;
+  [Name in keyof RootStackParamList]: undefined extends RootStackParamList[Name] ? Name : never;
 }[keyof RootStackParamList];
 
 type EntryBase = {

@@ -9,7 +9,7 @@ import {
   ButtonCell,
   Card,
   ListFooter,
-  NotFoundNotice,
+  RecordNotice,
   TableView,
   useStatusAnnouncement,
 } from '../components';
@@ -127,7 +127,7 @@ type RouteProps = Pick<NativeStackScreenProps<AppRoutes, 'BuildingHoursDetailVie
 
 export function BuildingHoursDetailView({ route }: RouteProps) {
   const building = buildingOfRoute(route.params);
-  if (!building) return <NotFoundNotice what="building" />;
+  if (!building) return <RecordNotice state="missing" what="building" />;
   return <FoundBuildingDetail building={building} />;
 }
 

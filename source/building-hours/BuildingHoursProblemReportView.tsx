@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { campusMoment } from '../core/dates';
 import { c } from '../core/palette';
-import { ButtonCell, Cell, CellTextField, NotFoundNotice, Section, TableView } from '../components';
+import { ButtonCell, Cell, CellTextField, RecordNotice, Section, TableView } from '../components';
 import { summarizeDays } from './day-codes';
 import { DeleteButtonCell } from './DeleteButtonCell';
 import { formatBuildingTimes } from './period-times';
@@ -40,7 +40,7 @@ type Props = Pick<NativeStackScreenProps<AppRoutes, 'BuildingHoursProblemReportV
 /** An editable copy of a building's schedules, sent to the maintainers as a suggestion. */
 export function BuildingHoursProblemReportView({ route }: Props) {
   const initialBuilding = buildingOfRoute(route.params);
-  if (!initialBuilding) return <NotFoundNotice what="building" />;
+  if (!initialBuilding) return <RecordNotice state="missing" what="building" />;
   return <ProblemReport initialBuilding={initialBuilding} edit={route.params.edit} />;
 }
 

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import DateTimePicker from '@react-native-community/datetimepicker';
+import { Section, Separator as TableSeparator } from 'react-native-tableview-simple';
 import { BuildingHoursScheduleEditorView } from './BuildingHoursScheduleEditorView';
 import { buildingId } from './building-id';
 import { BUILT_IN_BUILDINGS } from './hours-reply';
@@ -45,5 +46,16 @@ describe('BuildingHoursScheduleEditorView', () => {
     expect(screen.UNSAFE_queryAllByType(DateTimePicker)).toHaveLength(0);
     fireEvent.press(screen.getByText(title));
     expect(screen.UNSAFE_queryAllByType(DateTimePicker)).toHaveLength(1);
+  });
+
+  it('draws one line between each two day rows', () => {
+    openEditor();
+    const days = screen
+      .UNSAFE_getAllByType(Section)
+      .find((section) => section.props.header === 'DAYS')!;
+    // The table's lines above and below the section are not between rows.
+    const tableLines = days.findAllByType(TableSeparator).length - 2;
+    const ownLines = days.findAll((node) => node.props.testID === 'separator').length;
+    expect(tableLines + ownLines).toBe(6);
   });
 });

@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { campusMoment } from '../core/dates';
-import { Cell, CellToggle, ListSeparator, NotFoundNotice, Section, TableView } from '../components';
+import { Cell, CellToggle, RecordNotice, Section, TableView } from '../components';
 import { buildingOfRoute } from './building-id';
 import { WEEK } from '../core/campus-time';
 import { DatePicker } from './DatePicker';
@@ -25,7 +25,7 @@ let editSerial = 0;
 /** One opening period: its days and its opening and closing times. */
 export function BuildingHoursScheduleEditorView({ route }: Props) {
   const initialSet = setOfRoute(route.params);
-  if (!initialSet) return <NotFoundNotice what="opening period" />;
+  if (!initialSet) return <RecordNotice state="missing" what="opening period" />;
   return <ScheduleEditor params={route.params} initialSet={initialSet} />;
 }
 
@@ -52,17 +52,17 @@ function ScheduleEditor({ params, initialSet }: { params: Params; initialSet: Ho
     <ScrollView testID="schedule-editor">
       <TableView>
         <Section header="DAYS">
-          {/* The table hands its own props to each child, so the cells are listed flat, not wrapped. */}
-          {WEEK.flatMap((day, index) => [
-            index > 0 ? <ListSeparator key={`${day}-separator`} force /> : null,
+          {/* The table hands its own props to each child and draws the lines between them, so
+              the cells are listed flat, with nothing between. */}
+          {WEEK.map((day) => (
             <CellToggle
               key={day}
               label={day}
               value={set.days.includes(day)}
               onChange={() => change(toggleDay(set, day))}
               testID={`day-${day}`}
-            />,
-          ])}
+            />
+          ))}
         </Section>
         <Section header="TIMES">
           {(

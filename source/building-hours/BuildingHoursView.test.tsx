@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { AppNavigator } from '../app/AppNavigator';
 import { installAnalytics, recordingAnalytics } from '../core/analytics';
 import { trackScreenChanges } from '../app/navigation-tracking';
-import { makeStore } from '../store';
+import { makeStore } from '../app/root-store';
 import { installHttpAccess } from '../store/http';
 import { toggledFavoriteBuilding } from './buildings-slice';
 import { MIN_REFRESH_MS } from '../components/refresh-minimum';

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { makeStore } from '../store';
+import { makeStore } from '../app/root-store';
 import * as alerts from '../platform/alert';
 import {
   loadFavoriteBuildings,

@@ -7,6 +7,12 @@ import type { AppThunk, RootState } from '../store';
 
 export type BuildingsState = { favorites: string[] };
 
+declare module '../store' {
+  interface RootState {
+    buildings: BuildingsState;
+  }
+}
+
 export const loadedFavoriteBuildings = createAction<string[]>('buildings/LOAD_FAVORITE_BUILDINGS');
 export const toggledFavoriteBuilding = createAction<string[]>('buildings/TOGGLE_FAVORITE_BUILDING');
 

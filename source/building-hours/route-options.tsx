@@ -1,6 +1,6 @@
 // The building screens' headers, apart from the screens: the route table loads these at start.
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { NOT_FOUND_TITLE } from '../components/NotFoundNotice';
+import { NOT_FOUND_TITLE } from '../components/RecordNotice';
 import { buildingOfRoute } from './building-id';
 import { ConnectedBuildingFavoriteButton } from './FavoriteBuildingButton';
 

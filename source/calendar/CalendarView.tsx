@@ -1,6 +1,7 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { edition } from '../core/edition';
-import { TabBarIcon, TabNavigator } from '../components';
+import { TabBarIcon, TabNavigator, type TabRoute } from '../components';
+import type { CALENDAR_TABS } from './route-options';
 import { HALVERN_FOOTER, ST_VESK_FOOTER, TOWN_FOOTER } from './calendar-footers';
 import { CccCalendarView } from './CccCalendarView';
 import type { PoweredBy } from './types';
@@ -32,4 +33,4 @@ export const CalendarView = TabNavigator({
     screen: calendarTab(edition.townCalendarId, TOWN_FOOTER),
     navigationOptions: { tabBarLabel: edition.townName, tabBarIcon: TabBarIcon('pin') },
   },
-});
+} satisfies Record<keyof typeof CALENDAR_TABS, TabRoute>);

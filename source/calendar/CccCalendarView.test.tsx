@@ -8,7 +8,7 @@ import {
   recordingCrashReporter,
 } from '../core/analytics';
 import { Provider } from 'react-redux';
-import { makeStore } from '../store';
+import { makeStore } from '../app/root-store';
 import { installHttpAccess } from '../store/http';
 import { toEventRecord } from './event-route';
 import { CccCalendarView } from './CccCalendarView';

@@ -7,6 +7,7 @@ import { useRefresh } from '../store/use-refresh';
 import { useCalendarEventsQuery } from './calendar-api';
 import { EventList } from './EventList';
 import { toCalendarEvent } from './parse-events';
+import { eventMapperOf } from './schedule-mappings';
 import { calendarKey, eventId, toEventRecord } from './event-route';
 import type { CalendarEvent, CalendarSource, EventMapper, PoweredBy } from './types';
 
@@ -16,7 +17,7 @@ export type CccCalendarViewProps = {
   poweredBy: PoweredBy;
   /** The route an event opens; the event detail when absent. */
   detailView?: 'EventDetailView' | 'UpcomingConvocationsDetailView';
-  /** Adjusts each event (already carrying its read times) before it is listed. */
+  /** Adjusts each event (already carrying its read times) before it is listed; the named calendar's own adjustment when absent. */
   eventMapper?: EventMapper;
 };
 
@@ -39,7 +40,9 @@ export function CccCalendarView({
   eventMapper,
 }: CccCalendarViewProps) {
   // The first mapper stays for the screen's life: callers often pass a fresh function.
-  const [mapper] = useState(() => eventMapper);
+  const [mapper] = useState(
+    () => eventMapper ?? (typeof calendar === 'string' ? eventMapperOf(calendar) : undefined),
+  );
   const { data, error, isFetching, fulfilledTimeStamp, refetch } = useCalendarEventsQuery(calendar);
   const { refreshing, refresh } = useRefresh(refetch);
   const events = useMemo(() => {

@@ -4,6 +4,7 @@ import { render, screen } from '@testing-library/react-native';
 import { EventDetail } from './EventDetail';
 import { eventId, toEventRecord } from './event-route';
 import { makeEvent } from '../testing/calendar-events';
+import { screenProps } from '../testing/screen-props';
 
 function show(
   fields: Parameters<typeof makeEvent>[2],
@@ -16,7 +17,7 @@ function show(
     event: toEventRecord(event),
     poweredBy,
   };
-  render(<EventDetail route={{ key: 'detail', name: 'EventDetailView', params }} />);
+  render(<EventDetail {...screenProps('EventDetailView', params)} />);
 }
 
 describe('EventDetail', () => {

@@ -1,9 +1,8 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { c } from '../core/palette';
-import { ButtonCell, Card, ListFooter, LoadingView, NotFoundNotice, openUrl } from '../components';
+import { ButtonCell, Card, ListFooter, openUrl, RecordNotice } from '../components';
 import { AddToCalendar } from './AddToCalendar';
 import { footerOfCalendar } from './calendar-footers';
 import { getLinksFromEvent } from './event-links';
@@ -12,10 +11,11 @@ import { getTimes } from './event-times';
 import type { CalendarEvent, PoweredBy } from './types';
 import { useCalendarEventsQuery } from './calendar-api';
 import { toCalendarEvent } from './parse-events';
+import { eventMapperOf } from './schedule-mappings';
 
 export type EventDetailParams = AppRoutes['EventDetailView'];
 
-type Props = Pick<NativeStackScreenProps<AppRoutes, 'EventDetailView'>, 'route'>;
+type Props = NativeStackScreenProps<AppRoutes, 'EventDetailView'>;
 
 const styles = StyleSheet.create({
   body: { paddingBottom: 20 },
@@ -45,24 +45,48 @@ function TextCard({ header, text }: { header: string; text: string }) {
 }
 
 /** The event the route was opened with, or, opened from an address, the event found in its calendar. */
-export function EventDetail({ route }: Props) {
+export function EventDetail({ route, navigation }: Props) {
   const { calendar, id, poweredBy = footerOfCalendar(calendar) } = route.params;
   const event = eventOfRecord(route.params.event, id);
   if (event) return <EventDetailContent event={event} poweredBy={poweredBy} />;
-  if (!isNamedCalendar(calendar)) return <NotFoundNotice what="event" />;
-  return <EventFromCalendar calendar={calendar} id={id} />;
+  if (!isNamedCalendar(calendar)) return <RecordNotice state="missing" what="event" />;
+  return <EventFromCalendar calendar={calendar} id={id} navigation={navigation} />;
 }
 
-function EventFromCalendar({ calendar, id }: { calendar: string; id: string }) {
-  const navigation = useNavigation();
-  const { data, isLoading } = useCalendarEventsQuery(calendar);
-  const found = data?.map(toCalendarEvent).find((event) => eventId(event) === id);
+function EventFromCalendar({
+  calendar,
+  id,
+  navigation,
+}: {
+  calendar: string;
+  id: string;
+  navigation: Props['navigation'];
+}) {
+  const { data, isFetching, error, refetch } = useCalendarEventsQuery(calendar);
+  // The event is found by the id its list gave it, so it is read as that list reads it.
+  const found = useMemo(() => {
+    const mapper = eventMapperOf(calendar);
+    return data
+      ?.map(toCalendarEvent)
+      .map((event) => (mapper ? mapper(event) : event))
+      .find((event) => eventId(event) === id);
+  }, [data, calendar, id]);
   // Once found, the record goes into the route, so the header shows its title as when opened from a list.
   useEffect(() => {
     if (found) navigation.setParams({ event: toEventRecord(found) });
   }, [found, navigation]);
-  if (isLoading || found) return <LoadingView />;
-  return <NotFoundNotice what="event" />;
+  if (found || isFetching || (data === undefined && error === undefined))
+    return <RecordNotice state="loading" what="event" />;
+  if (data === undefined)
+    return (
+      <RecordNotice
+        state="failed"
+        what="event"
+        message={(error as { message?: string }).message ?? String(error)}
+        retry={() => void refetch()}
+      />
+    );
+  return <RecordNotice state="missing" what="event" />;
 }
 
 function EventDetailContent({ event, poweredBy }: { event: CalendarEvent; poweredBy?: PoweredBy }) {

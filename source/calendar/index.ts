@@ -18,3 +18,4 @@ export type {
   PoweredBy,
 } from './types';
 export { calendarKey, eventId, toEventRecord } from './event-route';
+export { eventMapperOf, reeloScreening, showDescription } from './schedule-mappings';

@@ -4,7 +4,6 @@ import { materialGlyphMap } from './material-icon';
 import { TabBarIcon } from './TabBarIcon';
 import { FavoriteButton } from './nav-buttons';
 import { BAR_GLYPHS, TILE_GLYPHS } from './start-icons';
-// eslint-disable-next-line import/no-restricted-paths -- the registry names the tiles' glyphs
 import { allViews } from '../app/views';
 
 // Every glyph the screens name, as they name it.

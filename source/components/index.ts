@@ -16,7 +16,7 @@ export { ListFooter } from './ListFooter';
 export { Touchable, type TouchableProps } from './Touchable';
 export { Separator } from './Separator';
 export { NoticeView, LoadingView, type NoticeViewProps } from './NoticeView';
-export { NotFoundNotice, NOT_FOUND_TITLE } from './NotFoundNotice';
+export { RecordNotice, NOT_FOUND_TITLE, notFoundText, type RecordState } from './RecordNotice';
 export { Button } from './Button';
 export { Heading, Header } from './Heading';
 export { Viewport, type WindowSize } from './Viewport';

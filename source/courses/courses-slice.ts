@@ -20,6 +20,12 @@ export type CoursesState = {
   recentSearches: string[];
 };
 
+declare module '../store' {
+  interface RootState {
+    courses: CoursesState;
+  }
+}
+
 export const initialCoursesState: CoursesState = {
   filters: [],
   allCourses: [],

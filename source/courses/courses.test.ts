@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { FilterType } from '../filters/types';
-import { makeStore } from '../store';
+import { makeStore } from '../app/root-store';
 import { edition } from '../core/edition';
 import { installHttpAccess } from '../store/http';
 import { startSampleService, type RunningService } from '../testing/sample-service';
@@ -159,6 +159,11 @@ describe('formatFilterCombo', () => {
     ['none enabled', [toggle('status', false), listFilter('term', [20181], false)], ''],
     ['open and labs', [toggle('status'), toggle('type')], 'Open Courses, Labs Only'],
     ['terms', [listFilter('term', [20183, 20181, 20191])], '18/19: Fall/Spr, 19/20: Fall'],
+    [
+      'term titles that are not whole numbers',
+      [listFilter('term', ['', ' ', '2e4', '20.5', '0x10', 'Fall', '20181'])],
+      '18/19: Fall',
+    ],
     [
       'departments and requirements',
       [listFilter('departments', ['ART', 'BIO']), listFilter('gereqs', ['WRI'])],

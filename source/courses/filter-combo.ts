@@ -10,6 +10,13 @@ const listFilter = (filters: readonly FilterType[], key: string) =>
 const selectedTitles = (filter: ListFilter | undefined) =>
   (filter?.spec.selected ?? []).map((option) => option.title);
 
+// A term title counts only when it is written as a whole number: Number('') and Number(' ') are
+// 0, and '2e4' or '0x10' are numbers nobody means as a term.
+const termOfTitle = (title: string | number | undefined) => {
+  const text = String(title).trim();
+  return /^\d+$/.test(text) ? Number(text) : undefined;
+};
+
 function describe(filter: FilterType, all: readonly FilterType[]): string {
   switch (filter.key) {
     case 'status':
@@ -19,8 +26,8 @@ function describe(filter: FilterType, all: readonly FilterType[]): string {
     case 'term':
       return formatTerms(
         selectedTitles(listFilter(all, 'term'))
-          .map(Number)
-          .filter((term) => Number.isInteger(term)),
+          .map(termOfTitle)
+          .filter((term): term is number => term !== undefined),
       );
     case 'gereqs':
     case 'departments':

@@ -1,18 +1,20 @@
 // One contact: its picture, its description and the one button that calls or opens its page.
 import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { c } from '../core/palette';
-import { Button, GH_NEW_ISSUE_URL, ListFooter, Markdown } from '../components';
+import { Button, GH_NEW_ISSUE_URL, ListFooter, Markdown, RecordNotice } from '../components';
 import { BUILT_IN_CONTACTS } from './built-in-data';
 import { pressContactButton } from './contact-actions';
 import { contactPicture } from './contact-images';
 import { useContactsQuery } from './directory-api';
-import { linkedRecord, LinkedRecordNotice } from './linked-record';
+import { linkedRecord, withFallbackFailure } from './linked-record';
 import { slugOf } from './record-ids';
 import type { Contact } from './types';
 
-export type ContactsDetailParams = { contact?: Contact; id?: string };
+export type ContactsDetailParams = AppRoutes['ContactsDetailView'];
+
+type Props = NativeStackScreenProps<AppRoutes, 'ContactsDetailView'>;
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: c.white },
@@ -52,18 +54,16 @@ export function ContactDetail({ contact }: { contact: Contact }) {
   );
 }
 
-export function ContactsDetailView({ route }: { route: { params?: ContactsDetailParams } }) {
-  const given = route.params?.contact;
-  const id = route.params?.id;
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export function ContactsDetailView({ route, navigation }: Props) {
+  const { contact: given, id } = route.params;
   // Opened from its address, the screen looks in the built-in list and the loaded one.
   const query = useContactsQuery(undefined, { skip: given !== undefined });
   const found = linkedRecord({
     given,
     id,
-    candidates: [query.data?.value, BUILT_IN_CONTACTS],
+    query: withFallbackFailure(query),
+    fallback: BUILT_IN_CONTACTS,
     matches: (contact, wanted) => slugOf(contact.title) === wanted,
-    loading: query.isFetching,
   });
   const record = found.state === 'found' ? found.record : undefined;
   // Found from an address, the record goes into the route, so the header and the page title name
@@ -71,7 +71,6 @@ export function ContactsDetailView({ route }: { route: { params?: ContactsDetail
   useEffect(() => {
     if (given === undefined && record !== undefined) navigation.setParams({ contact: record });
   }, [given, record, navigation]);
-  if (found.state !== 'found')
-    return <LinkedRecordNotice state={found.state} text="There is no such contact." />;
+  if (found.state !== 'found') return <RecordNotice {...found} what="contact" />;
   return <ContactDetail contact={found.record} />;
 }

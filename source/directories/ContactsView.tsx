@@ -1,7 +1,7 @@
 // The important contacts, by category. The built-in list shows at once; the service's list
 // replaces it when it arrives.
 import { useCallback, useMemo } from 'react';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { BUILT_IN_CONTACTS } from './built-in-data';
 import { ContactRow } from './ContactRow';
 import { useContactsQuery } from './directory-api';
@@ -11,7 +11,7 @@ import { slugOf } from './record-ids';
 import type { Contact } from './types';
 
 export function ContactsView() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<AppRoutes>>();
   const { records, refreshing, refresh } = useDirectory(useContactsQuery(), BUILT_IN_CONTACTS, {
     hasFallback: true,
   });

@@ -1,14 +1,14 @@
 // One dictionary term: its definition, and the way to suggest a better one.
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { c } from '../core/palette';
-import { Button, GH_NEW_ISSUE_URL, ListFooter, Markdown } from '../components';
-import { LinkedRecordNotice } from './linked-record';
-import type { DictionaryTerm } from './types';
+import { Button, GH_NEW_ISSUE_URL, ListFooter, Markdown, RecordNotice } from '../components';
 import { useLinkedTerm } from './use-term';
 
-export type DictionaryDetailParams = { item?: DictionaryTerm; word?: string };
+export type DictionaryDetailParams = AppRoutes['DictionaryDetailView'];
+
+type Props = NativeStackScreenProps<AppRoutes, 'DictionaryDetailView'>;
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: c.white },
@@ -17,20 +17,16 @@ const styles = StyleSheet.create({
   paragraph: { fontSize: 16 },
 });
 
-export function DictionaryDetailView({ route }: { route: { params?: DictionaryDetailParams } }) {
-  const given = route.params?.item;
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const found = useLinkedTerm(given, route.params?.word);
+export function DictionaryDetailView({ route, navigation }: Props) {
+  const given = route.params.item;
+  const found = useLinkedTerm(given, route.params.word);
   const record = found.state === 'found' ? found.record : undefined;
   // Found from an address, the record goes into the route, so the header and the page title name
   // it as they do when the term is opened from the list.
   useEffect(() => {
     if (given === undefined && record !== undefined) navigation.setParams({ item: record });
   }, [given, record, navigation]);
-  if (found.state !== 'found')
-    return (
-      <LinkedRecordNotice state={found.state} text="There is no such word in the dictionary." />
-    );
+  if (found.state !== 'found') return <RecordNotice {...found} what="word in the dictionary" />;
   const term = found.record;
   return (
     <ScrollView style={styles.screen} testID="dictionary-detail">

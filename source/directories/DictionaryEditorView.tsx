@@ -1,16 +1,18 @@
 // The suggestion editor: the term's word and definition as editable fields, and the button that
 // sends the correction to the maintainers.
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { c } from '../core/palette';
-import { ButtonCell, CellTextField, Section, TableView } from '../components';
+import { ButtonCell, CellTextField, RecordNotice, Section, TableView } from '../components';
 import { submitReport } from './dictionary-report';
-import { LinkedRecordNotice } from './linked-record';
 import type { DictionaryTerm } from './types';
 import { useLinkedTerm } from './use-term';
 
 /** `word` is the whole term from the detail screen, or only its word from the address. */
-export type DictionaryEditorParams = { word?: DictionaryTerm | string };
+export type DictionaryEditorParams = AppRoutes['DictionaryEditorView'];
+
+type Props = NativeStackScreenProps<AppRoutes, 'DictionaryEditorView'>;
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: c.iosLightBackground },
@@ -85,16 +87,17 @@ function Editor({ term }: { term: DictionaryTerm }) {
   );
 }
 
-export function DictionaryEditorView({ route }: { route: { params?: DictionaryEditorParams } }) {
-  const param = route.params?.word;
-  const found = useLinkedTerm(
-    typeof param === 'object' ? param : undefined,
-    typeof param === 'string' ? param : undefined,
-  );
-  if (found.state !== 'found')
-    return (
-      <LinkedRecordNotice state={found.state} text="There is no such word in the dictionary." />
-    );
+export function DictionaryEditorView({ route, navigation }: Props) {
+  const param = route.params.word;
+  const given = typeof param === 'object' ? param : undefined;
+  const found = useLinkedTerm(given, typeof param === 'string' ? param : undefined);
+  const record = found.state === 'found' ? found.record : undefined;
+  // Found from its address, the whole term goes into the route, as the detail screen hands it on;
+  // its address stays the same, and the editor (keyed by the word) keeps what was typed.
+  useEffect(() => {
+    if (given === undefined && record !== undefined) navigation.setParams({ word: record });
+  }, [given, record, navigation]);
+  if (found.state !== 'found') return <RecordNotice {...found} what="word in the dictionary" />;
   // A new term starts a new editor, with its own stored text.
   return <Editor key={found.record.word} term={found.record} />;
 }

@@ -2,7 +2,7 @@
 // show at once; the service's replace them when they arrive.
 import { useCallback, useMemo } from 'react';
 import { RefreshControl, StyleSheet } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { trackDefinitionOpen } from '../core/tracking';
 import { ListSectionHeader, ListSeparator } from '../components';
 import { BUILT_IN_DICTIONARY } from './built-in-data';
@@ -25,7 +25,7 @@ export function AlphabetSectionHeader({ title }: { title: string }) {
 }
 
 export function DictionaryView() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<AppRoutes>>();
   const { records, refreshing, refresh, loadedAt } = useDirectory(
     useDictionaryQuery(),
     BUILT_IN_DICTIONARY,

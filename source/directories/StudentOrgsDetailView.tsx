@@ -2,15 +2,17 @@
 // each shown only when there is something to show.
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { c } from '../core/palette';
-import { Card, openUrl } from '../components';
+import { Card, openUrl, RecordNotice } from '../components';
 import { useOrgsQuery } from './directory-api';
-import { linkedRecord, LinkedRecordNotice } from './linked-record';
+import { linkedRecord } from './linked-record';
 import { slugOf } from './record-ids';
 import type { StudentOrg } from './types';
 
-export type StudentOrgsDetailParams = { org?: StudentOrg; id?: string };
+export type StudentOrgsDetailParams = AppRoutes['StudentOrgsDetailView'];
+
+type Props = NativeStackScreenProps<AppRoutes, 'StudentOrgsDetailView'>;
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: c.androidLightBackground },
@@ -100,16 +102,14 @@ export function OrgDetail({ org }: { org: StudentOrg }) {
   );
 }
 
-export function StudentOrgsDetailView({ route }: { route: { params?: StudentOrgsDetailParams } }) {
-  const given = route.params?.org;
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export function StudentOrgsDetailView({ route, navigation }: Props) {
+  const given = route.params.org;
   const query = useOrgsQuery(undefined, { skip: given !== undefined });
   const found = linkedRecord({
     given,
-    id: route.params?.id,
-    candidates: [query.data],
+    id: route.params.id,
+    query,
     matches: (org, wanted) => slugOf(org.name) === wanted,
-    loading: query.isFetching,
   });
   const record = found.state === 'found' ? found.record : undefined;
   // Found from an address, the record goes into the route, so the header and the page title name
@@ -117,7 +117,6 @@ export function StudentOrgsDetailView({ route }: { route: { params?: StudentOrgs
   useEffect(() => {
     if (given === undefined && record !== undefined) navigation.setParams({ org: record });
   }, [given, record, navigation]);
-  if (found.state !== 'found')
-    return <LinkedRecordNotice state={found.state} text="There is no such organization." />;
+  if (found.state !== 'found') return <RecordNotice {...found} what="organization" />;
   return <OrgDetail org={found.record} />;
 }

@@ -2,7 +2,7 @@
 // has them, so the screen waits for the first load.
 import { useCallback, useMemo } from 'react';
 import { RefreshControl } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { trackOrgOpen } from '../core/tracking';
 import { ListSeparator, LoadingView, NoticeView } from '../components';
 import { useOrgsQuery } from './directory-api';
@@ -19,7 +19,7 @@ const orgTexts = (org: StudentOrg) => [org.name, org.description];
 const groupOf = (org: StudentOrg) => org.$groupableName;
 
 export function StudentOrgsView() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<AppRoutes>>();
   const query = useOrgsQuery();
   const { records, loading, failure, refreshing, refresh, loadedAt } = useDirectory(query, NONE);
   const { results, onSearch } = useSearch(records, loadedAt, orgTexts);

@@ -50,6 +50,12 @@ afterEach(async () => {
   store = undefined;
 });
 
+/** Waits for the loads in flight, however long the service takes, and for what they draw. */
+const serviceAnswered = () =>
+  act(async () => {
+    await Promise.all(store!.dispatch(serviceApi.util.getRunningQueriesThunk()));
+  });
+
 const open = (screens: TestScreen[]) => {
   store = renderScreens(screens);
 };
@@ -62,9 +68,8 @@ describe('ContactsView', () => {
   it('shows the built-in contacts at once, then the service’s', async () => {
     open([{ name: 'ContactsView', component: ContactsView }]);
     expect(screen.getAllByTestId('contact-row')).toHaveLength(7);
-    await waitFor(() => expect(screen.getAllByTestId('contact-row')).toHaveLength(8), {
-      timeout: 5000,
-    });
+    await serviceAnswered();
+    expect(screen.getAllByTestId('contact-row')).toHaveLength(8);
     expect(screen.getByText('Lost and Found')).toBeTruthy();
     expect([...analytics.calls, ...crashes.calls]).toEqual([]);
   });
@@ -89,7 +94,11 @@ describe('ContactsDetailView opened from its address', () => {
   it.each([
     ['finds a built-in contact by its id', 'campus-safety', 'Call Campus Safety'.toUpperCase()],
     ['finds one only the service has', 'lost-and-found', 'Call the Info Desk'.toUpperCase()],
-    ['says so when none matches', 'the-moon', 'There is no such contact.'],
+    [
+      'says so when none matches',
+      'the-moon',
+      'No contact matches this address. It may have been renamed or removed.',
+    ],
   ])('%s', async (_, id, text) => {
     open([{ name: 'ContactsDetailView', component: ContactsDetailView, params: { id } }]);
     expect(await screen.findByText(text)).toBeTruthy();

@@ -6,7 +6,7 @@
 // `groupInOrder`, and draw them with `DirectoryList` (or `SearchableAlphabetListView` with
 // `useSearch` and `searchRecords` for a searchable one; see `StudentOrgsView.tsx`). Its detail
 // screen takes the record and an `id`, and finds the record by the id alone with `linkedRecord`
-// and `LinkedRecordNotice` when opened from its address (see `ContactsDetailView.tsx`).
+// and `RecordNotice` when opened from its address (see `ContactsDetailView.tsx`).
 export { groupInOrder, useDirectory, type Section } from './directory-data';
 export { DirectoryList } from './DirectoryList';
 export { StyledAlphabetListView, type AlphabetListProps } from './StyledAlphabetListView';
@@ -19,7 +19,7 @@ export { SearchBar, SEARCH_BAR_HEIGHT, type SearchBarHandle } from './SearchBar'
 export { searchRecords, searchWords, normalizeSearchText } from './search-words';
 export { useSearch } from './use-search';
 export { slugOf } from './record-ids';
-export { linkedRecord, LinkedRecordNotice, type LinkedRecord } from './linked-record';
+export { linkedRecord, type LinkedRecord } from './linked-record';
 export type { Contact, DictionaryTerm, StudentOrg } from './types';
 export { ContactsView } from './ContactsView';
 export { ContactsDetailView, type ContactsDetailParams } from './ContactsDetailView';
@@ -43,6 +43,7 @@ export {
   ArchivedConvocationDetailView,
   UpcomingConvocationsDetailView,
   ArchivedConvocationRow,
+  type ArchivedConvocation,
 } from './convocations';
 export {
   archivedConvocationDetailOptions,

@@ -1,10 +1,12 @@
-// The job, archive and upcoming convocation details opened from their addresses: only an id.
-import { act, screen } from '@testing-library/react-native';
+// The job, organization, archive and upcoming convocation details opened from their addresses:
+// only an id.
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { edition } from '../core/edition';
 import { installHttpAccess } from '../store/http';
 import { serviceApi } from '../store/service-api';
 import { startSampleService, type RunningService } from '../testing/sample-service';
 import { ArchivedConvocationDetailView, UpcomingConvocationsDetailView } from './convocations';
+import { StudentOrgsDetailView } from './StudentOrgsDetailView';
 import { StudentWorkDetailView } from './student-work';
 import { renderScreens } from '../testing/render-screens';
 
@@ -57,20 +59,70 @@ describe('a detail opened from its address', () => {
   });
 
   it.each([
-    ['StudentWorkDetailView', StudentWorkDetailView, 'This job posting is no longer listed.'],
+    ['StudentWorkDetailView', StudentWorkDetailView, 'job posting'],
+    ['ArchivedConvocationDetailView', ArchivedConvocationDetailView, 'convocation in the archive'],
+    ['UpcomingConvocationsDetailView', UpcomingConvocationsDetailView, 'upcoming convocation'],
+    ['StudentOrgsDetailView', StudentOrgsDetailView, 'organization'],
+  ])('%s says so when nothing matches, with the way home', async (name, component, what) => {
+    store = renderScreens([{ name, component, params: { id: 'no-such-id' } }]);
+    expect(
+      await screen.findByText(
+        `No ${what} matches this address. It may have been renamed or removed.`,
+      ),
+    ).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'GO HOME' })).toBeTruthy();
+  });
+
+  const faults = (method: 'POST' | 'DELETE', body?: object) =>
+    nodeFetch(`${service.url}/__faults`, {
+      method,
+      headers: { 'content-type': 'application/json' },
+      body: body && JSON.stringify(body),
+    });
+  afterEach(() => faults('DELETE'));
+
+  // A list that could not be loaded says nothing about whether the record exists.
+  it.each([
+    [
+      'StudentWorkDetailView',
+      StudentWorkDetailView,
+      '3098',
+      'job posting',
+      'Admissions Tour Guide',
+    ],
     [
       'ArchivedConvocationDetailView',
       ArchivedConvocationDetailView,
-      'This convocation is not in the archive.',
+      '2229',
+      'convocation in the archive',
+      '1 hour, 1 minute',
     ],
     [
       'UpcomingConvocationsDetailView',
       UpcomingConvocationsDetailView,
-      'This convocation is not on the calendar.',
+      '40117',
+      'upcoming convocation',
+      'Skinner Memorial Chapel',
     ],
-  ])('%s says so when nothing matches, with the way home', async (name, component, text) => {
-    store = renderScreens([{ name, component, params: { id: 'no-such-id' } }]);
-    expect(await screen.findByText(text)).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'GO HOME' })).toBeTruthy();
-  });
+    [
+      'StudentOrgsDetailView',
+      StudentOrgsDetailView,
+      'zero-waste-club',
+      'organization',
+      'Zero Waste Club',
+    ],
+  ])(
+    '%s shows a failed load with another try, which finds the record',
+    async (name, component, id, what, text) => {
+      await faults('POST', { path: '/v1/*', kind: 'status' });
+      store = renderScreens([{ name, component, params: { id } }]);
+      expect(
+        await screen.findByText(new RegExp(`^The ${what} could not be loaded\\.`)),
+      ).toBeTruthy();
+      expect(screen.queryByText(/matches this address/)).toBeNull();
+      await faults('DELETE');
+      fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
+      expect(await screen.findByText(text)).toBeTruthy();
+    },
+  );
 });

@@ -2,7 +2,7 @@
 // loaded dictionary or the built-in one.
 import { BUILT_IN_DICTIONARY } from './built-in-data';
 import { useDictionaryQuery } from './directory-api';
-import { linkedRecord } from './linked-record';
+import { linkedRecord, withFallbackFailure } from './linked-record';
 import type { DictionaryTerm } from './types';
 
 export function useLinkedTerm(given: DictionaryTerm | undefined, word: string | undefined) {
@@ -10,8 +10,8 @@ export function useLinkedTerm(given: DictionaryTerm | undefined, word: string | 
   return linkedRecord({
     given,
     id: word,
-    candidates: [query.data?.value, BUILT_IN_DICTIONARY],
+    query: withFallbackFailure(query),
+    fallback: BUILT_IN_DICTIONARY,
     matches: (term, wanted) => term.word === wanted,
-    loading: query.isFetching,
   });
 }

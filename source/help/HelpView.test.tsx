@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { edition } from '../core/edition';
-import { makeStore } from '../store';
+import { makeStore } from '../app/root-store';
 import { updateOnlineStatus } from '../store/app-slice';
 import { installHttpAccess } from '../store/http';
 import { startSampleService, type RunningService } from '../testing/sample-service';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { LoadingView, NoticeView } from '../components';
 import { packageRecord } from '../core/package-record';
 import { useAppDispatch, useAppSelector } from '../store';
-import type { HelpTool } from '../store/help-tools';
+import type { HelpTool } from './help-tools';
 import { getEnabledTools } from './help-slice';
 import { ToolView as GenericToolView } from './ToolView';
 import * as wifi from './wifi/WifiToolView';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Card, Markdown } from '../components';
-import type { HelpTool } from '../store/help-tools';
+import type { HelpTool } from './help-tools';
 import { DISABLED_TOOL_MESSAGE } from './visible-tools';
 
 const styles = StyleSheet.create({

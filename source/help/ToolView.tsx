@@ -1,5 +1,5 @@
 import { Button, callPhone, openUrl, sendEmail } from '../components';
-import type { HelpTool } from '../store/help-tools';
+import type { HelpTool } from './help-tools';
 import { ToolCard } from './ToolCard';
 import { performButtonAction } from './visible-tools';
 

@@ -1,7 +1,7 @@
-import { makeStore } from '../store';
+import { makeStore } from '../app/root-store';
 import { onlineStatus } from '../store/app-slice';
 import { getEnabledTools } from './help-slice';
-import type { HelpTool } from '../store/help-tools';
+import type { HelpTool } from './help-tools';
 
 const tool = { key: 'wifi', title: 'Report a Wi-Fi Problem' } as unknown as HelpTool;
 

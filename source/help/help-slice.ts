@@ -1,8 +1,14 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import type { AppThunk } from '../store';
-import { fetchHelpTools, type HelpTool } from '../store/help-tools';
+import { fetchHelpTools, type HelpTool } from './help-tools';
 
 export type HelpState = { fetching: boolean; tools: HelpTool[]; lastFetchError: boolean | null };
+
+declare module '../store' {
+  interface RootState {
+    help: HelpState;
+  }
+}
 
 export const enabledToolsStart = createAction('help/ENABLED_TOOLS/start');
 export const enabledToolsFailure = createAction('help/ENABLED_TOOLS/failure');

@@ -1,4 +1,4 @@
-import type { HelpTool, HelpToolButton } from '../store/help-tools';
+import type { HelpTool, HelpToolButton } from './help-tools';
 import { addressList, performButtonAction, versionSatisfies, visibleTools } from './visible-tools';
 
 const VERSION = '1.0.0-pre+7009';

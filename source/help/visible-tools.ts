@@ -1,6 +1,6 @@
 // Which tools the help screen shows, and what a generic tool's buttons do.
 import semver from 'semver';
-import type { HelpTool, HelpToolButton } from '../store/help-tools';
+import type { HelpTool, HelpToolButton } from './help-tools';
 
 /**
  * A range is met the way version ranges are usually read: a pre-release version such as

@@ -10,7 +10,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { c } from '../core/palette';
 import { openUrl } from '../components';
 import { MaterialIcon } from '../components/material-icon';
@@ -165,7 +165,7 @@ function LinkItems({
 
 type Props = {
   feature: PlaceFeature;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: NavigationProp<AppRoutes>;
   overlaySize: OverlaySize;
   onClose: () => void;
 };

@@ -2,14 +2,12 @@
 // the details showed when the report was opened, whatever the map has loaded since.
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { c } from '../core/palette';
 import {
-  Button,
   ButtonCell,
   CellTextField,
-  LoadingView,
-  NoticeView,
+  RecordNotice,
   Section,
   sendEmail,
   TableView,
@@ -17,7 +15,6 @@ import {
 import { useCampusPlacesQuery } from './map-api';
 import { placeKey } from './place-address';
 import { composeMapReport, type MapReport } from './place-text';
-import type { PlaceProperties } from './types';
 
 const styles = StyleSheet.create({
   help: {
@@ -31,13 +28,12 @@ const styles = StyleSheet.create({
   },
   helpTitle: { fontSize: 16, fontWeight: '700', color: c.black },
   helpText: { fontSize: 14, color: c.black, marginTop: 4 },
-  missing: { flex: 1, justifyContent: 'center' },
 });
 
 export const submitReport = (report: MapReport): Promise<void> =>
   sendEmail(composeMapReport(report));
 
-export type MapReporterParams = { id?: string; building?: PlaceProperties };
+export type MapReporterParams = AppRoutes['MapReporterView'];
 
 function Report({ name }: { name: string }) {
   const [description, setDescription] = useState('');
@@ -81,26 +77,29 @@ function Report({ name }: { name: string }) {
 
 /** Opened from an address with only the id: the place is looked up among the loaded places. */
 function ReportById({ id }: { id: string }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { data, isLoading } = useCampusPlacesQuery();
-  if (isLoading) return <LoadingView />;
+  const query = useCampusPlacesQuery();
+  const { data, isFetching, error, refetch } = query;
   const place = data?.find((feature) => placeKey(feature) === id);
   if (place) return <Report name={place.properties.name} />;
-  return (
-    <View style={styles.missing}>
-      <NoticeView text={`No place on the map has the id “${id}”.`} />
-      <Button
-        title="Go home"
-        onPress={() => navigation.navigate('HomeView')}
-        testID="map-report-home"
+  if (isFetching || (data === undefined && error === undefined))
+    return <RecordNotice state="loading" what="place on the map" />;
+  if (data === undefined)
+    return (
+      <RecordNotice
+        state="failed"
+        what="place on the map"
+        message={(error as { message?: string }).message ?? String(error)}
+        retry={() => void refetch()}
       />
-    </View>
-  );
+    );
+  return <RecordNotice state="missing" what="place on the map" />;
 }
 
-export function MapReporterView({ route }: { route: { params?: MapReporterParams } }) {
+type Props = NativeStackScreenProps<AppRoutes, 'MapReporterView'>;
+
+export function MapReporterView({ route }: Props) {
   // Kept from the first draw: the report is about the place as it was when it was opened.
-  const [name] = useState(route.params?.building?.name);
+  const [name] = useState(route.params.building?.name);
   if (name !== undefined) return <Report name={name} />;
-  return <ReportById id={route.params?.id ?? ''} />;
+  return <ReportById id={route.params.id} />;
 }

@@ -6,6 +6,7 @@ import type { CampusMapProps } from '../platform/map.types';
 import type { SheetProps } from '../platform/sheet.types';
 import { MapView } from './MapView';
 import type { PlaceFeature } from './types';
+import { screenProps } from '../testing/screen-props';
 
 // The screen's logic, with the map and the sheet as stand-ins that show what they were given.
 let mockMap: CampusMapProps;
@@ -62,7 +63,7 @@ const campus = [
 
 const navigation = { navigate: jest.fn(), setParams: jest.fn() };
 const open = (params?: { place?: string }) =>
-  render(<MapView navigation={navigation as never} route={{ params }} />);
+  render(<MapView {...screenProps('MapView', params, navigation)} />);
 const tap = (coordinates: [number, number]) =>
   act(() => mockMap.onPress!({ type: 'Point', coordinates }));
 const settle = (position: SheetProps['position']) => act(() => mockSheet.onSettle(position));

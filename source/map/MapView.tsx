@@ -3,7 +3,7 @@
 // details; tapping inside an outline chooses that place.
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { edition } from '../core/edition';
 import { c } from '../core/palette';
 import { Button } from '../components';
@@ -35,15 +35,12 @@ export function campusCenter(setting: string): MapLngLat {
 }
 
 /** `place`: the chosen place's id as its address writes it (place-address). */
-export type MapViewParams = { place?: string } | undefined;
+export type MapViewParams = AppRoutes['MapView'];
 
 /** The id an address names, as the notice quotes it. */
 const placeIdText = (written: string) => String(placeIdOfAddress(written));
 
-type Props = {
-  navigation: NavigationProp<ParamListBase>;
-  route: { params?: MapViewParams };
-};
+type Props = NativeStackScreenProps<AppRoutes, 'MapView'>;
 
 export function MapView({ navigation, route }: Props) {
   const { data: features = NO_PLACES, isFetching } = useCampusPlacesQuery();

@@ -4,3 +4,4 @@ export { MapReporterView, MapView } from './MapScreens';
 export { mapReporterOptions, mapViewOptions } from './route-options';
 export type { MapViewParams } from './MapView';
 export type { MapReporterParams } from './MapReporterView';
+export type { PlaceProperties } from './types';

@@ -6,7 +6,7 @@ import {
 } from '../core/analytics';
 import { edition } from '../core/edition';
 import { installHttpAccess } from '../store/http';
-import { makeStore } from '../store/index';
+import { makeStore } from '../app/root-store';
 import { serviceApi } from '../store/service-api';
 import { paths } from '../store/service-paths';
 import { startSampleService, type RunningService } from '../testing/sample-service';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { installAnalytics, recordingAnalytics } from '../core/analytics';
 import { installHttpAccess } from '../store/http';
-import { makeStore } from '../store';
+import { makeStore } from '../app/root-store';
 import { BonAppHostedMenu } from './BonAppHostedMenu';
 import { campusMoment } from '../core/dates';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { makeStore } from '../store';
+import { makeStore } from '../app/root-store';
 import type { FilterType, ListFilter } from '../filters';
 import { FilterView } from './FilterView';
 import { filterOptions } from './route-options';

@@ -1,18 +1,35 @@
-// Which tab of the Menus screen shows a location's menu, as navigation state: a filter screen
-// opened from its address opens that menu beneath it, so the menu loads and builds its filters.
-import type { NavigationState, PartialState } from '@react-navigation/native';
+// Which tab of the Menus screen shows a location's menu, as navigation state and as an address:
+// `/menus/fenwold` is Fenwold's tab, `/menus/st-vesk` the partner college's list and
+// `/menus/brenna` one of its menus. A filter screen opened from its address opens its menu beneath.
+import { activeNames, type TabAddresses, type TabState } from '../components/tab-addresses';
 import { HOME_LOCATIONS, PARTNER_LOCATIONS, PARTNER_TAB } from './locations';
 
-type TabsState = PartialState<NavigationState>;
+/** The address part of the partner college's list. */
+export const PARTNER_PART = 'st-vesk';
 
-export function menuTabState(menuName: string): TabsState | undefined {
+export function menuTabState(menuName: string): TabState | undefined {
   const home = HOME_LOCATIONS.find((location) => location.name === menuName);
-  if (home) return { routes: [{ name: home.route }], index: 0 } as TabsState;
+  if (home) return { routes: [{ name: home.route }], index: 0 };
+  if (menuName === PARTNER_PART) return { routes: [{ name: PARTNER_TAB.route }], index: 0 };
   const partner = PARTNER_LOCATIONS.find((location) => location.name === menuName);
   if (!partner) return undefined;
-  const list = {
-    routes: [{ name: 'VeskCafeIndex' }, { name: partner.route }],
-    index: 1,
-  } as TabsState;
-  return { routes: [{ name: PARTNER_TAB.route, state: list }], index: 0 } as TabsState;
+  const list = { routes: [{ name: 'VeskCafeIndex' }, { name: partner.route }], index: 1 };
+  return { routes: [{ name: PARTNER_TAB.route, state: list }], index: 0 };
 }
+
+/** The address part of the menu shown; none for the first tab. */
+function menuPart(state: TabState): string | undefined {
+  const [tab, inner] = activeNames(state);
+  const home = HOME_LOCATIONS.findIndex((location) => location.route === tab);
+  if (home >= 0) return home > 0 ? HOME_LOCATIONS[home]!.name : undefined;
+  if (tab !== PARTNER_TAB.route) return undefined;
+  return PARTNER_LOCATIONS.find((location) => location.route === inner)?.name ?? PARTNER_PART;
+}
+
+export const menuTabs: TabAddresses = {
+  stateOf: (parts) => (parts.length === 1 ? menuTabState(parts[0]!) : undefined),
+  partsOf: (state) => {
+    const part = menuPart(state);
+    return part === undefined ? [] : [part];
+  },
+};

@@ -1,6 +1,6 @@
 import { installAnalytics, recordingAnalytics } from '../core/analytics';
 import type { FilterType } from '../filters';
-import { makeStore } from '../store';
+import { makeStore } from '../app/root-store';
 import { menusReducer, updateMenuFilters } from './menus-slice';
 
 const specials = (enabled: boolean): FilterType => ({

@@ -6,6 +6,12 @@ import { HOME_LOCATIONS, PARTNER_LOCATIONS } from './locations';
 /** A location's short name to the filters chosen for its menu; memory only. */
 export type MenusState = Record<string, FilterType[]>;
 
+declare module '../store' {
+  interface RootState {
+    menus: MenusState;
+  }
+}
+
 export const UPDATE_MENU_FILTERS = 'menus/UPDATE_MENU_FILTERS';
 
 export const menuFiltersUpdated = createAction<{ menuName: string; filters: FilterType[] }>(

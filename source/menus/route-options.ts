@@ -1,10 +1,10 @@
 // The menu screens' headers and the menus' tab addresses, apart from the screens: the route table
 // and the web addresses load these at start.
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { NOT_FOUND_TITLE } from '../components/NotFoundNotice';
+import { NOT_FOUND_TITLE } from '../components/RecordNotice';
 import { isMenuName } from './menus-slice';
 
-export { menuTabState } from './menu-routes';
+export { menuTabState, menuTabs } from './menu-routes';
 
 export const menusOptions: NativeStackNavigationOptions = { title: 'Menus' };
 

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { makeStore } from '../store';
+import { makeStore } from '../app/root-store';
 import { initialSettingsState, type LoginState } from '../account';
 import { LoginSection } from './LoginSection';
 

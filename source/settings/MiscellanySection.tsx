@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Cell, Section, trackedOpenUrl } from '../components';
 import { c } from '../core/palette';
 import { edition } from '../core/edition';
@@ -22,9 +22,13 @@ function useAlternateIconsSupported(): boolean {
 }
 
 export function MiscellanySection() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<AppRoutes>>();
   const iconsSupported = useAlternateIconsSupported();
-  const row = (title: string, route: string, testID: string) => (
+  const row = (
+    title: string,
+    route: 'IconSettingsView' | 'CreditsView' | 'PrivacyView' | 'LegalView',
+    testID: string,
+  ) => (
     <Cell
       title={title}
       accessory="DisclosureIndicator"

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Cell, Section, sendEmail } from '../components';
 import { c } from '../core/palette';
 import { edition } from '../core/edition';
@@ -29,7 +29,7 @@ function confirmReset(): void {
 }
 
 export function SupportSection() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<AppRoutes>>();
   return (
     <Section header="SUPPORT" sectionTintColor={c.sectionBgColor}>
       <Cell title="Contact Us" testID="settings-contact-us" onPress={contactUs} />

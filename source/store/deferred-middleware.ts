@@ -5,7 +5,7 @@ const isPromise = (value: unknown): value is Promise<UnknownAction> =>
   value !== null &&
   typeof (value as { then?: unknown }).then === 'function';
 
-type DeferredDispatch = <A extends UnknownAction>(deferred: Promise<A>) => Promise<A>;
+export type DeferredDispatch = <A extends UnknownAction>(deferred: Promise<A>) => Promise<A>;
 
 /**
  * Lets a sender hand the store a promise of a plain action: the action is applied when the

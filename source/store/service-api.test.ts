@@ -6,7 +6,7 @@ import {
 } from '../core/analytics';
 import { edition } from '../core/edition';
 import { installHttpAccess } from './http';
-import { makeStore } from './index';
+import { makeStore } from '../app/root-store';
 import { keepEntries, listOf, isRecord, isText } from './reply-checks';
 import { loadWithFallback, serviceApi } from './service-api';
 import { paths } from './service-paths';

@@ -1,5 +1,6 @@
 import type { NavigationProp } from '@react-navigation/native';
-import { TabBarIcon, TabNavigator } from '../components';
+import { TabBarIcon, TabNavigator, type TabRoute } from '../components';
+import type { RADIO_TABS } from './route-options';
 import { RadioControllerView } from './RadioControllerView';
 import { moltry, zintra, type Station } from './stations';
 
@@ -22,4 +23,4 @@ export const RadioTabView = TabNavigator({
     screen: stationTab(moltry),
     navigationOptions: { tabBarLabel: 'Moltry', tabBarIcon: TabBarIcon('radio') },
   },
-});
+} satisfies Record<keyof typeof RADIO_TABS, TabRoute>);

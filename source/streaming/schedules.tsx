@@ -1,9 +1,8 @@
 // The stations' programme schedules and the film society's screenings: calendar lists with a
-// named calendar, an adjustment of each event, and a footer each.
+// named calendar (whose list adjusts each event, see calendar/schedule-mappings) and a footer each.
 import type { NavigationProp } from '@react-navigation/native';
 import { edition } from '../core/edition';
 import { CccCalendarView } from '../calendar';
-import { reeloScreening, showDescription } from './event-mappings';
 
 type Props = { navigation: NavigationProp<AppRoutes> };
 
@@ -13,33 +12,16 @@ const REELO = { title: 'Powered by Reelo', href: edition.reeloSiteUrl };
 
 export function ZintraScheduleView({ navigation }: Props) {
   return (
-    <CccCalendarView
-      calendar="zintra-schedule"
-      navigation={navigation}
-      eventMapper={showDescription}
-      poweredBy={ZINTRA_TEAM}
-    />
+    <CccCalendarView calendar="zintra-schedule" navigation={navigation} poweredBy={ZINTRA_TEAM} />
   );
 }
 
 export function MoltryScheduleView({ navigation }: Props) {
   return (
-    <CccCalendarView
-      calendar="moltry-schedule"
-      navigation={navigation}
-      eventMapper={showDescription}
-      poweredBy={MOLTRY_TEAM}
-    />
+    <CccCalendarView calendar="moltry-schedule" navigation={navigation} poweredBy={MOLTRY_TEAM} />
   );
 }
 
 export function ReeloUpcomingView({ navigation }: Props) {
-  return (
-    <CccCalendarView
-      calendar="reelo-schedule"
-      navigation={navigation}
-      eventMapper={reeloScreening}
-      poweredBy={REELO}
-    />
-  );
+  return <CccCalendarView calendar="reelo-schedule" navigation={navigation} poweredBy={REELO} />;
 }

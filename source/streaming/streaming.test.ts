@@ -1,5 +1,5 @@
 import { makeEvent } from '../testing/calendar-events';
-import { reeloScreening, showDescription } from './event-mappings';
+import { reeloScreening, showDescription } from '../calendar';
 import { isLandscape, logoSize } from './logo-size';
 
 describe('station logo', () => {

@@ -1,6 +1,6 @@
 // Loads one data-layer endpoint once against the sample service, as a screen would, for tests.
 import { edition } from '../core/edition';
-import { makeStore, type AppStore } from '../store';
+import { makeStore, type AppStore } from '../app/root-store';
 import { installHttpAccess } from '../store/http';
 import { serviceApi } from '../store/service-api';
 import { startSampleService, type RunningService } from './sample-service';

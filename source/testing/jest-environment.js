@@ -22,4 +22,13 @@ module.exports = class PelksEnvironment extends ReactNativeEnv {
     this.global.NodeResponse = this.global.Response;
     this.global.NodeFormData = this.global.FormData;
   }
+
+  // The moment a test's body has returned, before the runner yields to timers on its way to the
+  // after-test hooks: set-up files hang what must happen then on `testBodyEnded`
+  // (unmount-after-test.ts).
+  async handleTestEvent(event, state) {
+    await super.handleTestEvent?.(event, state);
+    if (event.name === 'test_fn_success' || event.name === 'test_fn_failure')
+      for (const step of this.global.testBodyEnded ?? []) await step();
+  }
 };

@@ -4,7 +4,7 @@ import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { makeStore } from '../store';
+import { makeStore } from '../app/root-store';
 
 const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
 

@@ -2,7 +2,7 @@
 import { useMemo, useState } from 'react';
 import { edition } from '../core/edition';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { NoticeView, NotFoundNotice } from '../components';
+import { NoticeView, RecordNotice } from '../components';
 import { MapView } from '../platform/map';
 import type { MapGround, MapMarker, MapPath, MapRegion } from '../platform/map.types';
 import town from '../../data/town.json';
@@ -82,6 +82,6 @@ type Props = Pick<NativeStackScreenProps<AppRoutes, 'BusMapView'>, 'route'>;
 
 export function BusMapView({ route }: Props) {
   const line = busLineOfRoute(route.params);
-  if (!line) return <NotFoundNotice what="bus line" />;
+  if (!line) return <RecordNotice state="missing" what="bus line" />;
   return <BusMap line={line} />;
 }

@@ -1,7 +1,7 @@
 // One other mode of transport: its description and a way to its web site.
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Button, ListFooter, Markdown, NotFoundNotice, trackedOpenUrl } from '../components';
+import { Button, ListFooter, Markdown, RecordNotice, trackedOpenUrl } from '../components';
 import { modeScreenViewName } from './other-modes';
 import { transportModeOfRoute } from './route-records';
 import type { TransportMode } from './types';
@@ -21,7 +21,7 @@ type Props = Pick<NativeStackScreenProps<AppRoutes, 'OtherModesDetailView'>, 'ro
 
 export function OtherModesDetailView({ route }: Props) {
   const mode = transportModeOfRoute(route.params);
-  if (!mode) return <NotFoundNotice what="way of getting around" />;
+  if (!mode) return <RecordNotice state="missing" what="way of getting around" />;
   return (
     <ScrollView contentContainerStyle={styles.page} testID="other-mode-detail">
       <Text selectable accessibilityRole="header" style={styles.name}>

@@ -1,7 +1,8 @@
 // The Transportation screen: the two bus lines and the other ways of getting around, as tabs.
 import { useCallback, useState } from 'react';
 import { useFocusEffect, type NavigationProp } from '@react-navigation/native';
-import { TabBarIcon, TabNavigator, TextButton } from '../components';
+import { TabBarIcon, TabNavigator, TextButton, type TabRoute } from '../components';
+import type { TRANSPORTATION_TABS } from './route-options';
 import { BusView } from './BusView';
 import { OtherModesView, otherModesTabOptions } from './OtherModesView';
 import { busLineId } from './route-records';
@@ -60,4 +61,4 @@ export const TransportationView = TabNavigator({
     screen: OtherModesTab,
     navigationOptions: otherModesTabOptions,
   },
-});
+} satisfies Record<keyof typeof TRANSPORTATION_TABS, TabRoute>);

@@ -8,7 +8,7 @@ import { builtInBusLines, builtInTransportModes } from './built-in-data';
 import { BusView } from './BusView';
 import { openModePage } from './OtherModesDetailView';
 import { OtherModesView } from './OtherModesView';
-import { makeStore } from '../store';
+import { makeStore } from '../app/root-store';
 import { installHttpAccess } from '../store/http';
 import { useRefresh } from '../store/use-refresh';
 

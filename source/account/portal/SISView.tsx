@@ -1,6 +1,7 @@
 // The student portal screen: the portal itself, and the student job postings beside it.
 import type { NavigationProp } from '@react-navigation/native';
-import { TabNavigator } from '../../components';
+import { TabNavigator, type TabRoute } from '../../components';
+import type { SIS_TABS } from '../route-options';
 import { StudentWorkView, studentWorkTabOptions } from '../../directories';
 import { TheQuadletView, theQuadletTabOptions } from './TheQuadletView';
 
@@ -14,4 +15,4 @@ export const SISView = TabNavigator({
     screen: StudentWorkTab,
     navigationOptions: studentWorkTabOptions,
   },
-});
+} satisfies Record<keyof typeof SIS_TABS, TabRoute>);

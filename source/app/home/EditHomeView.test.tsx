@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { makeStore, type RootState } from '../../store';
+import { makeStore } from '../root-store';
+import { type RootState } from '../../store';
 import { initialSettingsState } from '../../account';
 import { cancelHomescreenOrderReport } from '../../core/tracking';
 import { allViewNames } from '../views';

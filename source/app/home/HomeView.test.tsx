@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import * as WebBrowser from 'expo-web-browser';
-import { makeStore } from '../../store';
+import { makeStore } from '../root-store';
 import { AppNavigator } from '../AppNavigator';
 import { installAnalytics, recordingAnalytics } from '../../core/analytics';
 import { trackScreenChanges } from '../navigation-tracking';

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { makeStore } from '../../store';
+import { makeStore } from '../root-store';
 import { recordReports } from '../../testing/recorded-reports';
 import { cancelHomescreenOrderReport, HOMESCREEN_ORDER_DELAY_MS } from '../../core/tracking';
 import { allViewNames } from '../views';

@@ -16,6 +16,12 @@ import type { AppThunk, RootState } from '../../store';
 
 export type HomescreenState = { order: string[]; inactiveViews: string[] };
 
+declare module '../../store' {
+  interface RootState {
+    homescreen: HomescreenState;
+  }
+}
+
 export const loadedHomescreenOrder = createAction<string[]>('homescreen/LOAD_HOMESCREEN_ORDER');
 export const savedHomescreenOrder = createAction<string[]>('homescreen/SAVE_HOMESCREEN_ORDER');
 export const loadedDisabledViews = createAction<string[]>('homescreen/LOAD_DISABLED_VIEWS');

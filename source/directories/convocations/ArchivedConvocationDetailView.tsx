@@ -2,12 +2,14 @@
 // media player, framed so that the player can show its own server's pages and nothing else.
 import { useLayoutEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type {
+  NativeStackNavigationOptions,
+  NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 import { edition } from '../../core/edition';
 import { c } from '../../core/palette';
-import { openUrl, TextButton, Viewport } from '../../components';
-import { linkedRecord, LinkedRecordNotice } from '../linked-record';
+import { openUrl, RecordNotice, TextButton, Viewport } from '../../components';
+import { linkedRecord, withFallbackFailure } from '../linked-record';
 import { HtmlPageView } from '../../platform/web-view';
 import {
   durationText,
@@ -22,7 +24,9 @@ import {
 import { useArchivedConvocationsQuery } from './convocations-api';
 import { playerPage } from './player-page';
 
-export type ArchivedConvocationDetailParams = { event?: ArchivedConvocation; id?: string };
+export type ArchivedConvocationDetailParams = AppRoutes['ArchivedConvocationDetailView'];
+
+type Props = NativeStackScreenProps<AppRoutes, 'ArchivedConvocationDetailView'>;
 
 const styles = StyleSheet.create({
   page: { paddingVertical: 12, backgroundColor: c.white, flexGrow: 1 },
@@ -105,33 +109,23 @@ function openOnSiteButton(
   };
 }
 
-export function ArchivedConvocationDetailView({
-  route,
-  navigation,
-}: {
-  route: { params?: ArchivedConvocationDetailParams };
-  navigation: Pick<NavigationProp<ParamListBase>, 'setOptions'>;
-}) {
-  const { event, id } = route.params ?? {};
+export function ArchivedConvocationDetailView({ route, navigation }: Props) {
+  const { event, id } = route.params;
   // Opened from its address, the talk is looked up in the archive.
-  const { data, isLoading } = useArchivedConvocationsQuery(undefined, {
-    skip: event !== undefined,
-  });
-  const talks = useMemo(() => (data ? videoTalks(data.value) : undefined), [data]);
+  const query = useArchivedConvocationsQuery(undefined, { skip: event !== undefined });
+  const { data } = query;
+  const loaded = useMemo(() => data && { ...data, value: videoTalks(data.value) }, [data]);
   const linked = linkedRecord({
     given: event,
     id,
-    candidates: [talks],
+    query: withFallbackFailure({ ...query, data: loaded }),
     matches: (talk, wanted) => talkId(talk) === wanted,
-    loading: isLoading,
   });
   const found = linked.state === 'found' ? linked.record : undefined;
   useLayoutEffect(() => {
     if (found) navigation.setOptions({ headerRight: openOnSiteButton(found) });
   }, [found, navigation]);
   if (linked.state !== 'found')
-    return (
-      <LinkedRecordNotice state={linked.state} text="This convocation is not in the archive." />
-    );
+    return <RecordNotice {...linked} what="convocation in the archive" />;
   return <ConvocationDetail event={linked.record} />;
 }

@@ -1,7 +1,7 @@
 // The archive: past convocations with a video recording, by day. The list opens with a refresh;
 // a failed load has been reported by the data layer and lists nothing.
 import { useMemo } from 'react';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { LoadingView, TabBarIcon } from '../../components';
 import { useDirectory } from '../directory-data';
 import { DirectoryList } from '../DirectoryList';
@@ -17,7 +17,7 @@ const NONE: ArchivedConvocation[] = [];
 export function ArchivedConvocationsView({
   navigation,
 }: {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<NavigationProp<AppRoutes>, 'navigate'>;
 }) {
   const { records, loading, refreshing, refresh } = useDirectory(
     useArchivedConvocationsQuery(),

@@ -1,6 +1,7 @@
 // The Convocations screen: the talks to come, and the archive of recorded ones.
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { TabNavigator } from '../../components';
+import type { NavigationProp } from '@react-navigation/native';
+import { TabNavigator, type TabRoute } from '../../components';
+import type { CONVOCATIONS_TABS } from '../route-options';
 import {
   ArchivedConvocationsView,
   archivedConvocationsTabOptions,
@@ -10,7 +11,7 @@ import {
   upcomingConvocationsTabOptions,
 } from './UpcomingConvocationsView';
 
-type TabProps = { navigation: NavigationProp<ParamListBase> };
+type TabProps = { navigation: NavigationProp<AppRoutes> };
 
 export const ConvocationsView = TabNavigator({
   UpcomingConvocationsView: {
@@ -21,4 +22,4 @@ export const ConvocationsView = TabNavigator({
     screen: ({ navigation }: TabProps) => <ArchivedConvocationsView navigation={navigation} />,
     navigationOptions: archivedConvocationsTabOptions,
   },
-});
+} satisfies Record<keyof typeof CONVOCATIONS_TABS, TabRoute>);

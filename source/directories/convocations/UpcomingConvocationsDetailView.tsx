@@ -3,19 +3,12 @@
 // the screen keeps saying it is loading, and its buttons keep working.
 import { useLayoutEffect, useMemo } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { edition } from '../../core/edition';
 import { c } from '../../core/palette';
-import { ButtonCell, Markdown, openUrl } from '../../components';
-import {
-  AddToCalendar,
-  getTimes,
-  parseEvent,
-  type CalendarEvent,
-  type EventRecord,
-  type PoweredBy,
-} from '../../calendar';
-import { linkedRecord, LinkedRecordNotice } from '../linked-record';
+import { ButtonCell, Markdown, openUrl, RecordNotice } from '../../components';
+import { AddToCalendar, getTimes, parseEvent, type CalendarEvent } from '../../calendar';
+import { linkedRecord } from '../linked-record';
 import { asEvent, headerOptions } from './convocation-headers';
 import { upcomingPageUrl } from './archive';
 import {
@@ -25,11 +18,7 @@ import {
 import { upcomingEventMapper, vorsaIdOf } from './upcoming';
 import { upcomingId } from './UpcomingConvocationsView';
 
-export type UpcomingConvocationsDetailParams = {
-  event?: EventRecord | CalendarEvent;
-  id?: string;
-  poweredBy?: PoweredBy;
-};
+export type UpcomingConvocationsDetailParams = AppRoutes['UpcomingConvocationsDetailView'];
 
 const styles = StyleSheet.create({
   page: { backgroundColor: c.white, flexGrow: 1, paddingBottom: 20 },
@@ -139,18 +128,13 @@ export function UpcomingConvocationDetail({ event }: { event: CalendarEvent }) {
   );
 }
 
-export function UpcomingConvocationsDetailView({
-  route,
-  navigation,
-}: {
-  route: { params?: UpcomingConvocationsDetailParams };
-  navigation: Pick<NavigationProp<ParamListBase>, 'setOptions'>;
-}) {
-  const given = useMemo(() => asEvent(route.params?.event), [route.params?.event]);
+type Props = NativeStackScreenProps<AppRoutes, 'UpcomingConvocationsDetailView'>;
+
+export function UpcomingConvocationsDetailView({ route, navigation }: Props) {
+  const given = useMemo(() => asEvent(route.params.event), [route.params.event]);
   // Opened from its address, the talk is looked up among the upcoming ones.
-  const { data, isLoading } = useUpcomingConvocationsQuery(undefined, {
-    skip: given !== undefined,
-  });
+  const query = useUpcomingConvocationsQuery(undefined, { skip: given !== undefined });
+  const { data } = query;
   const events = useMemo(
     () =>
       data?.flatMap((record) => {
@@ -161,18 +145,14 @@ export function UpcomingConvocationsDetailView({
   );
   const linked = linkedRecord({
     given,
-    id: route.params?.id,
-    candidates: [events],
+    id: route.params.id,
+    query: { ...query, data: events },
     matches: (event, wanted) => upcomingId(event) === wanted,
-    loading: isLoading,
   });
   const found = linked.state === 'found' && !given ? linked.record : undefined;
   useLayoutEffect(() => {
     if (found) navigation.setOptions(headerOptions(found));
   }, [found, navigation]);
-  if (linked.state !== 'found')
-    return (
-      <LinkedRecordNotice state={linked.state} text="This convocation is not on the calendar." />
-    );
+  if (linked.state !== 'found') return <RecordNotice {...linked} what="upcoming convocation" />;
   return <UpcomingConvocationDetail event={linked.record} />;
 }

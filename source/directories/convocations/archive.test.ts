@@ -107,7 +107,7 @@ describe('the player page', () => {
   const document = parseDocument(page.html);
   const elements = (name: string) => findAll((node) => node.name === name, document.children);
 
-  it('keeps a hostile title and query as text: one frame, no script, no image', () => {
+  it('keeps a hostile title and query as text: one frame, no script, no image, one fullscreen rule', () => {
     expect(elements('script')).toHaveLength(0);
     expect(elements('img')).toHaveLength(0);
     expect(elements('iframe')).toHaveLength(1);
@@ -116,7 +116,6 @@ describe('the player page', () => {
     expect(getAttributeValue(frame, 'title')).toBe(hostile);
     expect(Object.keys(frame.attribs).sort()).toEqual([
       'allow',
-      'allowfullscreen',
       'frameborder',
       'scrolling',
       'src',

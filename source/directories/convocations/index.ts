@@ -9,6 +9,7 @@ export {
   type UpcomingConvocationsDetailParams,
 } from './UpcomingConvocationsDetailView';
 export { ArchivedConvocationRow } from './ArchivedConvocationRow';
+export type { ArchivedConvocation } from './archive';
 export {
   archivedConvocationDetailOptions,
   upcomingConvocationsDetailOptions,

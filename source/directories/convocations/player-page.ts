@@ -57,7 +57,9 @@ export function playerPage({
     `<title>${escapeHtml(title)}</title>`,
     '<style>body{margin:0}iframe{width:100%;height:100%;background-color:black;display:block}html,body{height:100%;background-color:black}</style>',
     '</head><body>',
-    `<iframe src="${escapeHtml(src)}" title="${escapeHtml(title)}" scrolling="no" frameborder="0" allow="fullscreen" allowfullscreen></iframe>`,
+    // Fullscreen through `allow` alone: with `allowfullscreen` beside it the browser warns that
+    // one overrides the other.
+    `<iframe src="${escapeHtml(src)}" title="${escapeHtml(title)}" scrolling="no" frameborder="0" allow="fullscreen"></iframe>`,
     '</body></html>',
   ].join('');
   return { html, origin, src };

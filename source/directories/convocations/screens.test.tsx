@@ -4,11 +4,13 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Provider } from 'react-redux';
 import { toEventRecord } from '../../calendar';
 import { makeEvent } from '../../testing/calendar-events';
-import { makeStore } from '../../store';
+import { makeStore } from '../../app/root-store';
 import { installHttpAccess } from '../../store/http';
+import { serviceApi } from '../../store/service-api';
 import { recordReports } from '../../testing/recorded-reports';
 import { UpcomingConvocationsDetailView } from './UpcomingConvocationsDetailView';
 import { UpcomingConvocationsView } from './UpcomingConvocationsView';
+import { screenProps } from '../../testing/screen-props';
 
 const reports = recordReports();
 
@@ -75,19 +77,17 @@ describe('the upcoming detail', () => {
     render(
       <Provider store={store}>
         <UpcomingConvocationsDetailView
-          route={{ params: { event: event as never } }}
-          navigation={navigation}
+          {...screenProps(
+            'UpcomingConvocationsDetailView',
+            { calendar: 'upcoming-convos', id: 'talk', event: event as never },
+            navigation,
+          )}
         />
       </Provider>,
     );
   }
-  // The data layer keeps a closed screen's data for a while; that wait is run out here.
-  afterEach(() => {
-    jest.useFakeTimers();
-    screen.unmount();
-    act(() => jest.runOnlyPendingTimers());
-    jest.useRealTimers();
-  });
+  // The data layer keeps a closed screen's data for a while; its expiry timers go here.
+  afterEach(() => act(() => void store.dispatch(serviceApi.util.resetApiState())));
 
   const record = {
     ...sorel,

@@ -1,8 +1,9 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
-import { makeStore } from '../../store';
+import { makeStore } from '../../app/root-store';
 import { installHttpAccess } from '../../store/http';
+import { serviceApi } from '../../store/service-api';
 import { recordReports } from '../../testing/recorded-reports';
 import { NewsContainer } from './NewsContainer';
 
@@ -19,21 +20,19 @@ const stories = [
   { title: 'Form', excerpt: 'Vote', content: '<form>' },
 ];
 
+let store: ReturnType<typeof makeStore>;
 function open() {
+  store = makeStore();
   render(
-    <Provider store={makeStore()}>
+    <Provider store={store}>
       <NewsContainer source={{ name: 'brackwell' }} thumbnails="none" />
     </Provider>,
   );
 }
 
 describe('NewsContainer', () => {
-  afterEach(() => {
-    jest.useFakeTimers();
-    screen.unmount();
-    act(() => jest.runOnlyPendingTimers());
-    jest.useRealTimers();
-  });
+  // The data layer keeps a closed screen's data for a while; its expiry timers go here.
+  afterEach(() => act(() => void store.dispatch(serviceApi.util.resetApiState())));
 
   it('says "No news." when every story is left out', async () => {
     serveInTurn(() => Response.json(stories));

@@ -1,5 +1,6 @@
 // The News screen: the daily bulletin and one tab per news source.
-import { TabBarIcon, TabNavigator } from '../../components';
+import { TabBarIcon, TabNavigator, type TabRoute } from '../../components';
+import type { NEWS_TABS } from '../route-options';
 import { stationLogos } from '../../streaming';
 import { MidwickDigestView } from './MidwickDigestView';
 import { NewsContainer } from './NewsContainer';
@@ -30,4 +31,4 @@ export const NewsView = TabNavigator({
     screen: storyTab('zintra', stationLogos.zintra),
     navigationOptions: { tabBarLabel: 'Zintra', tabBarIcon: TabBarIcon('radio') },
   },
-});
+} satisfies Record<keyof typeof NEWS_TABS, TabRoute>);

@@ -1,13 +1,16 @@
 // One job posting: its title, where it is, the facts, the description and its links. Opened from
 // its address alone, it finds the posting in the loaded list.
 import { ScrollView, StyleSheet, Text } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { c } from '../../core/palette';
-import { Card, openUrl } from '../../components';
-import { linkedRecord, LinkedRecordNotice } from '../linked-record';
+import { Card, openUrl, RecordNotice } from '../../components';
+import { linkedRecord } from '../linked-record';
 import { useJobsQuery } from './jobs-api';
 import { jobId, jobInformation, type JobPosting } from './jobs';
 
-export type StudentWorkDetailParams = { job?: JobPosting; id?: string };
+export type StudentWorkDetailParams = AppRoutes['StudentWorkDetailView'];
+
+type Props = NativeStackScreenProps<AppRoutes, 'StudentWorkDetailView'>;
 
 const styles = StyleSheet.create({
   page: { paddingBottom: 20, backgroundColor: c.iosLightBackground, flexGrow: 1 },
@@ -71,18 +74,16 @@ export function JobDetailView({ job }: { job: JobPosting }) {
   );
 }
 
-export function StudentWorkDetailView({ route }: { route: { params?: StudentWorkDetailParams } }) {
-  const { job, id } = route.params ?? {};
+export function StudentWorkDetailView({ route }: Props) {
+  const { job, id } = route.params;
   // Opened from its address, the posting is looked up in the list.
-  const { data, isLoading } = useJobsQuery(undefined, { skip: job !== undefined });
+  const query = useJobsQuery(undefined, { skip: job !== undefined });
   const linked = linkedRecord({
     given: job,
     id,
-    candidates: [data],
+    query,
     matches: (entry, wanted) => jobId(entry) === wanted,
-    loading: isLoading,
   });
-  if (linked.state !== 'found')
-    return <LinkedRecordNotice state={linked.state} text="This job posting is no longer listed." />;
+  if (linked.state !== 'found') return <RecordNotice {...linked} what="job posting" />;
   return <JobDetailView job={linked.record} />;
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { makeStore } from '../../store';
+import { makeStore } from '../../app/root-store';
 import { installHttpAccess } from '../../store/http';
 import { recordReports } from '../../testing/recorded-reports';
 import { StudentWorkView } from './StudentWorkView';
@@ -39,7 +39,6 @@ describe('StudentWorkView', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }),
   );
   afterEach(async () => {
-    screen.unmount();
     await advance(120_000);
     jest.useRealTimers();
   });

@@ -1,7 +1,7 @@
 // The student job postings: term jobs, then break jobs, each by name. The list opens with a
 // refresh, so its indicator shows for at least half a second even when the reply is quick.
 import { useMemo } from 'react';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { LoadingView, NoticeView, TabBarIcon } from '../../components';
 import { useDirectory } from '../directory-data';
 import { DirectoryList } from '../DirectoryList';
@@ -12,7 +12,7 @@ import { JobRow } from './JobRow';
 
 const NONE: JobPosting[] = [];
 
-type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'navigate'> };
+type Props = { navigation: Pick<NavigationProp<AppRoutes>, 'navigate'> };
 
 export function StudentWorkView({ navigation }: Props) {
   const { records, loading, failure, refreshing, refresh } = useDirectory(useJobsQuery(), NONE);

@@ -5,7 +5,7 @@ import { notifyCrashReporter } from '../../core/analytics';
 import { edition } from '../../core/edition';
 import { c } from '../../core/palette';
 import { reportNetworkProblem } from '../../core/tracking';
-import type { HelpTool } from '../../store/help-tools';
+import type { HelpTool } from '../help-tools';
 import { ToolCard } from '../ToolCard';
 import { wifiSources } from './wifi-sources';
 import { collectData, reportToServer, type WifiSources } from './wifi-report';

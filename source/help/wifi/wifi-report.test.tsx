@@ -3,7 +3,7 @@ import { edition } from '../../core/edition';
 import { HttpError, installHttpAccess } from '../../store/http';
 import { recordReports } from '../../testing/recorded-reports';
 import { startSampleService, type RunningService } from '../../testing/sample-service';
-import type { HelpTool } from '../../store/help-tools';
+import type { HelpTool } from '../help-tools';
 import { collectData, reportToServer, type WifiSources } from './wifi-report';
 import { buttonLabel, reportAddress, ToolView } from './WifiToolView';
 

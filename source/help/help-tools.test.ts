@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { builtInHelpTools, fetchHelpTools } from './help-tools';
-import { getHelpTools, setHelpTools } from './cache';
-import { fetchJson } from './http';
+import { getHelpTools, setHelpTools } from '../store/cache';
+import { fetchJson } from '../store/http';
 import { edition } from '../core/edition';
 import { installCrashReporter, recordingCrashReporter } from '../core/analytics';
 import { startSampleService, type RunningService } from '../testing/sample-service';

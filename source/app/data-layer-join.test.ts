@@ -1,7 +1,7 @@
 // The store is made at start-up, before the screens' chunk brings the data layer: a store made
 // earlier must take it whole (state and middleware), and one made later must have it at once.
-import type * as StoreModule from './index';
-import type * as ServiceApiModule from './service-api';
+import type * as StoreModule from './root-store';
+import type * as ServiceApiModule from '../store/service-api';
 
 it.each([
   ['made before the data layer arrives', true],
@@ -12,12 +12,12 @@ it.each([
   let stateBefore: unknown = 'not read';
   // A registry of its own, so that the data layer arrives after the store module as in the app.
   jest.isolateModules(() => {
-    const { makeStore } = require('./index') as typeof StoreModule;
+    const { makeStore } = require('./root-store') as typeof StoreModule;
     if (before) {
       app = makeStore();
       stateBefore = app.getState().service;
     }
-    serviceApi = (require('./service-api') as typeof ServiceApiModule).serviceApi;
+    serviceApi = (require('../store/service-api') as typeof ServiceApiModule).serviceApi;
     app ??= makeStore();
   });
   if (before) expect(stateBefore).toBeUndefined();

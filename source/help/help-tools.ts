@@ -2,10 +2,10 @@
 // hour (and for ever while offline), and a built-in list covers a device that was never online.
 import builtInTools from '../../data/help-tools.json';
 import { edition } from '../core/edition';
-import { helpToolsCache } from './cache';
-import { fetchJson as appFetchJson } from './http';
-import { isRecord, isText, keepEntries } from './reply-checks';
-import { paths, serviceUrl } from './service-paths';
+import { helpToolsCache } from '../store/cache';
+import { fetchJson as appFetchJson } from '../store/http';
+import { isRecord, isText, keepEntries } from '../store/reply-checks';
+import { paths, serviceUrl } from '../store/service-paths';
 
 export type HelpToolButton = {
   title: string;

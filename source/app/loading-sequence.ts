@@ -1,10 +1,10 @@
 // The start-up loading sequence: stored values first, then the network state, then the work
 // that needs the network. A failing step stops the sequence; what was loaded stays loaded.
-import type { AppStore } from './index';
-import { updateOnlineStatus } from './app-slice';
+import type { AppStore } from './root-store';
+import { updateOnlineStatus } from '../store/app-slice';
 import type { Connectivity } from '../platform/connectivity.types';
 import { connectivity as deviceConnectivity } from '../platform/connectivity';
-import { loadDisabledViews, loadHomescreenOrder } from '../app/home/homescreen-slice';
+import { loadDisabledViews, loadHomescreenOrder } from './home/homescreen-slice';
 import { getEnabledTools } from '../help/help-slice';
 import {
   loadAcknowledgement,

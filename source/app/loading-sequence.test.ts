@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { makeStore } from './index';
-import { init } from './init';
+import { makeStore } from './root-store';
+import { init } from './loading-sequence';
 import type { Connectivity } from '../platform/connectivity.types';
-import { allViewNames } from '../app/views';
+import { allViewNames } from './views';
 
 function fakeConnectivity(initially: boolean) {
   const listeners: ((isConnected: boolean) => void)[] = [];
