@@ -56,6 +56,7 @@ const shared = {
 const WALK = '<rootDir>/source/**/*.walk.test.tsx';
 const phone = (preset, displayName) => ({
   ...shared,
+  setupFiles: [...shared.setupFiles, '<rootDir>/source/testing/phone-walk-setup.ts'],
   displayName,
   preset,
   testMatch: [WALK],
