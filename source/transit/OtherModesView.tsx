@@ -1,9 +1,8 @@
 // The other ways of getting around, grouped by kind. The built-in list shows at once; the
 // service's list replaces it when it arrives.
 import { useMemo } from 'react';
-import { RefreshControl, SectionList, StyleSheet } from 'react-native';
+import { RefreshControl, SectionList } from 'react-native';
 import type { NavigationProp } from '@react-navigation/native';
-import { c } from '../core/palette';
 import { ListEmpty, ListSectionHeader, ListSeparator, TabBarIcon } from '../components';
 import { useRefresh } from '../store/use-refresh';
 import { builtInTransportModes } from './built-in-data';
@@ -11,16 +10,18 @@ import { groupModesByCategory } from './other-modes';
 import { OtherModesRow } from './OtherModesRow';
 import { useTransportModesQuery } from './transit-api';
 import { transportModeId } from './route-records';
+import { themedStyles } from '../core/appearance';
 
-const styles = StyleSheet.create({
-  list: { backgroundColor: c.white },
-});
+const useStyles = themedStyles((r) => ({
+  list: { backgroundColor: r.surface },
+}));
 
 export function OtherModesView({
   navigation,
 }: {
   navigation: Pick<NavigationProp<AppRoutes>, 'navigate'>;
 }) {
+  const styles = useStyles();
   // The built-in list is drawn at once, so the first load shows no spinner: it only swaps the list.
   const { data, refetch } = useTransportModesQuery();
   const modes = data?.value ?? builtInTransportModes;

@@ -2,10 +2,9 @@
 // pictures from the college's content system. A write-up that fails to load is not reported:
 // the screen keeps saying it is loading, and its buttons keep working.
 import { useLayoutEffect, useMemo } from 'react';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, ScrollView, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { edition } from '../../core/edition';
-import { c } from '../../core/palette';
 import { ButtonCell, Markdown, openUrl, RecordNotice } from '../../components';
 import { AddToCalendar, getTimes, parseEvent, type CalendarEvent } from '../../calendar';
 import { linkedRecord } from '../linked-record';
@@ -17,36 +16,38 @@ import {
 } from './convocations-api';
 import { upcomingEventMapper, vorsaIdOf } from './upcoming';
 import { upcomingId } from './UpcomingConvocationsView';
+import { themedStyles } from '../../core/appearance';
 
 export type UpcomingConvocationsDetailParams = AppRoutes['UpcomingConvocationsDetailView'];
 
-const styles = StyleSheet.create({
-  page: { backgroundColor: c.white, flexGrow: 1, paddingBottom: 20 },
-  title: { fontSize: 36, textAlign: 'center', color: c.black, marginHorizontal: 10, marginTop: 12 },
+const useStyles = themedStyles((r) => ({
+  page: { backgroundColor: r.surface, flexGrow: 1, paddingBottom: 20 },
+  title: { fontSize: 36, textAlign: 'center', color: r.text, marginHorizontal: 10, marginTop: 12 },
   description: {
     fontSize: 16,
     fontStyle: 'italic',
-    color: c.black,
+    color: r.text,
     marginHorizontal: 12,
     marginVertical: 8,
   },
   box: {
-    backgroundColor: c.iosLightBackground,
+    backgroundColor: r.groupedScreen,
     borderRadius: 8,
     padding: 10,
     marginHorizontal: 12,
     marginBottom: 10,
   },
-  boxText: { fontSize: 16, color: c.black },
+  boxText: { fontSize: 16, color: r.text },
   pictures: { alignItems: 'center' },
   picture: { width: 200, height: 300, marginVertical: 6 },
   loading: { alignItems: 'center', marginVertical: 12 },
-  loadingText: { textAlign: 'center', color: c.black, marginTop: 6 },
+  loadingText: { textAlign: 'center', color: r.text, marginTop: 6 },
   content: { marginHorizontal: 12 },
-  buttons: { backgroundColor: c.white, marginTop: 16 },
-});
+  buttons: { backgroundColor: r.surface, marginTop: 16 },
+}));
 
 function Details({ vorsaId }: { vorsaId: string | undefined }) {
+  const styles = useStyles();
   const { data } = useUpcomingConvocationDetailsQuery(vorsaId ?? '', {
     skip: vorsaId === undefined,
   });
@@ -83,6 +84,7 @@ function Details({ vorsaId }: { vorsaId: string | undefined }) {
 }
 
 export function UpcomingConvocationDetail({ event }: { event: CalendarEvent }) {
+  const styles = useStyles();
   const vorsaId = vorsaIdOf(event);
   return (
     <ScrollView contentContainerStyle={styles.page} testID="upcoming-convocation-detail">
