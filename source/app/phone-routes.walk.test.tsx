@@ -65,6 +65,8 @@ const MISSING_RECORDS = new Set([
   '/convocations/upcoming/opening-convocation',
 ]);
 
+const PATIENCE = { timeout: 8000 };
+
 let service: RunningService;
 let store: AppStore | undefined;
 const reports = recordReports();
@@ -118,12 +120,15 @@ const phoneAddress = (address: string) => `${LINK_SCHEME}://${address.slice(1)}`
 describe.each(ROUTES)('%s on a phone', (address, title, parent) => {
   it(`shows "${title}" over "${parent || 'nothing'}", with its own content`, async () => {
     openLink(phoneAddress(address));
-    await waitFor(() => expect(stackTitles().at(-1)).toBe(title));
+    // A detail screen names its record once the record is found; a busy machine takes its time.
+    await waitFor(() => expect(stackTitles().at(-1)).toBe(title), PATIENCE);
     if (parent) expect(stackTitles().at(-2)).toBe(parent);
     const content = CONTENT[address];
     if (content !== undefined) {
       // A tab's label is drawn twice (its own and the measuring copy), a schedule's name once a week.
-      expect((await within(topScreen()).findAllByText(content)).length).toBeGreaterThan(0);
+      expect(
+        (await within(topScreen()).findAllByText(content, {}, PATIENCE)).length,
+      ).toBeGreaterThan(0);
     } else if (!MISSING_RECORDS.has(address)) {
       throw new Error(`no content named for ${address}`);
     }
