@@ -12,6 +12,9 @@ import { useTransportModesQuery } from './transit-api';
 import { transportModeId } from './route-records';
 import { themedStyles } from '../core/appearance';
 
+/** Rows and section headers drawn before the first scroll. */
+const FIRST_ROWS = 24;
+
 const useStyles = themedStyles((r) => ({
   list: { backgroundColor: r.surface },
 }));
@@ -33,8 +36,9 @@ export function OtherModesView({
       tabIndex={0}
       style={styles.list}
       sections={sections}
-      // A short list: every row is drawn at once.
-      initialNumToRender={modes.length + sections.length * 2}
+      // A screenful at once (the built-in list whole); the rest as the list scrolls, so a
+      // service list of thousands draws its first row as fast as the short one.
+      initialNumToRender={FIRST_ROWS}
       keyExtractor={(mode) => mode.name}
       renderSectionHeader={({ section }) => <ListSectionHeader title={section.title} />}
       renderItem={({ item }) => (

@@ -1,6 +1,7 @@
 // One upcoming convocation: the calendar's own facts at once, then the talk's full write-up and
 // pictures from the college's content system. A write-up that fails to load is not reported:
-// the screen keeps saying it is loading, and its buttons keep working.
+// the screen says it could not be loaded, and the rest of it keeps working. A talk with no
+// write-up in the content system shows none.
 import { useLayoutEffect, useMemo } from 'react';
 import { ActivityIndicator, Image, ScrollView, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -46,11 +47,18 @@ const useStyles = themedStyles((r) => ({
   buttons: { backgroundColor: r.surface, marginTop: 16 },
 }));
 
-function Details({ vorsaId }: { vorsaId: string | undefined }) {
+const DETAILS_FAILED = 'The details could not be loaded.';
+
+function Details({ vorsaId }: { vorsaId: string }) {
   const styles = useStyles();
-  const { data } = useUpcomingConvocationDetailsQuery(vorsaId ?? '', {
-    skip: vorsaId === undefined,
-  });
+  const { data, isError } = useUpcomingConvocationDetailsQuery(vorsaId);
+  if (isError && !data) {
+    return (
+      <Text selectable style={styles.loadingText} testID="convocation-details-failed">
+        {DETAILS_FAILED}
+      </Text>
+    );
+  }
   if (!data) {
     return (
       <View style={styles.loading}>
@@ -104,7 +112,7 @@ export function UpcomingConvocationDetail({ event }: { event: CalendarEvent }) {
           {event.location}
         </Text>
       </View>
-      <Details vorsaId={vorsaId} />
+      {vorsaId !== undefined ? <Details vorsaId={vorsaId} /> : null}
       <View style={styles.buttons}>
         <AddToCalendar
           event={event}
