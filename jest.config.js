@@ -48,6 +48,10 @@ const shared = {
     '<rootDir>/source/testing/unmount-after-test.ts',
     '<rootDir>/source/testing/console-gate.ts',
   ],
+  // As in the app's builds (metro.config.js): the crash reporter without replay and feedback.
+  moduleNameMapper: {
+    '^@sentry-internal/(replay|replay-canvas|feedback)$': '<rootDir>/source/app/sentry-left-out.ts',
+  },
   transformIgnorePatterns: [`/node_modules/(?!(${esmPackages.join('|')}))`],
 };
 
