@@ -16,6 +16,7 @@ import { ROUTES } from '../testing/route-table';
 import { startSampleService, type RunningService } from '../testing/sample-service';
 import * as linking from './linking';
 import { Root } from './Root';
+import { featureScreens } from './screens-on-demand';
 
 /** A text each screen draws of its own, which does not change with the time of day. */
 const CONTENT: Record<string, string | RegExp> = {
@@ -78,7 +79,9 @@ beforeAll(async () => {
   );
   // The service's first answer is slow while it warms up; the screens' own waits are short.
   await nodeFetch(`${service.url}/v1/contacts`);
-}, 30_000);
+  // The screens' chunk is loaded once, here, rather than inside the first screen's time.
+  await featureScreens.load();
+}, 90_000);
 afterAll(() => service.stop());
 
 /** Lets the loads under way end, inside act(), so what they draw is drawn before the test ends. */
