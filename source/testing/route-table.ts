@@ -47,7 +47,6 @@ export const ROUTES: RouteRow[] = [
   ['/help', 'Help', 'PELKS', 'Report a Wi-Fi Problem'],
   ['/settings/legal', 'Legal', 'Settings', 'No warranty'],
   ['/menus', 'Menus', 'PELKS', 'Pad Thai with Tofu'],
-  ['/menus/st-vesk', 'Menus', 'PELKS', 'Brenna Hall'],
   ['/news', 'News', 'PELKS', 'General Announcements'],
   ['/settings/privacy', 'Privacy Policy', 'Settings', 'What information do we collect?'],
   ['/settings/icon', 'App Icon', 'Settings', 'Wind Turbine'],
