@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { RefreshControl, SectionList, StyleSheet } from 'react-native';
+import { SectionList, StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { c } from '../core/palette';
 import { trackBuildingOpen } from '../core/tracking';
@@ -15,6 +15,7 @@ import { groupBuildings } from './sections';
 import type { Building } from './types';
 import { useBuildingHoursQuery } from './hours-api';
 import { BUILT_IN_BUILDINGS } from './hours-reply';
+import { listRefresh } from '../platform/list-refresh';
 
 const styles = StyleSheet.create({ list: { backgroundColor: c.white } });
 
@@ -58,7 +59,7 @@ export function BuildingHoursView({ favorites }: Props) {
       renderItem={({ item }) => <BuildingRow building={item} now={now} onPress={openBuilding} />}
       ItemSeparatorComponent={ListSeparator}
       stickySectionHeadersEnabled={false}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+      refreshControl={listRefresh({ refreshing: refreshing, onRefresh: () => void refresh() })}
     />
   );
 }

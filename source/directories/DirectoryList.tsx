@@ -2,10 +2,11 @@
 // section headers, the empty notice (its own words, if given) when nothing is listed, and pull
 // to refresh.
 import type { ReactElement } from 'react';
-import { RefreshControl, SectionList, StyleSheet } from 'react-native';
+import { SectionList, StyleSheet } from 'react-native';
 import { c } from '../core/palette';
 import { ListEmpty, ListSectionHeader, ListSeparator, NoticeView } from '../components';
 import type { Section } from './directory-data';
+import { listRefresh } from '../platform/list-refresh';
 
 const styles = StyleSheet.create({
   list: { backgroundColor: c.white },
@@ -57,7 +58,7 @@ export function DirectoryList<T>({
       ListFooterComponent={ListFooterComponent}
       initialNumToRender={initialNumToRender}
       stickySectionHeadersEnabled={false}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      refreshControl={listRefresh({ refreshing: refreshing, onRefresh: onRefresh })}
     />
   );
 }

@@ -1,9 +1,10 @@
 // The app's frequently asked questions: one Markdown document kept on the campus service.
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { c } from '../core/palette';
 import { LoadingView, Markdown } from '../components';
 import { useFaqsQuery } from './directory-api';
 import { useDirectory } from './directory-data';
+import { listRefresh } from '../platform/list-refresh';
 
 export const FAQ_FAILURE_TEXT = 'There was a problem loading the FAQs';
 
@@ -22,7 +23,7 @@ export function FaqView() {
       style={styles.screen}
       contentContainerStyle={styles.content}
       testID="faq"
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+      refreshControl={listRefresh({ refreshing: refreshing, onRefresh: () => void refresh() })}
     >
       <Markdown source={text} />
     </ScrollView>

@@ -1,6 +1,6 @@
 // One location's menu for the chosen meal: the toolbar, then a section per station.
 import { useCallback, useEffect, useRef } from 'react';
-import { RefreshControl, SectionList, StyleSheet } from 'react-native';
+import { SectionList, StyleSheet } from 'react-native';
 import type { NavigationProp } from '@react-navigation/native';
 import type { moment } from '../core/dates';
 import { c } from '../core/palette';
@@ -22,6 +22,7 @@ import {
 } from './menu-sections';
 import { selectMenuFilters, updateMenuFilters } from './menus-slice';
 import type { CorIcons, Meal, PreparedItem } from './types';
+import { listRefresh } from '../platform/list-refresh';
 
 const LEFT_SPACING = 28;
 
@@ -115,7 +116,7 @@ export function FancyMenu({
         <NoticeView style={styles.notice} text={emptyMessage({ cafeMessage, filters, meal })} />
       }
       refreshControl={
-        onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined
+        onRefresh ? listRefresh({ refreshing: refreshing, onRefresh: onRefresh }) : undefined
       }
     />
   );

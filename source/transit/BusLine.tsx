@@ -1,6 +1,6 @@
 // The live view of one line: a header with its status, and its stops along a coloured track.
 import { memo, useMemo, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import type { moment } from '../core/dates';
 import { c } from '../core/palette';
 import {
@@ -19,6 +19,7 @@ import {
 } from './bus-line-display';
 import { BusStopRow } from './BusStopRow';
 import type { BusLineRecord } from './types';
+import { listRefresh } from '../platform/list-refresh';
 
 type Props = {
   line: BusLineRecord;
@@ -100,7 +101,7 @@ const BusLineList = memo(function BusLineList({
       ListHeaderComponent={header}
       ListEmptyComponent={NotRunning}
       ListFooterComponent={<ListFooter title={FOOTER} />}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      refreshControl={listRefresh({ refreshing: refreshing, onRefresh: onRefresh })}
     />
   );
 });

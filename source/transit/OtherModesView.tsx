@@ -1,7 +1,7 @@
 // The other ways of getting around, grouped by kind. The built-in list shows at once; the
 // service's list replaces it when it arrives.
 import { useMemo } from 'react';
-import { RefreshControl, SectionList, StyleSheet } from 'react-native';
+import { SectionList, StyleSheet } from 'react-native';
 import type { NavigationProp } from '@react-navigation/native';
 import { c } from '../core/palette';
 import { ListEmpty, ListSectionHeader, ListSeparator, TabBarIcon } from '../components';
@@ -11,6 +11,7 @@ import { groupModesByCategory } from './other-modes';
 import { OtherModesRow } from './OtherModesRow';
 import { useTransportModesQuery } from './transit-api';
 import { transportModeId } from './route-records';
+import { listRefresh } from '../platform/list-refresh';
 
 const styles = StyleSheet.create({
   list: { backgroundColor: c.white },
@@ -46,7 +47,7 @@ export function OtherModesView({
       )}
       ItemSeparatorComponent={ListSeparator}
       ListEmptyComponent={ListEmpty}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+      refreshControl={listRefresh({ refreshing: refreshing, onRefresh: refresh })}
       stickySectionHeadersEnabled={false}
     />
   );

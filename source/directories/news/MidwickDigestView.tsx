@@ -1,6 +1,6 @@
 // The daily bulletin: sections of plain-text items, read in place. A failed load reads as an
 // empty bulletin (the data layer has reported it).
-import { RefreshControl, SectionList, StyleSheet, Text } from 'react-native';
+import { SectionList, StyleSheet, Text } from 'react-native';
 import { c } from '../../core/palette';
 import {
   ListRow,
@@ -12,6 +12,7 @@ import {
 import { useDirectory } from '../directory-data';
 import { useDailyBulletinQuery } from './news-api';
 import type { BulletinItem, BulletinSection } from './stories';
+import { listRefresh } from '../../platform/list-refresh';
 
 const styles = StyleSheet.create({
   list: { backgroundColor: c.white },
@@ -46,7 +47,7 @@ export function MidwickDigestView() {
       renderSectionHeader={({ section }) => <ListSectionHeader title={section.title} />}
       renderItem={({ item }) => <MidwickDigestRowView item={item} />}
       ItemSeparatorComponent={ListSeparator}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+      refreshControl={listRefresh({ refreshing: refreshing, onRefresh: () => void refresh() })}
       stickySectionHeadersEnabled={false}
     />
   );

@@ -1,10 +1,11 @@
 import { useMemo } from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { c } from '../../core/palette';
 import { ListSeparator, NoticeView, openUrl } from '../../components';
 import { showAlert } from '../../platform/alert';
 import { NewsRow } from './NewsRow';
 import { visibleStories, type Story, type Thumbnails } from './stories';
+import { listRefresh } from '../../platform/list-refresh';
 
 const styles = StyleSheet.create({
   list: { backgroundColor: c.white },
@@ -45,7 +46,7 @@ export function NewsList({
       )}
       ItemSeparatorComponent={ListSeparator}
       ListEmptyComponent={<NoticeView text="No news." />}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      refreshControl={listRefresh({ refreshing: refreshing, onRefresh: onRefresh })}
     />
   );
 }
