@@ -55,7 +55,7 @@ const config: ExpoConfig = {
   slug: 'pelks',
   version: versions.shown,
   orientation: 'portrait',
-  userInterfaceStyle: 'light',
+  userInterfaceStyle: 'automatic',
   platforms: ['ios', 'android', 'web'],
   scheme: LINK_SCHEME,
   icon: icon(ownIcon.file),

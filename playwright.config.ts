@@ -19,4 +19,14 @@ export default defineConfig({
     launchOptions: { executablePath: findChromium(), args: CHROMIUM_ARGS },
     trace: 'retain-on-failure',
   },
+  projects: [
+    { name: 'light', testIgnore: /appearance\.spec\.ts/ },
+    // The screens again under a dark system: every route, tab and dialog audited in the dark
+    // appearance, and the switch between the two while a screen is open.
+    {
+      name: 'dark',
+      testMatch: /(accessibility|appearance)\.spec\.ts/,
+      use: { colorScheme: 'dark' },
+    },
+  ],
 });

@@ -117,8 +117,15 @@ test('signing in shows the dashboard’s balances, and the password is stored or
     };
   });
   expect(stored.local.some((entry) => entry.startsWith('qdt:financials:quillets='))).toBe(true);
-  const analytics = JSON.stringify(await (await request.get(`${service.url}/__analytics`)).json());
+  const reports = (await (await request.get(`${service.url}/__analytics`)).json()) as {
+    carriedCookies: boolean;
+  }[];
+  const analytics = JSON.stringify(reports);
   expect(analytics).toContain('log_in');
+  // The collector shares the login page's origin, whose session cookie the browser holds; the
+  // cookie stays with the login.
+  expect(await app.context().cookies(service.url)).not.toEqual([]);
+  expect(reports.filter((report) => report.carriedCookies)).toEqual([]);
 
   for (const [where, text] of [
     ['localStorage', stored.local.join('\n')],

@@ -25,6 +25,19 @@ test('started without a network, the help screen shows the three visible built-i
   await app.screenshot({ path: 'test-results/help-offline.png' });
 });
 
+test('online with the service failing and nothing cached, the help screen shows the built-in tools', async ({
+  app,
+  service,
+}) => {
+  await service.setFault({ path: '/v1/tools/help', kind: 'status', status: 503 });
+  await openHelp(app);
+  expect(await cardTitles(app)).toEqual([
+    'Open a Helpdesk Ticket',
+    'Contact Facilities',
+    'Have an App Question?',
+  ]);
+});
+
 test('online, the help screen shows the service’s tools, a disabled one greyed with its message', async ({
   app,
 }) => {

@@ -87,12 +87,25 @@ for (const { name, wrongType, readAtStart } of KEYS) {
   }
 }
 
-test('with the store full, favouriting a building says it could not be saved', async ({ app }) => {
-  await app.addInitScript(() => {
+/** A device whose store takes nothing more: every write is refused, as a full one refuses it. */
+const fillTheStore = (page: Page) =>
+  page.addInitScript(() => {
     Storage.prototype.setItem = function refuse() {
       throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
     };
   });
+
+/** The one alert that says what could not be saved, closed with OK. */
+async function acknowledgeSaveFailure(page: Page, what: string) {
+  const alert = page.getByTestId('alert');
+  await expect(alert).toHaveCount(1);
+  await expect(alert).toContainText(`Couldn't save ${what}`);
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(alert).toHaveCount(0);
+}
+
+test('with the store full, favouriting a building says it could not be saved', async ({ app }) => {
+  await fillTheStore(app);
   await openApp(app);
   await app.getByRole('button', { name: 'Building Hours' }).click();
   await app.getByTestId('building-row-Carrow Library').click();
@@ -104,4 +117,44 @@ test('with the store full, favouriting a building says it could not be saved', a
   await alert.getByRole('button', { name: 'OK' }).click();
   // The favourite holds for now, as the message says.
   await expect(app.getByRole('button', { name: 'Remove from favorites' })).toBeVisible();
+});
+
+test('with the store full, each setting changed says once it could not be saved and holds for now', async ({
+  app,
+}) => {
+  await fillTheStore(app);
+  await openApp(app);
+
+  await app.getByRole('button', { name: 'Edit', exact: true }).click();
+  const showNews = app.getByRole('switch', { name: 'Show News' });
+  await showNews.click();
+  await acknowledgeSaveFailure(app, 'which tiles your home screen shows');
+  await expect(showNews).not.toBeChecked();
+  await app.getByRole('button', { name: 'Move Calendar up' }).click();
+  await acknowledgeSaveFailure(app, 'the order of your home screen');
+  await app.getByRole('link', { name: 'Home, back' }).click();
+  await expect(app.getByRole('button', { name: 'News', exact: true })).toHaveCount(0);
+
+  await app.getByRole('button', { name: 'Settings', exact: true }).click();
+  const share = app.getByRole('switch', { name: 'Share Analytics' });
+  await share.click();
+  await acknowledgeSaveFailure(app, 'your analytics choice');
+  await expect(share).not.toBeChecked();
+
+  await app.getByRole('button', { name: 'Credits' }).click();
+  await app.getByTestId('credits-logo').click();
+  await acknowledgeSaveFailure(app, 'the easter egg you found');
+  await app.screenshot({ path: 'test-results/storage-full-credits.png' });
+  await app.getByRole('link', { name: 'Settings, back' }).click();
+  // Found: the login section shows for the rest of this run.
+  await expect(app.getByText('HALVERN LOGIN', { exact: true })).toBeVisible();
+});
+
+test('with the store full, Help keeps the service’s tools', async ({ app }) => {
+  await fillTheStore(app);
+  await openApp(app);
+  await app.getByRole('button', { name: 'Report A Problem' }).click();
+  // The Wi-Fi report is the service's; the built-in list keeps it hidden.
+  await expect(app.getByRole('heading', { name: 'Report a Wi-Fi Problem' })).toBeVisible();
+  await expect(app.getByText('No tools are enabled.')).toHaveCount(0);
 });

@@ -2,7 +2,7 @@
 // service fails, so tests and demos can watch the app cope.
 import type { MiddlewareHandler } from 'hono';
 
-export type FaultKind = 'status' | 'html' | 'invalid-json' | 'wrong-shape' | 'slow';
+export type FaultKind = 'status' | 'html' | 'invalid-json' | 'wrong-shape' | 'slow' | 'stall';
 
 export type Fault = {
   /** An exact path, or a prefix ending in "*" ("/v1/calendar/named/*"). */
@@ -10,11 +10,22 @@ export type Fault = {
   kind: FaultKind;
   /** For "status": the status to answer with (500 when absent). */
   status?: number;
-  /** For "slow": how long to wait before answering normally (20 s when absent). */
+  /**
+   * For "slow": how long to wait before answering normally (20 s when absent). For "stall": how
+   * long the reply hangs after its headers and first bytes before it ends (until the client
+   * leaves when absent).
+   */
   delayMs?: number;
 };
 
-const KINDS: readonly FaultKind[] = ['status', 'html', 'invalid-json', 'wrong-shape', 'slow'];
+const KINDS: readonly FaultKind[] = [
+  'status',
+  'html',
+  'invalid-json',
+  'wrong-shape',
+  'slow',
+  'stall',
+];
 
 export function isFault(value: unknown): value is Fault {
   if (typeof value !== 'object' || value === null) return false;
@@ -74,6 +85,21 @@ export class FaultSwitch {
             unexpected: 'this is not the reply you are looking for',
             data: 'nope',
           });
+        case 'stall': {
+          // A connection that hangs mid-reply: the headers and the start of a page, then nothing.
+          let timer: ReturnType<typeof setTimeout> | undefined;
+          const body = new ReadableStream<Uint8Array>({
+            start(controller) {
+              controller.enqueue(new TextEncoder().encode('<!doctype html><html><body>'));
+              if (fault.delayMs !== undefined)
+                timer = setTimeout(() => controller.close(), fault.delayMs);
+            },
+            cancel() {
+              clearTimeout(timer);
+            },
+          });
+          return new Response(body, { status: 200, headers: { 'content-type': 'text/html' } });
+        }
         case 'slow':
           await new Promise((resolve) => setTimeout(resolve, fault.delayMs ?? 20_000));
           return next();

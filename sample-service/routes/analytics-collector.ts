@@ -6,6 +6,8 @@ import type { Hono } from 'hono';
 export type CollectedReport = {
   measurementId: string | null;
   userAgent: string | null;
+  /** Whether the post carried cookies (their values are never kept). */
+  carriedCookies: boolean;
   payload: unknown;
   receivedAt: string;
 };
@@ -26,6 +28,7 @@ export function register(app: Hono): void {
     collected.push({
       measurementId: ctx.req.query('measurement_id') ?? null,
       userAgent: ctx.req.header('user-agent') ?? null,
+      carriedCookies: Boolean(ctx.req.header('cookie')),
       payload,
       receivedAt: new Date().toISOString(),
     });

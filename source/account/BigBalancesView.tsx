@@ -3,13 +3,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { c } from '../core/palette';
 import { Cell, Section, TableView } from '../components';
 import { atLeast } from '../components/refresh-minimum';
 import { showAlert } from '../platform/alert';
 import { useAppDispatch, useAppSelector } from '../store';
 import { updateBalances } from './balances-slice';
 import { hasSeenAcknowledgement } from './settings-slice';
+import { themedStyles } from '../core/appearance';
 import { listRefresh } from '../platform/list-refresh';
 
 const DISCLAIMER = 'This data may be outdated or otherwise inaccurate.';
@@ -17,8 +17,8 @@ const LOGIN_FOOTER = "You'll need to log in again so we can update these numbers
 export const ACKNOWLEDGEMENT_MESSAGE =
   'This data may be inaccurate.\nBon Appétit is always right.\nThis app is unofficial.';
 
-const styles = StyleSheet.create({
-  screen: { backgroundColor: c.iosLightBackground },
+const useStyles = themedStyles((r) => ({
+  screen: { backgroundColor: r.groupedScreen },
   content: { paddingVertical: 20 },
   boxes: { flex: 1, flexDirection: 'row' },
   box: {
@@ -26,18 +26,18 @@ const styles = StyleSheet.create({
     height: 88,
     padding: 10,
     marginBottom: 10,
-    backgroundColor: c.white,
+    backgroundColor: r.surface,
     alignItems: 'center',
     // Values stay on one line across a row even when a label wraps.
     justifyContent: 'flex-start',
     borderRightWidth: StyleSheet.hairlineWidth,
-    borderRightColor: c.iosSeparator,
+    borderRightColor: r.separator,
   },
   lastBox: { borderRightWidth: 0 },
   // The lighter system grey is too faint to read at this size; its darker twin keeps the look.
-  value: { fontSize: 23, fontWeight: '200', color: c.iosSecondaryText, textAlign: 'center' },
-  label: { fontSize: 16, color: c.black, textAlign: 'center' },
-});
+  value: { fontSize: 23, fontWeight: '200', color: r.secondaryText, textAlign: 'center' },
+  label: { fontSize: 16, color: r.text, textAlign: 'center' },
+}));
 
 type BoxValue = { label: string; value: string | null | undefined; testID: string };
 
@@ -47,6 +47,7 @@ function shown(value: string | null | undefined, loading: boolean): string {
 }
 
 function Boxes({ boxes, loading }: { boxes: BoxValue[]; loading: boolean }) {
+  const styles = useStyles();
   return (
     <View style={styles.boxes}>
       {boxes.map((box, index) => (
@@ -62,6 +63,7 @@ function Boxes({ boxes, loading }: { boxes: BoxValue[]; loading: boolean }) {
 }
 
 export function BigBalancesView() {
+  const styles = useStyles();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<AppRoutes>>();
   const balances = useAppSelector((state) => state.balances);

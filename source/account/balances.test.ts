@@ -234,6 +234,15 @@ describe('getBalances against the sample dashboard', () => {
       });
     });
 
+    it('ends, keeping what the slice had, when the dashboard stalls after its headers', async () => {
+      installHttpAccess(rawFetch, { timeLimitMs: 200 });
+      await service.setFault({ path: '/login/', kind: 'stall' });
+      const store = storeWith(true);
+      const before = store.getState().balances;
+      await store.dispatch(updateBalances(true));
+      expect(store.getState().balances).toBe(before);
+    });
+
     it('puts the page in the slice, and keeps it with its message when the page later fails', async () => {
       const store = storeWith(true);
       await store.dispatch(updateBalances(true));

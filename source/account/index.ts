@@ -39,4 +39,3 @@ export {
 export { parseHtml, cssSelect, getTrimmedTextWithSpaces, fastGetTrimmedText } from './html';
 export { BigBalancesView } from './BigBalancesView';
 export { SISView, TheQuadletView } from './portal';
-export { balancesOptions, sisOptions } from './route-options';

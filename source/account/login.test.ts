@@ -98,6 +98,17 @@ describe('performLogin', () => {
     expect(sent).toEqual([]);
   });
 
+  it('refuses when the login page stalls after its headers, once the time limit has passed', async () => {
+    installHttpAccess(rawFetch, { timeLimitMs: 200 });
+    await service.setFault({ path: '/login/', kind: 'stall' });
+    try {
+      await expect(performLogin(GOOD)).resolves.toBe(false);
+      await expect(loadLoginCredentials()).resolves.toEqual({});
+    } finally {
+      await service.clearFaults();
+    }
+  });
+
   it('refuses when the login page answers with a failing status, and does not retry it', async () => {
     await service.setFault({ path: '/login/', kind: 'status', status: 503 });
     try {

@@ -12,6 +12,7 @@ import {
 } from '../store/storage';
 import { trackLogIn, trackLoginFailure, trackLogOut } from '../core/tracking';
 import { showAlert } from '../platform/alert';
+import { tellSaveFailed } from '../components/failed-save';
 import {
   clearLoginCredentials,
   performLogin,
@@ -121,18 +122,21 @@ export const loadAcknowledgement = async () =>
 export const loadEasterEggStatus = async () =>
   easterEggEnabled(Boolean(await getEasterEggStatus()));
 
+// Each choice below holds for this run even when the device will not store it; the user is told
+// it will be forgotten when the app closes.
+
 export async function setFeedbackStatus(disabled: boolean) {
-  await setAnalyticsOptOut(disabled);
+  await setAnalyticsOptOut(disabled).catch(tellSaveFailed('your analytics choice'));
   return setFeedback(disabled);
 }
 
 export async function hasSeenAcknowledgement() {
-  await setAcknowledgementStatus(true);
+  await setAcknowledgementStatus(true).catch(tellSaveFailed('that you have read the notice'));
   return sisAlertSeen(true);
 }
 
 export async function showEasterEgg() {
-  await setEasterEggStatus(true);
+  await setEasterEggStatus(true).catch(tellSaveFailed('the easter egg you found'));
   return easterEggEnabled(true);
 }
 

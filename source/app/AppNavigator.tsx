@@ -1,6 +1,7 @@
 import { useMemo, useRef } from 'react';
 import {
   CommonActions,
+  DarkTheme,
   NavigationContainer,
   useNavigationContainerRef,
   type NavigationState,
@@ -9,7 +10,8 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { c } from '../core/palette';
+import { darkRoles, lightRoles, type Roles } from '../core/palette';
+import { useAppearance } from '../core/appearance';
 import { routes, type RouteDefinition } from './routes';
 import { createLinking, type RouteTable } from './linking';
 import { getActiveRouteName } from './navigation-tracking';
@@ -20,6 +22,20 @@ import { headerTitleOptions } from '../platform/header-title';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The light appearance keeps the library's own theme; the dark one takes the app's dark roles, so
+// what the library draws itself (tab scenes, cards under a screen) is dark too.
+const DARK_THEME = {
+  ...DarkTheme,
+  colors: {
+    ...DarkTheme.colors,
+    primary: darkRoles.tint,
+    background: darkRoles.screen,
+    card: darkRoles.surface,
+    text: darkRoles.text,
+    border: darkRoles.separator,
+  },
+};
 
 /** Screens that only some builds have (test builds' own screens), with their addresses. */
 export type ExtraRoutes = { routes: readonly RouteDefinition[]; paths: RouteTable };
@@ -34,15 +50,18 @@ type Props = {
   onReady?: (navigate: (name: string, params?: object) => void) => void;
 };
 
-const appearance: NativeStackNavigationOptions = {
-  headerStyle: { backgroundColor: c.halvernBlue },
-  headerTintColor: c.white,
-  contentStyle: { backgroundColor: c.androidLightBackground },
-};
+const look = (roles: Roles): NativeStackNavigationOptions => ({
+  headerStyle: { backgroundColor: roles.header },
+  headerTintColor: roles.headerText,
+  contentStyle: { backgroundColor: roles.screen },
+});
 
 /** What every stack screen's header starts from, before the screen's own options. */
-export const baseScreenOptions = (goBack: () => void): NativeStackNavigationOptions => ({
-  ...appearance,
+export const baseScreenOptions = (
+  goBack: () => void,
+  roles: Roles = lightRoles,
+): NativeStackNavigationOptions => ({
+  ...look(roles),
   ...headerBackOptions(goBack),
   ...headerTitleOptions,
 });
@@ -79,9 +98,12 @@ export function AppNavigator({ onNavigationStateChange, extraRoutes, onReady }: 
       ),
     [allRoutes],
   );
+  const appearance = useAppearance();
+  const roles = appearance === 'dark' ? darkRoles : lightRoles;
   return (
     <NavigationContainer
       ref={navigationRef}
+      theme={appearance === 'dark' ? DARK_THEME : undefined}
       linking={linking}
       documentTitle={{
         formatter: (options, route) => {
@@ -122,7 +144,7 @@ export function AppNavigator({ onNavigationStateChange, extraRoutes, onReady }: 
           const stack = navigation.getState().routes;
           const below = stack[stack.findIndex((entry) => entry.key === route.key) - 1];
           const backTitle = below && backTitles.get(below.name);
-          const options = baseScreenOptions(navigation.goBack);
+          const options = baseScreenOptions(navigation.goBack, roles);
           return backTitle ? { ...options, headerBackTitle: backTitle } : options;
         }}
       >

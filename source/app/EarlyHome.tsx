@@ -4,11 +4,11 @@
 // the navigator's first frame changes nothing on the page; a browser test compares the two.
 // Moves asked for meanwhile wait in the pending navigation.
 import { StyleSheet, Text, View } from 'react-native';
-import { c } from '../core/palette';
 import { SettingsButton, TextButton } from '../components/bar-buttons';
 import { HomeTiles } from './home/HomeTiles';
 import { HOME_TITLE } from './home/home-title';
 import type { PendingNavigation } from './pending-navigation';
+import { themedStyles } from '../core/appearance';
 
 // The navigation library's web header: 64 high, a hairline at the foot, the title in its medium
 // system font beside the left button.
@@ -17,6 +17,7 @@ const TITLE_FONT =
   'system-ui, "Segoe UI", Roboto, Helvetica, Arial, sans-serif, "Apple Color Emoji", "Segoe UI Emoji", "Segoe UI Symbol"';
 
 export function EarlyHome({ navigation }: { navigation: PendingNavigation }) {
+  const styles = useStyles();
   return (
     <View style={styles.page}>
       <View style={styles.bar}>
@@ -39,21 +40,21 @@ export function EarlyHome({ navigation }: { navigation: PendingNavigation }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((r) => ({
   page: {
     position: 'absolute',
     top: 0,
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: c.androidLightBackground,
+    backgroundColor: r.screen,
   },
   bar: {
     height: BAR_HEIGHT,
     flexDirection: 'row',
-    backgroundColor: c.halvernBlue,
+    backgroundColor: r.header,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: c.navigationBarEdge,
+    borderBottomColor: r.headerEdge,
     zIndex: 1,
   },
   left: { flexDirection: 'row', alignItems: 'center' },
@@ -64,7 +65,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     flexShrink: 1,
   },
-  title: { fontSize: 18, fontWeight: '500', fontFamily: TITLE_FONT, color: c.white },
+  title: { fontSize: 18, fontWeight: '500', fontFamily: TITLE_FONT, color: r.headerText },
   right: { flexGrow: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   content: { flex: 1 },
-});
+}));

@@ -7,10 +7,15 @@ import type { ExtraRoutes } from './AppNavigator';
 import { EarlyHome } from './EarlyHome';
 import { createPendingNavigation } from './pending-navigation';
 import { afterPaint } from './reporting';
+import { useAppearance } from '../core/appearance';
+import { rolesOf } from '../core/palette';
+import { showPageAppearance } from '../platform/page-appearance';
 
 // No Material kit theme provider: no screen draws one of the kit's components, and the provider
 // alone pulled a whole icon glyph map into the start-up bundle.
 export function Root({ store, extraRoutes }: { store: AppStore; extraRoutes?: ExtraRoutes }) {
+  const appearance = useAppearance();
+  useEffect(() => showPageAppearance(appearance, rolesOf(appearance).screen), [appearance]);
   return (
     <StoreProvider store={store}>
       <ActionSheetHost>

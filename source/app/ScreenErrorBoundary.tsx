@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 // From its own module: the components' index would bring every shared component into start-up.
 import { ErrorBoundary } from '../components/ErrorBoundary';
 import { c } from '../core/palette';
+import { themedStyles } from '../core/appearance';
 
 /**
  * A screen that throws while drawing must not take the app down with it: the error is
@@ -15,6 +16,7 @@ export function ScreenErrorBoundary({
   children: ReactNode;
   onBack: () => void;
 }) {
+  const styles = useStyles();
   return (
     <ErrorBoundary
       fallback={() => (
@@ -36,9 +38,9 @@ export function ScreenErrorBoundary({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((r) => ({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  title: { fontSize: 17, color: c.black, textAlign: 'center', marginBottom: 16 },
+  title: { fontSize: 17, color: r.text, textAlign: 'center', marginBottom: 16 },
   button: { backgroundColor: c.denim, borderRadius: 4, paddingHorizontal: 20, paddingVertical: 10 },
   buttonText: { color: c.white, fontSize: 16 },
-});
+}));

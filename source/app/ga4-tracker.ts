@@ -1,6 +1,6 @@
 // The analytics tracker: GA4's Measurement Protocol, posted through the app's own fetch so each
 // report carries the app's user agent. Reports are anonymous: a random id per run of the app,
-// no user id, no stored identifier, and nothing about the campus login.
+// no user id, no stored identifier, and nothing about the campus login, its cookie included.
 import type { AnalyticsClient, CustomDimensions } from '../core/analytics';
 import { fetch as appFetch } from '../store/http';
 import { getAnalyticsOptOut } from '../store/storage';
@@ -92,8 +92,11 @@ export function createGa4Tracker({
       non_personalized_ads: true,
       events: [{ name, params: { ...params, session_id: sessionId, engagement_time_msec: 1 } }],
     };
-    // Delivery problems are the service's affair; tracking never fails its caller.
-    send(address, { method: 'POST', body: JSON.stringify(payload) }).catch(() => undefined);
+    // Delivery problems are the service's affair; tracking never fails its caller. No cookie
+    // goes with a report: the collector may share an origin with the campus login.
+    send(address, { method: 'POST', body: JSON.stringify(payload), credentials: 'omit' }).catch(
+      () => undefined,
+    );
   };
 
   const tracker: Ga4Tracker = {

@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { moment } from '../core/dates';
@@ -22,33 +22,35 @@ import { summarizeDays } from './day-codes';
 import { formatBuildingTimes } from './period-times';
 import { statusColors } from './status-colors';
 import type { Building, BuildingSchedule } from './types';
+import { themedStyles } from '../core/appearance';
 
-const styles = StyleSheet.create({
-  screen: { backgroundColor: c.androidLightBackground },
+const useStyles = themedStyles((r) => ({
+  screen: { backgroundColor: r.screen },
   photo: { width: '100%', height: 100 },
   name: {
     fontSize: 32,
     fontWeight: '300',
-    color: c.black,
+    color: r.text,
     textAlign: 'center',
     marginTop: 12,
     paddingHorizontal: 10,
   },
-  subtitle: { fontSize: 18, color: c.black, textAlign: 'center', paddingHorizontal: 10 },
+  subtitle: { fontSize: 18, color: r.text, textAlign: 'center', paddingHorizontal: 10 },
   badgeRow: { alignItems: 'center', marginTop: 10, marginBottom: 12 },
   badge: { borderRadius: 5, paddingHorizontal: 10, paddingVertical: 3 },
   // Dark text: white on these fills is too faint to read.
   badgeText: { fontSize: 18, color: c.black },
   hoursRow: { flexDirection: 'row', paddingVertical: 3 },
-  days: { flex: 1, textAlign: 'right', paddingRight: 12, color: c.black },
-  times: { flex: 2, color: c.black },
+  days: { flex: 1, textAlign: 'right', paddingRight: 12, color: r.text },
+  times: { flex: 2, color: r.text },
   bold: { fontWeight: '700' },
   buttonCard: { paddingHorizontal: 0, paddingVertical: 0, overflow: 'hidden' },
-});
+}));
 
 const FOOTER = `Building hours subject to change without notice\n\nData collected from ${edition.buildingHoursSourceName}`;
 
 function ScheduleCard({ schedule, now }: { schedule: BuildingSchedule; now: moment.Moment }) {
+  const styles = useStyles();
   const today = getDayOfWeek(now);
   return (
     <Card header={schedule.title} footer={schedule.notes}>
@@ -79,6 +81,7 @@ type ContentProps = { building: Building; now: moment.Moment; onSuggestEdit: () 
 // Drawn again only when the clock enters a new minute (the clock gives whole minutes) or the
 // building or its handler changes.
 const DetailContent = memo(function DetailContent({ building, now, onSuggestEdit }: ContentProps) {
+  const styles = useStyles();
   const photo = buildingPhoto(building.image);
   const status = getShortBuildingStatus(building, now);
   // A building opening or closing while its page is open is told to a screen reader.

@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { campusMoment } from '../core/dates';
-import { c } from '../core/palette';
 import { ButtonCell, Cell, CellTextField, RecordNotice, Section, TableView } from '../components';
 import { summarizeDays } from './day-codes';
 import { DeleteButtonCell } from './DeleteButtonCell';
@@ -20,20 +19,21 @@ import {
 import { submitReport } from './report-text';
 import { buildingId, buildingOfRoute } from './building-id';
 import type { Building, HoursSet } from './types';
+import { themedStyles, useRoles } from '../core/appearance';
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((r) => ({
   help: {
-    backgroundColor: c.white,
+    backgroundColor: r.surface,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: c.iosSeparator,
+    borderColor: r.separator,
     paddingHorizontal: 15,
     paddingVertical: 10,
     marginBottom: 10,
   },
-  helpTitle: { fontSize: 16, fontWeight: '700', color: c.black },
-  helpText: { fontSize: 14, color: c.black, marginTop: 4 },
-});
+  helpTitle: { fontSize: 16, fontWeight: '700', color: r.text },
+  helpText: { fontSize: 14, color: r.text, marginTop: 4 },
+}));
 
 type Props = Pick<NativeStackScreenProps<AppRoutes, 'BuildingHoursProblemReportView'>, 'route'>;
 
@@ -50,6 +50,8 @@ type ReportProps = {
 };
 
 function ProblemReport({ initialBuilding, edit }: ReportProps) {
+  const roles = useRoles();
+  const styles = useStyles();
   const navigation = useNavigation();
   const [building, setBuilding] = useState(initialBuilding);
   const now = campusMoment();
@@ -120,7 +122,7 @@ function ProblemReport({ initialBuilding, edit }: ReportProps) {
                   accessory="DisclosureIndicator"
                   title={days}
                   detail={times}
-                  rightDetailColor={c.iosSecondaryText}
+                  rightDetailColor={roles.secondaryText}
                   accessibilityLabel={`${days}, ${times}`}
                   onPress={() => openEditor(index, setIndex, set)}
                   testID={`schedule-${index}-hours-${setIndex}`}

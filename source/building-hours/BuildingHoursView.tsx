@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { SectionList, StyleSheet } from 'react-native';
+import { SectionList } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { c } from '../core/palette';
 import { trackBuildingOpen } from '../core/tracking';
 import { ListSectionHeader, ListSeparator } from '../components';
 import { useAppSelector } from '../store';
@@ -15,14 +14,16 @@ import { groupBuildings } from './sections';
 import type { Building } from './types';
 import { useBuildingHoursQuery } from './hours-api';
 import { BUILT_IN_BUILDINGS } from './hours-reply';
+import { themedStyles } from '../core/appearance';
 import { listRefresh } from '../platform/list-refresh';
 
-const styles = StyleSheet.create({ list: { backgroundColor: c.white } });
+const useStyles = themedStyles((r) => ({ list: { backgroundColor: r.surface } }));
 
 type Props = { favorites: readonly string[] };
 
 /** Every building with its live status, the favourites on top. */
 export function BuildingHoursView({ favorites }: Props) {
+  const styles = useStyles();
   const navigation = useNavigation();
   // The rows change at most once a minute: a whole-minute clock spares the list a redraw each second.
   const [now, setNow] = useCampusClock({ every: 'minute' });

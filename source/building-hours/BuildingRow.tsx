@@ -1,26 +1,26 @@
 // One building on the list. The row is handed the whole-minute clock, works out its status only
 // when the minute changes, and draws again only when what it shows has changed.
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { moment } from '../core/dates';
-import { c } from '../core/palette';
 import { Detail, ListRow, Title } from '../components';
 import { getDetailedBuildingStatus, getShortBuildingStatus } from './building-status';
 import { StatusBadge } from './StatusBadge';
 import { statusColors } from './status-colors';
 import type { Building, BuildingStatusLine } from './types';
+import { themedStyles, useRoles } from '../core/appearance';
 
 type Props = { building: Building; now: moment.Moment; onPress: (building: Building) => void };
 
 const minuteOf = (now: moment.Moment) => Math.floor(now.valueOf() / 60_000);
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((r) => ({
   firstLine: { flexDirection: 'row', alignItems: 'center' },
   name: { flex: 1 },
   // The readable grey, as the detail lines use: the disabled grey is too faint for text on white.
-  subtitle: { color: c.iosSecondaryText, fontWeight: '400' },
+  subtitle: { color: r.secondaryText, fontWeight: '400' },
   active: { fontWeight: '600' },
-});
+}));
 
 const lineText = ({ label, status }: BuildingStatusLine) =>
   label === null || label === 'Hours' ? status : `${label}: ${status}`;
@@ -51,7 +51,9 @@ export function buildingRowLabel(
 }
 
 function BuildingRowContent({ building, onPress, openStatus, hours }: ViewProps) {
-  const { accentBg, accentText } = statusColors(openStatus);
+  const styles = useStyles();
+  const roles = useRoles();
+  const { accentBg, accentText } = statusColors(openStatus, roles);
   const showLines = !(building.noticeMessage && building.isNotice);
   return (
     <ListRow

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { moment } from '../core/dates';
-import { c } from '../core/palette';
 import { DateField } from '../platform/date-field';
 import type { DateFieldMode } from '../platform/date-field.types';
+import { themedStyles } from '../core/appearance';
 
 const DEFAULT_FORMAT: Record<DateFieldMode, string> = {
   date: 'YYYY-MM-DD',
@@ -25,13 +25,13 @@ type Props = {
   testID?: string;
 };
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((r) => ({
   area: { height: 40, justifyContent: 'center', alignItems: 'center' },
   cell: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
-  label: { fontSize: 16, color: c.black },
+  label: { fontSize: 16, color: r.text },
   // The readable grey rather than the disabled one, which is too faint for text on white.
-  text: { fontSize: 16, color: c.iosSecondaryText, textAlign: 'center' },
-});
+  text: { fontSize: 16, color: r.secondaryText, textAlign: 'center' },
+}));
 
 const noop = () => {};
 
@@ -46,6 +46,7 @@ export function DatePicker({
   label,
   testID,
 }: Props) {
+  const styles = useStyles();
   const [shown, setShown] = useState(initialDate);
   // A different instant handed in replaces the shown one; the same instant again changes nothing.
   const [given, setGiven] = useState(initialDate.valueOf());

@@ -1,14 +1,16 @@
-import { StyleSheet } from 'react-native';
-import { c } from '../core/palette';
 import { Cell } from '../components';
 import { showAlert } from '../platform/alert';
+import { themedStyles } from '../core/appearance';
 
 type Props = { title: string; onPress: () => void; skipConfirm?: boolean; testID?: string };
 
-const styles = StyleSheet.create({ title: { color: c.readableRed, textAlign: 'center', flex: 1 } });
+const useStyles = themedStyles((r) => ({
+  title: { color: r.destructive, textAlign: 'center', flex: 1 },
+}));
 
 /** A centred red cell (a darker red than the palette's own, which is too faint for text on white) that deletes something, after asking unless told not to. */
 export function DeleteButtonCell({ title, onPress, skipConfirm = false, testID }: Props) {
+  const styles = useStyles();
   const press = () => {
     if (skipConfirm) {
       onPress();

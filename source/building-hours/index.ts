@@ -11,9 +11,3 @@ export { BuildingHoursDetailView } from './BuildingHoursDetailView';
 export { ConnectedBuildingFavoriteButton } from './FavoriteBuildingButton';
 export { BuildingHoursProblemReportView } from './BuildingHoursProblemReportView';
 export { BuildingHoursScheduleEditorView } from './BuildingHoursScheduleEditorView';
-export {
-  buildingHoursDetailOptions,
-  buildingHoursOptions,
-  problemReportOptions,
-  scheduleEditorOptions,
-} from './route-options';

@@ -1,12 +1,15 @@
-import { c } from '../core/palette';
+import { c, lightRoles, type Roles } from '../core/palette';
 
 export type StatusColors = { accentBg: string; accentText: string };
 
-/** Green for open, red for closed, amber for every other word (chapel, opening or closing soon). */
-export function statusColors(status: string): StatusColors {
-  if (status === 'Open') return { accentBg: c.moneyGreen, accentText: c.hollyGreen };
-  if (status === 'Closed') return { accentBg: c.salmon, accentText: c.brickRed };
-  return { accentBg: c.goldenrod, accentText: c.amberText };
+/**
+ * Green for open, red for closed, amber for every other word (chapel, opening or closing soon).
+ * The badge keeps its colours in both appearances; its word takes the appearance's readable one.
+ */
+export function statusColors(status: string, roles: Roles = lightRoles): StatusColors {
+  if (status === 'Open') return { accentBg: c.moneyGreen, accentText: roles.statusOpen };
+  if (status === 'Closed') return { accentBg: c.salmon, accentText: roles.statusClosed };
+  return { accentBg: c.goldenrod, accentText: roles.statusOther };
 }
 
 /** The badge's fill: its "rgb(...)" border colour at 10 % opacity. */

@@ -1,7 +1,6 @@
 import { useEffect, useMemo } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { c } from '../core/palette';
 import { ButtonCell, Card, ListFooter, openUrl, RecordNotice } from '../components';
 import { AddToCalendar } from './AddToCalendar';
 import { footerOfCalendar } from './calendar-footers';
@@ -12,28 +11,30 @@ import type { CalendarEvent, PoweredBy } from './types';
 import { useCalendarEventsQuery } from './calendar-api';
 import { toCalendarEvent } from './parse-events';
 import { eventMapperOf } from './schedule-mappings';
+import { themedStyles } from '../core/appearance';
 
 export type EventDetailParams = AppRoutes['EventDetailView'];
 
 type Props = NativeStackScreenProps<AppRoutes, 'EventDetailView'>;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((r) => ({
   body: { paddingBottom: 20 },
   title: {
     fontSize: 32,
     fontWeight: '300',
-    color: c.black,
+    color: r.text,
     textAlign: 'center',
     marginTop: 20,
     marginBottom: 15,
     paddingHorizontal: 10,
   },
   card: { marginBottom: 20 },
-  text: { fontSize: 16, color: c.black, paddingVertical: 13, paddingHorizontal: 16 },
-  link: { fontSize: 16, color: c.infoBlue, paddingVertical: 13, paddingHorizontal: 16 },
-});
+  text: { fontSize: 16, color: r.text, paddingVertical: 13, paddingHorizontal: 16 },
+  link: { fontSize: 16, color: r.link, paddingVertical: 13, paddingHorizontal: 16 },
+}));
 
 function TextCard({ header, text }: { header: string; text: string }) {
+  const styles = useStyles();
   if (!text.trim()) return null;
   return (
     <Card header={header} style={styles.card}>
@@ -90,6 +91,7 @@ function EventFromCalendar({
 }
 
 function EventDetailContent({ event, poweredBy }: { event: CalendarEvent; poweredBy?: PoweredBy }) {
+  const styles = useStyles();
   const links = getLinksFromEvent(event);
   return (
     <ScrollView contentContainerStyle={styles.body} testID="event-detail">

@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
-import { SectionList, StyleSheet } from 'react-native';
+import { SectionList } from 'react-native';
 import type { moment } from '../core/dates';
-import { c } from '../core/palette';
 import { ListSectionHeader, ListSeparator, NoticeView } from '../components';
 import { EventRow } from './EventRow';
 import { groupEvents } from './group-events';
 import type { CalendarEvent } from './types';
+import { themedStyles } from '../core/appearance';
 import { listRefresh } from '../platform/list-refresh';
 
 type Props = {
@@ -16,15 +16,16 @@ type Props = {
   onPressEvent: (event: CalendarEvent) => void;
 };
 
-const styles = StyleSheet.create({
-  list: { backgroundColor: c.white },
+const useStyles = themedStyles((r) => ({
+  list: { backgroundColor: r.surface },
   empty: { flexGrow: 1 },
-});
+}));
 
 const keyOf = (event: CalendarEvent, index: number) =>
   `${index}:${event.startTime.valueOf()}:${event.title}`;
 
 export function EventList({ events, now, refreshing, onRefresh, onPressEvent }: Props) {
+  const styles = useStyles();
   const sections = useMemo(() => groupEvents(events, now), [events, now]);
   return (
     <SectionList

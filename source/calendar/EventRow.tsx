@@ -1,25 +1,25 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { c } from '../core/palette';
+import { Text, View } from 'react-native';
 import { Detail, ListRow, Title } from '../components';
 import { times } from './event-times';
 import { plainTitle } from './event-text';
 import type { CalendarEvent } from './types';
+import { themedStyles } from '../core/appearance';
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((r) => ({
   row: { paddingVertical: 2 },
   inner: { flexDirection: 'row', minHeight: 46 },
   timeColumn: { width: 70, justifyContent: 'space-between', paddingVertical: 4 },
   time: { textAlign: 'right', fontSize: 13 },
-  start: { color: c.black },
+  start: { color: r.text },
   // The lighter grey of the platform look fails text contrast on white; this grey passes (4.9:1).
-  end: { color: c.androidTextColor },
-  detail: { color: c.androidTextColor },
+  end: { color: r.mutedText },
+  detail: { color: r.mutedText },
   bar: { marginHorizontal: 10, alignItems: 'center', paddingTop: 9, paddingBottom: 8 },
-  dot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: c.tint },
-  line: { flex: 1, width: 1, backgroundColor: c.tint },
+  dot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: r.tint },
+  line: { flex: 1, width: 1, backgroundColor: r.tint },
   text: { flex: 1, paddingVertical: 4 },
-});
+}));
 
 /** The text of the event field the row's second line names, when it has one. */
 export function subtitleOf(event: CalendarEvent): string {
@@ -30,6 +30,7 @@ export function subtitleOf(event: CalendarEvent): string {
 type Props = { event: CalendarEvent; onPress: (event: CalendarEvent) => void };
 
 export const EventRow = memo(function EventRow({ event, onPress }: Props) {
+  const styles = useStyles();
   const { start, end, allDay } = times(event);
   const title = plainTitle(event.title);
   const subtitle = subtitleOf(event);

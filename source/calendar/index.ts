@@ -2,7 +2,6 @@
 export { CccCalendarView, type CccCalendarViewProps } from './CccCalendarView';
 export { CalendarView } from './CalendarView';
 export { EventDetail, type EventDetailParams } from './EventDetail';
-export { calendarOptions, eventDetailOptions, shareEventButton } from './route-options';
 export { AddToCalendar, type AddToCalendarRender } from './AddToCalendar';
 export { addToCalendar } from './add-to-calendar';
 export { getTimes, detailTimes, times } from './event-times';

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { c } from '../core/palette';
-import { material } from './typography';
+import { useMaterial } from './typography';
+import { themedStyles } from '../core/appearance';
 
 type Props = {
   title?: string;
@@ -11,7 +12,7 @@ type Props = {
 
 const noop = () => {};
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((r) => ({
   button: {
     alignSelf: 'center',
     alignItems: 'center',
@@ -21,11 +22,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     marginVertical: 8,
   },
-  disabled: { backgroundColor: c.iosLightBackground },
-  disabledText: { color: c.iosDisabledText },
-});
+  disabled: { backgroundColor: r.raised },
+  disabledText: { color: r.disabledText },
+}));
 
 export function Button({ title = 'Push me!', onPress = noop, disabled = false, testID }: Props) {
+  const styles = useStyles();
+  const material = useMaterial();
   const text = title.toUpperCase();
   return (
     <Pressable

@@ -1,6 +1,5 @@
-import { StyleSheet } from 'react-native';
-import { c } from '../core/palette';
 import { Cell } from './table-view';
+import { themedStyles } from '../core/appearance';
 
 type Props = {
   title: string;
@@ -13,10 +12,10 @@ type Props = {
 
 const noop = () => {};
 
-const styles = StyleSheet.create({
-  title: { color: c.infoBlue, textAlign: 'left' },
-  inactive: { color: c.iosDisabledText },
-});
+const useStyles = themedStyles((r) => ({
+  title: { color: r.link, textAlign: 'left' },
+  inactive: { color: r.disabledText },
+}));
 
 export function ButtonCell({
   title,
@@ -25,6 +24,7 @@ export function ButtonCell({
   indeterminate = false,
   testID,
 }: Props) {
+  const styles = useStyles();
   const inactive = disabled || indeterminate;
   return (
     <Cell

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { c } from '../core/palette';
-import { material } from './typography';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useMaterial } from './typography';
+import { themedStyles } from '../core/appearance';
 
 type Props = {
   header?: string;
@@ -10,25 +10,27 @@ type Props = {
   children?: ReactNode;
 };
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((r) => ({
   card: {
-    backgroundColor: c.white,
+    backgroundColor: r.surface,
     elevation: 2,
     borderRadius: 2,
     marginHorizontal: 10,
     paddingHorizontal: 10,
     paddingVertical: 10,
     marginVertical: 6,
-    shadowColor: c.black,
+    shadowColor: r.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },
   },
   header: { marginBottom: 6 },
-  footer: { marginTop: 8, paddingTop: 6, borderTopWidth: 1, borderTopColor: c.androidSeparator },
-});
+  footer: { marginTop: 8, paddingTop: 6, borderTopWidth: 1, borderTopColor: r.hairline },
+}));
 
 export function Card({ header, footer, style, children }: Props) {
+  const styles = useStyles();
+  const material = useMaterial();
   return (
     <View style={[styles.card, style]}>
       {header ? (

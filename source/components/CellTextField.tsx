@@ -1,7 +1,7 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { StyleSheet, Text, TextInput, type TextInputProps } from 'react-native';
-import { c } from '../core/palette';
+import { Text, TextInput, type TextInputProps } from 'react-native';
 import { Cell } from './table-view';
+import { themedStyles, useRoles } from '../core/appearance';
 
 type Props = {
   label?: string;
@@ -23,17 +23,17 @@ type Props = {
 
 const SINGLE_LINE_HEIGHT = 65;
 
-const styles = StyleSheet.create({
-  label: { fontSize: 16, color: c.black },
-  singleLine: { flex: 1, fontSize: 16, height: SINGLE_LINE_HEIGHT, color: c.black },
+const useStyles = themedStyles((r) => ({
+  label: { fontSize: 16, color: r.text },
+  singleLine: { flex: 1, fontSize: 16, height: SINGLE_LINE_HEIGHT, color: r.text },
   multiLine: {
     flex: 1,
     fontSize: 16,
     paddingVertical: 10,
-    color: c.black,
+    color: r.text,
     textAlignVertical: 'top',
   },
-});
+}));
 
 /** A table cell of one text field, with an optional label before it that focuses the field. */
 export function CellTextField({
@@ -51,6 +51,8 @@ export function CellTextField({
   testID,
   inputRef,
 }: Props) {
+  const styles = useStyles();
+  const roles = useRoles();
   const field = useRef<TextInput>(null);
   useImperativeHandle(inputRef, () => field.current as TextInput, []);
   // A multi-line field grows with its text; the browser's text area would otherwise stay one line.
@@ -82,7 +84,7 @@ export function CellTextField({
       onChangeText={onChangeText}
       onSubmitEditing={(event) => onSubmitEditing?.(event.nativeEvent.text)}
       placeholder={placeholder}
-      placeholderTextColor={c.iosPlaceholderText}
+      placeholderTextColor={roles.placeholder}
       returnKeyType={returnKeyType}
       autoCapitalize={autoCapitalize}
       autoCorrect={false}

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
-import { material } from './typography';
+import { useMaterial } from './typography';
 
 type Props = { children?: ReactNode; style?: StyleProp<TextStyle> };
 
@@ -18,7 +18,10 @@ export function Header({ children, style }: Props) {
 }
 
 /** The type style of a heading level: 1 to 3 step down the scale, anything else is button text. */
-export function headingStyle(level: number | undefined): TextStyle {
+export function headingStyle(
+  material: ReturnType<typeof useMaterial>,
+  level: number | undefined,
+): TextStyle {
   switch (level) {
     case 1:
       return material.headline;
@@ -32,5 +35,6 @@ export function headingStyle(level: number | undefined): TextStyle {
 }
 
 export function Heading({ level, style, children }: Props & { level?: number }) {
-  return <Header style={[headingStyle(level), style]}>{children}</Header>;
+  const material = useMaterial();
+  return <Header style={[headingStyle(material, level), style]}>{children}</Header>;
 }

@@ -1,13 +1,14 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { c } from '../core/palette';
+import { Text, View } from 'react-native';
+import { themedStyles } from '../core/appearance';
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((r) => ({
   box: { paddingVertical: 20, paddingHorizontal: 15, alignItems: 'center' },
-  text: { color: c.black },
-});
+  text: { color: r.text },
+}));
 
 /** What a list shows when it has no rows. `mode` is accepted for older callers. */
 export function ListEmpty(_props: { mode?: string }) {
+  const styles = useStyles();
   return (
     <View style={styles.box} testID="list-empty">
       <Text style={styles.text}>List is empty</Text>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { c } from '../core/palette';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Touchable, type TouchableProps } from './Touchable';
+import { themedStyles } from '../core/appearance';
 
 export type Spacing = { left?: number; right?: number };
 
@@ -18,16 +18,16 @@ type Props = Omit<TouchableProps, 'style' | 'children'> & {
   arrowPosition?: 'center' | 'top' | 'none';
 };
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((r) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: c.white,
+    backgroundColor: r.surface,
     paddingVertical: 16,
     paddingRight: 15,
   },
   content: { flex: 1 },
-});
+}));
 
 /** Rows never show a disclosure arrow; the component stays so rows can name it. */
 export function DisclosureArrow(_props: { style?: StyleProp<ViewStyle> }) {
@@ -45,6 +45,7 @@ export function ListRow({
   arrowPosition: _arrowPosition,
   ...touchable
 }: Props) {
+  const styles = useStyles();
   const padding: ViewStyle = {
     paddingLeft: fullWidth ? 0 : (spacing?.left ?? 15),
     ...(spacing?.right !== undefined ? { paddingRight: spacing.right } : null),

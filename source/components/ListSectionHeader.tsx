@@ -1,14 +1,7 @@
-import {
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
-import { c } from '../core/palette';
+import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { condensedFontFamily } from './typography';
 import { useLineLimit } from './text-room';
+import { themedStyles } from '../core/appearance';
 
 type Props = {
   title: string;
@@ -21,17 +14,17 @@ type Props = {
   subtitleStyle?: StyleProp<TextStyle>;
 };
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((r) => ({
   band: {
-    backgroundColor: c.white,
+    backgroundColor: r.surface,
     borderTopWidth: 1,
-    borderTopColor: c.iosHeaderTopBorder,
+    borderTopColor: r.separator,
     paddingVertical: 10,
     paddingRight: 10,
   },
-  line: { fontFamily: condensedFontFamily, fontSize: 16, color: c.tint },
-  subtitle: { color: c.iosSecondaryText },
-});
+  line: { fontFamily: condensedFontFamily, fontSize: 16, color: r.tint },
+  subtitle: { color: r.secondaryText },
+}));
 
 export function ListSectionHeader({
   title,
@@ -43,6 +36,7 @@ export function ListSectionHeader({
   titleStyle,
   subtitleStyle,
 }: Props) {
+  const styles = useStyles();
   const limit = useLineLimit(1);
   return (
     <View style={[styles.band, { paddingLeft: spacing?.left ?? 15 }, style]}>

@@ -7,7 +7,10 @@ import { copyText } from '../platform/clipboard';
 import { shareAddress } from '../platform/share';
 import { Markdown } from './Markdown';
 import { CUT_NOTICE, MAX_NESTING } from './markdown-tree';
-import { material } from './typography';
+import { materialScale } from './typography';
+import { lightRoles } from '../core/palette';
+
+const material = materialScale(lightRoles);
 
 jest.mock('../platform/browser', () => ({ openInBrowser: jest.fn(async () => {}) }));
 jest.mock('../platform/action-sheet', () => ({ showActionSheet: jest.fn() }));

@@ -4,7 +4,6 @@
 import { Fragment, useMemo, type ReactNode } from 'react';
 import {
   Image,
-  StyleSheet,
   Text,
   View,
   type ImageStyle,
@@ -12,14 +11,14 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { c } from '../core/palette';
 import { longPressProps } from '../platform/long-press';
 import { routeForAddress } from './address-check';
 import { Heading } from './Heading';
 import { showLinkMenu } from './link-menu';
 import { openUrl } from './open-url';
 import { capMarkdown, CUT_NOTICE, parseMarkdown, type MarkdownNode as Node } from './markdown-tree';
-import { material } from './typography';
+import { materialScale } from './typography';
+import { themedStyles } from '../core/appearance';
 
 export type MarkdownStyles = Partial<{
   BlockQuote: StyleProp<TextStyle>;
@@ -36,19 +35,24 @@ export type MarkdownStyles = Partial<{
   ThematicBreak: StyleProp<ViewStyle>;
 }>;
 
-const base = StyleSheet.create({
-  paragraph: { ...material.body1, marginVertical: 3, paddingRight: 4 },
-  blockQuote: { ...material.caption, fontStyle: 'italic', marginHorizontal: 8, marginVertical: 5 },
+const useBase = themedStyles((r) => ({
+  paragraph: { ...materialScale(r).body1, marginVertical: 3, paddingRight: 4 },
+  blockQuote: {
+    ...materialScale(r).caption,
+    fontStyle: 'italic',
+    marginHorizontal: 8,
+    marginVertical: 5,
+  },
   emph: { fontStyle: 'italic' },
   strong: { fontWeight: 'bold' },
-  link: { color: c.infoBlue, textDecorationLine: 'underline', textDecorationStyle: 'solid' },
+  link: { color: r.link, textDecorationLine: 'underline', textDecorationStyle: 'solid' },
   item: { flexDirection: 'row', alignItems: 'center' },
-  bullet: { ...material.body1, paddingRight: 4 },
+  bullet: { ...materialScale(r).body1, paddingRight: 4 },
   itemContent: { flex: 1 },
-  thematicBreak: { alignSelf: 'stretch', height: 1, backgroundColor: c.black },
-});
+  thematicBreak: { alignSelf: 'stretch', height: 1, backgroundColor: r.text },
+}));
 
-type Context = { styles: MarkdownStyles; inQuote: boolean };
+type Context = { styles: MarkdownStyles; base: ReturnType<typeof useBase>; inQuote: boolean };
 
 const children = (node: Node): Node[] => node.children;
 
@@ -66,6 +70,7 @@ function MarkdownLink({
   style: StyleProp<TextStyle>;
   children: ReactNode;
 }) {
+  const base = useBase();
   return (
     <Text
       accessibilityRole="link"
@@ -79,7 +84,7 @@ function MarkdownLink({
 }
 
 function draw(node: Node, context: Context): ReactNode {
-  const { styles } = context;
+  const { styles, base } = context;
   switch (node.type) {
     case 'paragraph':
       return (
@@ -170,9 +175,10 @@ export function Markdown({ source, styles = {} }: { source: string; styles?: Mar
     const { text, cut: wasCut } = capMarkdown(typeof source === 'string' ? source : '');
     return { tree: parseMarkdown(text), cut: wasCut };
   }, [source]);
+  const base = useBase();
   return (
     <View>
-      {draw(tree, { styles, inQuote: false })}
+      {draw(tree, { styles, base, inQuote: false })}
       {cut ? <Text style={[base.paragraph, base.emph, styles.Paragraph]}>{CUT_NOTICE}</Text> : null}
     </View>
   );

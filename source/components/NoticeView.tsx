@@ -1,16 +1,15 @@
 import {
   ActivityIndicator,
-  StyleSheet,
   Text,
   View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { c } from '../core/palette';
 import { Button } from './Button';
 import { Heading } from './Heading';
 import { Viewport } from './Viewport';
+import { themedStyles } from '../core/appearance';
 
 export type NoticeViewProps = {
   text?: string;
@@ -23,17 +22,17 @@ export type NoticeViewProps = {
   textStyle?: StyleProp<TextStyle>;
 };
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((r) => ({
   container: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: c.white,
+    backgroundColor: r.surface,
     paddingHorizontal: 16,
   },
   spinner: { marginBottom: 8 },
-  text: { textAlign: 'center', color: c.black },
-});
+  text: { textAlign: 'center', color: r.text },
+}));
 
 export function NoticeView({
   text,
@@ -45,6 +44,7 @@ export function NoticeView({
   style,
   textStyle,
 }: NoticeViewProps) {
+  const styles = useStyles();
   return (
     <Viewport
       render={() => (

@@ -6,7 +6,8 @@ import {
   type MaterialTopTabBarProps,
   type MaterialTopTabNavigationOptions,
 } from '@react-navigation/material-top-tabs';
-import { c } from '../core/palette';
+import { c, darkRoles, lightRoles, type Roles } from '../core/palette';
+import { useAppearance } from '../core/appearance';
 import { focusTestId, keyMoveProps } from '../platform/key-moves';
 import { useReducedMotion } from '../platform/reduced-motion';
 import type { KeyMove } from '../platform/key-moves.types';
@@ -21,23 +22,25 @@ export type TabRoute = {
 
 // Icons stay off: a 48-unit material tab bar fits a label or an icon, not both, and the labels
 // say more. Tabs still carry their TabBarIcon for any bar that shows them.
-const screenOptions: MaterialTopTabNavigationOptions = {
+const screenOptionsFor = (roles: Roles): MaterialTopTabNavigationOptions => ({
   lazy: true,
   swipeEnabled: true,
   tabBarScrollEnabled: true,
   tabBarShowIcon: false,
   tabBarActiveTintColor: c.white,
   tabBarInactiveTintColor: c.tabInactiveLabel,
-  tabBarStyle: { height: 48, backgroundColor: c.halvernBlueAlt },
+  tabBarStyle: { height: 48, backgroundColor: roles.tabBar },
   tabBarIndicatorStyle: { backgroundColor: c.white },
   tabBarLabelStyle: { fontFamily: condensedFontFamily, fontSize: 14, textTransform: 'none' },
   tabBarItemStyle: { minWidth: 100, width: 'auto' },
   ...tabPagerOptions,
-};
+});
 
-const stillScreenOptions: MaterialTopTabNavigationOptions = {
-  ...screenOptions,
-  animationEnabled: false,
+const SCREEN_OPTIONS = { light: screenOptionsFor(lightRoles), dark: screenOptionsFor(darkRoles) };
+// Asked for less motion, a tab change shows the page without sliding to it.
+const STILL_SCREEN_OPTIONS = {
+  light: { ...SCREEN_OPTIONS.light, animationEnabled: false },
+  dark: { ...SCREEN_OPTIONS.dark, animationEnabled: false },
 };
 
 /** Where an arrow, Home or End key leads from tab `index` of `count`; the ends wrap around. */
@@ -81,12 +84,12 @@ export function TabNavigator(tabs: Record<string, TabRoute>): ComponentType<obje
     ([name, tab]) => [name, { ...tab, screen: withTabErrorBoundary(tab.screen) }] as const,
   );
   function TabScreenNavigator() {
-    // Asked for less motion, a tab change shows the page without sliding to it.
     const reducedMotion = useReducedMotion();
+    const appearance = useAppearance();
     return (
       <Tabs.Navigator
         backBehavior="none"
-        screenOptions={reducedMotion ? stillScreenOptions : screenOptions}
+        screenOptions={(reducedMotion ? STILL_SCREEN_OPTIONS : SCREEN_OPTIONS)[appearance]}
         tabBar={tabBar}
       >
         {entries.map(([name, tab]) => (

@@ -1,17 +1,18 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
-import { c } from '../core/palette';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
 import { useLineLimit } from './text-room';
+import { themedStyles } from '../core/appearance';
 
-const styles = StyleSheet.create({
-  title: { fontSize: 17, color: c.black },
-  detail: { fontSize: 14, lineHeight: 18, paddingTop: 4, color: c.iosSecondaryText },
-});
+const useStyles = themedStyles((r) => ({
+  title: { fontSize: 17, color: r.text },
+  detail: { fontSize: 14, lineHeight: 18, paddingTop: 4, color: r.secondaryText },
+}));
 
 type Props = { children?: ReactNode; lines?: number; style?: StyleProp<TextStyle> };
 
 /** The main line of a list row. */
 export function Title({ children, lines, bold = false, style }: Props & { bold?: boolean }) {
+  const styles = useStyles();
   const limit = useLineLimit(lines);
   return (
     <Text numberOfLines={limit} style={[styles.title, { fontWeight: bold ? '600' : '400' }, style]}>
@@ -22,6 +23,7 @@ export function Title({ children, lines, bold = false, style }: Props & { bold?:
 
 /** The grey lines under a row's title. */
 export function Detail({ children, lines, style }: Props) {
+  const styles = useStyles();
   const limit = useLineLimit(lines);
   return (
     <Text numberOfLines={limit} style={[styles.detail, style]}>

@@ -27,7 +27,7 @@ export { TabNavigator, type TabRoute } from './TabNavigator';
 export { TabBarIcon } from './TabBarIcon';
 export { TableView, Section, Cell, TableSeparator, type CellProps } from './table-view';
 export { Row, Column } from './layout';
-export { material, condensedFontFamily } from './typography';
+export { useMaterial, condensedFontFamily } from './typography';
 export { Ionicon, EntypoIcon, ioniconName } from './icons';
 // MaterialIcon: import it from './components/material-icon' where drawn, to keep it out of start-up.
 export { openUrl, trackedOpenUrl, GH_NEW_ISSUE_URL } from './open-url';

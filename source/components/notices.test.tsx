@@ -1,7 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { Button, Card, Heading, LoadingView, NoticeView, Viewport } from './index';
-import { material } from './typography';
+import { materialScale } from './typography';
+import { lightRoles } from '../core/palette';
+
+const material = materialScale(lightRoles);
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 

@@ -6,28 +6,67 @@ import {
   Cell as KitCell,
   Section as KitSection,
   Separator as TableSeparator,
-  TableView,
+  TableView as KitTableView,
 } from 'react-native-tableview-simple';
-import { c } from '../core/palette';
+import { darkRoles } from '../core/palette';
+import { useAppearance, useRoles } from '../core/appearance';
 
-export { TableSeparator, TableView };
+export { TableSeparator };
+
+// The kit follows the system's appearance by itself, with its own dark greys; the app's own
+// appearances are given instead, the light one exactly the kit's light.
+const KIT_LIGHT = {
+  colors: {
+    background: '#FFF',
+    muted: '#C7C7CC',
+    separatorColor: '#C8C7CC',
+    body: '#000',
+    primary: '#007AFF',
+    secondary: '#8E8E93',
+  },
+};
+const KIT_APPEARANCES = {
+  'pelks-light': KIT_LIGHT,
+  'pelks-dark': {
+    colors: {
+      background: darkRoles.surface,
+      muted: darkRoles.disabledText,
+      separatorColor: darkRoles.separator,
+      body: darkRoles.text,
+      primary: darkRoles.tint,
+      secondary: darkRoles.secondaryText,
+    },
+  },
+};
+
+export function TableView(props: ComponentProps<typeof KitTableView>) {
+  const appearance = useAppearance();
+  return (
+    <KitTableView
+      appearance={`pelks-${appearance}`}
+      customAppearances={KIT_APPEARANCES}
+      {...props}
+    />
+  );
+}
 
 /**
  * The kit's section, with header and footer text in a grey people can read, and (as for cells)
  * without the kit's deprecated SafeAreaView.
  */
 export function Section({
-  headerTextColor = c.iosSecondaryText,
-  footerTextColor = c.iosSecondaryText,
+  headerTextColor,
+  footerTextColor,
   withSafeAreaView = false,
   ...section
 }: ComponentProps<typeof KitSection>) {
+  const roles = useRoles();
   return (
     <KitSection
       {...section}
       withSafeAreaView={withSafeAreaView}
-      headerTextColor={headerTextColor}
-      footerTextColor={footerTextColor}
+      headerTextColor={headerTextColor ?? roles.secondaryText}
+      footerTextColor={footerTextColor ?? roles.secondaryText}
     />
   );
 }
@@ -66,6 +105,31 @@ export function Cell({
     );
   }
   return (
+    <PressableCell
+      cell={cell}
+      label={label}
+      testID={testID}
+      onPress={onPress}
+      onLongPress={onLongPress}
+    />
+  );
+}
+
+function PressableCell({
+  cell,
+  label,
+  testID,
+  onPress,
+  onLongPress,
+}: {
+  cell: ComponentProps<typeof KitCell>;
+  label: string | undefined;
+  testID: string | undefined;
+  onPress: CellProps['onPress'];
+  onLongPress: CellProps['onLongPress'];
+}) {
+  const roles = useRoles();
+  return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -74,7 +138,7 @@ export function Cell({
       onLongPress={onLongPress ? () => void onLongPress() : undefined}
     >
       {({ pressed }) => (
-        <KitCell {...cell} backgroundColor={pressed ? c.iosGray : cell.backgroundColor} />
+        <KitCell {...cell} backgroundColor={pressed ? roles.pressed : cell.backgroundColor} />
       )}
     </Pressable>
   );

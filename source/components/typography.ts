@@ -3,20 +3,25 @@
 // platform so each draws its own system face.
 import type { TextStyle } from 'react-native';
 import { look } from '../platform/look';
-import { c } from '../core/palette';
+import { c, type Roles } from '../core/palette';
+import { themedStyles } from '../core/appearance';
 
-const scale = {
-  headline: { fontSize: 24, fontWeight: '400', color: c.materialTextPrimary },
-  title: { fontSize: 20, fontWeight: '500', color: c.materialTextPrimary },
-  subheading: { fontSize: 16, fontWeight: '400', color: c.materialTextPrimary },
-  body1: { fontSize: 14, fontWeight: '400', color: c.materialTextPrimary },
-  body2: { fontSize: 14, fontWeight: '500', color: c.materialTextPrimary },
-  caption: { fontSize: 12, fontWeight: '400', color: c.materialTextSecondary },
-  button: { fontSize: 14, fontWeight: '500', color: c.materialTextPrimary },
-  buttonWhite: { fontSize: 14, fontWeight: '500', color: c.white },
-} as const satisfies Record<string, TextStyle>;
+/** The scale in one appearance's colours, for style sheets that build on it. */
+export const materialScale = (r: Roles) =>
+  ({
+    headline: { fontSize: 24, fontWeight: '400', color: r.materialText },
+    title: { fontSize: 20, fontWeight: '500', color: r.materialText },
+    subheading: { fontSize: 16, fontWeight: '400', color: r.materialText },
+    body1: { fontSize: 14, fontWeight: '400', color: r.materialText },
+    body2: { fontSize: 14, fontWeight: '500', color: r.materialText },
+    caption: { fontSize: 12, fontWeight: '400', color: r.materialSecondaryText },
+    button: { fontSize: 14, fontWeight: '500', color: r.materialText },
+    // on the action buttons' own fill
+    buttonWhite: { fontSize: 14, fontWeight: '500', color: c.white },
+  }) as const satisfies Record<string, TextStyle>;
 
-export const material: Readonly<Record<keyof typeof scale, TextStyle>> = scale;
+/** The scale for the appearance the system asks for. */
+export const useMaterial = themedStyles(materialScale);
 
 /** The narrow sans-serif of section headers and tab labels. */
 export const condensedFontFamily = look.condensedFontFamily;

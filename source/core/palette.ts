@@ -147,3 +147,150 @@ export const gradients = {
 } as const satisfies Record<string, Gradient>;
 
 export type GradientName = keyof typeof gradients;
+
+/**
+ * What screens draw with, named for the job a colour does rather than the colour. In the light
+ * appearance each role is one of the named colours above, so light screens look exactly as the
+ * names say; the dark appearance gives every role a value of its own. Home tiles, badges and
+ * station colours keep their named colours in both: they are drawn on their own fills.
+ */
+export type Roles = {
+  /** The stack's screen background behind lists and tables. */
+  screen: string;
+  /** Grouped tables, forms and the balances' ground. */
+  groupedScreen: string;
+  /** Rows, cards, sheets, dialogs: what content sits on. */
+  surface: string;
+  /** A fill a step away from the surface: disabled buttons, boxes inside a card. */
+  raised: string;
+  /** Body text. */
+  text: string;
+  /** Text of material-style screens (the map's sheet, headlines). */
+  materialText: string;
+  materialSecondaryText: string;
+  /** Secondary text people must still read: details, footers, captions. */
+  secondaryText: string;
+  /** Quieter secondary text of list rows (times already past, synopses). */
+  mutedText: string;
+  /** Lines between table cells and around boxes. */
+  separator: string;
+  /** The thin line under search bars, card footers and plain separators. */
+  hairline: string;
+  /** The navigation bar. */
+  header: string;
+  /** Titles and buttons on the navigation bar and the tab bar. */
+  headerText: string;
+  /** The tab bars and the status bar on the home screen. */
+  tabBar: string;
+  /** The line under the web navigation bar. */
+  headerEdge: string;
+  /** The accent: section titles, index letters, active controls. */
+  tint: string;
+  /** Text on a tint-coloured fill. */
+  onTint: string;
+  /** Links in text and link buttons. */
+  link: string;
+  /** Section header bands of the settings tables. */
+  sectionBackground: string;
+  /** Placeholder text in inputs. */
+  placeholder: string;
+  /** Status words of the building hours. */
+  statusOpen: string;
+  statusClosed: string;
+  /** Every other status word (opening or closing soon, chapel). */
+  statusOther: string;
+  /** Destructive choices (delete) in dialogs and rows. */
+  destructive: string;
+  /** Error text. */
+  error: string;
+  /** Shadows under cards and sheets. */
+  shadow: string;
+  /** Backgrounds of the convocation pages. */
+  veskGround: string;
+  /** Text of a control that cannot be used now. */
+  disabledText: string;
+  /** A glyph that cannot be used now. */
+  disabledIcon: string;
+  /** A cell held down. */
+  pressed: string;
+  /** The home's footer notice: its faint band and its text. */
+  faintShade: string;
+  noticeText: string;
+};
+
+export type Appearance = 'light' | 'dark';
+
+export const lightRoles: Roles = {
+  screen: c.androidLightBackground,
+  groupedScreen: c.iosLightBackground,
+  surface: c.white,
+  raised: c.iosLightBackground,
+  text: c.black,
+  materialText: c.materialTextPrimary,
+  materialSecondaryText: c.materialTextSecondary,
+  secondaryText: c.iosSecondaryText,
+  mutedText: c.androidTextColor,
+  separator: c.iosSeparator,
+  hairline: c.androidSeparator,
+  header: c.halvernBlue,
+  headerText: c.white,
+  tabBar: c.halvernBlueAlt,
+  headerEdge: c.navigationBarEdge,
+  tint: c.tint,
+  onTint: c.white,
+  link: c.infoBlue,
+  sectionBackground: c.sectionBgColor,
+  placeholder: c.iosPlaceholderText,
+  statusOpen: c.hollyGreen,
+  statusClosed: c.brickRed,
+  statusOther: c.amberText,
+  destructive: c.readableRed,
+  error: c.red,
+  shadow: c.black,
+  veskGround: c.veskLightGray,
+  disabledText: c.iosDisabledText,
+  disabledIcon: c.androidDisabledIcon,
+  pressed: c.iosGray,
+  faintShade: c.faintShade,
+  noticeText: c.black25Percent,
+};
+
+// Dark greys as phones draw them at night; the brand blue deepened for the bar, lightened where
+// it is text, so every text keeps a 4.5:1 contrast on the surfaces it is drawn on.
+export const darkRoles: Roles = {
+  screen: 'rgb(12, 12, 14)',
+  groupedScreen: 'rgb(0, 0, 0)',
+  surface: 'rgb(28, 28, 30)',
+  raised: 'rgb(44, 44, 46)',
+  text: 'rgb(242, 242, 247)',
+  materialText: 'rgba(255, 255, 255, 0.87)',
+  materialSecondaryText: 'rgba(255, 255, 255, 0.64)',
+  secondaryText: 'rgb(164, 164, 170)',
+  mutedText: 'rgb(164, 164, 170)',
+  separator: 'rgb(58, 58, 60)',
+  hairline: 'rgb(48, 48, 50)',
+  header: 'rgb(10, 38, 70)',
+  headerText: c.white,
+  tabBar: 'rgb(6, 30, 58)',
+  headerEdge: 'rgb(48, 48, 50)',
+  tint: 'rgb(120, 172, 240)',
+  onTint: 'rgb(10, 20, 34)',
+  link: 'rgb(125, 175, 255)',
+  sectionBackground: 'rgb(12, 12, 14)',
+  placeholder: 'rgb(142, 142, 147)',
+  statusOpen: 'rgb(120, 205, 105)',
+  statusClosed: 'rgb(255, 128, 116)',
+  statusOther: 'rgb(240, 190, 96)',
+  destructive: 'rgb(255, 110, 100)',
+  error: 'rgb(255, 110, 100)',
+  shadow: c.black,
+  veskGround: 'rgb(20, 20, 22)',
+  disabledText: 'rgb(118, 118, 124)',
+  disabledIcon: 'rgb(72, 72, 76)',
+  pressed: 'rgb(58, 58, 60)',
+  faintShade: 'rgba(255, 255, 255, 0.06)',
+  noticeText: 'rgb(170, 170, 176)',
+};
+
+export const rolesOf = (appearance: Appearance): Roles =>
+  appearance === 'dark' ? darkRoles : lightRoles;

@@ -1,8 +1,7 @@
 // One contact: its picture, its description and the one button that calls or opens its page.
 import { useEffect } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { c } from '../core/palette';
 import { Button, GH_NEW_ISSUE_URL, ListFooter, Markdown, RecordNotice } from '../components';
 import { BUILT_IN_CONTACTS } from './built-in-data';
 import { pressContactButton } from './contact-actions';
@@ -11,20 +10,22 @@ import { useContactsQuery } from './directory-api';
 import { linkedRecord, withFallbackFailure } from './linked-record';
 import { slugOf } from './record-ids';
 import type { Contact } from './types';
+import { themedStyles } from '../core/appearance';
 
 export type ContactsDetailParams = AppRoutes['ContactsDetailView'];
 
 type Props = NativeStackScreenProps<AppRoutes, 'ContactsDetailView'>;
 
-const styles = StyleSheet.create({
-  screen: { backgroundColor: c.white },
+const useStyles = themedStyles((r) => ({
+  screen: { backgroundColor: r.surface },
   picture: { width: '100%', height: 100 },
   body: { margin: 10 },
-  title: { fontSize: 36, textAlign: 'center', color: c.black, marginBottom: 6 },
+  title: { fontSize: 36, textAlign: 'center', color: r.text, marginBottom: 6 },
   paragraph: { fontSize: 16 },
-});
+}));
 
 export function ContactDetail({ contact }: { contact: Contact }) {
+  const styles = useStyles();
   const picture = contactPicture(contact.image);
   return (
     <ScrollView style={styles.screen} testID="contact-detail">

@@ -1,23 +1,24 @@
 // One dictionary term: its definition, and the way to suggest a better one.
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { c } from '../core/palette';
 import { Button, GH_NEW_ISSUE_URL, ListFooter, Markdown, RecordNotice } from '../components';
 import { useLinkedTerm } from './use-term';
+import { themedStyles } from '../core/appearance';
 
 export type DictionaryDetailParams = AppRoutes['DictionaryDetailView'];
 
 type Props = NativeStackScreenProps<AppRoutes, 'DictionaryDetailView'>;
 
-const styles = StyleSheet.create({
-  screen: { backgroundColor: c.white },
+const useStyles = themedStyles((r) => ({
+  screen: { backgroundColor: r.surface },
   body: { margin: 10 },
-  word: { fontSize: 36, textAlign: 'center', color: c.black, marginBottom: 6 },
+  word: { fontSize: 36, textAlign: 'center', color: r.text, marginBottom: 6 },
   paragraph: { fontSize: 16 },
-});
+}));
 
 export function DictionaryDetailView({ route, navigation }: Props) {
+  const styles = useStyles();
   const given = route.params.item;
   const found = useLinkedTerm(given, route.params.word);
   const record = found.state === 'found' ? found.record : undefined;

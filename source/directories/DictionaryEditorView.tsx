@@ -3,32 +3,33 @@
 import { useEffect, useState } from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { c } from '../core/palette';
 import { ButtonCell, CellTextField, RecordNotice, Section, TableView } from '../components';
 import { submitReport } from './dictionary-report';
 import type { DictionaryTerm } from './types';
 import { useLinkedTerm } from './use-term';
+import { themedStyles } from '../core/appearance';
 
 /** `word` is the whole term from the detail screen, or only its word from the address. */
 export type DictionaryEditorParams = AppRoutes['DictionaryEditorView'];
 
 type Props = NativeStackScreenProps<AppRoutes, 'DictionaryEditorView'>;
 
-const styles = StyleSheet.create({
-  screen: { backgroundColor: c.iosLightBackground },
+const useStyles = themedStyles((r) => ({
+  screen: { backgroundColor: r.groupedScreen },
   help: {
-    backgroundColor: c.white,
-    borderColor: c.iosSeparator,
+    backgroundColor: r.surface,
+    borderColor: r.separator,
     borderWidth: StyleSheet.hairlineWidth,
     paddingHorizontal: 15,
     paddingVertical: 12,
     marginBottom: 10,
   },
-  helpTitle: { fontSize: 16, fontWeight: 'bold', color: c.black, marginBottom: 4 },
-  helpText: { fontSize: 14, color: c.black },
-});
+  helpTitle: { fontSize: 16, fontWeight: 'bold', color: r.text, marginBottom: 4 },
+  helpText: { fontSize: 14, color: r.text },
+}));
 
 function Editor({ term }: { term: DictionaryTerm }) {
+  const styles = useStyles();
   // What is sent is the stored text; the fields start with it trimmed, then show what is typed.
   const [stored, setStored] = useState({ word: term.word, definition: term.definition });
   const [shown, setShown] = useState({

@@ -2,17 +2,17 @@
 // section headers, the empty notice (its own words, if given) when nothing is listed, and pull
 // to refresh.
 import type { ReactElement } from 'react';
-import { SectionList, StyleSheet } from 'react-native';
-import { c } from '../core/palette';
+import { SectionList } from 'react-native';
 import { ListEmpty, ListSectionHeader, ListSeparator, NoticeView } from '../components';
 import type { Section } from './directory-data';
+import { themedStyles } from '../core/appearance';
 import { listRefresh } from '../platform/list-refresh';
 
-const styles = StyleSheet.create({
-  list: { backgroundColor: c.white },
+const useStyles = themedStyles((r) => ({
+  list: { backgroundColor: r.surface },
   // An empty list's notice fills the screen.
   empty: { flexGrow: 1 },
-});
+}));
 
 type Props<T> = {
   sections: Section<T>[];
@@ -42,6 +42,7 @@ export function DirectoryList<T>({
   emptyText,
   headerSpacing,
 }: Props<T>) {
+  const styles = useStyles();
   return (
     <SectionList
       testID={testID}

@@ -1,19 +1,20 @@
 // The app's frequently asked questions: one Markdown document kept on the campus service.
-import { ScrollView, StyleSheet } from 'react-native';
-import { c } from '../core/palette';
+import { ScrollView } from 'react-native';
 import { LoadingView, Markdown } from '../components';
 import { useFaqsQuery } from './directory-api';
 import { useDirectory } from './directory-data';
+import { themedStyles } from '../core/appearance';
 import { listRefresh } from '../platform/list-refresh';
 
 export const FAQ_FAILURE_TEXT = 'There was a problem loading the FAQs';
 
-const styles = StyleSheet.create({
-  screen: { backgroundColor: c.white },
+const useStyles = themedStyles((r) => ({
+  screen: { backgroundColor: r.surface },
   content: { paddingHorizontal: 15, paddingVertical: 15 },
-});
+}));
 
 export function FaqView() {
+  const styles = useStyles();
   const { records, loading, failure, refreshing, refresh } = useDirectory(useFaqsQuery(), '');
   if (loading) return <LoadingView />;
   // A failed load, the first or a refresh, shows the failure in place of the document.

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { c } from '../core/palette';
 import { Ionicon } from '../components';
+import { themedStyles, useRoles } from '../core/appearance';
 
 export type SearchBarHandle = { blur(): void };
 
@@ -28,19 +29,19 @@ type Props = {
 
 export const SEARCH_BAR_HEIGHT = 44;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((r) => ({
   bar: {
     height: SEARCH_BAR_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: c.white,
+    backgroundColor: r.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: c.androidSeparator,
+    borderBottomColor: r.hairline,
     paddingHorizontal: 8,
   },
   button: { width: 36, height: SEARCH_BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  input: { flex: 1, height: SEARCH_BAR_HEIGHT, fontSize: 17, color: c.black, paddingHorizontal: 6 },
-});
+  input: { flex: 1, height: SEARCH_BAR_HEIGHT, fontSize: 17, color: r.text, paddingHorizontal: 6 },
+}));
 
 export function SearchBar({
   onChangeText,
@@ -53,6 +54,8 @@ export function SearchBar({
   getRef,
   testID = 'search-bar',
 }: Props) {
+  const roles = useRoles();
+  const styles = useStyles();
   const [text, setText] = useState('');
   const input = useRef<TextInput>(null);
   useEffect(() => {
@@ -84,7 +87,7 @@ export function SearchBar({
           onSearchButtonPress?.(text);
         }}
         placeholder={placeholder || 'Search'}
-        placeholderTextColor={c.iosPlaceholderText}
+        placeholderTextColor={roles.placeholder}
         accessibilityLabel={placeholder || 'Search'}
         returnKeyType="search"
         autoCorrect={false}

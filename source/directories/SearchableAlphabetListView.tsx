@@ -1,10 +1,10 @@
 // A search bar above an alphabet list. Typing is searched 50 ms after the last key, so a quick
 // burst of letters runs one search, with the text as it stands then.
 import { useCallback, useEffect, useRef } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
-import { c } from '../core/palette';
+import { Keyboard, View } from 'react-native';
 import { SearchBar } from './SearchBar';
 import { StyledAlphabetListView, type AlphabetListProps } from './StyledAlphabetListView';
+import { themedStyles } from '../core/appearance';
 
 /** The list's own header is empty; offsets start at the top of the first section. */
 export const LIST_HEADER_HEIGHT = 0;
@@ -16,9 +16,10 @@ type Props<T> = AlphabetListProps<T> & {
   searchPlaceholder?: string;
 };
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: c.white } });
+const useStyles = themedStyles((r) => ({ screen: { flex: 1, backgroundColor: r.surface } }));
 
 export function SearchableAlphabetListView<T>({ onSearch, searchPlaceholder, ...list }: Props<T>) {
+  const styles = useStyles();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const latest = useRef(onSearch);
   useEffect(() => {

@@ -1,45 +1,46 @@
 // One student organisation: its categories, web site, social pages, contacts and description,
 // each shown only when there is something to show.
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { c } from '../core/palette';
 import { Card, openUrl, RecordNotice } from '../components';
 import { useOrgsQuery } from './directory-api';
 import { linkedRecord } from './linked-record';
 import { slugOf } from './record-ids';
 import type { StudentOrg } from './types';
+import { themedStyles } from '../core/appearance';
 
 export type StudentOrgsDetailParams = AppRoutes['StudentOrgsDetailView'];
 
 type Props = NativeStackScreenProps<AppRoutes, 'StudentOrgsDetailView'>;
 
-const styles = StyleSheet.create({
-  screen: { backgroundColor: c.androidLightBackground },
+const useStyles = themedStyles((r) => ({
+  screen: { backgroundColor: r.screen },
   content: { paddingBottom: 10 },
   name: {
     fontSize: 32,
     fontWeight: '300',
     textAlign: 'center',
-    color: c.black,
+    color: r.text,
     marginVertical: 12,
     paddingHorizontal: 10,
   },
   card: { marginBottom: 10 },
-  text: { fontSize: 16, color: c.black, paddingVertical: 2 },
-  link: { fontSize: 16, color: c.infoBlue, paddingVertical: 4 },
-  description: { backgroundColor: c.white },
+  text: { fontSize: 16, color: r.text, paddingVertical: 2 },
+  link: { fontSize: 16, color: r.link, paddingVertical: 4 },
+  description: { backgroundColor: r.surface },
   footer: {
     fontSize: 10,
     textAlign: 'center',
     // The darker grey: the disabled-text grey is too faint to read at this size.
-    color: c.iosSecondaryText,
+    color: r.secondaryText,
     marginTop: 10,
     marginBottom: 20,
   },
-});
+}));
 
 function LinkLine({ url, testID }: { url: string; testID: string }) {
+  const styles = useStyles();
   return (
     <Text
       accessibilityRole="link"
@@ -53,6 +54,7 @@ function LinkLine({ url, testID }: { url: string; testID: string }) {
 }
 
 export function OrgDetail({ org }: { org: StudentOrg }) {
+  const styles = useStyles();
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="org-detail">
       <Text selectable accessibilityRole="header" style={styles.name}>

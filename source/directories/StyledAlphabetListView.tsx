@@ -2,11 +2,11 @@
 // jumps to that section. Rows and headers have fixed heights, which is what lets a jump land
 // without measuring anything above it, and rows are drawn in batches as the list scrolls.
 import { useCallback, useMemo, useRef, type ComponentType, type ReactElement } from 'react';
-import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
-import { c } from '../core/palette';
+import { Pressable, SectionList, Text, View } from 'react-native';
 import type { ListRefreshProps } from '../platform/list-refresh.types';
 import { alphabetLayout } from './alphabet-layout';
 import type { Section } from './directory-data';
+import { themedStyles } from '../core/appearance';
 
 export type AlphabetListProps<T> = {
   /** The sections in order, each with its key and rows. */
@@ -27,9 +27,9 @@ export type AlphabetListProps<T> = {
 
 const INDEX_WIDTH = 21;
 
-const styles = StyleSheet.create({
-  box: { flex: 1, backgroundColor: c.white },
-  list: { backgroundColor: c.white },
+const useStyles = themedStyles((r) => ({
+  box: { flex: 1, backgroundColor: r.surface },
+  list: { backgroundColor: r.surface },
   content: { paddingRight: INDEX_WIDTH },
   index: {
     position: 'absolute',
@@ -41,8 +41,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   indexEntry: { paddingVertical: 1, minWidth: INDEX_WIDTH - 3, alignItems: 'center' },
-  indexText: { fontSize: 11, fontWeight: '600', color: c.tint },
-});
+  indexText: { fontSize: 11, fontWeight: '600', color: r.tint },
+}));
 
 export function StyledAlphabetListView<T>({
   data,
@@ -59,6 +59,7 @@ export function StyledAlphabetListView<T>({
   keyboardShouldPersistTaps,
   showsVerticalScrollIndicator,
 }: AlphabetListProps<T>) {
+  const styles = useStyles();
   const list = useRef<SectionList<T, Section<T>>>(null);
   const layout = useMemo(
     () =>

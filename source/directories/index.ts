@@ -45,18 +45,3 @@ export {
   ArchivedConvocationRow,
   type ArchivedConvocation,
 } from './convocations';
-export {
-  archivedConvocationDetailOptions,
-  contactsDetailOptions,
-  contactsOptions,
-  convocationsOptions,
-  dictionaryDetailOptions,
-  dictionaryEditorOptions,
-  dictionaryOptions,
-  faqOptions,
-  newsOptions,
-  studentOrgsDetailOptions,
-  studentOrgsOptions,
-  studentWorkDetailOptions,
-  upcomingConvocationsDetailOptions,
-} from './route-options';

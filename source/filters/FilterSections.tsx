@@ -1,6 +1,5 @@
 // One table section per kind of filter. Each section hands back the whole changed filter.
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { c } from '../core/palette';
+import { Image, Pressable, Text, View } from 'react-native';
 import { CellToggle } from '../components/CellToggle';
 import { Cell, Section } from '../components/table-view';
 import { DropDownPicker } from '../platform/pickers';
@@ -15,16 +14,17 @@ import {
   toggleShowAll,
 } from './filter-changes';
 import type { FilterOption, FilterType, ListFilter, PickerFilter, ToggleFilter } from './types';
+import { themedStyles, useRoles } from '../core/appearance';
 
 type SectionProps<F> = { filter: F; onChange: (filter: FilterType) => void };
 
-const styles = StyleSheet.create({
-  label: { fontSize: 16, color: c.black },
-  detail: { fontSize: 11, color: c.iosSecondaryText },
+const useStyles = themedStyles((r) => ({
+  label: { fontSize: 16, color: r.text },
+  detail: { fontSize: 11, color: r.secondaryText },
   content: { flex: 1, justifyContent: 'center', paddingVertical: 6 },
   image: { width: 16, height: 16, marginRight: 14 },
-  picker: { backgroundColor: c.white },
-});
+  picker: { backgroundColor: r.surface },
+}));
 
 export function ToggleSection({ filter, onChange }: SectionProps<ToggleFilter>) {
   return (
@@ -49,6 +49,8 @@ type OptionCellProps = {
 };
 
 function OptionCell({ label, detail, image, checked, onPress, testID }: OptionCellProps) {
+  const styles = useStyles();
+  const roles = useRoles();
   return (
     <Pressable
       role="checkbox"
@@ -61,7 +63,7 @@ function OptionCell({ label, detail, image, checked, onPress, testID }: OptionCe
         <Cell
           cellStyle="RightDetail"
           accessory={checked ? 'Checkmark' : undefined}
-          backgroundColor={pressed ? c.iosGray : undefined}
+          backgroundColor={pressed ? roles.pressed : undefined}
           disableImageResize
           image={
             image ? (
@@ -114,6 +116,7 @@ export function ListSection({ filter, onChange }: SectionProps<ListFilter>) {
 }
 
 export function PickerSection({ filter, onChange }: SectionProps<PickerFilter>) {
+  const styles = useStyles();
   const { spec } = filter;
   return (
     <Section header={spec.title.toUpperCase()} footer={spec.caption ?? ''}>

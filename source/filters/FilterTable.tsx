@@ -1,20 +1,21 @@
 // The filter screen's table: one section per filter of the list it is given. It keeps no copy of
 // its own; each change goes to `onChange` with the whole list, and the table redraws from what the
 // owner then gives it (the menus screen binds it to the menus slice).
-import { ScrollView, StyleSheet } from 'react-native';
-import { c } from '../core/palette';
+import { ScrollView } from 'react-native';
 import { TableView } from '../components/table-view';
 import { replaceFilter, sectionKind } from './filter-changes';
 import { ListSection, PickerSection, ToggleSection } from './FilterSections';
 import type { FilterType, ListFilter, PickerFilter, ToggleFilter } from './types';
+import { themedStyles } from '../core/appearance';
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: c.iosLightBackground },
-});
+const useStyles = themedStyles((r) => ({
+  screen: { flex: 1, backgroundColor: r.groupedScreen },
+}));
 
 type Props = { filters: FilterType[]; onChange: (filters: FilterType[]) => void };
 
 export function FilterTable({ filters, onChange }: Props) {
+  const styles = useStyles();
   const change = (changed: FilterType) => onChange(replaceFilter(filters, changed));
   return (
     <ScrollView style={styles.screen} testID="filter-view">

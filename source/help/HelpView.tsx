@@ -1,5 +1,5 @@
 import { useEffect, useMemo } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { LoadingView, NoticeView } from '../components';
 import { packageRecord } from '../core/package-record';
 import { useAppDispatch, useAppSelector } from '../store';
@@ -33,13 +33,18 @@ export function HelpView() {
 
   if (fetching) return <LoadingView text="Loading…" />;
   if (shown.length === 0) return <NoticeView text="No tools are enabled." />;
+  // A list that draws as it scrolls: a service with thousands of tools must not stall the screen.
   return (
-    <ScrollView contentContainerStyle={styles.container} testID="help-tools">
-      {shown.map((tool) => {
+    <FlatList
+      contentContainerStyle={styles.container}
+      testID="help-tools"
+      data={shown}
+      keyExtractor={(tool) => tool.key}
+      renderItem={({ item: tool }) => {
         const View =
           CUSTOM_TOOLS.find((custom) => custom.toolName === tool.key)?.ToolView ?? GenericToolView;
-        return <View key={tool.key} config={tool} />;
-      })}
-    </ScrollView>
+        return <View config={tool} />;
+      }}
+    />
   );
 }

@@ -113,24 +113,39 @@ describe('online', () => {
   });
 
   it.each([
-    ['a failing status', { kind: 'status', status: 503 } as const, 'Service Unavailable'],
-    ['an HTML page', { kind: 'html' } as const, /JSON/],
-    [
-      'a reply without a list',
-      { kind: 'wrong-shape' } as const,
-      'The help tools reply holds no list of tools',
-    ],
-  ])('fails on %s and keeps the old cache', async (_label, fault, message) => {
+    ['a failing status', { kind: 'status', status: 503 } as const],
+    ['an HTML page', { kind: 'html' } as const],
+    ['a reply without a list', { kind: 'wrong-shape' } as const],
+  ])('gives the old cached list on %s and keeps the cache', async (_label, fault) => {
     await setHelpTools(cachedList, NOW - minutes(90));
     await service.setFault({ path: '/v1/tools/help', ...fault });
-    await expect(fetchHelpTools(true, { now: NOW })).rejects.toThrow(message);
+    await expect(fetchHelpTools(true, { now: NOW })).resolves.toEqual(cachedList);
     await expect(getHelpTools(NOW)).resolves.toMatchObject({ isExpired: true, value: cachedList });
   });
 
-  it('fails on a network failure and stores nothing', async () => {
-    jest.replaceProperty(edition, 'dataServiceBaseUrl', 'http://127.0.0.1:9');
-    await expect(fetchHelpTools(true, { now: NOW })).rejects.toThrow('Network request failed');
-    await expect(getHelpTools(NOW)).resolves.toMatchObject({ isCached: false });
+  it.each([
+    ['cannot be reached', 'http://127.0.0.1:9', undefined],
+    ['sends no list', undefined, { kind: 'wrong-shape' } as const],
+  ])(
+    'gives the built-in list when nothing is cached and the service %s, storing nothing',
+    async (_label, base, fault) => {
+      if (base) jest.replaceProperty(edition, 'dataServiceBaseUrl', base);
+      if (fault) await service.setFault({ path: '/v1/tools/help', ...fault });
+      await expect(fetchHelpTools(true, { now: NOW })).resolves.toEqual(builtInHelpTools());
+      await expect(getHelpTools(NOW)).resolves.toMatchObject({ isCached: false });
+    },
+  );
+
+  it('keeps the service’s list for the run when the device will not store it', async () => {
+    installCrashReporter(recordingCrashReporter());
+    (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(new Error('QuotaExceededError'));
+    const tools = await fetchHelpTools(true, { now: NOW });
+    expect(tools.map((tool) => tool.key)).toContain('bike-repair');
+    // Later in the run, offline, the service's list is still the one offered.
+    await expect(fetchHelpTools(false, { now: NOW + minutes(90) })).resolves.toEqual(tools);
+    // Once the device stores again, what it stores is read (and this run's copy is gone).
+    await setHelpTools(cachedList, NOW);
+    await expect(fetchHelpTools(false, { now: NOW })).resolves.toEqual(cachedList);
   });
 });
 

@@ -2,9 +2,10 @@
 // hour (and for ever while offline), and a built-in list covers a device that was never online.
 import builtInTools from '../../data/help-tools.json';
 import { edition } from '../core/edition';
+import { notifyCrashReporter } from '../core/analytics';
 import { helpToolsCache } from '../store/cache';
 import { fetchJson as appFetchJson } from '../store/http';
-import { isRecord, isText, keepEntries } from '../store/reply-checks';
+import { isRecord, isText, keepEntries, ReplyShapeError } from '../store/reply-checks';
 import { paths, serviceUrl } from '../store/service-paths';
 
 export type HelpToolButton = {
@@ -83,8 +84,10 @@ type Dependencies = { now?: number; fetchJson?: typeof appFetchJson };
 /**
  * The tool list to offer. Offline: the cached list of any age, else the built-in one, and the
  * service is never asked. Online: the cached list while it is under an hour old, else the
- * service's, which is then cached. A failed request (or a reply without a list) fails the call
- * and caches nothing.
+ * service's, which is then cached (kept for this run when the device will not store it). When
+ * the service cannot be reached or sends no list, the cached list of any age or the built-in
+ * one stands in, as offline, and nothing is cached: a Wi-Fi report is what a bad connection
+ * needs.
  */
 export async function fetchHelpTools(
   isConnected: boolean,
@@ -95,10 +98,18 @@ export async function fetchHelpTools(
     cached.isCached && Array.isArray(cached.value) ? readHelpTools(cached.value) : null;
   if (!isConnected) return cachedList ?? builtInHelpTools();
   if (cachedList && !cached.isExpired) return cachedList;
-  const reply = await fetchJson<{ data?: unknown }>(serviceUrl(paths.helpTools));
+  let reply: { data?: unknown };
+  try {
+    reply = await fetchJson<{ data?: unknown }>(serviceUrl(paths.helpTools));
+  } catch {
+    return cachedList ?? builtInHelpTools();
+  }
   // A reply of the wrong shape would be drawn as a list by the help screen: refuse it here.
-  if (!Array.isArray(reply?.data)) throw new Error('The help tools reply holds no list of tools');
+  if (!Array.isArray(reply?.data)) {
+    notifyCrashReporter(new ReplyShapeError('a list of help tools'));
+    return cachedList ?? builtInHelpTools();
+  }
   const tools = readHelpTools(reply.data);
-  await helpToolsCache.set(tools, now);
+  await helpToolsCache.set(tools, now).catch(notifyCrashReporter);
   return tools;
 }

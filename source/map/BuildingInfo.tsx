@@ -1,15 +1,7 @@
 // A chosen place's details in the map's sheet: its names and kinds, photos, where it is (both
 // copied with a tap), what it is, its departments and offices, and a way to report a mistake.
 import { useEffect, useState, type ReactNode } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import type { NavigationProp } from '@react-navigation/native';
 import { c } from '../core/palette';
 import { openUrl } from '../components';
@@ -19,10 +11,11 @@ import { sheetLayout } from '../platform/sheet-layout';
 import { categoryText, coordinatesText, photoUrl, splitLink } from './place-text';
 import type { OverlaySize, PlaceFeature } from './types';
 import { placeKey } from './place-address';
+import { themedStyles, useRoles } from '../core/appearance';
 
 const SNACKBAR_TIME = 4000;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((r) => ({
   fill: { flex: 1 },
   header: {
     flexDirection: 'row',
@@ -32,9 +25,9 @@ const styles = StyleSheet.create({
   },
   heading: { flex: 1 },
   names: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline' },
-  headline: { fontSize: 24, lineHeight: 32, color: c.materialTextPrimary },
-  nickname: { color: c.iosSecondaryText, marginLeft: 11 },
-  subheading: { fontSize: 16, lineHeight: 24, color: c.materialTextSecondary, minHeight: 24 },
+  headline: { fontSize: 24, lineHeight: 32, color: r.materialText },
+  nickname: { color: r.secondaryText, marginLeft: 11 },
+  subheading: { fontSize: 16, lineHeight: 24, color: r.materialSecondaryText, minHeight: 24 },
   close: {
     width: 36,
     height: 36,
@@ -48,11 +41,11 @@ const styles = StyleSheet.create({
     height: 200,
     marginHorizontal: 4,
     borderRadius: 4,
-    backgroundColor: c.iosLightBackground,
+    backgroundColor: r.groupedScreen,
   },
   sectionTitle: {
     fontSize: 14,
-    color: c.materialTextSecondary,
+    color: r.materialSecondaryText,
     paddingHorizontal: 16,
     paddingTop: 16,
     paddingBottom: 8,
@@ -65,9 +58,9 @@ const styles = StyleSheet.create({
     minHeight: 48,
   },
   itemText: { flex: 1, marginLeft: 24 },
-  itemTitle: { fontSize: 16, color: c.materialTextPrimary },
-  itemDescription: { fontSize: 14, color: c.materialTextSecondary, marginTop: 2 },
-  paragraph: { fontSize: 14, lineHeight: 20, color: c.materialTextPrimary, paddingHorizontal: 16 },
+  itemTitle: { fontSize: 16, color: r.materialText },
+  itemDescription: { fontSize: 14, color: r.materialSecondaryText, marginTop: 2 },
+  paragraph: { fontSize: 14, lineHeight: 20, color: r.materialText, paddingHorizontal: 16 },
   snackbar: {
     position: 'absolute',
     left: 8,
@@ -81,9 +74,10 @@ const styles = StyleSheet.create({
   },
   snackbarText: { flex: 1, color: c.white, fontSize: 14 },
   snackbarAction: { color: c.brindleGold, fontSize: 14, fontWeight: '600', marginLeft: 12 },
-});
+}));
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
+  const styles = useStyles();
   return (
     <View testID={`place-section-${title}`}>
       <Text style={styles.sectionTitle} role="heading">
@@ -107,9 +101,11 @@ function Item({
   onPress?: () => void;
   testID?: string;
 }) {
+  const roles = useRoles();
+  const styles = useStyles();
   const content = (
     <>
-      <MaterialIcon name={icon} size={24} color={c.materialTextSecondary} />
+      <MaterialIcon name={icon} size={24} color={roles.materialSecondaryText} />
       <View style={styles.itemText}>
         <Text style={styles.itemTitle}>{title}</Text>
         {description ? <Text style={styles.itemDescription}>{description}</Text> : null}
@@ -171,6 +167,8 @@ type Props = {
 };
 
 export function BuildingInfo({ feature, navigation, overlaySize, onClose }: Props) {
+  const roles = useRoles();
+  const styles = useStyles();
   const { name, nickname, categories, photos, address, description, departments, offices } =
     feature.properties;
   const { height } = useWindowDimensions();
@@ -224,7 +222,7 @@ export function BuildingInfo({ feature, navigation, overlaySize, onClose }: Prop
           style={styles.close}
           testID="building-close"
         >
-          <MaterialIcon name="expand-more" size={24} color={c.materialTextSecondary} />
+          <MaterialIcon name="expand-more" size={24} color={roles.materialSecondaryText} />
         </Pressable>
       </View>
       <ScrollView

@@ -3,7 +3,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { c } from '../core/palette';
 import {
   ButtonCell,
   CellTextField,
@@ -15,20 +14,21 @@ import {
 import { useCampusPlacesQuery } from './map-api';
 import { placeKey } from './place-address';
 import { composeMapReport, type MapReport } from './place-text';
+import { themedStyles } from '../core/appearance';
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((r) => ({
   help: {
-    backgroundColor: c.white,
+    backgroundColor: r.surface,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: c.iosSeparator,
+    borderColor: r.separator,
     paddingHorizontal: 15,
     paddingVertical: 15,
     marginBottom: 10,
   },
-  helpTitle: { fontSize: 16, fontWeight: '700', color: c.black },
-  helpText: { fontSize: 14, color: c.black, marginTop: 4 },
-});
+  helpTitle: { fontSize: 16, fontWeight: '700', color: r.text },
+  helpText: { fontSize: 14, color: r.text, marginTop: 4 },
+}));
 
 export const submitReport = (report: MapReport): Promise<void> =>
   sendEmail(composeMapReport(report));
@@ -36,6 +36,7 @@ export const submitReport = (report: MapReport): Promise<void> =>
 export type MapReporterParams = AppRoutes['MapReporterView'];
 
 function Report({ name }: { name: string }) {
+  const styles = useStyles();
   const [description, setDescription] = useState('');
   return (
     <ScrollView

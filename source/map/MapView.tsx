@@ -2,7 +2,7 @@
 // searches and shows them. Choosing a place marks it, moves the camera to it and shows its
 // details; tapping inside an outline chooses that place.
 import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { edition } from '../core/edition';
 import { c } from '../core/palette';
@@ -16,15 +16,16 @@ import { cameraFor, campusAreas, campusLabels, campusPaths, placeAt } from './ma
 import { placeIdOfAddress, placeKey } from './place-address';
 import { PlacePicker } from './PlacePicker';
 import type { CategoryName, OverlaySize, PlaceFeature } from './types';
+import { themedStyles } from '../core/appearance';
 
 const INITIAL_ZOOM = 15;
 const NO_PLACES: PlaceFeature[] = [];
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((r) => ({
   fill: { flex: 1, backgroundColor: c.mapBackground },
   missing: { paddingHorizontal: 16, paddingVertical: 12, alignItems: 'center' },
-  missingText: { fontSize: 16, color: c.materialTextPrimary, textAlign: 'center' },
-});
+  missingText: { fontSize: 16, color: r.materialText, textAlign: 'center' },
+}));
 
 /** The campus centre from its setting, "longitude,latitude". */
 export function campusCenter(setting: string): MapLngLat {
@@ -43,6 +44,7 @@ const placeIdText = (written: string) => String(placeIdOfAddress(written));
 type Props = NativeStackScreenProps<AppRoutes, 'MapView'>;
 
 export function MapView({ navigation, route }: Props) {
+  const styles = useStyles();
   const { data: features = NO_PLACES, isFetching } = useCampusPlacesQuery();
   const [visibleMarkers, setVisibleMarkers] = useState<string[]>([]);
   const [selectedBuilding, setSelectedBuilding] = useState<PlaceFeature | null>(null);

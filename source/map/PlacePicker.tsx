@@ -1,17 +1,17 @@
 // The sheet's picker: the search bar, the category buttons while nothing is typed, and the list
 // of places, either the chosen category's or the search's across every category.
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { c } from '../core/palette';
+import { FlatList, Keyboard, Pressable, Text, TextInput, View } from 'react-native';
 import { ListSeparator } from '../components';
 import { MaterialIcon } from '../components/material-icon';
 import { searchPlaces } from './place-search';
 import { CATEGORIES, placesInCategory, searchText } from './place-text';
 import { PlaceRow, ROW_SPACING } from './PlaceRow';
 import type { CategoryName, OverlaySize, PlaceFeature } from './types';
+import { themedStyles, useRoles } from '../core/appearance';
 import { placeKey } from './place-address';
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((r) => ({
   fill: { flex: 1 },
   search: {
     flexDirection: 'row',
@@ -22,14 +22,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     height: 44,
     borderRadius: 8,
-    backgroundColor: c.white,
-    shadowColor: c.black,
+    backgroundColor: r.surface,
+    shadowColor: r.shadow,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.2,
     shadowRadius: 2,
     elevation: 2,
   },
-  input: { flex: 1, fontSize: 16, marginLeft: 10, color: c.materialTextPrimary, height: 44 },
+  input: { flex: 1, fontSize: 16, marginLeft: 10, color: r.materialText, height: 44 },
   clear: { padding: 4 },
   categories: { flexDirection: 'row', marginHorizontal: 8, marginBottom: 8 },
   category: {
@@ -38,23 +38,23 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     borderRadius: 4,
     alignItems: 'center',
-    backgroundColor: c.white,
-    shadowColor: c.black,
+    backgroundColor: r.surface,
+    shadowColor: r.shadow,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.2,
     shadowRadius: 1.5,
     elevation: 2,
   },
-  chosen: { backgroundColor: c.tint },
+  chosen: { backgroundColor: r.tint },
   categoryText: {
     fontSize: 13,
     fontWeight: '600',
     letterSpacing: 0.5,
-    color: c.tint,
+    color: r.tint,
     textTransform: 'uppercase',
   },
-  chosenText: { color: c.white },
-});
+  chosenText: { color: r.onTint },
+}));
 
 type Props = {
   features: readonly PlaceFeature[];
@@ -75,6 +75,8 @@ export function PlacePicker({
   onFocusSearch,
   onChoose,
 }: Props) {
+  const roles = useRoles();
+  const styles = useStyles();
   const [searchQuery, setSearchQuery] = useState('');
   const field = useRef<TextInput>(null);
 
@@ -96,12 +98,12 @@ export function PlacePicker({
   return (
     <View style={styles.fill} testID="place-picker">
       <View style={styles.search}>
-        <MaterialIcon name="search" size={22} color={c.materialTextSecondary} />
+        <MaterialIcon name="search" size={22} color={roles.materialSecondaryText} />
         <TextInput
           ref={field}
           style={styles.input}
           placeholder="Search for a place"
-          placeholderTextColor={c.iosSecondaryText}
+          placeholderTextColor={roles.secondaryText}
           accessibilityLabel="Search for a place"
           returnKeyType="search"
           value={searchQuery}
@@ -122,7 +124,7 @@ export function PlacePicker({
             style={styles.clear}
             testID="place-search-clear"
           >
-            <MaterialIcon name="clear" size={22} color={c.materialTextSecondary} />
+            <MaterialIcon name="clear" size={22} color={roles.materialSecondaryText} />
           </Pressable>
         ) : null}
       </View>

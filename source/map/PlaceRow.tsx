@@ -1,11 +1,11 @@
 import { memo } from 'react';
-import { StyleSheet, Text } from 'react-native';
-import { c } from '../core/palette';
+import { Text } from 'react-native';
 import { Detail, ListRow, Title } from '../components';
 import { placeRowDetail } from './place-text';
 import type { PlaceFeature } from './types';
+import { themedStyles } from '../core/appearance';
 
-const styles = StyleSheet.create({ nickname: { color: c.iosSecondaryText } });
+const useStyles = themedStyles((r) => ({ nickname: { color: r.secondaryText } }));
 
 export const ROW_SPACING = { left: 12 };
 
@@ -16,6 +16,7 @@ export const PlaceRow = memo(function PlaceRow({
   feature: PlaceFeature;
   onPress: (feature: PlaceFeature) => void;
 }) {
+  const styles = useStyles();
   const { name, nickname } = feature.properties;
   const detail = placeRowDetail(feature);
   return (

@@ -25,11 +25,10 @@ function service(replies: { menu: Reply[]; cafe: Reply[] }) {
     requests.push(url);
     const queue = url.includes('/menu/') ? replies.menu : replies.cafe;
     const reply = queue.length > 1 ? queue.shift()! : queue[0]!;
-    return {
+    return new Response(JSON.stringify(reply.body), {
       status: reply.status,
       statusText: reply.status === 200 ? 'OK' : 'Internal Server Error',
-      json: async () => reply.body,
-    } as unknown as Response;
+    });
   });
   return requests;
 }

@@ -1,9 +1,8 @@
 // One location's menu for the chosen meal: the toolbar, then a section per station.
 import { useCallback, useEffect, useRef } from 'react';
-import { SectionList, StyleSheet } from 'react-native';
+import { SectionList } from 'react-native';
 import type { NavigationProp } from '@react-navigation/native';
 import type { moment } from '../core/dates';
-import { c } from '../core/palette';
 import { ListSectionHeader, ListSeparator, NoticeView } from '../components';
 import { applyFiltersToItem, type FilterType } from '../filters';
 import { useAppDispatch, useAppSelector } from '../store';
@@ -22,6 +21,7 @@ import {
 } from './menu-sections';
 import { selectMenuFilters, updateMenuFilters } from './menus-slice';
 import type { CorIcons, Meal, PreparedItem } from './types';
+import { themedStyles } from '../core/appearance';
 import { listRefresh } from '../platform/list-refresh';
 
 const LEFT_SPACING = 28;
@@ -44,11 +44,11 @@ type Props = FancyMenuProps & {
   onFiltersChange: (filters: FilterType[]) => void;
 };
 
-const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: c.white },
+const useStyles = themedStyles((r) => ({
+  list: { flex: 1, backgroundColor: r.surface },
   grow: { flexGrow: 1 },
   notice: { paddingVertical: 16 },
-});
+}));
 
 export function FancyMenu({
   foodItems,
@@ -64,6 +64,7 @@ export function FancyMenu({
   filters,
   onFiltersChange,
 }: Props) {
+  const styles = useStyles();
   // Every visit starts from the defaults; a list emptied later (nothing stored) is rebuilt.
   const opened = useRef(false);
   useEffect(() => {

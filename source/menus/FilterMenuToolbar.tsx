@@ -1,20 +1,21 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { c } from '../core/palette';
 import { Ionicon } from '../components';
+import { themedStyles, useRoles } from '../core/appearance';
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((r) => ({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: c.white,
+    backgroundColor: r.surface,
     elevation: 1,
     paddingVertical: 8,
     paddingHorizontal: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: c.iosSeparator,
+    borderBottomColor: r.separator,
   },
-  title: { flex: 1, fontSize: 16, color: c.black },
+  title: { flex: 1, fontSize: 16, color: r.text },
   button: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -25,21 +26,23 @@ const styles = StyleSheet.create({
     marginLeft: 8,
   },
   buttonText: { fontSize: 14, marginRight: 6 },
-});
+}));
 
 /**
  * The filter count button: filled in the college blue while any filter is on, outlined in grey
  * otherwise. The grey is the readable one: the lighter disabled grey is too faint for a label.
  */
 export function ToolbarButton({ title, isActive }: { title: string; isActive: boolean }) {
-  const colour = isActive ? c.white : c.iosSecondaryText;
+  const styles = useStyles();
+  const roles = useRoles();
+  const colour = isActive ? c.white : roles.secondaryText;
   return (
     <View
       style={[
         styles.button,
         isActive
           ? { backgroundColor: c.halvernBlue, borderColor: c.halvernBlue }
-          : { borderColor: c.iosSecondaryText },
+          : { borderColor: roles.secondaryText },
       ]}
     >
       <Text
@@ -56,6 +59,7 @@ export function ToolbarButton({ title, isActive }: { title: string; isActive: bo
 type Props = { date: string; filterText: string; isActive: boolean; onPress: () => void };
 
 export function FilterMenuToolbar({ date, filterText, isActive, onPress }: Props) {
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"

@@ -1,11 +1,11 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
-import { c } from '../core/palette';
+import { Image, Text, View } from 'react-native';
 import { Detail, Ionicon, ListRow, Title } from '../components';
 import { isTruthy } from '../filters';
 import { itemTagIds } from './menu-sections';
 import type { CorIcons, PreparedItem } from './types';
+import { themedStyles, useRoles } from '../core/appearance';
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((r) => ({
   row: { minHeight: 36, alignItems: 'center' },
   line: { flexDirection: 'row', alignItems: 'center' },
   text: { flex: 1 },
@@ -18,8 +18,8 @@ const styles = StyleSheet.create({
   },
   tagLine: { flexDirection: 'row', alignItems: 'center', marginVertical: 1 },
   tag: { width: 15, height: 15, marginHorizontal: 3 },
-  tagName: { fontSize: 12, color: c.iosSecondaryText, flexShrink: 1 },
-});
+  tagName: { fontSize: 12, color: r.secondaryText, flexShrink: 1 },
+}));
 
 /**
  * The item's dietary tags as small pictures, in tag id order, each with its name beside it: a
@@ -33,6 +33,7 @@ export function DietaryTags({
   corIcons: CorIcons;
   dietaryFlags: PreparedItem['cor_icon'];
 }) {
+  const styles = useStyles();
   const ids = itemTagIds(dietaryFlags, corIcons);
   if (ids.length === 0) return null;
   return (
@@ -73,6 +74,8 @@ type Props = {
 };
 
 export function FoodItemRow({ foodItem, corIcons, badgeSpecials, spacing }: Props) {
+  const styles = useStyles();
+  const roles = useRoles();
   const starred = badgeSpecials && isTruthy(foodItem.special);
   return (
     <ListRow fullWidth contentContainerStyle={styles.row}>
@@ -85,7 +88,7 @@ export function FoodItemRow({ foodItem, corIcons, badgeSpecials, spacing }: Prop
             ? { accessibilityRole: 'image' as const, accessibilityLabel: 'Special' }
             : {})}
         >
-          {starred ? <Ionicon name="md-star-outline" size={16} color={c.iosDisabledText} /> : null}
+          {starred ? <Ionicon name="md-star-outline" size={16} color={roles.disabledText} /> : null}
         </View>
         <View style={styles.text}>
           <Title>{foodItem.label}</Title>

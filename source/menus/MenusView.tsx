@@ -1,12 +1,11 @@
 // The Menus screen: a tab per home-college location and one for the partner college's list.
 import type { ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
-import { c } from '../core/palette';
 import { headerBackOptions } from '../platform/header-back';
 import {
   ListRow,
@@ -25,16 +24,18 @@ import {
   type FixedLocation,
   type VendorLocation,
 } from './locations';
+import { themedStyles, useRoles } from '../core/appearance';
 
 type ScreenProps = NativeStackScreenProps<ParamListBase>;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((r) => ({
   screen: { flex: 1 },
-  index: { flex: 1, backgroundColor: c.white },
-});
+  index: { flex: 1, backgroundColor: r.surface },
+}));
 
 function menuScreen(location: VendorLocation | FixedLocation): ComponentType<ScreenProps> {
   function LocationMenuScreen({ navigation }: ScreenProps) {
+    const styles = useStyles();
     return (
       <View style={styles.screen} testID={`menu-screen-${location.name}`}>
         {menu(navigation)}
@@ -67,6 +68,7 @@ export const VeskPondleMenuScreen = menuScreen(PARTNER_LOCATIONS[2]!);
 const partnerScreens = [VeskBrennaMenuScreen, VeskKestleMenuScreen, VeskPondleMenuScreen];
 
 export function VeskCafeIndex({ navigation }: ScreenProps) {
+  const styles = useStyles();
   return (
     <View style={styles.index} testID="vesk-cafe-index">
       {PARTNER_LOCATIONS.map((location, index) => (
@@ -93,9 +95,10 @@ const VeskStack = createNativeStackNavigator();
  * outer bar's back would leave Menus altogether.
  */
 export function VeskMenuListView() {
+  const roles = useRoles();
   return (
     <VeskStack.Navigator
-      screenOptions={{ headerShown: false, contentStyle: { backgroundColor: c.white } }}
+      screenOptions={{ headerShown: false, contentStyle: { backgroundColor: roles.surface } }}
     >
       <VeskStack.Screen name="VeskCafeIndex" component={VeskCafeIndex} />
       {PARTNER_LOCATIONS.map((location, index) => (
@@ -108,8 +111,8 @@ export function VeskMenuListView() {
             headerShown: true,
             title: location.title,
             headerBackTitle: PARTNER_TAB.title,
-            headerTintColor: c.halvernBlue,
-            headerStyle: { backgroundColor: c.white },
+            headerTintColor: roles.tint,
+            headerStyle: { backgroundColor: roles.surface },
             headerShadowVisible: true,
           })}
         />

@@ -15,6 +15,5 @@ export {
   type MenusState,
 } from './menus-slice';
 export { FilterView } from './FilterView';
-export { filterOptions, filterTitle, menusOptions } from './route-options';
 export { menuTabState } from './menu-routes';
 export { isMenuName, selectMenuFilters } from './menus-slice';

@@ -36,6 +36,7 @@ const sameRealmFetch = async (url: string, init?: RequestInit) => {
     statusText: reply.statusText,
     ok: reply.ok,
     headers: reply.headers,
+    text: async () => body,
     json: async () => JSON.parse(body),
   } as unknown as Response;
 };

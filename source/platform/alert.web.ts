@@ -1,4 +1,5 @@
 import { c } from '../core/palette';
+import { currentRoles } from '../core/appearance';
 import type { ShowAlert } from './alert.types';
 
 // react-native-web's Alert does nothing, so the web draws its own dialog straight into the page:
@@ -7,6 +8,7 @@ let shown = 0;
 
 export const showAlert: ShowAlert = (title, message, buttons) => {
   shown += 1;
+  const roles = currentRoles();
   const choices = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
 
   const backdrop = document.createElement('div');
@@ -26,8 +28,8 @@ export const showAlert: ShowAlert = (title, message, buttons) => {
   dialog.setAttribute('aria-modal', 'true');
   dialog.setAttribute('data-testid', 'alert');
   Object.assign(dialog.style, {
-    background: c.white,
-    color: c.black,
+    background: roles.surface,
+    color: roles.text,
     borderRadius: '12px',
     minWidth: '260px',
     maxWidth: '320px',
@@ -76,7 +78,7 @@ export const showAlert: ShowAlert = (title, message, buttons) => {
     Object.assign(button.style, {
       background: 'none',
       border: 'none',
-      color: choice.style === 'destructive' ? c.readableRed : c.tint,
+      color: choice.style === 'destructive' ? roles.destructive : roles.tint,
       fontSize: '15px',
       fontWeight: choice.style === 'cancel' ? '600' : '500',
       padding: '10px 12px',

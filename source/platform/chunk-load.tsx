@@ -3,8 +3,9 @@
 // ends in a notice with "Try again" rather than a spinner that never stops. On the phone the
 // bundle has no chunks and the import settles at once.
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { c } from '../core/palette';
+import { themedStyles } from '../core/appearance';
 
 export type Chunk<T> = {
   /** The chunk's exports once they have arrived; drawing with them needs no waiting. */
@@ -61,18 +62,18 @@ export function useChunk<T>(source: Chunk<T>): ChunkState<T> {
   return { value, failed, retry };
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((r) => ({
   notice: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 16,
-    backgroundColor: c.white,
+    backgroundColor: r.surface,
   },
-  text: { color: c.black, textAlign: 'center', marginBottom: 12 },
+  text: { color: r.text, textAlign: 'center', marginBottom: 12 },
   button: { backgroundColor: c.denim, borderRadius: 6, paddingVertical: 10, paddingHorizontal: 16 },
   buttonText: { color: c.white, fontSize: 16 },
-});
+}));
 
 /** What a screen shows when its code could not be fetched: why, and "Try again". */
 export function ChunkFailedNotice({
@@ -86,6 +87,7 @@ export function ChunkFailedNotice({
   testID: string;
   style?: StyleProp<ViewStyle>;
 }) {
+  const styles = useStyles();
   return (
     <View style={[styles.notice, style]} testID={testID}>
       <Text style={styles.text}>{children}</Text>

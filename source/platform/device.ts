@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 import Constants from 'expo-constants';
 import * as Application from 'expo-application';
 import * as Device from 'expo-device';
-import type { ReadDeviceFacts, ReadDeviceReportFacts } from './device.types';
+import type { ReadDeviceFacts, ReadDeviceIdentity } from './device.types';
 
 export const readDeviceFacts: ReadDeviceFacts = () => ({
   brand: Device.brand ?? '',
@@ -10,7 +10,8 @@ export const readDeviceFacts: ReadDeviceFacts = () => ({
   // Android has no model identifier of the iOS kind; its design name is the closest thing.
   modelId: Device.modelId ?? Device.designName ?? '',
   osName: Device.osName ?? '',
-  readableVersion: [Application.nativeApplicationVersion, Application.nativeBuildVersion]
+  osVersion: Device.osVersion ?? '',
+  appVersion: [Application.nativeApplicationVersion, Application.nativeBuildVersion]
     .filter((part) => part)
     .join('.'),
 });
@@ -24,16 +25,7 @@ async function deviceId(): Promise<string> {
   }
 }
 
-export const readDeviceReportFacts: ReadDeviceReportFacts = async () => ({
+export const readDeviceIdentity: ReadDeviceIdentity = async () => ({
   id: await deviceId(),
-  brand: Device.brand ?? '',
-  model: Device.modelName ?? '',
-  // Android has no hardware identifier of the iOS kind; its design name is the closest thing.
-  deviceKind: Device.modelId ?? Device.designName ?? '',
-  os: Device.osName ?? '',
-  osVersion: Device.osVersion ?? '',
-  appVersion: [Application.nativeApplicationVersion, Application.nativeBuildVersion]
-    .filter(Boolean)
-    .join('.'),
-  ua: (await Constants.getWebViewUserAgentAsync().catch(() => null)) ?? '',
+  userAgent: (await Constants.getWebViewUserAgentAsync().catch(() => null)) ?? '',
 });

@@ -1,4 +1,4 @@
-/** What the support e-mail says about the device the app runs on. */
+/** What the app says about the device it runs on (support e-mail, Wi-Fi report), as the platform gives it. */
 export type DeviceFacts = {
   /** The maker's brand ("Apple", "google"). */
   brand: string;
@@ -8,22 +8,14 @@ export type DeviceFacts = {
   modelId: string;
   /** The operating system's name ("iOS", "Android"). */
   osName: string;
+  osVersion: string;
   /** The app's version as the platform reports it: version name and build. */
-  readableVersion: string;
+  appVersion: string;
 };
 
 export type ReadDeviceFacts = () => DeviceFacts;
 
-/** What the Wi-Fi problem report says about the device, each as the platform gives it. */
-export type DeviceReportFacts = {
-  id: string;
-  brand: string;
-  model: string;
-  deviceKind: string;
-  os: string;
-  osVersion: string;
-  appVersion: string;
-  ua: string;
-};
+/** What tells this device and its web engine apart, read only where a report needs them. */
+export type DeviceIdentity = { id: string; userAgent: string };
 
-export type ReadDeviceReportFacts = () => Promise<DeviceReportFacts>;
+export type ReadDeviceIdentity = () => Promise<DeviceIdentity>;

@@ -12,7 +12,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { c } from '../core/palette';
+import { themedStyles, useRoles } from '../core/appearance';
 import type { ListRefresh, ListRefreshProps } from './list-refresh.types';
 
 /** How far the finger must pull (in CSS pixels, after damping) for the pull to refresh. */
@@ -21,18 +21,18 @@ const PULL_MAX = 96;
 // The spinner follows the finger at half its travel, as the phone's does.
 const DAMPING = 0.5;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((r) => ({
   frame: { overflow: 'hidden' },
   bar: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
-    backgroundColor: c.white,
+    backgroundColor: r.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: c.iosHeaderBottomBorder,
+    borderBottomColor: r.hairline,
   },
   button: { minHeight: 32, minWidth: 44, paddingHorizontal: 12, justifyContent: 'center' },
-  label: { color: c.tint, fontSize: 14 },
-  busy: { color: c.iosSecondaryText },
+  label: { color: r.tint, fontSize: 14 },
+  busy: { color: r.secondaryText },
   spinner: {
     position: 'absolute',
     alignSelf: 'center',
@@ -40,13 +40,13 @@ const styles = StyleSheet.create({
     width: 36,
     height: 36,
     borderRadius: 18,
-    backgroundColor: c.white,
+    backgroundColor: r.surface,
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: c.iosSeparator,
+    borderColor: r.separator,
   },
-});
+}));
 
 /** The element that scrolls inside `root`: the list's scroll view. */
 function scrollerIn(root: HTMLElement, from: EventTarget | null): HTMLElement | undefined {
@@ -61,6 +61,7 @@ function scrollerIn(root: HTMLElement, from: EventTarget | null): HTMLElement | 
 type Props = ListRefreshProps & { children?: ReactNode; style?: StyleProp<ViewStyle> };
 
 function WebRefreshControl({ refreshing, onRefresh, children, style }: Props) {
+  const styles = useStyles();
   const frame = useRef<View>(null);
   const [pull, setPull] = useState(0);
   // The touch listeners are added once; they read the latest props from here.
@@ -115,6 +116,7 @@ function WebRefreshControl({ refreshing, onRefresh, children, style }: Props) {
   }, []);
 
   const shown = refreshing || pull > 0;
+  const { tint } = useRoles();
   return (
     <View ref={frame} style={[styles.frame, style]}>
       <View style={styles.bar}>
@@ -146,7 +148,7 @@ function WebRefreshControl({ refreshing, onRefresh, children, style }: Props) {
           ]}
         >
           <ActivityIndicator
-            color={c.tint}
+            color={tint}
             animating={refreshing || pull >= PULL_THRESHOLD}
             hidesWhenStopped={false}
           />

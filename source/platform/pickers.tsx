@@ -1,11 +1,10 @@
 // The drop-down picker. The picker library draws a native wheel or menu on the phone and a
 // <select> on the web, so one module serves both.
 import { Picker } from '@react-native-picker/picker';
-import { StyleSheet } from 'react-native';
-import { c } from '../core/palette';
 import type { DropDownProps } from './pickers.types';
+import { themedStyles } from '../core/appearance';
 
-const styles = StyleSheet.create({ picker: { backgroundColor: c.white } });
+const useStyles = themedStyles((r) => ({ picker: { backgroundColor: r.surface } }));
 
 export function DropDownPicker({
   entries,
@@ -14,6 +13,7 @@ export function DropDownPicker({
   accessibilityLabel,
   testID,
 }: DropDownProps) {
+  const styles = useStyles();
   return (
     <Picker
       selectedValue={selectedValue}

@@ -1,22 +1,23 @@
 // The drop-down picker in a browser: the page's own <select>, so the browser's list opens on a
 // click and keys move through it, drawn as a table cell of the app (full width, 44 high, the
 // cells' type) with the app's chevron instead of the browser's small default box.
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { c } from '../core/palette';
 import type { DropDownProps } from './pickers.types';
+import { themedStyles, useRoles } from '../core/appearance';
 
-const styles = StyleSheet.create({
-  cell: { backgroundColor: c.white, justifyContent: 'center', minHeight: 44 },
+const useStyles = themedStyles((r) => ({
+  cell: { backgroundColor: r.surface, justifyContent: 'center', minHeight: 44 },
   chevron: {
     position: 'absolute',
     right: 15,
     fontSize: 16,
-    color: c.iosSecondaryText,
+    color: r.secondaryText,
     pointerEvents: 'none',
   },
-});
+}));
 
-const selectStyle = {
+const selectLook = {
   appearance: 'none',
   WebkitAppearance: 'none',
   width: '100%',
@@ -26,7 +27,6 @@ const selectStyle = {
   border: 0,
   borderRadius: 0,
   background: c.transparent,
-  color: c.black,
   font: '16px -apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif',
   cursor: 'pointer',
 } as const;
@@ -38,13 +38,15 @@ export function DropDownPicker({
   accessibilityLabel,
   testID,
 }: DropDownProps) {
+  const styles = useStyles();
+  const roles = useRoles();
   return (
     <View style={styles.cell}>
       <select
         aria-label={accessibilityLabel}
         data-testid={testID}
         value={selectedValue}
-        style={selectStyle}
+        style={{ ...selectLook, color: roles.text }}
         onChange={(event) => onChange(event.currentTarget.selectedIndex)}
       >
         {entries.map((entry) => (

@@ -1,4 +1,4 @@
-import { c } from '../core/palette';
+import type { Roles } from '../core/palette';
 import type { SheetLayout, SheetPosition } from './sheet.types';
 
 /** The sheet is the window less 66 units high; its top rests at 0, 300 from its foot, or 90 from it. */
@@ -19,15 +19,16 @@ export function settleAt(layout: SheetLayout, top: number, velocity = 0): SheetP
   return best;
 }
 
-export const sheetLook = {
-  panel: {
-    backgroundColor: c.white,
-    borderTopLeftRadius: 10,
-    borderTopRightRadius: 10,
-    shadowColor: c.black,
-    shadowOffset: { width: 0, height: -4 },
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-  },
-  grabber: { width: 40, height: 6, borderRadius: 4, backgroundColor: c.iosGray },
-} as const;
+export const sheetLook = (r: Roles) =>
+  ({
+    panel: {
+      backgroundColor: r.surface,
+      borderTopLeftRadius: 10,
+      borderTopRightRadius: 10,
+      shadowColor: r.shadow,
+      shadowOffset: { width: 0, height: -4 },
+      shadowOpacity: 0.15,
+      shadowRadius: 4,
+    },
+    grabber: { width: 40, height: 6, borderRadius: 4, backgroundColor: r.pressed },
+  }) as const;

@@ -4,6 +4,7 @@ import { Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
 import BottomSheet from '@gorhom/bottom-sheet';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { sheetLayout, sheetLook } from './sheet-layout';
+import { useRoles } from '../core/appearance';
 import type { SheetComponent, SheetPosition, SheetRootComponent } from './sheet.types';
 
 const INDEX: Record<SheetPosition, number> = { min: 0, mid: 1, max: 2 };
@@ -21,6 +22,7 @@ export const SheetRoot: SheetRootComponent = ({ children, style }) => (
 export const Sheet: SheetComponent = ({ position, onSettle, onLeaveMax, children, testID }) => {
   const { height } = useWindowDimensions();
   const layout = sheetLayout(height);
+  const look = sheetLook(useRoles());
   const snapPoints = useMemo(
     () => [layout.height - layout.tops.min, layout.height - layout.tops.mid, layout.height],
     [layout.height, layout.tops.min, layout.tops.mid],
@@ -41,9 +43,9 @@ export const Sheet: SheetComponent = ({ position, onSettle, onLeaveMax, children
       snapPoints={snapPoints}
       enableDynamicSizing={false}
       enablePanDownToClose={false}
-      backgroundStyle={sheetLook.panel}
+      backgroundStyle={look.panel}
       handleStyle={styles.handle}
-      handleIndicatorStyle={sheetLook.grabber}
+      handleIndicatorStyle={look.grabber}
       onAnimate={(from, to) => {
         if (from === INDEX.max && to < INDEX.max) {
           Keyboard.dismiss();

@@ -3,10 +3,11 @@
 // nearest place (a finger's flick throws it on), and a change of position from the screen slides
 // it there.
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Keyboard, useWindowDimensions, View } from 'react-native';
 import { c } from '../core/palette';
 import { useReducedMotion } from './reduced-motion';
 import { settleAt, sheetLayout, sheetLook } from './sheet-layout';
+import { themedStyles } from '../core/appearance';
 import type {
   SheetComponent,
   SheetLayout,
@@ -15,20 +16,20 @@ import type {
   SheetRootComponent,
 } from './sheet.types';
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((r) => ({
   root: { flex: 1 },
   clipped: { overflow: 'hidden' },
   panel: {
     position: 'absolute',
     left: 0,
     right: 0,
-    ...sheetLook.panel,
+    ...sheetLook(r).panel,
     boxShadow: `0 -4px 4px ${c.sheetShadow}`,
   },
   handle: { alignItems: 'center', paddingTop: 6, paddingBottom: 1, cursor: 'pointer' },
-  grabber: sheetLook.grabber,
+  grabber: sheetLook(r).grabber,
   content: { flex: 1 },
-});
+}));
 
 /**
  * The panel reaches below the screen at "mid" and "min", as on the phone. What lies below is
@@ -37,6 +38,7 @@ const styles = StyleSheet.create({
  * between two of them.
  */
 export const SheetRoot: SheetRootComponent = ({ children, style }) => {
+  const styles = useStyles();
   const root = useRef<View>(null);
   useEffect(() => {
     const element = root.current as unknown as HTMLElement | null;
@@ -73,6 +75,7 @@ class DragState {
 }
 
 export const Sheet: SheetComponent = ({ position, onSettle, onLeaveMax, children, testID }) => {
+  const styles = useStyles();
   const { height } = useWindowDimensions();
   const layout = useMemo(() => sheetLayout(height), [height]);
   const [top] = useState(() => new Animated.Value(layout.tops[position]));

@@ -1,14 +1,16 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
-import { material } from '../components';
-import { c } from '../core/palette';
+import { Image, Pressable, ScrollView, Text } from 'react-native';
+import { useMaterial } from '../components';
 import { notifyCrashReporter } from '../core/analytics';
 import { useAppDispatch, useAppSelector } from '../store';
 import { showEasterEgg } from '../account';
 import { iconPicture } from './app-icons';
 import { credits, formatNames } from './credits';
 import { useAppIconName } from './use-app-icon-name';
+import { themedStyles } from '../core/appearance';
 
 export function CreditsView() {
+  const styles = useStyles();
+  const material = useMaterial();
   const dispatch = useAppDispatch();
   const found = useAppSelector((state) => state.settings?.easterEggEnabled ?? false);
   const { name: iconName } = useAppIconName();
@@ -50,12 +52,12 @@ export function CreditsView() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { backgroundColor: c.white },
+const useStyles = themedStyles((r) => ({
+  screen: { backgroundColor: r.surface },
   content: { paddingHorizontal: 5, paddingVertical: 10, alignItems: 'center' },
   logo: { width: 100, height: 100 },
   name: { marginTop: 10, marginBottom: 5, textAlign: 'center' },
   content2: { paddingHorizontal: 25, paddingTop: 10, textAlign: 'center' },
   heading: { marginTop: 20, marginBottom: 5, textAlign: 'center' },
   names: { textAlign: 'center', paddingHorizontal: 10 },
-});
+}));

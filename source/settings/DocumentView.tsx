@@ -1,10 +1,11 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 import { Markdown } from '../components';
-import { c } from '../core/palette';
 import { LEGAL_NOTICE } from './legal-notice';
 import { PRIVACY_POLICY } from './privacy-policy';
+import { themedStyles } from '../core/appearance';
 
 function DocumentView({ text, testID }: { text: string; testID: string }) {
+  const styles = useStyles();
   return (
     // A page of plain text has nothing to focus, so the scrolling view itself takes focus: the
     // arrow and page keys then scroll it.
@@ -22,7 +23,7 @@ function DocumentView({ text, testID }: { text: string; testID: string }) {
 export const PrivacyView = () => <DocumentView text={PRIVACY_POLICY} testID="privacy-screen" />;
 export const LegalView = () => <DocumentView text={LEGAL_NOTICE} testID="legal-screen" />;
 
-const styles = StyleSheet.create({
-  screen: { backgroundColor: c.white, paddingHorizontal: 15 },
+const useStyles = themedStyles((r) => ({
+  screen: { backgroundColor: r.surface, paddingHorizontal: 15 },
   content: { paddingVertical: 15 },
-});
+}));

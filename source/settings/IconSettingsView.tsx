@@ -1,12 +1,14 @@
 import { Image, ScrollView, StyleSheet } from 'react-native';
 import { Cell, Section, TableView } from '../components';
-import { c } from '../core/palette';
 import { notifyCrashReporter } from '../core/analytics';
 import { appIcon } from '../platform/app-icon';
 import { iconChoices, type IconChoice } from './app-icons';
 import { useAppIconName } from './use-app-icon-name';
+import { themedStyles, useRoles } from '../core/appearance';
 
 export function IconSettingsView() {
+  const roles = useRoles();
+  const styles = useStyles();
   const { name: current, refresh } = useAppIconName();
 
   const choose = async (choice: IconChoice) => {
@@ -26,7 +28,7 @@ export function IconSettingsView() {
         <Section
           header="CHANGE YOUR APP ICON"
           separatorInsetLeft={58}
-          sectionTintColor={c.sectionBgColor}
+          sectionTintColor={roles.sectionBackground}
         >
           {iconChoices.map((choice) => (
             <Cell
@@ -48,13 +50,13 @@ export function IconSettingsView() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((r) => ({
   content: { paddingVertical: 20 },
   picture: {
     width: 16,
     height: 16,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: c.black,
+    borderColor: r.text,
     borderRadius: 5,
   },
-});
+}));

@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 import { ButtonCell, Cell, CellTextField, Section } from '../components';
-import { c } from '../core/palette';
 import { notifyCrashReporter } from '../core/analytics';
 import { useAppDispatch, useAppSelector } from '../store';
 import { logInViaCredentials, logOutViaCredentials, type LoginState } from '../account';
+import { useRoles } from '../core/appearance';
 
 export function loginButtonTitle(loginState: LoginState): string {
   if (loginState === 'checking') return 'Logging in to Halvern…';
@@ -13,6 +13,7 @@ export function loginButtonTitle(loginState: LoginState): string {
 }
 
 export function LoginSection() {
+  const roles = useRoles();
   const dispatch = useAppDispatch();
   const loginState = useAppSelector((state) => state.settings.loginState);
   const loggedInAs = useAppSelector((state) => state.settings.username);
@@ -40,7 +41,7 @@ export function LoginSection() {
     <Section
       header="HALVERN LOGIN"
       footer={'Halvern login enables the "meals remaining" feature.'}
-      sectionTintColor={c.sectionBgColor}
+      sectionTintColor={roles.sectionBackground}
     >
       {/* The kit hands each direct child its row props, so the rows are not wrapped in a fragment. */}
       {loggedIn ? (

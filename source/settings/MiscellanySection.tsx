@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Cell, Section, trackedOpenUrl } from '../components';
-import { c } from '../core/palette';
 import { edition } from '../core/edition';
 import { appIcon } from '../platform/app-icon';
+import { useRoles } from '../core/appearance';
 
 /** Whether this device can change the app's icon; false until the platform has answered. */
 function useAlternateIconsSupported(): boolean {
@@ -22,6 +22,7 @@ function useAlternateIconsSupported(): boolean {
 }
 
 export function MiscellanySection() {
+  const roles = useRoles();
   const navigation = useNavigation<NavigationProp<AppRoutes>>();
   const iconsSupported = useAlternateIconsSupported();
   const row = (
@@ -37,7 +38,7 @@ export function MiscellanySection() {
     />
   );
   return (
-    <Section header="MISCELLANY" sectionTintColor={c.sectionBgColor}>
+    <Section header="MISCELLANY" sectionTintColor={roles.sectionBackground}>
       {iconsSupported ? row('Change App Icon', 'IconSettingsView', 'settings-app-icon') : null}
       {row('Credits', 'CreditsView', 'settings-credits')}
       {row('Privacy Policy', 'PrivacyView', 'settings-privacy')}

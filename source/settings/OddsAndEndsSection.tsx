@@ -1,16 +1,17 @@
-import { StyleSheet } from 'react-native';
 import { Cell, CellToggle, Section } from '../components';
-import { c } from '../core/palette';
 import { notifyCrashReporter } from '../core/analytics';
 import { packageRecord } from '../core/package-record';
 import { useAppDispatch, useAppSelector } from '../store';
 import { setFeedbackStatus } from '../account';
+import { themedStyles, useRoles } from '../core/appearance';
 
 export function OddsAndEndsSection() {
+  const roles = useRoles();
+  const styles = useStyles();
   const dispatch = useAppDispatch();
   const feedbackDisabled = useAppSelector((state) => state.settings?.feedbackDisabled ?? false);
   return (
-    <Section header="ODDS & ENDS" sectionTintColor={c.sectionBgColor}>
+    <Section header="ODDS & ENDS" sectionTintColor={roles.sectionBackground}>
       <Cell
         title="Version"
         cellStyle="RightDetail"
@@ -29,6 +30,6 @@ export function OddsAndEndsSection() {
   );
 }
 
-const styles = StyleSheet.create({
-  detail: { color: c.iosSecondaryText },
-});
+const useStyles = themedStyles((r) => ({
+  detail: { color: r.secondaryText },
+}));

@@ -1,6 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Cell, Section, sendEmail } from '../components';
-import { c } from '../core/palette';
 import { edition } from '../core/edition';
 import { packageRecord } from '../core/package-record';
 import { notifyCrashReporter } from '../core/analytics';
@@ -8,6 +7,7 @@ import { showAlert } from '../platform/alert';
 import { readDeviceFacts } from '../platform/device';
 import { SUPPORT_SUBJECT, supportEmailBody } from './support-email';
 import { resetApp } from './reset-app';
+import { useRoles } from '../core/appearance';
 
 function contactUs(): void {
   void sendEmail({
@@ -29,9 +29,10 @@ function confirmReset(): void {
 }
 
 export function SupportSection() {
+  const roles = useRoles();
   const navigation = useNavigation<NavigationProp<AppRoutes>>();
   return (
-    <Section header="SUPPORT" sectionTintColor={c.sectionBgColor}>
+    <Section header="SUPPORT" sectionTintColor={roles.sectionBackground}>
       <Cell title="Contact Us" testID="settings-contact-us" onPress={contactUs} />
       <Cell
         title="FAQs"

@@ -11,7 +11,8 @@ describe('supportEmailBody', () => {
         modelName: 'iPhone 15',
         modelId: 'iPhone15,4',
         osName: 'iOS',
-        readableVersion: '1.0.0.7009',
+        osVersion: '17.4',
+        appVersion: '1.0.0.7009',
       },
       '1.0.0-pre+7009',
     );

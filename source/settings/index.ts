@@ -3,10 +3,3 @@ export { SettingsView } from './SettingsView';
 export { CreditsView } from './CreditsView';
 export { PrivacyView, LegalView } from './DocumentView';
 export { IconSettingsView } from './IconSettingsView';
-export {
-  creditsOptions,
-  iconSettingsOptions,
-  legalOptions,
-  privacyOptions,
-  settingsOptions,
-} from './route-options';

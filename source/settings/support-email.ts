@@ -12,7 +12,7 @@ export function supportEmailBody(device: DeviceFacts, packageVersion: string): s
     `${device.brand} ${device.modelName}`,
     device.modelId,
     `${device.osName} ${packageVersion}`,
-    device.readableVersion,
+    device.appVersion,
   ];
   return lines.map((line) => `${line}\n`).join('');
 }

@@ -79,7 +79,8 @@ export const MAX_CACHED_LENGTH = 256 * 1024;
 const ABSENT: CacheReading<never> = { isCached: false, isExpired: true, value: null };
 
 /**
- * One cached item: its key and lifetime, read and written with the clock given. With `isValue`,
+ * One cached item: its key and lifetime, read and written with the clock given. A write the
+ * device refuses fails, and the value is still read back for the rest of the run. With `isValue`,
  * a stored value of the wrong type (in a record or bare) counts as absent and is reported and
  * removed, as any undecodable stored value is.
  */
@@ -88,10 +89,13 @@ export function cacheItem<T>(
   lifetime: CacheLifetime,
   isValue?: (value: unknown) => value is T,
 ) {
+  // A record the device would not store, kept for this run: it is newer than what the key holds.
+  let unsaved: CacheRecord<T> | null = null;
   return {
     key,
     lifetime,
     get: async (now: number = Date.now()): Promise<CacheReading<T>> => {
+      if (unsaved) return readRecord<T>(unsaved, lifetime, now);
       const reading = readRecord<T>(await getItem(key), lifetime, now);
       if (!reading.isCached || !isValue || isValue(reading.value)) return reading;
       discard(key, 'is not a value of this cache');
@@ -100,7 +104,13 @@ export function cacheItem<T>(
     set: async (value: T, now: number = Date.now()): Promise<void> => {
       const record = makeRecord(value, lifetime, now);
       if (JSON.stringify(record).length > MAX_CACHED_LENGTH) return;
-      await setItem(key, record);
+      try {
+        await setItem(key, record);
+        unsaved = null;
+      } catch (error) {
+        unsaved = record;
+        throw error;
+      }
     },
   };
 }

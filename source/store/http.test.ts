@@ -154,6 +154,30 @@ describe('time limit', () => {
     expect(Date.now() - started).toBeLessThan(2_000);
   });
 
+  it.each([
+    [
+      'fetch, then its text',
+      () => fetch(`${service.url}/__probe/echo`).then((reply) => reply.text()),
+    ],
+    ['fetchJson', () => echo()],
+  ])('fails %s when the reply stalls after its headers', async (_label, request) => {
+    installHttpAccess(undefined, { timeLimitMs: 150 });
+    await service.setFault({ path: '/__probe/echo', kind: 'stall' });
+    await expect(request()).rejects.toMatchObject({
+      name: 'TypeError',
+      message: NETWORK_FAILURE_MESSAGE,
+    });
+  });
+
+  it('hands back a reply whose body has all arrived, with its status and headers', async () => {
+    installHttpAccess(undefined, { timeLimitMs: 5_000 });
+    await service.setFault({ path: '/__probe/echo', kind: 'stall', delayMs: 50 });
+    const reply = await fetch(`${service.url}/__probe/echo`);
+    expect(reply.headers.get('content-type')).toBe('text/html');
+    await expect(reply.text()).resolves.toBe('<!doctype html><html><body>');
+    expect(reply.url).toBe(`${service.url}/__probe/echo`);
+  });
+
   it('keeps the caller’s own abort an abort', async () => {
     installHttpAccess(undefined, { timeLimitMs: 5_000 });
     await service.setFault({ path: '/__probe/echo', kind: 'slow', delayMs: 5_000 });

@@ -36,8 +36,8 @@ export function installHttpAccess(
 }
 
 /**
- * Runs `work` with a signal that aborts when the caller's does or when the time limit passes. A
- * request that outlives the limit fails as a connection failure does ("Network request failed"),
+ * Runs `work` with a signal that aborts when the caller's does or when the time limit passes; the
+ * limit covers all of `work`, the reply's body included. A request that outlives the limit fails as a connection failure does ("Network request failed"),
  * so every screen takes its offline path instead of spinning for ever; the caller's own abort
  * still arrives as the abort it is.
  */
@@ -50,12 +50,17 @@ async function withTimeLimit<T>(
   if (callerSignal?.aborted) abort();
   else callerSignal?.addEventListener('abort', abort);
   let timedOut = false;
-  const timer = setTimeout(() => {
-    timedOut = true;
-    limit.abort();
-  }, timeLimitMs);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // The race ends the wait even where a platform does not stop a reply on abort.
+  const expired = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      timedOut = true;
+      limit.abort();
+      reject(new TypeError(NETWORK_FAILURE_MESSAGE));
+    }, timeLimitMs);
+  });
   try {
-    return await work(limit.signal);
+    return await Promise.race([work(limit.signal), expired]);
   } catch (error) {
     if (timedOut && !callerSignal?.aborted)
       throw new TypeError(NETWORK_FAILURE_MESSAGE, { cause: error });
@@ -66,14 +71,35 @@ async function withTimeLimit<T>(
   }
 }
 
+// Statuses whose reply may not carry a body.
+const WITHOUT_BODY = new Set([204, 205, 304]);
+
+/**
+ * The reply with its whole body already received. Headers can arrive and the body stall for
+ * ever; reading it here keeps it inside the time limit, so no caller's read can hang. The app's
+ * replies are all text (pages, JSON), which is what is kept.
+ */
+async function received(response: Response): Promise<Response> {
+  const body = WITHOUT_BODY.has(response.status) ? null : await response.text();
+  const whole = new Response(body, {
+    status: response.status,
+    statusText: response.statusText,
+    headers: response.headers,
+  });
+  // Where the redirects ended, for a caller that asks.
+  Object.defineProperty(whole, 'url', { value: response.url });
+  return whole;
+}
+
 async function send(input: string, init: RequestInit, signal: AbortSignal): Promise<Response> {
   const headers = new Headers(init.headers);
   if (!headers.has('User-Agent')) headers.set('User-Agent', QDT_USER_AGENT);
-  const response = await rawFetch(input, { ...init, headers, signal });
+  const response = await received(await rawFetch(input, { ...init, headers, signal }));
   if (response.status < 200 || response.status > 299) throw new HttpError(response);
   return response;
 }
 
+/** A request and its whole reply, within the time limit; the body is then read at once. */
 export function fetch(input: string, init: RequestInit = {}): Promise<Response> {
   return withTimeLimit(init.signal, (signal) => send(input, init, signal));
 }
@@ -82,6 +108,7 @@ export function fetch(input: string, init: RequestInit = {}): Promise<Response> 
 export function fetchJson<T = unknown>(input: string, init: RequestInit = {}): Promise<T> {
   return withTimeLimit(
     init.signal,
-    async (signal) => (await (await send(input, init, signal)).json()) as T,
+    // Parsed here, so a body that is not JSON fails with this realm's SyntaxError everywhere.
+    async (signal) => JSON.parse(await (await send(input, init, signal)).text()) as T,
   );
 }

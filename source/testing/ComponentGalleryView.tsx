@@ -1,7 +1,6 @@
 // A screen that only test builds register: the shared components drawn on their own, so browser
 // tests can use them without depending on any feature's data.
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { c } from '../core/palette';
+import { ScrollView, View } from 'react-native';
 import { showAlert } from '../platform/alert';
 import {
   Button,
@@ -18,6 +17,7 @@ import {
   TableView,
   Title,
 } from '../components';
+import { themedStyles } from '../core/appearance';
 
 export const GALLERY_MARKDOWN = [
   '## Ambrey Hall',
@@ -26,14 +26,15 @@ export const GALLERY_MARKDOWN = [
   '1. Swipe your card\n2. Take a tray',
 ].join('\n\n');
 
-const styles = StyleSheet.create({
-  screen: { backgroundColor: c.androidLightBackground },
-  block: { backgroundColor: c.white, padding: 10 },
-});
+const useStyles = themedStyles((r) => ({
+  screen: { backgroundColor: r.screen },
+  block: { backgroundColor: r.surface, padding: 10 },
+}));
 
 const noop = () => {};
 
 export function ComponentGalleryView() {
+  const styles = useStyles();
   return (
     <ScrollView style={styles.screen} testID="component-gallery">
       <View style={styles.block} testID="gallery-markdown">

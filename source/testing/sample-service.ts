@@ -5,7 +5,7 @@ import path from 'node:path';
 
 export type Fault = {
   path: string;
-  kind: 'status' | 'html' | 'invalid-json' | 'wrong-shape' | 'slow';
+  kind: 'status' | 'html' | 'invalid-json' | 'wrong-shape' | 'slow' | 'stall';
   status?: number;
   delayMs?: number;
 };

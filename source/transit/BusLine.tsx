@@ -1,8 +1,7 @@
 // The live view of one line: a header with its status, and its stops along a coloured track.
 import { memo, useMemo, useState } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList } from 'react-native';
 import type { moment } from '../core/dates';
-import { c } from '../core/palette';
 import {
   ListFooter,
   ListRow,
@@ -19,6 +18,9 @@ import {
 } from './bus-line-display';
 import { BusStopRow } from './BusStopRow';
 import type { BusLineRecord } from './types';
+import { themedStyles, useAppearance } from '../core/appearance';
+import { darkRoles } from '../core/palette';
+import { readableOn } from '../core/readable-color';
 import { listRefresh } from '../platform/list-refresh';
 
 type Props = {
@@ -31,12 +33,15 @@ type Props = {
 const FOOTER =
   'Bus routes and times subject to change without notice\n\nData collected by the humans of PELKS';
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((r) => ({
   separator: { marginLeft: 45, marginTop: -1 },
-  status: { color: c.androidTextColor },
-});
+  status: { color: r.mutedText },
+}));
 
-const StopSeparator = () => <Separator style={styles.separator} />;
+function StopSeparator() {
+  const styles = useStyles();
+  return <Separator style={styles.separator} />;
+}
 
 const NotRunning = () => (
   <ListRow>
@@ -76,16 +81,21 @@ const BusLineList = memo(function BusLineList({
   onRefresh: () => void;
   refreshing: boolean;
 }) {
+  const styles = useStyles();
+  const appearance = useAppearance();
+  // The line's own colour names it; on the dark row it is lightened until it reads.
+  const titleColor =
+    appearance === 'dark' ? readableOn(line.colors.bar, darkRoles.surface) : line.colors.bar;
   const header = useMemo(
     () => (
       <ListSectionHeader
         title={line.line}
-        titleStyle={{ color: line.colors.bar }}
+        titleStyle={{ color: titleColor }}
         subtitle={display.subtitle}
         subtitleStyle={styles.status}
       />
     ),
-    [line, display.subtitle],
+    [line, titleColor, display.subtitle, styles.status],
   );
   return (
     <FlatList

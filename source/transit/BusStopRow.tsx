@@ -1,20 +1,20 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { c } from '../core/palette';
+import { View } from 'react-native';
 import { ListRow, Title } from '../components';
 import type { BusStopDisplay } from './bus-line-display';
 import { ProgressChunk } from './ProgressChunk';
 import { ScheduleTimes } from './ScheduleTimes';
 import type { BusLineRecord } from './types';
+import { themedStyles } from '../core/appearance';
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((r) => ({
   layout: { flexDirection: 'row', alignItems: 'stretch' },
   stop: { flex: 1, flexDirection: 'row', alignItems: 'stretch' },
   text: { flex: 1, paddingVertical: 15 },
   // The darker of the two greys, so a passed stop stays readable (4.5:1 on white).
-  passed: { color: c.androidTextColor },
+  passed: { color: r.mutedText },
   here: { fontWeight: '600' },
-});
+}));
 
 type Props = { stop: BusStopDisplay; colors: BusLineRecord['colors'] };
 
@@ -41,6 +41,7 @@ export function busStopLabel({
 
 /** One stop of the line: its track piece and marker, its name, and the departures to come. */
 export const BusStopRow = memo(function BusStopRow({ stop, colors }: Props) {
+  const styles = useStyles();
   const { name, marker, departures, isFirst, isLast } = stop;
   const grey = marker === 'skip' || marker === 'after';
   return (

@@ -1,16 +1,23 @@
 // One other mode of transport: its description and a way to its web site.
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
+import { themedStyles } from '../core/appearance';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Button, ListFooter, Markdown, RecordNotice, trackedOpenUrl } from '../components';
 import { modeScreenViewName } from './other-modes';
 import { transportModeOfRoute } from './route-records';
 import type { TransportMode } from './types';
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((r) => ({
   page: { paddingHorizontal: 18, paddingVertical: 6 },
-  name: { textAlign: 'center', fontSize: 36, marginHorizontal: 18, marginVertical: 10 },
-  paragraph: { fontSize: 16 },
-});
+  name: {
+    textAlign: 'center',
+    fontSize: 36,
+    marginHorizontal: 18,
+    marginVertical: 10,
+    color: r.text,
+  },
+  paragraph: { fontSize: 16, color: r.text },
+}));
 
 /** Reports the page view first, so it is counted even when the address cannot be opened. */
 export function openModePage(mode: TransportMode): Promise<void> {
@@ -21,6 +28,7 @@ type Props = Pick<NativeStackScreenProps<AppRoutes, 'OtherModesDetailView'>, 'ro
 
 export function OtherModesDetailView({ route }: Props) {
   const mode = transportModeOfRoute(route.params);
+  const styles = useStyles();
   if (!mode) return <RecordNotice state="missing" what="way of getting around" />;
   return (
     <ScrollView contentContainerStyle={styles.page} testID="other-mode-detail">

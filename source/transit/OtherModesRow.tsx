@@ -1,12 +1,12 @@
-import { StyleSheet } from 'react-native';
-import { c } from '../core/palette';
 import { Detail, ListRow, Title } from '../components';
 import type { TransportMode } from './types';
+import { themedStyles } from '../core/appearance';
 
 // The darker grey, readable at this size (see ScheduleTimes).
-const styles = StyleSheet.create({ synopsis: { color: c.androidTextColor } });
+const useStyles = themedStyles((r) => ({ synopsis: { color: r.mutedText } }));
 
 export function OtherModesRow({ mode, onPress }: { mode: TransportMode; onPress: () => void }) {
+  const styles = useStyles();
   return (
     <ListRow
       onPress={onPress}

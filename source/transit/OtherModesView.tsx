@@ -1,9 +1,8 @@
 // The other ways of getting around, grouped by kind. The built-in list shows at once; the
 // service's list replaces it when it arrives.
 import { useMemo } from 'react';
-import { SectionList, StyleSheet } from 'react-native';
+import { SectionList } from 'react-native';
 import type { NavigationProp } from '@react-navigation/native';
-import { c } from '../core/palette';
 import { ListEmpty, ListSectionHeader, ListSeparator, TabBarIcon } from '../components';
 import { useRefresh } from '../store/use-refresh';
 import { builtInTransportModes } from './built-in-data';
@@ -11,17 +10,22 @@ import { groupModesByCategory } from './other-modes';
 import { OtherModesRow } from './OtherModesRow';
 import { useTransportModesQuery } from './transit-api';
 import { transportModeId } from './route-records';
+import { themedStyles } from '../core/appearance';
 import { listRefresh } from '../platform/list-refresh';
 
-const styles = StyleSheet.create({
-  list: { backgroundColor: c.white },
-});
+/** Rows and section headers drawn before the first scroll. */
+const FIRST_ROWS = 24;
+
+const useStyles = themedStyles((r) => ({
+  list: { backgroundColor: r.surface },
+}));
 
 export function OtherModesView({
   navigation,
 }: {
   navigation: Pick<NavigationProp<AppRoutes>, 'navigate'>;
 }) {
+  const styles = useStyles();
   // The built-in list is drawn at once, so the first load shows no spinner: it only swaps the list.
   const { data, refetch } = useTransportModesQuery();
   const modes = data?.value ?? builtInTransportModes;
@@ -33,8 +37,9 @@ export function OtherModesView({
       tabIndex={0}
       style={styles.list}
       sections={sections}
-      // A short list: every row is drawn at once.
-      initialNumToRender={modes.length + sections.length * 2}
+      // A screenful at once (the built-in list whole); the rest as the list scrolls, so a
+      // service list of thousands draws its first row as fast as the short one.
+      initialNumToRender={FIRST_ROWS}
       keyExtractor={(mode) => mode.name}
       renderSectionHeader={({ section }) => <ListSectionHeader title={section.title} />}
       renderItem={({ item }) => (

@@ -1,7 +1,8 @@
 // The stop's piece of the line's track, with the marker that says where the bus stands.
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { c } from '../core/palette';
 import type { BusLineRecord, BusStopStatus } from './types';
+import { themedStyles } from '../core/appearance';
 
 type Props = {
   marker: BusStopStatus;
@@ -10,18 +11,22 @@ type Props = {
   isLast: boolean;
 };
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((r) => ({
   column: { width: 45, paddingRight: 5, alignItems: 'center', alignSelf: 'stretch' },
   track: { width: 5, flex: 1 },
   // The marker overlaps both halves of the track and is drawn above them.
   marker: { marginVertical: -10, zIndex: 1 },
   after: { width: 12, height: 12, borderRadius: 6 },
-  before: { width: 18, height: 18, borderRadius: 9, borderWidth: 3, backgroundColor: c.white },
-  at: { width: 20, height: 20, borderRadius: 10, borderWidth: 3, backgroundColor: c.white },
+  before: { width: 18, height: 18, borderRadius: 9, borderWidth: 3, backgroundColor: r.surface },
+  at: { width: 20, height: 20, borderRadius: 10, borderWidth: 3, backgroundColor: r.surface },
   skip: { width: 18, height: 18, backgroundColor: c.transparent, borderColor: c.transparent },
-});
+}));
 
-function markerLook(marker: BusStopStatus, { bar, dot }: BusLineRecord['colors']) {
+function markerLook(
+  styles: ReturnType<typeof useStyles>,
+  marker: BusStopStatus,
+  { bar, dot }: BusLineRecord['colors'],
+) {
   switch (marker) {
     case 'after':
       return [styles.after, { backgroundColor: bar }];
@@ -42,6 +47,7 @@ const MARKER_WORDS = {
 } as const;
 
 export function ProgressChunk({ marker, colors, isFirst, isLast }: Props) {
+  const styles = useStyles();
   const spoken =
     marker === 'skip'
       ? { 'aria-hidden': true }
@@ -49,7 +55,7 @@ export function ProgressChunk({ marker, colors, isFirst, isLast }: Props) {
   return (
     <View style={styles.column} testID={`marker-${marker}`} {...spoken}>
       <View style={[styles.track, { backgroundColor: isFirst ? c.transparent : colors.bar }]} />
-      <View style={[styles.marker, ...markerLook(marker, colors)]} />
+      <View style={[styles.marker, ...markerLook(styles, marker, colors)]} />
       <View style={[styles.track, { backgroundColor: isLast ? c.transparent : colors.bar }]} />
     </View>
   );

@@ -2,5 +2,4 @@
 export { TransportationView } from './TransportationView';
 export { BusMapView } from './BusMapView';
 export { OtherModesDetailView } from './OtherModesDetailView';
-export { busMapOptions, otherModesDetailOptions, transportationOptions } from './route-options';
 export type { BusLineRecord, TransportMode } from './types';

@@ -138,6 +138,18 @@ describe('other modes', () => {
     });
   });
 
+  it('draws a screenful of a reply of 10,000 modes first, not every row', async () => {
+    const service = heldService();
+    renderWithStore(<OtherModesView navigation={{ navigate: jest.fn() }} />);
+    const many = Array.from({ length: 10_000 }, (_, index) => ({
+      ...builtInTransportModes[index % builtInTransportModes.length]!,
+      name: `Mode ${index}`,
+    }));
+    await service.answer({ data: many });
+    expect(screen.getByText('Mode 0')).toBeTruthy();
+    expect(screen.getAllByTestId('other-mode-row').length).toBeLessThan(100);
+  });
+
   it.each([
     ['a web page the browser cannot open', 'https://www.towntaxi.example', 'no browser'],
     [

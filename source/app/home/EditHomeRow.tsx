@@ -1,8 +1,9 @@
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { Switch, Text, View } from 'react-native';
 import { c, gradients } from '../../core/palette';
 import { EntypoIcon, Ionicon, Touchable } from '../../components';
 import type { ViewEntry } from '../views';
-import { readableOnWhite } from './readable-color';
+import { readableOn } from '../../core/readable-color';
+import { themedStyles, useRoles } from '../../core/appearance';
 
 type Props = {
   item: ViewEntry;
@@ -31,6 +32,8 @@ function Arrow({
   color: string;
   onPress: () => void;
 }) {
+  const styles = useStyles();
+  const roles = useRoles();
   return (
     <Touchable
       borderless
@@ -44,7 +47,7 @@ function Arrow({
       <Ionicon
         name={`md-arrow-${direction}`}
         size={24}
-        color={disabled ? c.androidDisabledIcon : color}
+        color={disabled ? roles.disabledIcon : color}
       />
     </Touchable>
   );
@@ -59,13 +62,15 @@ export function EditHomeRow({
   onMoveUp,
   onMoveDown,
 }: Props) {
+  const styles = useStyles();
+  const roles = useRoles();
   const color = rowColor(item);
   return (
     <View style={styles.row} testID={`edit-home-row-${item.view}`}>
       <View style={styles.icon}>
         <EntypoIcon name={item.icon} size={32} color={color} />
       </View>
-      <Text style={[styles.title, { color: readableOnWhite(color) }]}>{item.title}</Text>
+      <Text style={[styles.title, { color: readableOn(color, roles.surface) }]}>{item.title}</Text>
       <Switch
         value={enabled}
         onValueChange={() => onToggle(item.view)}
@@ -90,11 +95,11 @@ export function EditHomeRow({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((r) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: c.white,
+    backgroundColor: r.surface,
     borderRadius: 4,
     elevation: 1,
     marginVertical: 5,
@@ -105,4 +110,4 @@ const styles = StyleSheet.create({
   icon: { marginHorizontal: 10 },
   title: { flex: 1, fontSize: 18 },
   arrow: { paddingHorizontal: 4 },
-});
+}));

@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
-import { c } from '../../core/palette';
+import { ScrollView } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { allViews, type ViewEntry } from '../views';
 import { EditHomeRow } from './EditHomeRow';
 import { moveView, selectInactiveViews, selectOrder, toggleViewDisabled } from './homescreen-slice';
+import { themedStyles } from '../../core/appearance';
 
 /** The registry entries the editor lists, in the stored order; entries not in it come first. */
 export function editableEntries(
@@ -18,6 +18,7 @@ export function editableEntries(
 }
 
 export function ConnectedEditHomeView() {
+  const styles = useStyles();
   const dispatch = useAppDispatch();
   const order = useAppSelector(selectOrder);
   const inactiveViews = useAppSelector(selectInactiveViews);
@@ -53,7 +54,7 @@ export function ConnectedEditHomeView() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { backgroundColor: c.androidLightBackground },
+const useStyles = themedStyles((r) => ({
+  screen: { backgroundColor: r.screen },
   content: { paddingTop: 10, paddingBottom: 20 },
-});
+}));

@@ -2,12 +2,12 @@ import { useEffect, useMemo } from 'react';
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../store';
 import { allViews, type ViewEntry } from '../views';
-import { c } from '../../core/palette';
 import { chooseTiles } from './choose-tiles';
 import { CELL_MARGIN, HomeScreenButton } from './HomeScreenButton';
 import { UnofficialAppNotice } from './UnofficialAppNotice';
 import { trackedOpenUrl } from '../../components/open-url';
 import { prefetchScreens } from '../screens-on-demand';
+import { useRoles } from '../../core/appearance';
 
 /**
  * The home's tiles, free of the navigation library: the navigator's home screen draws them, and so
@@ -34,6 +34,7 @@ export function HomeTiles({
     [order, inactiveViews, easterEggEnabled],
   );
 
+  const roles = useRoles();
   const press = (entry: ViewEntry) => {
     if (entry.type === 'url') {
       void trackedOpenUrl({ url: entry.url, id: entry.view });
@@ -57,7 +58,7 @@ export function HomeTiles({
       alwaysBounceHorizontal={false}
       testID="home-screen"
     >
-      {focused ? <StatusBar barStyle="light-content" backgroundColor={c.halvernBlueAlt} /> : null}
+      {focused ? <StatusBar barStyle="light-content" backgroundColor={roles.tabBar} /> : null}
       <View style={styles.cells}>
         {column(left, 'home-column-left')}
         {column(right, 'home-column-right')}

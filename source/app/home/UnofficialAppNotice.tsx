@@ -1,5 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { c } from '../../core/palette';
+import { Text, View } from 'react-native';
+import { themedStyles } from '../../core/appearance';
 
 export const NOTICE_TEXTS = [
   '☃️🍃 An Unofficial App Project ⛱🍂',
@@ -18,6 +18,7 @@ let chosen: string | undefined;
 
 export function UnofficialAppNotice() {
   chosen ??= pickNoticeText();
+  const styles = useStyles();
   return (
     <View style={styles.box} testID="unofficial-notice">
       <Text style={styles.text}>{chosen}</Text>
@@ -25,12 +26,12 @@ export function UnofficialAppNotice() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((r) => ({
   box: {
     marginBottom: 10,
     marginHorizontal: 10,
-    backgroundColor: c.faintShade,
+    backgroundColor: r.faintShade,
     borderRadius: 7,
   },
-  text: { textAlign: 'center', color: c.black25Percent, padding: 8 },
-});
+  text: { textAlign: 'center', color: r.noticeText, padding: 8 },
+}));

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { makeStore } from '../root-store';
+import * as alerts from '../../platform/alert';
 import { recordReports } from '../../testing/recorded-reports';
 import { cancelHomescreenOrderReport, HOMESCREEN_ORDER_DELAY_MS } from '../../core/tracking';
 import { allViewNames } from '../views';
@@ -139,5 +140,33 @@ describe('toggleViewDisabled', () => {
     const store = makeStore();
     store.dispatch(toggleViewDisabled('NewsView'));
     expect(store.getState().homescreen.inactiveViews).toEqual(['NewsView']);
+  });
+});
+
+describe('with the device refusing to store', () => {
+  const order = ['MenusView', 'NewsView', 'MapView'];
+  it.each([
+    [
+      'hiding a tile',
+      toggleViewDisabled('NewsView'),
+      { order, inactiveViews: ['NewsView'] },
+      "Couldn't save which tiles your home screen shows",
+    ],
+    [
+      'moving a tile',
+      moveView('NewsView', 1),
+      { order: ['MenusView', 'MapView', 'NewsView'], inactiveViews: [] },
+      "Couldn't save the order of your home screen",
+    ],
+  ])('%s holds for now and says it could not be saved', async (_, change, expected, title) => {
+    (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(new Error('QuotaExceededError'));
+    const shown = jest.spyOn(alerts, 'showAlert').mockImplementation(() => undefined);
+    const store = makeStore({ homescreen: { order, inactiveViews: [] } });
+    store.dispatch(change);
+    expect(store.getState().homescreen).toEqual(expected);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(shown.mock.calls.map(([heading]) => heading)).toEqual([title]);
+    expect(reports.crashes.calls).toHaveLength(1);
+    shown.mockRestore();
   });
 });

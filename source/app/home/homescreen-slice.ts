@@ -6,7 +6,7 @@ import {
   setDisabledViews,
   setHomescreenOrder,
 } from '../../store/storage';
-import { notifyCrashReporter } from '../../core/analytics';
+import { tellSaveFailed } from '../../components/failed-save';
 import {
   trackHomescreenDisabledItem,
   trackHomescreenOrderLater,
@@ -65,12 +65,13 @@ const sameAsRegistry = (order: readonly string[]) =>
   order.every((name, index) => name === allViewNames[index]);
 
 /**
- * Puts a new tile order into the store at once. The write is not waited for (a failed one only
- * reaches the crash reporter), and analytics hears of the order once a burst of moves settles.
+ * Puts a new tile order into the store at once. The write is not waited for (a failed one is
+ * told to the user, and the order holds for this run), and analytics hears of the order once a
+ * burst of moves settles.
  */
 export function saveHomescreenOrder(order: string[]) {
   trackHomescreenOrderLater(order, sameAsRegistry(order));
-  setHomescreenOrder(order).catch(notifyCrashReporter);
+  setHomescreenOrder(order).catch(tellSaveFailed('the order of your home screen'));
   return savedHomescreenOrder(order);
 }
 
@@ -83,7 +84,7 @@ export function toggleViewDisabled(view: string): AppThunk {
       : [...current, view];
     if (next.includes(view)) trackHomescreenDisabledItem(view);
     else trackHomescreenReenabledItem(view);
-    setDisabledViews(next).catch(notifyCrashReporter);
+    setDisabledViews(next).catch(tellSaveFailed('which tiles your home screen shows'));
     dispatch(toggledViewDisabled(next));
   };
 }

@@ -1,13 +1,12 @@
 // One past convocation: its date, title and description, and its recording in the college's
 // media player, framed so that the player can show its own server's pages and nothing else.
 import { useLayoutEffect, useMemo } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 import type {
   NativeStackNavigationOptions,
   NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import { edition } from '../../core/edition';
-import { c } from '../../core/palette';
 import { openUrl, RecordNotice, TextButton, Viewport } from '../../components';
 import { linkedRecord, withFallbackFailure } from '../linked-record';
 import { HtmlPageView } from '../../platform/web-view';
@@ -23,26 +22,28 @@ import {
 } from './archive';
 import { useArchivedConvocationsQuery } from './convocations-api';
 import { playerPage } from './player-page';
+import { themedStyles } from '../../core/appearance';
 
 export type ArchivedConvocationDetailParams = AppRoutes['ArchivedConvocationDetailView'];
 
 type Props = NativeStackScreenProps<AppRoutes, 'ArchivedConvocationDetailView'>;
 
-const styles = StyleSheet.create({
-  page: { paddingVertical: 12, backgroundColor: c.white, flexGrow: 1 },
-  date: { fontSize: 18, textAlign: 'center', color: c.black, marginHorizontal: 10 },
+const useStyles = themedStyles((r) => ({
+  page: { paddingVertical: 12, backgroundColor: r.surface, flexGrow: 1 },
+  date: { fontSize: 18, textAlign: 'center', color: r.text, marginHorizontal: 10 },
   title: {
     fontSize: 36,
     textAlign: 'center',
-    color: c.black,
+    color: r.text,
     marginHorizontal: 10,
     marginVertical: 8,
   },
-  description: { fontSize: 18, color: c.black, marginHorizontal: 10, marginBottom: 12 },
-  duration: { fontSize: 18, textAlign: 'center', color: c.black, marginTop: 8 },
-});
+  description: { fontSize: 18, color: r.text, marginHorizontal: 10, marginBottom: 12 },
+  duration: { fontSize: 18, textAlign: 'center', color: r.text, marginTop: 8 },
+}));
 
 function MediaPlayer({ event }: { event: ArchivedConvocation }) {
+  const styles = useStyles();
   const enclosure = event.enclosure!;
   const title = withoutConvocationPrefix(event.title);
   const page = playerPage({
@@ -77,6 +78,7 @@ function MediaPlayer({ event }: { event: ArchivedConvocation }) {
 }
 
 export function ConvocationDetail({ event }: { event: ArchivedConvocation }) {
+  const styles = useStyles();
   return (
     <ScrollView contentContainerStyle={styles.page} testID="archived-convocation-detail">
       <Text selectable style={styles.date}>

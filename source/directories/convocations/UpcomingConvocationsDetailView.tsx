@@ -1,11 +1,11 @@
 // One upcoming convocation: the calendar's own facts at once, then the talk's full write-up and
 // pictures from the college's content system. A write-up that fails to load is not reported:
-// the screen keeps saying it is loading, and its buttons keep working.
+// the screen says it could not be loaded, and the rest of it keeps working. A talk with no
+// write-up in the content system shows none.
 import { useLayoutEffect, useMemo } from 'react';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, ScrollView, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { edition } from '../../core/edition';
-import { c } from '../../core/palette';
 import { ButtonCell, Markdown, openUrl, RecordNotice } from '../../components';
 import { AddToCalendar, getTimes, parseEvent, type CalendarEvent } from '../../calendar';
 import { linkedRecord } from '../linked-record';
@@ -17,39 +17,48 @@ import {
 } from './convocations-api';
 import { upcomingEventMapper, vorsaIdOf } from './upcoming';
 import { upcomingId } from './UpcomingConvocationsView';
+import { themedStyles } from '../../core/appearance';
 
 export type UpcomingConvocationsDetailParams = AppRoutes['UpcomingConvocationsDetailView'];
 
-const styles = StyleSheet.create({
-  page: { backgroundColor: c.white, flexGrow: 1, paddingBottom: 20 },
-  title: { fontSize: 36, textAlign: 'center', color: c.black, marginHorizontal: 10, marginTop: 12 },
+const useStyles = themedStyles((r) => ({
+  page: { backgroundColor: r.surface, flexGrow: 1, paddingBottom: 20 },
+  title: { fontSize: 36, textAlign: 'center', color: r.text, marginHorizontal: 10, marginTop: 12 },
   description: {
     fontSize: 16,
     fontStyle: 'italic',
-    color: c.black,
+    color: r.text,
     marginHorizontal: 12,
     marginVertical: 8,
   },
   box: {
-    backgroundColor: c.iosLightBackground,
+    backgroundColor: r.groupedScreen,
     borderRadius: 8,
     padding: 10,
     marginHorizontal: 12,
     marginBottom: 10,
   },
-  boxText: { fontSize: 16, color: c.black },
+  boxText: { fontSize: 16, color: r.text },
   pictures: { alignItems: 'center' },
   picture: { width: 200, height: 300, marginVertical: 6 },
   loading: { alignItems: 'center', marginVertical: 12 },
-  loadingText: { textAlign: 'center', color: c.black, marginTop: 6 },
+  loadingText: { textAlign: 'center', color: r.text, marginTop: 6 },
   content: { marginHorizontal: 12 },
-  buttons: { backgroundColor: c.white, marginTop: 16 },
-});
+  buttons: { backgroundColor: r.surface, marginTop: 16 },
+}));
 
-function Details({ vorsaId }: { vorsaId: string | undefined }) {
-  const { data } = useUpcomingConvocationDetailsQuery(vorsaId ?? '', {
-    skip: vorsaId === undefined,
-  });
+const DETAILS_FAILED = 'The details could not be loaded.';
+
+function Details({ vorsaId }: { vorsaId: string }) {
+  const styles = useStyles();
+  const { data, isError } = useUpcomingConvocationDetailsQuery(vorsaId);
+  if (isError && !data) {
+    return (
+      <Text selectable style={styles.loadingText} testID="convocation-details-failed">
+        {DETAILS_FAILED}
+      </Text>
+    );
+  }
   if (!data) {
     return (
       <View style={styles.loading}>
@@ -83,6 +92,7 @@ function Details({ vorsaId }: { vorsaId: string | undefined }) {
 }
 
 export function UpcomingConvocationDetail({ event }: { event: CalendarEvent }) {
+  const styles = useStyles();
   const vorsaId = vorsaIdOf(event);
   return (
     <ScrollView contentContainerStyle={styles.page} testID="upcoming-convocation-detail">
@@ -102,7 +112,7 @@ export function UpcomingConvocationDetail({ event }: { event: CalendarEvent }) {
           {event.location}
         </Text>
       </View>
-      <Details vorsaId={vorsaId} />
+      {vorsaId !== undefined ? <Details vorsaId={vorsaId} /> : null}
       <View style={styles.buttons}>
         <AddToCalendar
           event={event}

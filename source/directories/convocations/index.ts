@@ -10,7 +10,3 @@ export {
 } from './UpcomingConvocationsDetailView';
 export { ArchivedConvocationRow } from './ArchivedConvocationRow';
 export type { ArchivedConvocation } from './archive';
-export {
-  archivedConvocationDetailOptions,
-  upcomingConvocationsDetailOptions,
-} from './convocation-headers';

@@ -112,14 +112,15 @@ describe('the upcoming detail', () => {
     expect(screen.getByRole('button', { name: 'Open on halvern.edu' })).toBeTruthy();
   });
 
-  it('keeps saying it is loading when the write-up fails, and reports nothing', async () => {
+  it('says the write-up could not be loaded when it fails, keeps the rest, and reports nothing', async () => {
     serve(() => new Response('down', { status: 503, statusText: 'Service Unavailable' }));
     open(record);
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 20));
     });
     expect(requested).toHaveLength(1);
-    expect(screen.getByText('Loading details…')).toBeTruthy();
+    expect(await screen.findByText('The details could not be loaded.')).toBeTruthy();
+    expect(screen.queryByText('Loading details…')).toBeNull();
     expect(screen.getByText('Tollan Hall')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Add to calendar' })).toBeTruthy();
     expect([...reports.analytics.calls, ...reports.crashes.calls]).toEqual([]);
@@ -136,7 +137,9 @@ describe('the upcoming detail', () => {
       await new Promise((resolve) => setTimeout(resolve, 20));
     });
     expect(requested).toEqual([]);
-    expect(screen.getByText('Loading details…')).toBeTruthy();
+    // Nothing will load, so nothing says it is loading.
+    expect(screen.queryByText('Loading details…')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Add to calendar' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: /^Open on/ })).toBeNull();
   });
 });

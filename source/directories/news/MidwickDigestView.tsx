@@ -1,7 +1,6 @@
 // The daily bulletin: sections of plain-text items, read in place. A failed load reads as an
 // empty bulletin (the data layer has reported it).
-import { SectionList, StyleSheet, Text } from 'react-native';
-import { c } from '../../core/palette';
+import { SectionList, Text } from 'react-native';
 import {
   ListRow,
   ListSectionHeader,
@@ -12,17 +11,19 @@ import {
 import { useDirectory } from '../directory-data';
 import { useDailyBulletinQuery } from './news-api';
 import type { BulletinItem, BulletinSection } from './stories';
+import { themedStyles } from '../../core/appearance';
 import { listRefresh } from '../../platform/list-refresh';
 
-const styles = StyleSheet.create({
-  list: { backgroundColor: c.white },
-  text: { fontSize: 17, fontWeight: '600', color: c.black },
-});
+const useStyles = themedStyles((r) => ({
+  list: { backgroundColor: r.surface },
+  text: { fontSize: 17, fontWeight: '600', color: r.text },
+}));
 
 const NONE: BulletinSection[] = [];
 
 /** One bulletin item; the platform makes the links, numbers and dates in it tappable where it can. */
 export function MidwickDigestRowView({ item }: { item: BulletinItem }) {
+  const styles = useStyles();
   return (
     <ListRow>
       <Text selectable dataDetectorType="all" style={styles.text} testID="bulletin-row">
@@ -33,6 +34,7 @@ export function MidwickDigestRowView({ item }: { item: BulletinItem }) {
 }
 
 export function MidwickDigestView() {
+  const styles = useStyles();
   const { records, loading, refreshing, refresh } = useDirectory(useDailyBulletinQuery(), NONE, {
     hasFallback: true,
   });

@@ -1,16 +1,16 @@
 import { useMemo } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
-import { c } from '../../core/palette';
+import { FlatList } from 'react-native';
 import { ListSeparator, NoticeView, openUrl } from '../../components';
 import { showAlert } from '../../platform/alert';
 import { NewsRow } from './NewsRow';
 import { visibleStories, type Story, type Thumbnails } from './stories';
+import { themedStyles } from '../../core/appearance';
 import { listRefresh } from '../../platform/list-refresh';
 
-const styles = StyleSheet.create({
-  list: { backgroundColor: c.white },
+const useStyles = themedStyles((r) => ({
+  list: { backgroundColor: r.surface },
   empty: { flexGrow: 1 },
-});
+}));
 
 export function openStory(link: string | undefined): void {
   if (link) void openUrl(link);
@@ -33,6 +33,7 @@ export function NewsList({
   onRefresh,
   thumbnails,
 }: Props) {
+  const styles = useStyles();
   const shown = useMemo(() => visibleStories(stories), [stories]);
   return (
     <FlatList

@@ -1,41 +1,42 @@
 // One job posting: its title, where it is, the facts, the description and its links. Opened from
 // its address alone, it finds the posting in the loaded list.
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { c } from '../../core/palette';
 import { Card, openUrl, RecordNotice } from '../../components';
 import { linkedRecord } from '../linked-record';
 import { useJobsQuery } from './jobs-api';
 import { jobId, jobInformation, type JobPosting } from './jobs';
+import { themedStyles } from '../../core/appearance';
 
 export type StudentWorkDetailParams = AppRoutes['StudentWorkDetailView'];
 
 type Props = NativeStackScreenProps<AppRoutes, 'StudentWorkDetailView'>;
 
-const styles = StyleSheet.create({
-  page: { paddingBottom: 20, backgroundColor: c.iosLightBackground, flexGrow: 1 },
+const useStyles = themedStyles((r) => ({
+  page: { paddingBottom: 20, backgroundColor: r.groupedScreen, flexGrow: 1 },
   title: {
     fontSize: 32,
     fontWeight: '300',
     textAlign: 'center',
-    color: c.black,
+    color: r.text,
     marginTop: 20,
     marginHorizontal: 10,
   },
   place: {
     fontSize: 16,
     textAlign: 'center',
-    color: c.black,
+    color: r.text,
     marginTop: 4,
     marginBottom: 12,
     minHeight: 20,
   },
-  line: { fontSize: 16, color: c.black, paddingVertical: 4 },
-  link: { fontSize: 16, color: c.infoBlue, paddingVertical: 6 },
+  line: { fontSize: 16, color: r.text, paddingVertical: 4 },
+  link: { fontSize: 16, color: r.link, paddingVertical: 6 },
   card: { marginBottom: 12 },
-});
+}));
 
 export function JobDetailView({ job }: { job: JobPosting }) {
+  const styles = useStyles();
   return (
     <ScrollView contentContainerStyle={styles.page} testID="job-detail">
       <Text selectable accessibilityRole="header" style={styles.title}>

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { Button } from '../../components';
 import { notifyCrashReporter } from '../../core/analytics';
 import { edition } from '../../core/edition';
@@ -9,6 +9,7 @@ import type { HelpTool } from '../help-tools';
 import { ToolCard } from '../ToolCard';
 import { wifiSources } from './wifi-sources';
 import { collectData, reportToServer, type WifiSources } from './wifi-report';
+import { themedStyles } from '../../core/appearance';
 
 export const toolName = 'wifi';
 
@@ -36,14 +37,15 @@ export function reportAddress(tool: HelpTool, builtIn: string = edition.wifiRepo
   return first?.action === 'custom' && typeof url === 'string' ? url : builtIn;
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((r) => ({
   error: { backgroundColor: c.warning, borderRadius: 6, padding: 10, marginVertical: 8 },
   errorText: { fontSize: 14, color: c.black },
-});
+}));
 
 type Props = { config: HelpTool; sources?: WifiSources; firstRetryWaitMs?: number };
 
 export function ToolView({ config, sources = wifiSources, firstRetryWaitMs }: Props) {
+  const styles = useStyles();
   const [status, setStatus] = useState<WifiStatus>('init');
   const [errorMessage, setErrorMessage] = useState('');
   const open = useRef(true);

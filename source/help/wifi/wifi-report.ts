@@ -3,10 +3,17 @@
 import pRetry from 'p-retry';
 import { packageRecord } from '../../core/package-record';
 import { fetch as appFetch, HttpError } from '../../store/http';
-import type { DeviceReportFacts } from '../../platform/device.types';
 
 /** The device as the report describes it: the platform's facts, then ours. */
-export type DeviceRecord = DeviceReportFacts & {
+export type DeviceRecord = {
+  id: string;
+  brand: string;
+  model: string;
+  deviceKind: string;
+  os: string;
+  osVersion: string;
+  appVersion: string;
+  ua: string;
   jsVersion: string;
   ip: string | null;
   dateRecorded: string;

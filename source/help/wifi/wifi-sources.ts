@@ -1,10 +1,24 @@
-import { readDeviceReportFacts } from '../../platform/device';
+import { readDeviceFacts, readDeviceIdentity } from '../../platform/device';
 import { getIpAddress } from '../../platform/network';
 import { readPositionReport } from '../../platform/location';
 import type { WifiSources } from './wifi-report';
 
 export const wifiSources: WifiSources = {
-  device: readDeviceReportFacts,
+  // The receiver's own names for the device's facts.
+  device: async () => {
+    const facts = readDeviceFacts();
+    const identity = await readDeviceIdentity();
+    return {
+      id: identity.id,
+      brand: facts.brand,
+      model: facts.modelName,
+      deviceKind: facts.modelId,
+      os: facts.osName,
+      osVersion: facts.osVersion,
+      appVersion: facts.appVersion,
+      ua: identity.userAgent,
+    };
+  },
   ipAddress: getIpAddress,
   position: readPositionReport,
 };

@@ -1,6 +1,7 @@
-// The editor's titles are drawn in each tile's own colour, but several of those colours (lime,
-// gold, sky blue) are too light to read on the white row. Text gets the same hue, darkened just
-// enough to reach the 4.5:1 contrast that small text needs on white.
+// Text drawn in a colour that comes with the data (a tile's, a bus line's) must still be read: the
+// home editor's lime, gold and sky blue are too light for the white row, its navy too dark for a
+// dark one. Text gets the same hue, darkened (or, on a dark ground, lightened) just enough to
+// reach the 4.5:1 contrast that small text needs.
 
 type Rgb = [number, number, number];
 
@@ -35,6 +36,26 @@ export function readableOnWhite(color: string): string {
   let shade = parsed;
   for (let factor = 1; contrastOnWhite(shade) < MIN_CONTRAST && factor > 0; factor -= 0.02) {
     shade = parsed.map((value) => Math.round(value * factor)) as Rgb;
+  }
+  return shade === parsed ? color : `rgb(${shade.join(', ')})`;
+}
+
+const contrast = (a: Rgb, b: Rgb): number => {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
+  return (light + 0.05) / (dark + 0.05);
+};
+
+/**
+ * The colour itself when it reads on `ground`, else the same hue moved away from the ground until
+ * it does: darkened on a light ground (as on white), mixed towards white on a dark one.
+ */
+export function readableOn(color: string, ground: string): string {
+  const [parsed, base] = [parseColor(color), parseColor(ground)];
+  if (!parsed || !base) return color;
+  if (luminance(base) > 0.18) return readableOnWhite(color);
+  let shade = parsed;
+  for (let mix = 0; contrast(shade, base) < MIN_CONTRAST && mix < 1; mix += 0.02) {
+    shade = parsed.map((value) => Math.round(value + (255 - value) * mix)) as Rgb;
   }
   return shade === parsed ? color : `rgb(${shade.join(', ')})`;
 }
