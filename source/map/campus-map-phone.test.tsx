@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { GeoJSONSource, Layer, Map, Marker } from '@maplibre/maplibre-react-native';
 import { edition } from '../core/edition';
+import { screenProps } from '../testing/screen-props';
 import { MapView } from './MapView';
 import type { LngLat, PlaceFeature } from './types';
 
@@ -31,7 +32,9 @@ beforeEach(() => {
 
 const open = () =>
   render(
-    <MapView navigation={{ navigate: jest.fn(), setParams: jest.fn() } as never} route={{}} />,
+    <MapView
+      {...screenProps('MapView', undefined, { navigate: jest.fn(), setParams: jest.fn() })}
+    />,
   );
 
 describe.each([
