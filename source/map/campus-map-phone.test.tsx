@@ -3,7 +3,6 @@ import { GeoJSONSource, Layer, Map, Marker } from '@maplibre/maplibre-react-nati
 import { edition } from '../core/edition';
 import { screenProps } from '../testing/screen-props';
 import { MapView } from './MapView';
-import { screenProps } from '../testing/screen-props';
 import type { LngLat, PlaceFeature } from './types';
 
 // The campus map drawn by the phone's map view, MapLibre's native views standing in as boxes.
