@@ -248,7 +248,7 @@ test('a finger drags the sheet too', async ({ app }) => {
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   const touch = await app.context().newCDPSession(app);
-  const send = (type: string, at?: number) =>
+  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', at?: number) =>
     touch.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: at === undefined ? [] : [{ x, y: at }],
