@@ -46,7 +46,8 @@ export const ROUTES: RouteRow[] = [
   ['/menus/ambrey/filters', 'Filter ambrey Menu', 'Menus', 'Only Show Specials'],
   ['/help', 'Help', 'PELKS', 'Report a Wi-Fi Problem'],
   ['/settings/legal', 'Legal', 'Settings', 'No warranty'],
-  ['/menus', 'Menus', 'PELKS', 'Pad Thai with Tofu'],
+  // The menu shown follows the time of day; its location tabs do not.
+  ['/menus', 'Menus', 'PELKS', 'Quarrow Center'],
   ['/news', 'News', 'PELKS', 'General Announcements'],
   ['/settings/privacy', 'Privacy Policy', 'Settings', 'What information do we collect?'],
   ['/settings/icon', 'App Icon', 'Settings', 'Wind Turbine'],
