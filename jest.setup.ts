@@ -25,10 +25,34 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: jest.fn(async () => {}),
 }));
-// The native map draws nothing under Jest: its views become plain boxes that keep their children.
+// The native map draws nothing under Jest: each of its views becomes a plain box of its own name
+// that keeps its props and children (so a test can find the layers and sources a map was given),
+// and the camera's moves are recorded.
 jest.mock('@maplibre/maplibre-react-native', () => {
+  const React = require('react');
   const { View } = require('react-native');
-  return { Map: View, Camera: View, Marker: View };
+  const box = (name: string) => {
+    const Box = (props: object) => React.createElement(View, props);
+    Box.displayName = name;
+    return Box;
+  };
+  const Camera = React.forwardRef((props: object, ref: unknown) => {
+    React.useImperativeHandle(ref, () => ({ easeTo: jest.fn(), fitBounds: jest.fn() }));
+    return React.createElement(View, props);
+  });
+  Camera.displayName = 'Camera';
+  return {
+    Map: box('Map'),
+    Camera,
+    Marker: box('Marker'),
+    GeoJSONSource: box('GeoJSONSource'),
+    Layer: box('Layer'),
+    NativeUserLocation: box('NativeUserLocation'),
+    TransformRequestManager: {
+      addUrlSearchParam: jest.fn(() => 1),
+      removeUrlSearchParam: jest.fn(),
+    },
+  };
 });
 // The app icon cannot change under Jest: the device supports no alternate icons.
 jest.mock('expo-alternate-app-icons', () => ({

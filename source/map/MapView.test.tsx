@@ -2,17 +2,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 import { getStateFromPath } from '@react-navigation/native';
 import { routePaths } from '../app/route-paths';
-import type { CampusMapProps } from '../platform/map.types';
+import type { VectorMapProps } from '../platform/map.types';
 import type { SheetProps } from '../platform/sheet.types';
 import { MapView } from './MapView';
 import type { PlaceFeature } from './types';
 import { screenProps } from '../testing/screen-props';
 
 // The screen's logic, with the map and the sheet as stand-ins that show what they were given.
-let mockMap: CampusMapProps;
+let mockMap: VectorMapProps;
 let mockSheet: SheetProps;
-jest.mock('../platform/campus-map', () => ({
-  CampusMap: (props: CampusMapProps) => {
+jest.mock('../platform/map', () => ({
+  VectorMap: (props: VectorMapProps) => {
     mockMap = props;
     return null;
   },
@@ -76,14 +76,13 @@ beforeEach(() => {
 describe('MapView', () => {
   it('opens on the campus centre at zoom 15 with the buildings listed and nothing marked', () => {
     open();
-    expect(mockMap.initialZoom).toBe(15);
-    expect(mockMap.initialCenter).toEqual([-93.5533, 44.9195]);
+    expect(mockMap.initialCamera).toEqual({ center: [-93.5533, 44.9195], zoom: 15 });
     expect(mockSheet.position).toBe('mid');
     expect(screen.getAllByTestId('place-row').map((row) => row.props.accessibilityLabel)).toEqual([
       'Library, 0.5,0.5',
       'Unmapped Hall',
     ]);
-    expect(mockMap.selected).toBeNull();
+    expect(mockMap.pin).toBeNull();
   });
 
   it('choosing from the list marks the place, lowers the sheet to mid and looks 0.0005 south of it', () => {
@@ -92,7 +91,7 @@ describe('MapView', () => {
     expect(mockSheet.position).toBe('max');
     fireEvent.press(screen.getByRole('button', { name: 'Library' }));
     expect(mockSheet.position).toBe('mid');
-    expect(mockMap.selected).toEqual({ id: 'Library', at: [0.5, 0.5] });
+    expect(mockMap.pin).toEqual({ id: 'Library', at: [0.5, 0.5], color: '#F7B600' });
     expect(mockMap.camera).toEqual({ center: [0.5, 0.4995], zoom: 17 });
     expect(screen.getByTestId('building-name').props.children).toBe('Library');
     expect(navigation.setParams).toHaveBeenLastCalledWith({ place: 'Library' });
@@ -107,9 +106,10 @@ describe('MapView', () => {
       open();
       settle(position);
       tap([2.2, 0.9]);
-      expect(mockMap.selected).toEqual({ id: 'Lawn', at: [2.5, 0.5] });
-      expect(mockMap.camera!.center[0]).toBe(center[0]);
-      expect(mockMap.camera!.center[1]).toBeCloseTo(center[1], 10);
+      expect(mockMap.pin).toEqual({ id: 'Lawn', at: [2.5, 0.5], color: '#F7B600' });
+      const looked = mockMap.camera as { center: [number, number] };
+      expect(looked.center[0]).toBe(center[0]);
+      expect(looked.center[1]).toBeCloseTo(center[1], 10);
       expect(mockSheet.position).toBe(position);
     },
   );
@@ -118,7 +118,7 @@ describe('MapView', () => {
     open();
     tap([5, 5]);
     fireEvent.press(screen.getByRole('button', { name: 'Unmapped Hall' }));
-    expect(mockMap.selected).toBeNull();
+    expect(mockMap.pin).toBeNull();
     expect(mockMap.camera).toBeNull();
   });
 
@@ -129,7 +129,7 @@ describe('MapView', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Lawn' }));
     settle('max');
     fireEvent.press(screen.getByRole('button', { name: 'Close the details' }));
-    expect(mockMap.selected).toBeNull();
+    expect(mockMap.pin).toBeNull();
     expect(mockSheet.position).toBe('mid');
     expect(screen.getByTestId('place-search').props.value).toBe('');
     expect(screen.getAllByTestId('place-row').map((row) => row.props.accessibilityLabel)).toEqual([
@@ -152,7 +152,7 @@ describe('MapView', () => {
     ['a notice for an id no place has', 'Nowhere', undefined, true],
   ])('shows %s', (_case, id, chosen, notice) => {
     open({ place: id });
-    expect(mockMap.selected?.id).toBe(chosen);
+    expect(mockMap.pin?.id).toBe(chosen);
     expect(screen.queryByTestId('place-missing') !== null).toBe(notice);
   });
 
@@ -179,7 +179,7 @@ describe('MapView', () => {
       open();
       tap([...at]);
       expect(screen.getByTestId('building-name').props.children).toBe(name);
-      expect(mockMap.selected?.id).toBe(written);
+      expect(mockMap.pin?.id).toBe(written);
       expect(navigation.setParams).toHaveBeenLastCalledWith({ place: written });
     });
 
@@ -190,7 +190,7 @@ describe('MapView', () => {
       open();
       fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${name}`) }));
       expect(screen.getByTestId('building-name').props.children).toBe(name);
-      expect(mockMap.selected?.id).toBe(written);
+      expect(mockMap.pin?.id).toBe(written);
     });
 
     it.each([
@@ -205,10 +205,10 @@ describe('MapView', () => {
   it('draws an empty, working map when the places could not be loaded', () => {
     mockPlaces = undefined;
     open();
-    expect(mockMap.areas).toEqual([]);
+    expect(mockMap.overlay!.sources['campus-areas']!.features).toEqual([]);
     expect(screen.queryAllByTestId('place-row')).toEqual([]);
     tap([0.5, 0.5]);
-    expect(mockMap.selected).toBeNull();
+    expect(mockMap.pin).toBeNull();
   });
 });
 

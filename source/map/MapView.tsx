@@ -7,10 +7,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { edition } from '../core/edition';
 import { c } from '../core/palette';
 import { Button } from '../components';
-import { CampusMap } from '../platform/campus-map';
-import type { CameraRequest, MapLngLat, MapPoint } from '../platform/map.types';
+import { VectorMap } from '../platform/map';
+import type { MapCamera, MapLngLat, MapPoint } from '../platform/map.types';
 import { Sheet, SheetRoot } from '../platform/sheet';
 import { BuildingInfo } from './BuildingInfo';
+import { campusLayers, CHOSEN_PLACE_COLOR } from './campus-style';
 import { useCampusPlacesQuery } from './map-api';
 import { cameraFor, campusAreas, campusLabels, campusPaths, placeAt } from './map-layers';
 import { placeIdOfAddress, placeKey } from './place-address';
@@ -50,9 +51,12 @@ export function MapView({ navigation, route }: Props) {
   const [selectedBuilding, setSelectedBuilding] = useState<PlaceFeature | null>(null);
   const [overlaySize, setOverlaySize] = useState<OverlaySize>('mid');
   const [category, setCategory] = useState<CategoryName>('Buildings');
-  const [camera, setCamera] = useState<CameraRequest | null>(null);
+  const [camera, setCamera] = useState<MapCamera | null>(null);
   const [missingPlace, setMissingPlace] = useState<string | null>(null);
-  const initialCenter = useMemo(() => campusCenter(edition.campusMapCenter), []);
+  const [initialCamera] = useState(() => ({
+    center: campusCenter(edition.campusMapCenter),
+    zoom: INITIAL_ZOOM,
+  }));
 
   // The place itself is passed, never looked up again by its id: the one tapped is the one shown.
   const highlight = useCallback((feature: PlaceFeature | undefined, sheetAfter: OverlaySize) => {
@@ -102,29 +106,31 @@ export function MapView({ navigation, route }: Props) {
     showInAddress(undefined);
   };
 
-  const areas = useMemo(() => campusAreas(features), [features]);
-  const paths = useMemo(() => campusPaths(features), [features]);
+  const overlay = useMemo(
+    () => campusLayers(campusAreas(features), campusPaths(features)),
+    [features],
+  );
   const labels = useMemo(() => campusLabels(features), [features]);
   const marked =
     visibleMarkers[0] !== undefined
       ? features.find((feature) => placeKey(feature) === visibleMarkers[0])
       : undefined;
-  const selected = useMemo(
-    () => (marked?.point ? { id: placeKey(marked), at: marked.point } : null),
+  const pin = useMemo(
+    () =>
+      marked?.point ? { id: placeKey(marked), at: marked.point, color: CHOSEN_PLACE_COLOR } : null,
     [marked],
   );
 
   return (
     <SheetRoot style={styles.fill}>
-      <CampusMap
+      <VectorMap
         testID="campus-map"
         accessibilityLabel="Map of the campus"
-        initialCenter={initialCenter}
-        initialZoom={INITIAL_ZOOM}
-        areas={areas}
-        paths={paths}
-        labels={labels}
-        selected={selected}
+        initialCamera={initialCamera}
+        overlay={overlay}
+        texts={labels}
+        declutter
+        pin={pin}
         camera={camera}
         onPress={onPress}
         showsUserLocation

@@ -1,13 +1,13 @@
 // From places to what the map draws and does: outlines, walks and names, the place under a tap,
 // and where the camera goes when a place is chosen.
 import { booleanPointInPolygon } from '@turf/boolean-point-in-polygon';
-import type {
-  CameraRequest,
-  CampusArea,
-  CampusAreaKind,
-  CampusLabel,
-  CampusPath,
-} from '../platform/map.types';
+import type { MapText } from '../platform/map.types';
+import {
+  PLACE_NAME_LOOK,
+  type CampusArea,
+  type CampusAreaKind,
+  type CampusPath,
+} from './campus-style';
 import { placeKey } from './place-address';
 import type { LngLat, OverlaySize, PlaceFeature } from './types';
 
@@ -15,7 +15,10 @@ import type { LngLat, OverlaySize, PlaceFeature } from './types';
 export const CHOSEN_ZOOM = 17;
 export const SHEET_LATITUDE_OFFSET = 0.0005;
 
-export function cameraFor([longitude, latitude]: LngLat, overlaySize: OverlaySize): CameraRequest {
+export function cameraFor(
+  [longitude, latitude]: LngLat,
+  overlaySize: OverlaySize,
+): { center: LngLat; zoom: number } {
   return {
     center: [longitude, overlaySize === 'min' ? latitude : latitude - SHEET_LATITUDE_OFFSET],
     zoom: CHOSEN_ZOOM,
@@ -84,7 +87,7 @@ const LARGE_PLACE = 2500;
 const WIDE_VIEW_ZOOM = 14.5;
 const CLOSE_VIEW_ZOOM = 16;
 
-export function campusLabels(features: readonly PlaceFeature[]): CampusLabel[] {
+export function campusLabels(features: readonly PlaceFeature[]): MapText[] {
   return features.flatMap((feature) => {
     if (!feature.point) return [];
     const large =
@@ -96,6 +99,8 @@ export function campusLabels(features: readonly PlaceFeature[]): CampusLabel[] {
         text: feature.properties.name,
         at: feature.point,
         minZoom: large ? WIDE_VIEW_ZOOM : CLOSE_VIEW_ZOOM,
+        look: PLACE_NAME_LOOK,
+        below: true,
       },
     ];
   });

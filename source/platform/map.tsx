@@ -1,101 +1,170 @@
-// The map on the phone: MapLibre's native view, placed by the region's corners.
-import { useMemo, useState } from 'react';
+// The map on the phone: MapLibre's native view. Without a hosted style it draws its own ground
+// on a plain land colour; the screen's layers are added over whichever base there is, so they lie
+// on top of a hosted style too. Names, dots and the chosen place are views over the map, and the
+// user's position shows once they allow it.
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import {
   Camera,
+  GeoJSONSource,
+  Layer,
   Map,
   Marker,
+  NativeUserLocation,
+  TransformRequestManager,
+  type CameraRef,
+  type LayerProps,
   type StyleSpecification,
   type ViewStateChangeEvent,
 } from '@maplibre/maplibre-react-native';
 import { c } from '../core/palette';
-import {
-  boundsToRegion,
-  groundLabels,
-  groundStyle,
-  LABEL_LOOK,
-  regionToBounds,
-} from './map-geometry';
-import type { MapViewComponent } from './map.types';
+import { allowLocation } from './location';
+import { baseStyle, textsAt } from './map-style';
+import type { MapBounds, MapCamera, MapText, VectorMapComponent } from './map.types';
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   spinner: { position: 'absolute', top: 12, alignSelf: 'center' },
-  marker: { flexDirection: 'row', alignItems: 'center' },
+  dotRow: { flexDirection: 'row', alignItems: 'center' },
   dot: { width: 16, height: 16, borderRadius: 8, borderWidth: 2, borderColor: c.white },
-  label: { marginLeft: 4, fontSize: 12, color: c.black },
+  dotTitle: { marginLeft: 4, fontSize: 12, color: c.black },
+  pinOuter: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: c.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: c.black,
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.2,
+    shadowRadius: 1,
+    elevation: 2,
+  },
+  pinInner: { width: 12, height: 12, borderRadius: 6 },
 });
 
-export const MapView: MapViewComponent = ({
-  region,
-  onRegionChange,
-  markers,
-  showsLoading = false,
+const textStyle = ({ look }: MapText) => ({
+  fontSize: look.size,
+  fontWeight: look.weight,
+  color: look.color,
+  fontStyle: look.italic ? ('italic' as const) : ('normal' as const),
+  letterSpacing: look.spaced ? 2 : 0,
+  textShadowColor: look.halo,
+  textShadowRadius: 2,
+});
+
+export const VectorMap: VectorMapComponent = ({
+  initialCamera,
+  camera,
   styleUrl,
+  accessToken,
   ground,
-  paths,
+  overlay,
+  texts,
+  dots,
+  pin,
+  onPress,
+  onMoveEnd,
+  showsLoading = false,
+  showsUserLocation = false,
   style,
   accessibilityLabel,
   testID,
 }) => {
+  const cameraRef = useRef<CameraRef>(null);
   const [loading, setLoading] = useState(true);
-  const [zoom, setZoom] = useState(0);
-  // The town and the routes are drawn by the style itself; a hosted style draws its own ground.
+  const [zoom, setZoom] = useState('zoom' in initialCamera ? initialCamera.zoom : 0);
+  const [located, setLocated] = useState(false);
+  const [firstCamera] = useState<MapCamera>(initialCamera);
+  // A hosted style draws its own ground; without one the ground is the style.
   const mapStyle = useMemo(
-    () => styleUrl || (groundStyle(ground, paths) as unknown as StyleSpecification),
-    [styleUrl, ground, paths],
+    () => styleUrl || (baseStyle(ground) as StyleSpecification),
+    [styleUrl, ground],
   );
-  // Place names are views over the map: the built-in style has no glyphs to draw them with.
-  const labels = useMemo(() => (styleUrl ? [] : groundLabels(ground)), [styleUrl, ground]);
-  // The screen redraws every second; the camera moves only when the region itself changes.
-  const bounds = useMemo(() => regionToBounds(region), [region]);
+
+  useEffect(() => {
+    if (!styleUrl || !accessToken) return;
+    const id = TransformRequestManager.addUrlSearchParam({
+      match: new URL(styleUrl).host,
+      name: 'access_token',
+      value: accessToken,
+    });
+    return () => TransformRequestManager.removeUrlSearchParam(id);
+  }, [styleUrl, accessToken]);
+
+  useEffect(() => {
+    if (!showsUserLocation) return;
+    let live = true;
+    void allowLocation().then((allowed) => {
+      if (live) setLocated(allowed);
+    });
+    return () => {
+      live = false;
+    };
+  }, [showsUserLocation]);
+
+  useEffect(() => {
+    if (!camera) return;
+    if ('bounds' in camera) cameraRef.current?.fitBounds(camera.bounds, { duration: 0 });
+    else cameraRef.current?.easeTo({ center: camera.center, zoom: camera.zoom, duration: 400 });
+  }, [camera]);
+
   return (
     <View style={[styles.fill, style]} testID={testID} accessibilityLabel={accessibilityLabel}>
       <Map
         style={styles.fill}
         mapStyle={mapStyle}
+        logo={false}
+        attribution={false}
         onDidFinishLoadingMap={() => setLoading(false)}
         onDidFailLoadingMap={() => setLoading(false)}
+        onPress={(event) => {
+          const [longitude, latitude] = event.nativeEvent.lngLat;
+          onPress?.({ type: 'Point', coordinates: [longitude, latitude] });
+        }}
         onRegionDidChange={({ nativeEvent }: { nativeEvent: ViewStateChangeEvent }) => {
           setZoom(nativeEvent.zoom);
-          if (nativeEvent.userInteraction) onRegionChange?.(boundsToRegion(nativeEvent.bounds));
+          if (nativeEvent.userInteraction) onMoveEnd?.(nativeEvent.bounds as MapBounds);
         }}
       >
-        <Camera bounds={bounds} />
-        {labels
-          .filter((label) => zoom >= label.minZoom)
-          .map((label) => {
-            const look = LABEL_LOOK[label.kind] ?? LABEL_LOOK.place!;
-            return (
-              <Marker key={label.id} id={label.id} lngLat={[label.longitude, label.latitude]}>
-                <Text
-                  importantForAccessibility="no"
-                  style={{
-                    fontSize: look.size,
-                    fontWeight: look.weight as '400',
-                    color: look.color,
-                    fontStyle: look.italic ? 'italic' : 'normal',
-                    letterSpacing: look.spaced ? 2 : 0,
-                  }}
-                >
-                  {label.text}
-                </Text>
-              </Marker>
-            );
-          })}
-        {markers.map((marker) => (
+        <Camera ref={cameraRef} initialViewState={firstCamera} />
+        {/* Added after the style has drawn its own layers, so these lie on top of them. */}
+        {Object.entries(overlay?.sources ?? {}).map(([id, data]) => (
+          <GeoJSONSource key={id} id={id} data={data as GeoJSON.FeatureCollection} />
+        ))}
+        {overlay?.layers.map((layer) => (
+          <Layer key={layer.id} {...(layer as LayerProps)} />
+        ))}
+        {textsAt(texts ?? [], zoom).map((text) => (
           <Marker
-            key={marker.id}
-            id={marker.id}
-            lngLat={[marker.longitude, marker.latitude]}
-            accessibilityLabel={marker.title}
+            key={`text-${text.id}`}
+            id={`text-${text.id}`}
+            lngLat={text.at}
+            anchor={text.below ? 'top' : 'center'}
+            offset={text.below ? [0, 11] : [0, 0]}
           >
-            <View style={styles.marker}>
-              <View style={[styles.dot, { backgroundColor: marker.color ?? c.tint }]} />
-              <Text style={styles.label}>{marker.title}</Text>
+            <Text importantForAccessibility="no" style={textStyle(text)}>
+              {text.text}
+            </Text>
+          </Marker>
+        ))}
+        {dots?.map((dot) => (
+          <Marker key={`dot-${dot.id}`} id={`dot-${dot.id}`} lngLat={dot.at}>
+            <View style={styles.dotRow} accessibilityLabel={dot.title}>
+              <View style={[styles.dot, { backgroundColor: dot.color }]} />
+              <Text style={styles.dotTitle}>{dot.title}</Text>
             </View>
           </Marker>
         ))}
+        {pin ? (
+          <Marker key={`pin-${pin.id}`} id="pin" lngLat={pin.at}>
+            <View style={styles.pinOuter} testID="map-selected-marker">
+              <View style={[styles.pinInner, { backgroundColor: pin.color }]} />
+            </View>
+          </Marker>
+        ) : null}
+        {located ? <NativeUserLocation /> : null}
       </Map>
       {showsLoading && loading ? (
         <ActivityIndicator style={styles.spinner} accessibilityLabel="Loading map" />

@@ -1,119 +1,108 @@
 import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-/** The visible area: its centre and its spans in degrees. */
-export type MapRegion = {
-  latitude: number;
-  longitude: number;
-  latitudeDelta: number;
-  longitudeDelta: number;
-};
-
-/** A point marker with a title. */
-export type MapMarker = {
-  id: string;
-  latitude: number;
-  longitude: number;
-  title: string;
-  color?: string;
-};
-
-/** A line drawn over the ground (a bus route), through points given as [latitude, longitude]. */
-export type MapPath = { id: string; points: readonly (readonly [number, number])[]; color: string };
-
-/**
- * The ground a map draws when no hosted style is set, as GeoJSON: areas, water and roads by their
- * `kind`, and Point features of kind "label" as place names shown from their `minZoom` on.
- */
-export type MapGround = {
-  type: 'FeatureCollection';
-  features: readonly {
-    type: 'Feature';
-    properties: { kind: string; name: string; labelKind?: string; minZoom?: number };
-    geometry: { type: string; coordinates: unknown };
-  }[];
-};
-
-/** A place name drawn on the ground. */
-export type MapLabel = {
-  id: string;
-  text: string;
-  kind: string;
-  latitude: number;
-  longitude: number;
-  minZoom: number;
-};
-
-export type MapViewProps = {
-  region: MapRegion;
-  /** Called with the new area after the user has moved the map. */
-  onRegionChange?: (region: MapRegion) => void;
-  markers: readonly MapMarker[];
-  /** Shows a spinner until the map has drawn. */
-  showsLoading?: boolean;
-  /** A hosted style address; empty draws `ground` (or a plain background) under the markers. */
-  styleUrl?: string;
-  /** The town drawn when there is no hosted style. */
-  ground?: MapGround;
-  /** Lines drawn over the ground, under the markers. */
-  paths?: readonly MapPath[];
-  style?: StyleProp<ViewStyle>;
-  /** What a screen reader calls the map. */
-  accessibilityLabel?: string;
-  testID?: string;
-};
-
-export type MapViewComponent = ComponentType<MapViewProps>;
-
 /** A GeoJSON position: longitude first, then latitude. */
 export type MapLngLat = [number, number];
 
 /** A tap on the map, as a GeoJSON point. */
 export type MapPoint = { type: 'Point'; coordinates: MapLngLat };
 
-/** What an outline on the campus map is, which decides how it is filled. */
-export type CampusAreaKind = 'building' | 'parking' | 'athletics' | 'outdoors';
+/** An area by its edges: [west, south, east, north]. */
+export type MapBounds = [number, number, number, number];
 
-/** A filled outline: a GeoJSON polygon's rings (outer first, then holes). */
-export type CampusArea = { id: string; kind: CampusAreaKind; rings: MapLngLat[][] };
+/** Where the camera looks: a centre at a zoom, or an area it fits. */
+export type MapCamera = { center: MapLngLat; zoom: number } | { bounds: MapBounds };
 
-/** A walk drawn as a line. */
-export type CampusPath = { id: string; coordinates: MapLngLat[] };
+/** The data of one source, as GeoJSON. */
+export type MapFeatureCollection = {
+  type: 'FeatureCollection';
+  features: readonly {
+    type: 'Feature';
+    id?: string | number;
+    properties: Record<string, unknown>;
+    geometry: { type: string; coordinates: unknown };
+  }[];
+};
 
-/** A place's name written on the map at its point. */
-export type CampusLabel = {
+/** One layer of the map library's style format, drawing one of the given sources. */
+export type MapLayer = {
+  id: string;
+  type: 'fill' | 'line' | 'circle';
+  source: string;
+  filter?: unknown;
+  minzoom?: number;
+  layout?: Record<string, unknown>;
+  paint: Record<string, unknown>;
+};
+
+/** What a map draws from data: GeoJSON sources by name, and the layers drawing them, in order. */
+export type MapLayers = {
+  sources: Readonly<Record<string, MapFeatureCollection>>;
+  layers: readonly MapLayer[];
+};
+
+/** How a text on the map is written. */
+export type MapTextLook = {
+  size: number;
+  weight: '400' | '600' | '700';
+  color: string;
+  /** The glow around the letters that keeps them legible over any ground. */
+  halo: string;
+  italic?: boolean;
+  spaced?: boolean;
+};
+
+/**
+ * A name written on the map, from its `minZoom` on. The map library has no glyphs without a
+ * glyph server, so names are drawn as views over the map.
+ */
+export type MapText = {
   id: string;
   text: string;
   at: MapLngLat;
-  /** The least zoom at which the name is written, so a whole-campus view is not a jumble of names. */
   minZoom: number;
+  look: MapTextLook;
+  /** Written just under the point (a name under a marker) rather than centred on it. */
+  below?: boolean;
 };
 
-/** A camera move the screen asks for; each new request object moves the camera once. */
-export type CameraRequest = { center: MapLngLat; zoom: number };
+/** A dot with its title beside it (a bus stop). */
+export type MapDot = { id: string; at: MapLngLat; title: string; color: string };
 
-export type CampusMapProps = {
-  /** Where the map first looks, before any camera request. */
-  initialCenter: MapLngLat;
-  initialZoom: number;
-  areas: readonly CampusArea[];
-  paths: readonly CampusPath[];
-  labels: readonly CampusLabel[];
-  /** The chosen place's marker, if any. */
-  selected?: { id: string; at: MapLngLat } | null;
-  camera?: CameraRequest | null;
-  onPress?: (point: MapPoint) => void;
-  /** Shows the user's position where the user allows it (on the web, after the locate control). */
-  showsUserLocation?: boolean;
-  /** A hosted style address; without one the campus is drawn on a plain background. */
+/** The chosen place's marker: a white disc with a faint shadow holding a coloured one. */
+export type MapPin = { id: string; at: MapLngLat; color: string };
+
+export type VectorMapProps = {
+  /** Where the map first looks. */
+  initialCamera: MapCamera;
+  /** A camera move the screen asks for; each new object moves the camera once. */
+  camera?: MapCamera | null;
+  /** A hosted style address; without one the map draws `ground` on a plain land colour. */
   styleUrl?: string;
   /** The hosted map service's access token, sent with its requests when set. */
   accessToken?: string;
-  /** Space kept clear at the bottom for what covers the map (the sheet), for the map's own controls. */
+  /** Drawn only when there is no hosted style, which draws its own ground. */
+  ground?: MapLayers;
+  /** Drawn always, on top of the hosted style or the ground. */
+  overlay?: MapLayers;
+  texts?: readonly MapText[];
+  /** Hides each text that would cover one written from a wider view (or listed before it). */
+  declutter?: boolean;
+  dots?: readonly MapDot[];
+  pin?: MapPin | null;
+  onPress?: (point: MapPoint) => void;
+  /** Called with the visible area after the user has moved the map. */
+  onMoveEnd?: (bounds: MapBounds) => void;
+  /** Shows a spinner until the map has drawn. */
+  showsLoading?: boolean;
+  /** Shows the user's position where the user allows it (on the web, after the locate control). */
+  showsUserLocation?: boolean;
+  /** Space kept clear at the bottom for what covers the map (a sheet), for the map's own controls. */
   bottomInset?: number;
   style?: StyleProp<ViewStyle>;
+  /** What a screen reader calls the map. */
   accessibilityLabel?: string;
   testID?: string;
 };
 
-export type CampusMapComponent = ComponentType<CampusMapProps>;
+export type VectorMapComponent = ComponentType<VectorMapProps>;

@@ -1,65 +1,80 @@
-// The map in the browser: maplibre-gl on a canvas, placed by the region's corners. The library is
-// fetched only when a map is first shown, so screens without one do not carry its weight.
+// The map in the browser: maplibre-gl on a canvas, drawing the screen's GeoJSON layers over a
+// hosted style or its own ground; names, dots and the chosen place as page elements over the
+// canvas; taps reported as GeoJSON points; the user's position only after the locate control.
+// The library is fetched only when a map is first shown, so screens without one do not carry it.
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import type {
   GeoJSONSource,
   Map as MapLibreMap,
   Marker as MapLibreMarker,
-  StyleSpecification,
+  MapOptions,
 } from 'maplibre-gl';
 import { c } from '../core/palette';
 import { ChunkFailedNotice, useChunk } from './chunk-load';
+import { locateOnce } from './location';
 import { mapLibrary, type MapLibrary } from './map-library.web';
-import {
-  boundsToRegion,
-  groundLabels,
-  groundStyle,
-  LABEL_LOOK,
-  pathLayers,
-  pathsData,
-  PATHS_SOURCE,
-  regionToBounds,
-} from './map-geometry';
-import type { MapLabel, MapMarker, MapPath, MapRegion, MapViewComponent } from './map.types';
+import { baseStyle, needsAccessToken, textsAt, withAccessToken } from './map-style';
+import type {
+  MapCamera,
+  MapDot,
+  MapLayers,
+  MapLngLat,
+  MapPin,
+  MapText,
+  VectorMapComponent,
+} from './map.types';
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   spinner: { position: 'absolute', top: 12, alignSelf: 'center' },
+  // The notice covers the empty map.
   notice: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  locate: {
+    position: 'absolute',
+    right: 12,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: c.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxShadow: `0 1px 3px ${c.dialogShadow}`,
+  },
+  locateRing: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    borderWidth: 2,
+    borderColor: c.mapUserLocation,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  locateDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: c.mapUserLocation },
 });
 
-const sameRegion = (a: MapRegion | null, b: MapRegion) =>
-  a !== null &&
-  a.latitude === b.latitude &&
-  a.longitude === b.longitude &&
-  a.latitudeDelta === b.latitudeDelta &&
-  a.longitudeDelta === b.longitudeDelta;
+/** A page element styled at once, not reached by the pointer so taps go through to the map. */
+function element(tag: string, style: Partial<CSSStyleDeclaration>): HTMLElement {
+  const made = document.createElement(tag);
+  Object.assign(made.style, { pointerEvents: 'none', ...style });
+  return made;
+}
 
-/** A dot with its title beside it, drawn as page elements over the canvas. */
-function markerElement(marker: MapMarker): HTMLElement {
-  const element = document.createElement('div');
-  element.setAttribute('data-testid', `map-marker-${marker.id}`);
-  element.title = marker.title;
-  Object.assign(element.style, {
-    display: 'flex',
-    alignItems: 'center',
-    gap: '4px',
-    pointerEvents: 'none',
-  });
-  const dot = document.createElement('span');
-  Object.assign(dot.style, {
+/** A dot with its title beside it. */
+function dotElement(dot: MapDot): HTMLElement {
+  const made = element('div', { display: 'flex', alignItems: 'center', gap: '4px' });
+  made.setAttribute('data-testid', `map-marker-${dot.id}`);
+  made.title = dot.title;
+  const disc = element('span', {
     boxSizing: 'border-box',
     width: '16px',
     height: '16px',
     borderRadius: '50%',
     border: `2px solid ${c.white}`,
-    background: marker.color ?? c.tint,
+    background: dot.color,
     boxShadow: `0 0 2px ${c.dialogShadow}`,
   });
-  const label = document.createElement('span');
-  label.textContent = marker.title;
-  Object.assign(label.style, {
+  const title = element('span', {
     font: '12px sans-serif',
     color: c.black,
     background: c.homescreenForegroundLight,
@@ -67,50 +82,122 @@ function markerElement(marker: MapMarker): HTMLElement {
     borderRadius: '3px',
     whiteSpace: 'nowrap',
   });
-  element.append(dot, label);
-  return element;
+  title.textContent = dot.title;
+  made.append(disc, title);
+  return made;
 }
 
-/** A place name of the ground: page text, since the map itself has no glyphs to draw it with. */
-function labelElement(label: MapLabel): HTMLElement {
-  const look = LABEL_LOOK[label.kind] ?? LABEL_LOOK.place!;
-  const element = document.createElement('div');
-  element.textContent = label.text;
-  element.setAttribute('aria-hidden', 'true');
-  element.setAttribute('data-map-label', label.text);
-  Object.assign(element.style, {
+/** A name: page text, since the map has no glyphs to draw it with. */
+function textElement({ id, text, look }: MapText): HTMLElement {
+  const made = element('div', {
     font: `${look.italic ? 'italic ' : ''}${look.weight} ${look.size}px sans-serif`,
     letterSpacing: look.spaced ? '2px' : '0',
     color: look.color,
-    textShadow: `0 0 2px ${c.mapLabelHalo}, 0 0 3px ${c.mapLabelHalo}`,
+    textShadow: `0 0 2px ${look.halo}, 0 0 3px ${look.halo}`,
     whiteSpace: 'nowrap',
-    pointerEvents: 'none',
   });
-  return element;
+  made.textContent = text;
+  // The screen lists what the names say; read out, they would only repeat it.
+  made.setAttribute('aria-hidden', 'true');
+  made.setAttribute('data-testid', `map-label-${id}`);
+  made.setAttribute('data-map-label', text);
+  return made;
 }
 
-function showPaths(map: MapLibreMap, paths: readonly MapPath[]) {
-  const source = map.getSource<GeoJSONSource>(PATHS_SOURCE);
-  if (source) {
-    source.setData(pathsData(paths));
-    return;
+function pinElement(pin: MapPin): HTMLElement {
+  const made = element('div', {
+    width: '20px',
+    height: '20px',
+    borderRadius: '50%',
+    background: c.white,
+    boxShadow: `0 1px 2px ${c.mapMarkerShadow}`,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+  });
+  made.setAttribute('data-testid', 'map-selected-marker');
+  made.setAttribute('data-place', pin.id);
+  made.append(
+    element('span', { width: '12px', height: '12px', borderRadius: '50%', background: pin.color }),
+  );
+  return made;
+}
+
+function userElement(): HTMLElement {
+  const made = element('div', {
+    width: '14px',
+    height: '14px',
+    borderRadius: '50%',
+    border: `2px solid ${c.white}`,
+    background: c.mapUserLocation,
+    boxShadow: `0 0 3px ${c.dialogShadow}`,
+    boxSizing: 'border-box',
+  });
+  made.setAttribute('data-testid', 'map-user-location');
+  return made;
+}
+
+/** Hides each element that would cover one shown before it. */
+function declutter(elements: HTMLElement[]): void {
+  const kept: DOMRect[] = [];
+  for (const shown of elements) {
+    if (shown.style.visibility === 'hidden') continue;
+    const box = shown.getBoundingClientRect();
+    const covers = kept.some(
+      (other) =>
+        box.left < other.right &&
+        other.left < box.right &&
+        box.top < other.bottom &&
+        other.top < box.bottom,
+    );
+    if (covers) shown.style.visibility = 'hidden';
+    else kept.push(box);
   }
-  // A hosted style knows nothing of our paths: they go on top of it.
-  map.addSource(PATHS_SOURCE, {
-    type: 'geojson',
-    data: pathsData(paths) as GeoJSON.FeatureCollection,
-  });
-  for (const layer of pathLayers()) map.addLayer(layer as Parameters<MapLibreMap['addLayer']>[0]);
 }
 
-export const MapView: MapViewComponent = ({
-  region,
-  onRegionChange,
-  markers,
-  showsLoading = false,
+/** Puts the layers' data into the map, adding what the style does not have yet (on top of it). */
+function putLayers(map: MapLibreMap, { sources, layers }: MapLayers) {
+  for (const [id, data] of Object.entries(sources)) {
+    const source = map.getSource<GeoJSONSource>(id);
+    if (source) source.setData(data as GeoJSON.FeatureCollection);
+    else map.addSource(id, { type: 'geojson', data: data as GeoJSON.FeatureCollection });
+  }
+  for (const layer of layers)
+    if (!map.getLayer(layer.id)) map.addLayer(layer as Parameters<MapLibreMap['addLayer']>[0]);
+}
+
+function moveCamera(map: MapLibreMap, camera: MapCamera) {
+  if ('bounds' in camera) map.fitBounds(camera.bounds, { animate: false });
+  else map.easeTo({ center: camera.center, zoom: camera.zoom, duration: 400 });
+}
+
+/** Page elements placed on the map, removed when the effect ends. */
+function place(
+  maplibre: MapLibrary,
+  map: MapLibreMap,
+  at: MapLngLat,
+  made: HTMLElement,
+  options: ConstructorParameters<MapLibrary['Marker']>[0] = {},
+): MapLibreMarker {
+  return new maplibre.Marker({ element: made, ...options }).setLngLat(at).addTo(map);
+}
+
+export const VectorMap: VectorMapComponent = ({
+  initialCamera,
+  camera,
   styleUrl,
+  accessToken,
   ground,
-  paths,
+  overlay,
+  texts,
+  declutter: tidy = false,
+  dots,
+  pin,
+  onPress,
+  onMoveEnd,
+  showsLoading = false,
+  showsUserLocation = false,
+  bottomInset = 0,
   style,
   accessibilityLabel,
   testID,
@@ -118,47 +205,54 @@ export const MapView: MapViewComponent = ({
   const container = useRef<View>(null);
   const map = useRef<MapLibreMap | null>(null);
   const library = useRef<MapLibrary | null>(null);
-  const placed = useRef<MapLibreMarker[]>([]);
-  const reported = useRef<MapRegion | null>(null);
-  const onRegionChangeRef = useRef(onRegionChange);
+  const handlers = useRef({ onPress, onMoveEnd });
   useEffect(() => {
-    onRegionChangeRef.current = onRegionChange;
+    handlers.current = { onPress, onMoveEnd };
   });
   const [ready, setReady] = useState(false);
   const [styled, setStyled] = useState(false);
   const [loading, setLoading] = useState(true);
+  const [user, setUser] = useState<MapLngLat | null>(null);
+  const first = useRef({ initialCamera, styleUrl, accessToken, ground });
   // The library arrives as a chunk of its own; when that fetch fails (offline, a deploy swapped
   // the chunks) the map says so and "Try again" asks for the chunk afresh.
   const { value: maplibre, failed: chunkFailed, retry } = useChunk(mapLibrary);
-  const first = useRef({ region, styleUrl, ground, paths });
 
   useEffect(() => {
-    const element = container.current as unknown as HTMLElement | null;
-    if (!maplibre || !element) return;
+    const host = container.current as unknown as HTMLElement | null;
+    if (!maplibre || !host) return;
     library.current = maplibre;
     const {
-      region: firstRegion,
-      styleUrl: firstStyle,
-      ground: firstGround,
-      paths: firstPaths,
+      initialCamera: look,
+      styleUrl: hosted,
+      accessToken: token,
+      ground: own,
     } = first.current;
     const created = new maplibre.Map({
-      container: element,
-      style: firstStyle || (groundStyle(firstGround, firstPaths) as unknown as StyleSpecification),
-      bounds: regionToBounds(firstRegion),
+      container: host,
+      style: hosted || (baseStyle(own) as MapOptions['style']),
+      ...('bounds' in look ? { bounds: look.bounds } : { center: look.center, zoom: look.zoom }),
       attributionControl: false,
+      transformRequest: (url) =>
+        hosted && token && needsAccessToken(url, hosted)
+          ? { url: withAccessToken(url, token) }
+          : { url },
     });
     created.on('load', () => {
       setLoading(false);
       setStyled(true);
     });
     created.on('error', () => setLoading(false));
+    created.on('click', (event) =>
+      handlers.current.onPress?.({
+        type: 'Point',
+        coordinates: [event.lngLat.lng, event.lngLat.lat],
+      }),
+    );
     created.on('moveend', (event) => {
       if (!event.originalEvent) return;
       const b = created.getBounds();
-      const next = boundsToRegion([b.getWest(), b.getSouth(), b.getEast(), b.getNorth()]);
-      reported.current = next;
-      onRegionChangeRef.current?.(next);
+      handlers.current.onMoveEnd?.([b.getWest(), b.getSouth(), b.getEast(), b.getNorth()]);
     });
     map.current = created;
     setReady(true);
@@ -168,56 +262,86 @@ export const MapView: MapViewComponent = ({
     };
   }, [maplibre]);
 
-  // A region the screen sets itself moves the map; the one the user just moved to does not.
   useEffect(() => {
-    if (!ready || !map.current || sameRegion(reported.current, region)) return;
-    map.current.fitBounds(regionToBounds(region), { animate: false });
-  }, [ready, region]);
+    if (styled && map.current && overlay) putLayers(map.current, overlay);
+  }, [styled, overlay]);
 
   useEffect(() => {
-    if (styled && map.current) showPaths(map.current, paths ?? []);
-  }, [styled, paths]);
+    if (ready && camera && map.current) moveCamera(map.current, camera);
+  }, [ready, camera]);
 
-  // Place names first, so the stop markers placed after them lie on top.
+  // Names first, so the dots and the pin placed after them lie on top.
   useEffect(() => {
     const maplibre = library.current;
     const created = map.current;
-    if (!ready || !maplibre || !created || styleUrl) return;
-    const labels = groundLabels(ground).map((label) => ({
-      label,
-      marker: new maplibre.Marker({ element: labelElement(label), anchor: 'center' })
-        .setLngLat([label.longitude, label.latitude])
-        .addTo(created),
+    if (!ready || !maplibre || !created || !texts?.length) return;
+    const placed = texts.map((text) => ({
+      text,
+      marker: place(maplibre, created, text.at, textElement(text), {
+        anchor: text.below ? 'top' : 'center',
+        offset: text.below ? [0, 11] : [0, 0],
+      }),
     }));
+    const byWidestView = [...placed].sort((a, b) => a.text.minZoom - b.text.minZoom);
+    const byZoom = () => {
+      const shown = new Set(textsAt(texts, created.getZoom()));
+      for (const { text, marker } of placed)
+        marker.getElement().style.visibility = shown.has(text) ? 'visible' : 'hidden';
+    };
     const fit = () => {
-      const zoom = created.getZoom();
-      for (const { label, marker } of labels)
-        marker.getElement().style.visibility = zoom >= label.minZoom ? 'visible' : 'hidden';
+      byZoom();
+      // Names for the widest view first, so where two collide the bigger place keeps its name.
+      if (tidy) declutter(byWidestView.map(({ marker }) => marker.getElement()));
     };
     fit();
-    // Any change of the camera or of the canvas size may change the zoom.
-    const events = ['move', 'resize', 'load'] as const;
-    events.forEach((event) => created.on(event, fit));
+    // While the zoom changes only each name's own zoom counts; once it rests, collisions too.
+    created.on('zoom', byZoom);
+    const settled = ['zoomend', 'resize', 'load'] as const;
+    settled.forEach((event) => created.on(event, fit));
     return () => {
-      events.forEach((event) => created.off(event, fit));
-      labels.forEach(({ marker }) => marker.remove());
+      created.off('zoom', byZoom);
+      settled.forEach((event) => created.off(event, fit));
+      placed.forEach(({ marker }) => marker.remove());
     };
-  }, [ready, ground, styleUrl]);
+  }, [ready, texts, tidy]);
 
   useEffect(() => {
     const maplibre = library.current;
-    if (!ready || !maplibre || !map.current) return;
     const created = map.current;
-    placed.current = markers.map((marker) =>
-      new maplibre.Marker({ element: markerElement(marker), anchor: 'left', offset: [-9, 0] })
-        .setLngLat([marker.longitude, marker.latitude])
-        .addTo(created),
+    if (!ready || !maplibre || !created || !dots?.length) return;
+    const placed = dots.map((dot) =>
+      place(maplibre, created, dot.at, dotElement(dot), { anchor: 'left', offset: [-9, 0] }),
     );
+    return () => placed.forEach((marker) => marker.remove());
+  }, [ready, dots]);
+
+  useEffect(() => {
+    const maplibre = library.current;
+    const created = map.current;
+    if (!ready || !maplibre || !created || !pin) return;
+    const marker = place(maplibre, created, pin.at, pinElement(pin));
     return () => {
-      placed.current.forEach((marker) => marker.remove());
-      placed.current = [];
+      marker.remove();
     };
-  }, [ready, markers]);
+  }, [ready, pin]);
+
+  useEffect(() => {
+    const maplibre = library.current;
+    const created = map.current;
+    if (!ready || !maplibre || !created || !user) return;
+    const marker = place(maplibre, created, user, userElement());
+    return () => {
+      marker.remove();
+    };
+  }, [ready, user]);
+
+  const locate = async () => {
+    const position = await locateOnce();
+    if (!position) return;
+    const at: MapLngLat = [position.longitude, position.latitude];
+    setUser(at);
+    map.current?.easeTo({ center: at, duration: 400 });
+  };
 
   return (
     <View style={[styles.fill, style]}>
@@ -235,6 +359,19 @@ export const MapView: MapViewComponent = ({
         <ChunkFailedNotice testID="map-load-failed" onRetry={retry} style={styles.notice}>
           The map could not be loaded. Check your connection and try again.
         </ChunkFailedNotice>
+      ) : null}
+      {showsUserLocation && !chunkFailed ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Show my location"
+          testID="map-locate"
+          onPress={() => void locate()}
+          style={[styles.locate, { bottom: bottomInset + 12 }]}
+        >
+          <View style={styles.locateRing}>
+            <View style={styles.locateDot} />
+          </View>
+        </Pressable>
       ) : null}
     </View>
   );

@@ -1,12 +1,27 @@
-// The map of one line: a titled marker for each distinct stop of today's schedule.
+// The map of one line: a titled marker for each distinct stop of today's schedule, and the day's
+// route in the line's colour.
 import { useMemo, useState } from 'react';
 import { edition } from '../core/edition';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { NoticeView, RecordNotice } from '../components';
-import { MapView } from '../platform/map';
-import type { MapGround, MapMarker, MapPath, MapRegion } from '../platform/map.types';
+import { VectorMap } from '../platform/map';
+import type { MapDot } from '../platform/map.types';
 import town from '../../data/town.json';
-import { busMapRoute, busMapStops, noCoordinatesText, regionAroundStops } from './bus-map-stops';
+import {
+  busMapRoute,
+  busMapStops,
+  noCoordinatesText,
+  regionAroundStops,
+  type Region,
+} from './bus-map-stops';
+import {
+  boundsToRegion,
+  regionToBounds,
+  routeLayers,
+  townLabels,
+  townLayers,
+  type TownGround,
+} from './bus-map-style';
 import { busLineOfRoute } from './route-records';
 import type { BusLineRecord } from './types';
 import { useCampusClock } from '../core/campus-time';
@@ -15,7 +30,7 @@ const LATITUDE_DELTA = 0.06175530810822494;
 const LONGITUDE_DELTA = 0.05493163793703104;
 
 /** The town's centre from its setting ("latitude,longitude"). */
-export function initialRegion(center: string): MapRegion {
+export function initialRegion(center: string): Region {
   const [latitude, longitude] = center.split(',').map(Number);
   if (!Number.isFinite(latitude) || !Number.isFinite(longitude))
     throw new Error(`The bus map centre "${center}" is not "latitude,longitude"`);
@@ -27,14 +42,18 @@ export function initialRegion(center: string): MapRegion {
   };
 }
 
-const sameRegion = (a: MapRegion, b: MapRegion) =>
+const sameRegion = (a: Region, b: Region) =>
   a.latitude === b.latitude &&
   a.longitude === b.longitude &&
   a.latitudeDelta === b.latitudeDelta &&
   a.longitudeDelta === b.longitudeDelta;
 
 /** The fictional town drawn under the stops when no hosted map style is set. */
-const TOWN = town as MapGround;
+const TOWN = town as TownGround;
+const TOWN_LAYERS = townLayers(TOWN);
+const TOWN_LABELS = townLabels(TOWN);
+// A hosted style writes the town's names itself.
+const NO_TEXTS: never[] = [];
 
 export function BusMap({ line }: { line: BusLineRecord }) {
   const [now] = useCampusClock({ every: 'second' });
@@ -45,35 +64,40 @@ export function BusMap({ line }: { line: BusLineRecord }) {
   const [region, setRegion] = useState(() =>
     stops.length > 0 ? regionAroundStops(stops) : initialRegion(edition.busMapCenter),
   );
-  const paths = useMemo<MapPath[]>(
-    () => [{ id: line.line, points: busMapRoute(line, now), color: line.colors.bar }],
+  // The map looks at the first region; where the user moves it is kept, and needs no move back.
+  const [initialCamera] = useState(() => ({ bounds: regionToBounds(region) }));
+  const route = useMemo(
+    () => routeLayers(line.line, busMapRoute(line, now), line.colors.bar),
     [line, day], // eslint-disable-line react-hooks/exhaustive-deps
   );
-  const markers = useMemo<MapMarker[]>(
+  const dots = useMemo<MapDot[]>(
     () =>
       stops.map((stop, i) => ({
         id: String(i),
         title: stop.name,
-        latitude: stop.coordinates[0],
-        longitude: stop.coordinates[1],
+        at: [stop.coordinates[1], stop.coordinates[0]],
         color: line.colors.bar,
       })),
     [stops, line],
   );
   if (stops.length === 0) return <NoticeView text={noCoordinatesText(line, now)} />;
+  const hosted = edition.mapStyleUrl !== '';
   return (
-    <MapView
+    <VectorMap
       testID="bus-map"
       accessibilityLabel={`Map of the ${line.line} stops`}
       showsLoading
       styleUrl={edition.mapStyleUrl}
-      ground={TOWN}
-      paths={paths}
-      region={region}
-      markers={markers}
-      onRegionChange={(next) =>
-        setRegion((current) => (sameRegion(current, next) ? current : next))
-      }
+      accessToken={edition.mapAccessToken}
+      initialCamera={initialCamera}
+      ground={TOWN_LAYERS}
+      overlay={route}
+      texts={hosted ? NO_TEXTS : TOWN_LABELS}
+      dots={dots}
+      onMoveEnd={(bounds) => {
+        const next = boundsToRegion(bounds);
+        setRegion((current) => (sameRegion(current, next) ? current : next));
+      }}
     />
   );
 }

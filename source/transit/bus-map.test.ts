@@ -1,6 +1,13 @@
+import { c } from '../core/palette';
 import town from '../../data/town.json';
-import { groundLabels, groundStyle, regionToBounds } from '../platform/map-geometry';
-import type { MapGround } from '../platform/map.types';
+import {
+  boundsToRegion,
+  regionToBounds,
+  routeLayers,
+  townLabels,
+  townLayers,
+  type TownGround,
+} from './bus-map-style';
 import { builtInBusLines } from './built-in-data';
 import { busMapRoute, busMapStops, regionAroundStops } from './bus-map-stops';
 import { campusAt } from '../testing/bus-lines';
@@ -46,37 +53,36 @@ describe('the route of a bus map', () => {
 });
 
 describe('the built-in town', () => {
-  const ground = town as MapGround;
+  const ground = town as TownGround;
 
-  it('draws its areas, water and roads, with the route over them in its own colour', () => {
-    const style = groundStyle(ground, [
-      {
-        id: 'Express Bus',
-        points: [
-          [44.9, -93.5],
-          [45, -93.6],
-        ],
-        color: 'rgb(183, 45, 52)',
-      },
-    ]);
-    const ids = style.layers.map((layer) => (layer as { id: string }).id);
+  it('draws its areas, water and roads, and the route in its own colour, longitude first', () => {
+    const ids = townLayers(ground).layers.map((layer) => layer.id);
     expect(ids).toEqual(
       expect.arrayContaining(['town', 'park', 'campus', 'water', 'river', 'street', 'highway']),
     );
-    // The route is drawn last, over the ground.
-    expect(ids.slice(-2)).toEqual(['path-casing', 'path-line']);
-    const paths = style.sources['pelks-paths'] as {
-      data: {
-        features: { properties: { color: string }; geometry: { coordinates: number[][] } }[];
-      };
-    };
-    expect(paths.data.features[0]!.properties.color).toBe('rgb(183, 45, 52)');
-    // Map libraries take longitude first.
-    expect(paths.data.features[0]!.geometry.coordinates[0]).toEqual([-93.5, 44.9]);
+    const route = routeLayers(
+      'Express Bus',
+      [
+        [44.9, -93.5],
+        [45, -93.6],
+      ],
+      'rgb(183, 45, 52)',
+    );
+    const [line] = route.sources['bus-route']!.features;
+    expect(line!.properties.color).toBe('rgb(183, 45, 52)');
+    expect(line!.geometry.coordinates).toEqual([
+      [-93.5, 44.9],
+      [-93.6, 45],
+    ]);
+    // The line's own colour lies over its white edge.
+    expect(route.layers.map((layer) => layer.paint['line-color'])).toEqual([
+      c.white,
+      ['get', 'color'],
+    ]);
   });
 
   it('names its towns, campuses and river', () => {
-    const names = groundLabels(ground).map((label) => label.text);
+    const names = townLabels(ground).map((label) => label.text);
     expect(names).toEqual(
       expect.arrayContaining(['HALVERN', 'BRENTON', 'St. Vesk College', 'Kettle River']),
     );
@@ -85,4 +91,21 @@ describe('the built-in town', () => {
     for (const kind of ['town', 'park', 'campus', 'water', 'river', 'street', 'highway'])
       expect(kinds).toContain(kind);
   });
+});
+
+it('turns a region into corner bounds and back', () => {
+  const region = {
+    latitude: 44.905,
+    longitude: -93.544,
+    latitudeDelta: 0.06175530810822494,
+    longitudeDelta: 0.05493163793703104,
+  };
+  const [west, south, east, north] = regionToBounds(region);
+  expect(west).toBeCloseTo(-93.571466, 6);
+  expect(north).toBeCloseTo(44.935878, 6);
+  expect(east - west).toBeCloseTo(region.longitudeDelta, 12);
+  const back = boundsToRegion([west, south, east, north]);
+  (Object.keys(region) as (keyof typeof region)[]).forEach((field) =>
+    expect(back[field]).toBeCloseTo(region[field], 12),
+  );
 });
