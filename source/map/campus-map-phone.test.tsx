@@ -31,7 +31,10 @@ beforeEach(() => {
 
 const open = () =>
   render(
-    <MapView navigation={{ navigate: jest.fn(), setParams: jest.fn() } as never} route={{}} />,
+    <MapView
+      navigation={{ navigate: jest.fn(), setParams: jest.fn() } as never}
+      route={{} as never}
+    />,
   );
 
 describe.each([
