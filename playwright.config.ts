@@ -18,6 +18,9 @@ export default defineConfig({
     hasTouch: true,
     launchOptions: { executablePath: findChromium(), args: CHROMIUM_ARGS },
     trace: 'retain-on-failure',
+    // The build's service worker would answer requests that tests intercept or count; the specs
+    // about starting offline and picking up a new build let it run.
+    serviceWorkers: 'block',
   },
   projects: [
     { name: 'light', testIgnore: /appearance\.spec\.ts/ },

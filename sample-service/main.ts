@@ -1,4 +1,5 @@
-// Starts the sample campus service: `npx tsx sample-service/main.ts [--port N] [--web DIR]`.
+// Starts the sample campus service:
+// `npx tsx sample-service/main.ts [--port N] [--web DIR] [--allow-origin ORIGIN]...`.
 // Port 0 picks a free port; the address is printed on one line so callers can read it.
 import path from 'node:path';
 import { serve } from '@hono/node-server';
@@ -13,7 +14,12 @@ const port = Number(option('port') ?? process.env.PORT ?? 8787);
 const host = option('host') ?? process.env.HOST ?? '127.0.0.1';
 const webRoot = path.resolve(option('web') ?? 'dist');
 
-const { app } = await createSampleService({ webRoot });
+// --allow-origin ORIGIN (repeatable): a web app served elsewhere that may read the replies.
+const allowOrigins = process.argv.flatMap((arg, index) =>
+  process.argv[index - 1] === '--allow-origin' ? [arg] : [],
+);
+
+const { app } = await createSampleService({ webRoot, allowOrigins });
 const server = serve({ fetch: app.fetch, port, hostname: host }, (info) => {
   console.log(`PELKS sample campus service listening on http://${host}:${info.port}`);
 });

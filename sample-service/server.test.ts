@@ -2,6 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { startSampleService, type RunningService } from '../source/testing/sample-service';
+import { precompress } from '../scripts/hosting/precompress';
 
 let service: RunningService;
 
@@ -45,16 +46,22 @@ describe('sample campus service', () => {
   });
 });
 
+const HASHED_CHUNK = 'screens-0123456789abcdef0123456789abcdef.js';
+const CHUNK_TEXT = `export const rows = ${JSON.stringify(Array.from({ length: 400 }, (_, i) => `row ${i}`))};`;
+
 describe('the web build served with the service', () => {
   const webRoot = mkdtempSync(path.join(os.tmpdir(), 'pelks-web-'));
   let web: RunningService;
   beforeAll(async () => {
     writeFileSync(
       path.join(webRoot, 'index.html'),
-      '<!doctype html><title>PELKS</title><div id="root"></div>',
+      `<!doctype html><head><meta http-equiv="Content-Security-Policy" content="default-src 'self'" /></head><title>PELKS</title><div id="root"></div>`,
     );
     mkdirSync(path.join(webRoot, '_expo'));
     writeFileSync(path.join(webRoot, '_expo', 'app.js'), 'console.log("app");');
+    writeFileSync(path.join(webRoot, 'sw.js'), 'self.addEventListener("fetch", () => {});');
+    writeFileSync(path.join(webRoot, '_expo', HASHED_CHUNK), CHUNK_TEXT);
+    precompress(webRoot);
     web = await startSampleService({ webRoot });
   });
   afterAll(async () => {
@@ -97,5 +104,69 @@ describe('the web build served with the service', () => {
     expect((await nodeFetch(`${web.url}/v1/spaces/hours`)).headers.get('content-type')).toContain(
       'application/json',
     );
+  });
+
+  it.each([
+    ['/', 'no-cache'],
+    ['/hours/carrow-library', 'no-cache'],
+    ['/sw.js', 'no-cache'],
+    [`/_expo/${HASHED_CHUNK}`, 'public, max-age=31536000, immutable'],
+  ])('answers %s with Cache-Control %s', async (address, cacheControl) => {
+    const reply = await nodeFetch(`${web.url}${address}`);
+    expect(reply.status).toBe(200);
+    expect(reply.headers.get('cache-control')).toBe(cacheControl);
+  });
+
+  it.each([
+    ['br', 'br'],
+    ['gzip', 'gzip'],
+    ['gzip, deflate, br', 'br'],
+    ['identity', null],
+  ])('sends a hashed chunk asked for with %s encoded as %s', async (accepted, encoding) => {
+    const reply = await nodeFetch(`${web.url}/_expo/${HASHED_CHUNK}`, {
+      headers: { 'accept-encoding': accepted },
+    });
+    expect(reply.headers.get('content-encoding')).toBe(encoding);
+    expect(reply.headers.get('vary')).toContain('Accept-Encoding');
+    expect(await reply.text()).toBe(CHUNK_TEXT);
+  });
+
+  it('sends the page compressed, with its policy and no framing by other sites as a header', async () => {
+    const reply = await nodeFetch(`${web.url}/dictionary`, {
+      headers: { 'accept-encoding': 'gzip' },
+    });
+    expect(reply.headers.get('content-encoding')).toBe('gzip');
+    expect(reply.headers.get('content-security-policy')).toBe(
+      "default-src 'self'; frame-ancestors 'none'",
+    );
+    expect(await reply.text()).toContain('<div id="root">');
+  });
+});
+
+describe('a web app on another origin', () => {
+  const APP = 'https://app.halvern.test';
+  let apart: RunningService;
+  beforeAll(async () => {
+    apart = await startSampleService({ allowOrigins: [APP] });
+  });
+  afterAll(() => apart.stop());
+
+  it.each([
+    [APP, APP],
+    ['https://elsewhere.test', null],
+  ])('lets the page of %s read the replies with its cookies: %s', async (origin, allowed) => {
+    const reply = await nodeFetch(`${apart.url}/course-data/info.json`, { headers: { origin } });
+    expect(reply.headers.get('access-control-allow-origin')).toBe(allowed);
+    if (allowed) expect(reply.headers.get('access-control-allow-credentials')).toBe('true');
+  });
+
+  it('answers the browser’s question before a post from the app', async () => {
+    const reply = await nodeFetch(`${apart.url}/login/`, {
+      method: 'OPTIONS',
+      headers: { origin: APP, 'access-control-request-method': 'POST' },
+    });
+    expect(reply.status).toBe(204);
+    expect(reply.headers.get('access-control-allow-origin')).toBe(APP);
+    expect(reply.headers.get('access-control-allow-methods')).toContain('POST');
   });
 });

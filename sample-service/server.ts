@@ -3,11 +3,13 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { Hono, type Context } from 'hono';
+import { cors } from 'hono/cors';
 import { serveStatic } from '@hono/node-server/serve-static';
 import { FaultSwitch, isFault } from './faults.ts';
 
-/** The content security policy a built page carries (see scripts/page-policy.ts). */
+/** The content security policy a built page carries (see scripts/finish-web-build.ts). */
 const policyOfPage = (page: string): string | undefined =>
   /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/i
     .exec(page)?.[1]
@@ -36,9 +38,47 @@ export function isScreenAddress(pathname: string): boolean {
   return !/\.[A-Za-z0-9]+$/.test(last);
 }
 
-export async function createSampleService({ webRoot }: { webRoot?: string } = {}) {
+// A file whose name carries its content's hash never changes: a browser may keep it for a year
+// without asking. Everything else (the page, the service worker, the manifest and its icons, the
+// map's worker) is asked for again each time, so a new deployment is seen at once.
+const HASHED = /(?:-[0-9a-f]{32}\.js|\.[0-9a-f]{32}(?:@\dx)?\.\w+)$/;
+export const cacheControlOf = (pathname: string): string =>
+  HASHED.test(pathname) ? 'public, max-age=31536000, immutable' : 'no-cache';
+
+/** The page's text in the best encoding the browser takes. */
+function compressedPage(ctx: Context, text: string): Response {
+  const accepted = ctx.req.header('accept-encoding') ?? '';
+  ctx.header('Vary', 'Accept-Encoding');
+  if (/\bbr\b/.test(accepted)) {
+    ctx.header('Content-Encoding', 'br');
+    return ctx.body(brotliCompressSync(text), 200, { 'Content-Type': 'text/html; charset=UTF-8' });
+  }
+  if (/\bgzip\b/.test(accepted)) {
+    ctx.header('Content-Encoding', 'gzip');
+    return ctx.body(gzipSync(text), 200, { 'Content-Type': 'text/html; charset=UTF-8' });
+  }
+  return ctx.html(text);
+}
+
+export type SampleServiceOptions = {
+  /** A web build for the service to serve at its root. */
+  webRoot?: string;
+  /**
+   * Origins of a web app elsewhere that may read the service's replies with its cookies (the
+   * layout where the login page, the course site... live on hosts of their own).
+   */
+  allowOrigins?: string[];
+};
+
+export async function createSampleService({
+  webRoot,
+  allowOrigins = [],
+}: SampleServiceOptions = {}) {
   const faults = new FaultSwitch();
   const app = new Hono();
+
+  if (allowOrigins.length > 0)
+    app.use('*', cors({ origin: allowOrigins, credentials: true, maxAge: 600 }));
 
   app.get('/__faults', (ctx) => ctx.json(faults.list()));
   app.post('/__faults', async (ctx) => {
@@ -69,12 +109,26 @@ export async function createSampleService({ webRoot }: { webRoot?: string } = {}
     const appPage = (ctx: Context) => {
       const text = page();
       const policy = policyOfPage(text);
-      if (policy) ctx.header('Content-Security-Policy', policy);
-      return ctx.html(text);
+      // No other site may show the app in a frame of its own; only a header can say so.
+      if (policy) ctx.header('Content-Security-Policy', `${policy}; frame-ancestors 'none'`);
+      ctx.header('Cache-Control', 'no-cache');
+      return compressedPage(ctx, text);
     };
     app.get('/', appPage);
     app.get('/index.html', appPage);
-    app.use('/*', serveStatic({ root }));
+    app.use(
+      '/*',
+      serveStatic({
+        root,
+        precompressed: true,
+        onFound: (file, ctx) => {
+          const original = file.replace(/\.(?:br|gz|zst)$/, '');
+          ctx.header('Cache-Control', cacheControlOf(original));
+          // A cache between must not hand the plain form to a browser that asked for Brotli.
+          if (original === file) ctx.header('Vary', 'Accept-Encoding');
+        },
+      }),
+    );
     app.get('*', (ctx) => (isScreenAddress(ctx.req.path) ? appPage(ctx) : ctx.notFound()));
   }
 

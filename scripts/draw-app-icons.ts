@@ -1,6 +1,7 @@
 // Draws the app icon pictures (our own artwork) into images/icons/: the penguin of the app's own
 // icon and the wind turbine of the alternate one, small for the app's screens and at 1024 px for
-// the phone's home screen, with the figures alone for Android's layered icons and the splash.
+// the phone's home screen, with the figures alone for Android's layered icons and the splash;
+// and the penguin at the web app's icon sizes into public/icons/.
 // Each is an SVG drawn by Chromium and saved as a PNG: `npx tsx scripts/draw-app-icons.ts`. The
 // files are committed.
 import { mkdirSync } from 'node:fs';
@@ -10,6 +11,7 @@ import { CHROMIUM_ARGS, findChromium } from './find-chromium';
 import { c } from '../source/core/palette';
 
 const out = path.resolve(__dirname, '..', 'images', 'icons');
+const webOut = path.resolve(__dirname, '..', 'public', 'icons');
 
 // Each picture is a sky and a figure on a 256-unit square, so the phone's layered icons (Android
 // draws the figure over a plain colour and crops it to a shape) use the same artwork.
@@ -75,16 +77,33 @@ const pictures: [file: string, size: number, body: string, scale?: number][] = [
   ['splash.png', 1024, penguin],
 ];
 
+// What browsers ask of an installable page (192 and 512 pixels, and one a launcher may mask to a
+// circle, its figure inside the middle 80 %) and the picture iOS puts on its home screen.
+const webIcons: typeof pictures = [
+  ['icon-192.png', 192, penguinSky + penguin],
+  ['icon-512.png', 512, penguinSky + penguin],
+  [
+    'icon-maskable-512.png',
+    512,
+    `${penguinSky}<g transform="translate(128 128) scale(0.78) translate(-128 -128)">${penguin}</g>`,
+  ],
+  ['apple-touch-icon.png', 180, penguinSky + penguin],
+];
+
 async function main(): Promise<void> {
   mkdirSync(out, { recursive: true });
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   const page = await browser.newPage();
-  for (const [file, size, body, scale] of pictures) {
+  mkdirSync(webOut, { recursive: true });
+  for (const [file, size, body, scale, folder] of [
+    ...pictures.map(([file, size, body, scale]) => [file, size, body, scale, out] as const),
+    ...webIcons.map(([file, size, body, scale]) => [file, size, body, scale, webOut] as const),
+  ]) {
     await page.setViewportSize({ width: size, height: size });
     await page.setContent(
       `<body style="margin:0;background:transparent">${svg(size, body, scale)}</body>`,
     );
-    await page.locator('svg').screenshot({ path: path.join(out, file), omitBackground: true });
+    await page.locator('svg').screenshot({ path: path.join(folder, file), omitBackground: true });
   }
   await browser.close();
 }

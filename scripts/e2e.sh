@@ -14,6 +14,18 @@ export EXPO_PUBLIC_ANALYTICS_PROPERTY_ID="${EXPO_PUBLIC_ANALYTICS_PROPERTY_ID:-G
 export EXPO_PUBLIC_CRASH_REPORTER_KEY="${EXPO_PUBLIC_CRASH_REPORTER_KEY:-http://pelkse2e@crash.pelks.invalid/1}"
 # --clear: the transform cache does not notice a changed EXPO_PUBLIC_* value.
 npx expo export -p web --clear --output-dir "$E2E_DIST" >/dev/null
-# The page carries the content security policy the sample service also sends as a header.
-npx tsx scripts/page-policy.ts "$E2E_DIST"
+# The page gets its content security policy, manifest and service worker; its files are compressed.
+npx tsx scripts/finish-web-build.ts "$E2E_DIST" >/dev/null
+# A second build, for the specs that need one (all of them run when none is named): the login
+# page and card dashboard, the Wi-Fi receiver, the course site and the media server on hosts of
+# their own (e2e/other-origins.spec.ts); it is also the new deployment of e2e/new-version.spec.ts.
+if [ "$#" -eq 0 ] || [[ "$*" =~ other-origins|new-version ]]; then
+  EXPO_PUBLIC_HALVERN_LOGIN_URL=http://login.pelks.test/login/ \
+    EXPO_PUBLIC_GLIMMET_DASHBOARD_PAGE_URL=http://login.pelks.test/campus/glimmet/dashboard/ \
+    EXPO_PUBLIC_WIFI_REPORT_URL='http://wifi.pelks.test/apps/quoddity/wifi/index.cfm?fuseaction=Submit' \
+    EXPO_PUBLIC_COURSE_DATA_URL=http://courses.pelks.test/course-data/ \
+    EXPO_PUBLIC_MEDIA_SERVER_URL=http://media.pelks.test \
+    sh -c 'npx expo export -p web --clear --output-dir "$E2E_DIST-apart" >/dev/null &&
+      npx tsx scripts/finish-web-build.ts "$E2E_DIST-apart" >/dev/null'
+fi
 npx playwright test "$@"

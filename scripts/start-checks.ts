@@ -18,7 +18,8 @@ export const WEB_BUILD_INPUTS = [
   'tsconfig.json',
   'package.json',
   'package-lock.json',
-  'scripts/page-policy.ts',
+  'scripts/finish-web-build.ts',
+  'scripts/hosting',
   // Expo reads build settings from these as well as from the environment.
   '.env',
   '.env.local',

@@ -5,6 +5,7 @@ import { drawsHomeFirst } from '../platform/start-address';
 import type { AppStore } from './root-store';
 import type { ExtraRoutes } from './AppNavigator';
 import { EarlyHome } from './EarlyHome';
+import { NewVersionNotice } from './NewVersionNotice';
 import { createPendingNavigation } from './pending-navigation';
 import { afterPaint } from './reporting';
 import { useAppearance } from '../core/appearance';
@@ -20,6 +21,7 @@ export function Root({ store, extraRoutes }: { store: AppStore; extraRoutes?: Ex
     <StoreProvider store={store}>
       <ActionSheetHost>
         <Screens extraRoutes={extraRoutes} />
+        <NewVersionNotice />
       </ActionSheetHost>
     </StoreProvider>
   );

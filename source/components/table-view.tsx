@@ -39,6 +39,24 @@ const KIT_APPEARANCES = {
   },
 };
 
+// A cell drawn outside a table takes the kit's light colours whatever the appearance; in the
+// dark one it is given the dark colours itself (the light stays the kit's own).
+const DARK_CELL = {
+  backgroundColor: darkRoles.surface,
+  titleTextColor: darkRoles.text,
+  leftDetailColor: darkRoles.tint,
+  rightDetailColor: darkRoles.secondaryText,
+  subtitleColor: darkRoles.text,
+  accessoryColor: darkRoles.tint,
+  accessoryColorDisclosureIndicator: darkRoles.disabledText,
+};
+
+function withDefaults<T extends object>(defaults: Partial<T>, given: T): T {
+  const merged: Record<string, unknown> = { ...defaults };
+  for (const [key, value] of Object.entries(given)) if (value !== undefined) merged[key] = value;
+  return merged as T;
+}
+
 export function TableView(props: ComponentProps<typeof KitTableView>) {
   const appearance = useAppearance();
   return (
@@ -86,7 +104,8 @@ export function Cell({
   withSafeAreaView = false,
   ...rest
 }: CellProps) {
-  const cell = { ...rest, withSafeAreaView };
+  const appearance = useAppearance();
+  const cell = withDefaults(appearance === 'dark' ? DARK_CELL : {}, { ...rest, withSafeAreaView });
   const pressable = Boolean(onPress || onLongPress);
   const label = accessibilityLabel ?? (typeof cell.title === 'string' ? cell.title : undefined);
   if (!pressable) return <KitCell {...cell} testID={testID} />;

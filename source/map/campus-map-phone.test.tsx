@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { GeoJSONSource, Layer, Map, Marker } from '@maplibre/maplibre-react-native';
 import { edition } from '../core/edition';
 import { MapView } from './MapView';
+import { screenProps } from '../testing/screen-props';
 import type { LngLat, PlaceFeature } from './types';
 
 // The campus map drawn by the phone's map view, MapLibre's native views standing in as boxes.
@@ -32,8 +33,7 @@ beforeEach(() => {
 const open = () =>
   render(
     <MapView
-      navigation={{ navigate: jest.fn(), setParams: jest.fn() } as never}
-      route={{} as never}
+      {...screenProps('MapView', undefined, { navigate: jest.fn(), setParams: jest.fn() })}
     />,
   );
 

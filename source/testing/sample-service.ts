@@ -19,10 +19,14 @@ export type RunningService = {
 
 const root = path.resolve(__dirname, '../..');
 
-/** `webRoot`: a web build for the service to serve; none by default. */
+/**
+ * `webRoot`: a web build for the service to serve; none by default. `allowOrigins`: web apps on
+ * other origins that may read its replies with their cookies.
+ */
 export function startSampleService({
   webRoot = 'no-web-build',
-}: { webRoot?: string } = {}): Promise<RunningService> {
+  allowOrigins = [],
+}: { webRoot?: string; allowOrigins?: string[] } = {}): Promise<RunningService> {
   // One process, started with tsx's loader, so stopping it leaves nothing running behind.
   const child: ChildProcess = spawn(
     process.execPath,
@@ -35,6 +39,7 @@ export function startSampleService({
       '0',
       '--web',
       webRoot,
+      ...allowOrigins.flatMap((origin) => ['--allow-origin', origin]),
     ],
     {
       cwd: root,

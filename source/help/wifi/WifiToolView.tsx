@@ -3,8 +3,11 @@ import { Text, View } from 'react-native';
 import { Button } from '../../components';
 import { notifyCrashReporter } from '../../core/analytics';
 import { edition } from '../../core/edition';
+import { originOf } from '../../core/page-policy';
 import { c } from '../../core/palette';
 import { reportNetworkProblem } from '../../core/tracking';
+import { mayConnectTo } from '../../platform/page-reach';
+import type { MayConnectTo } from '../../platform/page-reach.types';
 import type { HelpTool } from '../help-tools';
 import { ToolCard } from '../ToolCard';
 import { wifiSources } from './wifi-sources';
@@ -37,14 +40,35 @@ export function reportAddress(tool: HelpTool, builtIn: string = edition.wifiRepo
   return first?.action === 'custom' && typeof url === 'string' ? url : builtIn;
 }
 
+/**
+ * Why the report cannot go to `address` from here, or undefined when it can. The service may
+ * point a tool at any receiver; one outside the sites the page may reach would only fail in the
+ * browser's console, so the card says so instead and offers no button that cannot work.
+ */
+export function refusalOf(address: string, mayConnect: MayConnectTo): string | undefined {
+  if (mayConnect(address)) return undefined;
+  const site = originOf(address) ?? address;
+  return `This report cannot be sent from here: its receiver, ${site}, is not one of the sites this app may reach.`;
+}
+
 const useStyles = themedStyles((r) => ({
   error: { backgroundColor: c.warning, borderRadius: 6, padding: 10, marginVertical: 8 },
   errorText: { fontSize: 14, color: c.black },
 }));
 
-type Props = { config: HelpTool; sources?: WifiSources; firstRetryWaitMs?: number };
+type Props = {
+  config: HelpTool;
+  sources?: WifiSources;
+  firstRetryWaitMs?: number;
+  mayConnect?: MayConnectTo;
+};
 
-export function ToolView({ config, sources = wifiSources, firstRetryWaitMs }: Props) {
+export function ToolView({
+  config,
+  sources = wifiSources,
+  firstRetryWaitMs,
+  mayConnect = mayConnectTo,
+}: Props) {
   const styles = useStyles();
   const [status, setStatus] = useState<WifiStatus>('init');
   const [errorMessage, setErrorMessage] = useState('');
@@ -85,17 +109,20 @@ export function ToolView({ config, sources = wifiSources, firstRetryWaitMs }: Pr
     }
   }, [config, sources, firstRetryWaitMs]);
 
+  const refusal = refusalOf(reportAddress(config), mayConnect);
+  const shownMessage = refusal ?? errorMessage;
   const first = config.buttons?.[0];
   const enabled =
+    refusal === undefined &&
     config.enabled === true &&
     (status === 'init' || status === 'error') &&
     first?.enabled !== false;
   return (
     <ToolCard tool={config}>
-      {errorMessage ? (
-        <View style={styles.error} accessibilityRole="alert">
+      {shownMessage ? (
+        <View style={styles.error} accessibilityRole="alert" testID="wifi-report-message">
           <Text selectable style={styles.errorText}>
-            {errorMessage}
+            {shownMessage}
           </Text>
         </View>
       ) : null}

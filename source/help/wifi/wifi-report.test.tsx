@@ -195,4 +195,29 @@ describe('the Wi-Fi tool card', () => {
       { method: 'exception', args: ['Network request failed'] },
     ]);
   });
+
+  it('refuses a receiver outside the sites the app may reach, in the card, sending nothing', async () => {
+    const send = jest.fn(() => Promise.resolve(new Response('')));
+    installHttpAccess(send);
+    const elsewhere = 'https://receiver.elsewhere.test/wifi';
+    const tool = wifiTool();
+    tool.buttons![0]!.params = { url: elsewhere };
+    render(
+      <ToolView
+        config={tool}
+        sources={sources(async () => null)}
+        mayConnect={(address) => !address.startsWith('https://receiver.elsewhere.test/')}
+      />,
+    );
+    expect(
+      screen.getByText(
+        'This report cannot be sent from here: its receiver, https://receiver.elsewhere.test, is not one of the sites this app may reach.',
+      ),
+    ).toBeTruthy();
+    const button = screen.getByRole('button', { name: 'REPORT AN ISSUE' });
+    expect(button).toBeDisabled();
+    fireEvent.press(button);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(send).not.toHaveBeenCalled();
+  });
 });

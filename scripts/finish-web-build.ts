@@ -1,0 +1,34 @@
+// Turns Expo's web export into a site to host: the page gets the edition's content security
+// policy, its theme colour and manifest; the service worker is generated from the files written;
+// then every text file is compressed. `npx tsx scripts/finish-web-build.ts DIR` after
+// `expo export -p web --output-dir DIR`, with the same EXPO_PUBLIC_* settings.
+import { readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { buildPolicy, withPageHead } from './hosting/page-head';
+import { webManifest } from './hosting/manifest';
+import { precompress } from './hosting/precompress';
+import { writeServiceWorker } from './hosting/service-worker';
+
+async function main(folder: string): Promise<void> {
+  const manifest = webManifest();
+  const pageFile = path.join(folder, 'index.html');
+  writeFileSync(
+    pageFile,
+    withPageHead(readFileSync(pageFile, 'utf8'), {
+      policy: buildPolicy(),
+      themeColor: manifest.theme_color,
+    }),
+  );
+  writeFileSync(
+    path.join(folder, 'manifest.webmanifest'),
+    `${JSON.stringify(manifest, null, 2)}\n`,
+  );
+  // The worker lists the files as they will be served, so it comes after every change to them.
+  const cached = await writeServiceWorker(folder);
+  const compressed = precompress(folder);
+  console.log(
+    `${folder}: ${cached} files precached by the service worker, ${compressed} compressed`,
+  );
+}
+
+void main(process.argv[2] ?? 'dist');
