@@ -51,6 +51,10 @@ module.exports = {
   ],
   // Integration suites draw whole screens over real HTTP; a busy machine needs more than 5 s.
   testTimeout: 20_000,
+  // As in the app's builds (metro.config.js): the crash reporter without replay and feedback.
+  moduleNameMapper: {
+    '^@sentry-internal/(replay|replay-canvas|feedback)$': '<rootDir>/source/app/sentry-left-out.ts',
+  },
   transformIgnorePatterns: [`/node_modules/(?!(${esmPackages.join('|')}))`],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
 };

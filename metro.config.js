@@ -1,6 +1,7 @@
 // Expo writes EXPO_PUBLIC_* values into the code as it transforms it, but Metro's transform
 // cache does not know them: a build with other edition settings would reuse stale modules.
 // Keying the cache on those values gives every set of settings its own cached transforms.
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -14,6 +15,14 @@ config.cacheVersion = [config.cacheVersion ?? '', 'edition settings:', ...editio
   '\n',
 );
 
+// The web's start-up glyph fonts are WOFF2 files (components/start-fonts.web.ts).
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
+// The crash reporter's session replay and feedback widget, which the app does not use: a small
+// stand-in takes their place (see app/sentry-left-out.ts).
+const LEFT_OUT = /^@sentry-internal\/(replay|replay-canvas|feedback)$/;
+const SENTRY_LEFT_OUT = path.join(__dirname, 'source', 'app', 'sentry-left-out.ts');
+
 // Only test builds (EXPO_PUBLIC_TEST_SCREENS=1) register the test screens. Start-up requires their
 // module behind that check, but the bundler follows every require: other builds get an empty
 // module in its place, so the test screens and what they draw stay out of the start-up bundle.
@@ -22,6 +31,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (process.env.EXPO_PUBLIC_TEST_SCREENS !== '1' && /\/testing\/test-routes$/.test(moduleName)) {
     return { type: 'empty' };
   }
+  if (LEFT_OUT.test(moduleName)) return { type: 'sourceFile', filePath: SENTRY_LEFT_OUT };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 

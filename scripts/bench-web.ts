@@ -1,17 +1,27 @@
-// Measures the web build against a blank Expo app built in the same run from scripts/blank-app
-// (the project's own expo and react-native-web), both in headless Chromium at 390 by 844, with
-// the CPU at full speed and slowed four times. It prints:
-// - start-up: navigation to the home tiles visible, against navigation to the blank app's text;
-// - start-up JavaScript: gzip of the scripts loaded before that moment, against the blank app's;
-// - the first tap: a tile pressed right after start-up until its screen's title is visible;
-// - the chunks loaded on demand, and which of them the page fetched after the home showed.
-// Run `npm run bench:web`. Set BENCH_SKIP_BUILD=1 to measure builds already made.
+// What a person feels of the web build, against a blank Expo app built in the same run from
+// scripts/blank-app (the project's own expo and react-native-web). Both run in headless Chromium
+// at 390 by 844, one fresh browser context per load, the two apps alternating so that a slow
+// moment of the machine hits both; every figure is a median, and every ratio is taken against the
+// blank app's first text in the same run. Profiles: the CPU at full speed, slowed four times, and
+// a slow network (about 1.6 Mbit/s down, 150 ms round trip) through the browser's emulation.
+//
+// - home visible: navigation to the home's last tile drawn;
+// - usable: a tile tapped the moment the home shows, to that screen's own content drawn;
+// - cold start at a list, a detail and the dictionary, to their content;
+// - JavaScript and fonts fetched by the time the main thread is quiet (end of its last long
+//   task), counted as each file's gzip size (what a compressing server sends);
+// - long-task total up to that moment;
+// - the bus map's longest task at full speed.
+//
+// `npm run bench:web`. BENCH_SKIP_BUILD=1 measures builds already made; BENCH_PAIRS sets the
+// number of pairs (9 by default; fewer while trying something out); BENCH_PROFILES picks
+// profiles by name (cpu1,cpu4,slow).
 import { execFileSync } from 'node:child_process';
 import { createServer, type Server } from 'node:http';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser, type Page } from '@playwright/test';
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from './find-chromium';
 import { startSampleService } from '../source/testing/sample-service';
 
@@ -19,11 +29,64 @@ const ROOT = path.resolve(__dirname, '..');
 const APP_DIST = path.resolve(ROOT, process.env.E2E_DIST ?? 'dist-bench');
 const BLANK_APP = path.join(ROOT, 'scripts', 'blank-app');
 const BLANK_DIST = path.join(ROOT, 'dist-blank');
-const RUNS = 7;
+const PAIRS = Number(process.env.BENCH_PAIRS ?? 9);
+const PROFILE_NAMES = (process.env.BENCH_PROFILES ?? 'cpu1,cpu4,slow').split(',');
 // Crash reports of this build go to an address that never resolves; the page's requests to it are
 // stopped in the browser as well.
 const CRASH_KEY = 'http://pelksbench@crash.pelks.invalid/1';
-const TAP = { tile: 'home-tile-BuildingHoursView', title: 'Building Hours' };
+// The main thread counts as quiet once this long has passed with no long task and no fetch.
+const QUIET_WINDOW_MS = 1000;
+
+type Profile = { name: string; label: string; cpu: number; slowNetwork: boolean };
+const PROFILES: Profile[] = (
+  [
+    { name: 'cpu1', label: 'CPU at full speed', cpu: 1, slowNetwork: false },
+    { name: 'cpu4', label: 'CPU slowed 4 times', cpu: 4, slowNetwork: false },
+    { name: 'slow', label: 'slow network (1.6 Mbit/s, 150 ms)', cpu: 1, slowNetwork: true },
+  ] satisfies Profile[]
+).filter((profile) => PROFILE_NAMES.includes(profile.name));
+
+/** A load to time: where to go, what to tap when the home shows, what marks its end. */
+type Visit = {
+  name: string;
+  address: string;
+  /** The test id whose drawing ends the visit (a prefix when it ends with `*`). */
+  until: string;
+  /** A home tile tapped the moment `shownBy` is drawn; the visit then ends at `until`. */
+  tap?: { tile: string; shownBy: string };
+  /** Waits for the main thread to be quiet after the end, for the fetch and long-task figures. */
+  quiet?: boolean;
+};
+
+const HOME: Visit = {
+  name: 'home visible',
+  address: '/',
+  until: 'home-tile-HelpView',
+  quiet: true,
+};
+const BLANK: Visit = { name: 'blank', address: '/', until: 'blank-text', quiet: true };
+const APP_VISITS: Visit[] = [
+  HOME,
+  {
+    name: 'usable (Building Hours tapped at first sight)',
+    address: '/',
+    until: 'building-row-*',
+    tap: { tile: 'home-tile-BuildingHoursView', shownBy: 'home-tile-HelpView' },
+  },
+  { name: 'cold start at /hours (a list)', address: '/hours', until: 'building-row-*' },
+  {
+    name: 'cold start at a building (a detail)',
+    address: '/hours/international-student-office',
+    until: 'building-detail-status',
+  },
+  { name: 'cold start at /dictionary', address: '/dictionary', until: 'dictionary-row' },
+];
+const BUS_MAP: Visit = {
+  name: 'bus map',
+  address: '/transportation/bus/blue-line/map',
+  until: 'map-marker-*',
+  quiet: true,
+};
 
 function build() {
   const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
@@ -35,38 +98,29 @@ function build() {
     });
   console.log('building the app (with a crash-reporter key) and the blank app …');
   run(ROOT, APP_DIST, { EXPO_PUBLIC_CRASH_REPORTER_KEY: CRASH_KEY });
+  // The same steps after the export as `npm run build:web`.
+  execFileSync('npx', ['tsx', 'scripts/finish-web-build.ts', APP_DIST], {
+    cwd: ROOT,
+    env: { ...env, EXPO_PUBLIC_CRASH_REPORTER_KEY: CRASH_KEY },
+    stdio: ['ignore', 'inherit', 'inherit'],
+  });
   run(BLANK_APP, BLANK_DIST);
 }
 
 const gzipCache = new Map<string, number>();
-function gzipSize(file: string): number {
+/** What a compressing server sends for a file: its gzip size, or its own size if that is less. */
+function sentSize(file: string): number {
   const known = gzipCache.get(file);
   if (known !== undefined) return known;
-  const size = gzipSync(readFileSync(file), { level: 9 }).length;
+  const raw = readFileSync(file);
+  const size = Math.min(raw.length, gzipSync(raw, { level: 9 }).length);
   gzipCache.set(file, size);
   return size;
 }
 
-const scriptFolder = (dist: string) => path.join(dist, '_expo', 'static', 'js', 'web');
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
 
-/** Every script of a build with its sizes, and whether the page names it (loaded at start). */
-function chunks(dist: string) {
-  const page = readFileSync(path.join(dist, 'index.html'), 'utf8');
-  return readdirSync(scriptFolder(dist))
-    .filter((file) => file.endsWith('.js'))
-    .map((file) => {
-      const full = path.join(scriptFolder(dist), file);
-      return {
-        file,
-        raw: readFileSync(full).length,
-        gzip: gzipSize(full),
-        atStart: page.includes(file),
-      };
-    });
-}
-
-/** A static server for the blank build, on the loopback address. */
+/** A static server for the blank build on the loopback address, compressing as a site would. */
 function serveStatic(dist: string): Promise<{ url: string; server: Server }> {
   const server = createServer((request, response) => {
     const wanted = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
@@ -79,115 +133,168 @@ function serveStatic(dist: string): Promise<{ url: string; server: Server }> {
       : file.endsWith('.html')
         ? 'text/html'
         : 'application/octet-stream';
-    response.writeHead(200, { 'content-type': type });
-    response.end(readFileSync(file));
+    const body = readFileSync(file);
+    if (/\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''))) {
+      response.writeHead(200, { 'content-type': type, 'content-encoding': 'gzip' });
+      response.end(gzipSync(body, { level: 9 }));
+    } else {
+      response.writeHead(200, { 'content-type': type });
+      response.end(body);
+    }
   });
   return new Promise((resolve) => {
     server.listen(0, '127.0.0.1', () => {
       const address = server.address();
       const port = typeof address === 'object' && address ? address.port : 0;
-      resolve({ url: `http://127.0.0.1:${port}/`, server });
+      resolve({ url: `http://127.0.0.1:${port}`, server });
     });
   });
 }
 
-// Runs in the page before its own scripts: notes the first frame at which an element is visible
-// (laid out with a size, inside the window), timed from navigation start.
+// Runs in the page before its own scripts: notes long tasks, and the first frame at which an
+// element is drawn (laid out with a size, inside the window), timed from navigation start.
 const WATCHER = `
-window.__visibleAt = (find) => new Promise((resolve) => {
-  const check = () => {
-    const element = find();
-    if (element) {
-      const box = element.getBoundingClientRect();
-      if (box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight) {
-        resolve(performance.now());
-        return;
-      }
-    }
-    requestAnimationFrame(check);
-  };
+window.__longTasks = [];
+new PerformanceObserver((list) => {
+  for (const entry of list.getEntries()) window.__longTasks.push([entry.startTime, entry.duration]);
+}).observe({ type: 'longtask', buffered: true });
+window.__find = (id) => () => id.endsWith('*')
+  ? [...document.querySelectorAll('[data-testid^="' + id.slice(0, -1) + '"]')].find(visible)
+  : [...document.querySelectorAll('[data-testid="' + id + '"]')].find(visible);
+function visible(element) {
+  const box = element.getBoundingClientRect();
+  return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight &&
+    box.right > 0 && box.left < innerWidth;
+}
+window.__drawnAt = (id) => new Promise((resolve) => {
+  const find = window.__find(id);
+  const check = () => (find() ? resolve(performance.now()) : requestAnimationFrame(check));
   check();
 });
-window.__byTestId = (id) => () => document.querySelector('[data-testid="' + id + '"]');
-window.__heading = (text) => () => [...document.querySelectorAll('[role="heading"]')].find((h) => h.textContent.trim() === text);
-window.__startShown = null;
 `;
 
-type Run = { shownMs: number; jsGzip: number; scripts: string[]; tapMs?: number; later: string[] };
+type Load = {
+  /** Navigation to the visit's end, in ms. */
+  endMs: number;
+  /** Navigation to the main thread's quiet, in ms (quiet visits only). */
+  quietMs?: number;
+  jsBytes?: number;
+  fontBytes?: number;
+  longTaskMs?: number;
+  longestTaskMs?: number;
+  scripts?: string[];
+};
+
+type PageFigures = {
+  tasks: [number, number][];
+  resources: { name: string; end: number }[];
+  now: number;
+};
+
+const pageFigures = (page: Page): Promise<PageFigures> =>
+  page.evaluate(() => ({
+    tasks: (window as unknown as { __longTasks: [number, number][] }).__longTasks,
+    resources: performance.getEntriesByType('resource').map((entry) => ({
+      name: entry.name,
+      end: (entry as PerformanceResourceTiming).responseEnd,
+    })),
+    now: performance.now(),
+  }));
+
+/** Waits for the main thread and the network to rest for the quiet window, then reads figures. */
+async function waitForQuiet(page: Page, from: number, limitMs: number): Promise<PageFigures> {
+  const started = Date.now();
+  for (;;) {
+    const figures = await pageFigures(page);
+    const last = Math.max(
+      from,
+      ...figures.tasks.map(([start, duration]) => start + duration),
+      ...figures.resources.map((entry) => entry.end),
+    );
+    if (figures.now - last >= QUIET_WINDOW_MS || Date.now() - started > limitMs) return figures;
+    await page.waitForTimeout(200);
+  }
+}
+
+async function newContext(browser: Browser, profile: Profile) {
+  const context: BrowserContext = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+  });
+  await context.route('http://crash.pelks.invalid/**', (route) => route.abort());
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  if (profile.cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpu });
+  if (profile.slowNetwork) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 150,
+      downloadThroughput: (1.6 * 1024 * 1024) / 8,
+      uploadThroughput: (750 * 1024) / 8,
+    });
+  }
+  await page.addInitScript(WATCHER);
+  return { context, page };
+}
+
+const fileOf = (dist: string, address: string): string | undefined => {
+  const { pathname } = new URL(address);
+  const file = path.join(dist, pathname);
+  return file.startsWith(dist) && existsSync(file) ? file : undefined;
+};
 
 async function measure(
   browser: Browser,
-  url: string,
+  profile: Profile,
+  origin: string,
   dist: string,
-  shown: string,
-  { cpu, tap }: { cpu: number; tap: boolean },
-): Promise<Run> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.route('http://crash.pelks.invalid/**', (route) => route.abort());
-  const page: Page = await context.newPage();
+  visit: Visit,
+): Promise<Load> {
+  const { context, page } = await newContext(browser, profile);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
   try {
-    if (cpu > 1) {
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
-    }
-    await page.addInitScript(
-      `${WATCHER}; window.__startShown = window.__visibleAt(window.__byTestId(${JSON.stringify(shown)}));`,
-    );
-    await page.goto(url, { waitUntil: 'commit' });
-    const shownMs = await page.evaluate(
-      () => (window as unknown as { __startShown: Promise<number> }).__startShown,
-    );
-    const loaded = await page.evaluate(() =>
-      performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.name.endsWith('.js'))
-        .map((entry) => ({
-          name: entry.name,
-          end: (entry as PerformanceResourceTiming).responseEnd,
-        })),
-    );
-    const before = loaded
-      .filter((entry) => entry.end <= shownMs)
-      .map((entry) => path.basename(new URL(entry.name).pathname));
-    const jsGzip = before.reduce(
-      (sum, file) => sum + gzipSize(path.join(scriptFolder(dist), file)),
-      0,
-    );
-    const result: Run = { shownMs, jsGzip, scripts: before, later: [] };
-    if (tap) {
-      // The tap follows the home at once, before any idle-time work could have finished.
-      const title = page.evaluate(
-        (text) =>
-          new Promise<number>((resolve) => {
-            const w = window as unknown as {
-              __visibleAt: (find: () => Element | undefined) => Promise<number>;
-              __heading: (text: string) => () => Element | undefined;
-            };
-            addEventListener(
-              'pointerdown',
-              () => {
-                const tapped = performance.now();
-                void w.__visibleAt(w.__heading(text)).then((at) => resolve(at - tapped));
-              },
-              { once: true, capture: true },
-            );
-          }),
-        TAP.title,
+    const limit = 60_000 * profile.cpu;
+    await page.goto(origin + visit.address, { waitUntil: 'commit' });
+    let endMs: number;
+    if (visit.tap) {
+      await page.evaluate((id) => (window as any).__drawnAt(id), visit.tap.shownBy);
+      const drawn = page.evaluate(
+        (id) => (window as any).__drawnAt(id) as Promise<number>,
+        visit.until,
       );
-      await page.getByTestId(TAP.tile).click();
-      result.tapMs = await title;
+      await page.getByTestId(visit.tap.tile).click({ timeout: limit });
+      endMs = await drawn;
+      // The tile must have been tapped: drawn before it, the content would not be the tap's.
+    } else {
+      endMs = await page.evaluate(
+        (id) => (window as any).__drawnAt(id) as Promise<number>,
+        visit.until,
+      );
     }
-    await page.waitForTimeout(1500);
-    const all = await page.evaluate(() =>
-      performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.name.endsWith('.js'))
-        .map((entry) => entry.name),
-    );
-    result.later = all
-      .map((name) => path.basename(new URL(name).pathname))
-      .filter((file) => !before.includes(file));
-    return result;
+    if (errors.length) throw new Error(`${visit.name}: the page raised ${errors.join('; ')}`);
+    if (!visit.quiet) return { endMs };
+    const figures = await waitForQuiet(page, endMs, limit);
+    const quietMs = Math.max(endMs, ...figures.tasks.map(([start, duration]) => start + duration));
+    const fetched = figures.resources
+      .filter((entry) => entry.end <= quietMs)
+      .map((entry) => ({ entry, file: fileOf(dist, entry.name) }));
+    const bytesOf = (pattern: RegExp) =>
+      fetched
+        .filter(({ entry, file }) => file && pattern.test(new URL(entry.name).pathname))
+        .reduce((sum, { file }) => sum + sentSize(file!), 0);
+    const tasks = figures.tasks.filter(([start]) => start <= quietMs);
+    return {
+      endMs,
+      quietMs,
+      jsBytes: bytesOf(/\.js$/),
+      fontBytes: bytesOf(/\.(ttf|otf|woff2?)$/),
+      longTaskMs: tasks.reduce((sum, [, duration]) => sum + duration, 0),
+      longestTaskMs: Math.max(0, ...tasks.map(([, duration]) => duration)),
+      scripts: fetched
+        .filter(({ entry }) => entry.name.endsWith('.js'))
+        .map(({ entry }) => path.basename(new URL(entry.name).pathname)),
+    };
   } finally {
     await context.close();
   }
@@ -199,70 +306,119 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
 };
 
+type Row = { moment: string; app: string; blank: string; ratio?: number; target?: number };
+
+function printTable(title: string, rows: Row[]) {
+  console.log(`\n${title}`);
+  const widths = [46, 14, 14, 7];
+  const line = (cells: string[]) =>
+    console.log(`  ${cells.map((cell, index) => cell.padEnd(widths[index] ?? 0)).join(' ')}`);
+  line(['moment', 'app', 'blank', 'ratio', 'target']);
+  for (const row of rows) {
+    const ratio = row.ratio === undefined ? '' : row.ratio.toFixed(2);
+    const target =
+      row.target === undefined
+        ? ''
+        : `≤ ${row.target}${row.ratio !== undefined && row.ratio > row.target ? '  MISSED' : ''}`;
+    line([row.moment, row.app, row.blank, ratio, target]);
+  }
+}
+
+async function runProfile(
+  browser: Browser,
+  profile: Profile,
+  app: { url: string },
+  blank: { url: string },
+) {
+  const visits = profile.slowNetwork ? APP_VISITS.slice(0, 2) : APP_VISITS;
+  const blanks: Load[] = [];
+  const apps = new Map<Visit, Load[]>(visits.map((visit) => [visit, []]));
+  for (let pair = 0; pair < PAIRS; pair += 1) {
+    blanks.push(await measure(browser, profile, blank.url, BLANK_DIST, BLANK));
+    for (const visit of visits) {
+      apps.get(visit)!.push(await measure(browser, profile, app.url, APP_DIST, visit));
+    }
+  }
+  const blankShown = median(blanks.map((load) => load.endMs));
+  const ms = (value: number) => `${value.toFixed(0)} ms`;
+  const rows: Row[] = [];
+  for (const visit of visits) {
+    const loads = apps.get(visit)!;
+    const value = median(loads.map((load) => load.endMs));
+    const target =
+      visit === HOME ? (profile.slowNetwork ? 2 : 1.6) : profile.slowNetwork ? undefined : 2.5;
+    rows.push({
+      moment: visit.name,
+      app: ms(value),
+      blank: ms(blankShown),
+      ratio: value / blankShown,
+      target,
+    });
+  }
+  const homes = apps.get(HOME)!;
+  const figure = (loads: Load[], key: keyof Load) =>
+    median(loads.map((load) => load[key] as number));
+  const quiet = [figure(homes, 'quietMs'), figure(blanks, 'quietMs')];
+  rows.push({
+    moment: 'main thread quiet',
+    app: ms(quiet[0]!),
+    blank: ms(quiet[1]!),
+    ratio: quiet[0]! / quiet[1]!,
+  });
+  const js = [figure(homes, 'jsBytes'), figure(blanks, 'jsBytes')];
+  rows.push({
+    moment: 'JavaScript fetched by quiet (gzip)',
+    app: kb(js[0]!),
+    blank: kb(js[1]!),
+    ratio: js[0]! / js[1]!,
+    target: profile.slowNetwork ? undefined : 3.5,
+  });
+  rows.push({
+    moment: 'fonts fetched by quiet',
+    app: kb(figure(homes, 'fontBytes')),
+    blank: kb(figure(blanks, 'fontBytes')),
+  });
+  const tasks = [figure(homes, 'longTaskMs'), figure(blanks, 'longTaskMs')];
+  rows.push({
+    moment: 'long-task total by quiet',
+    app: ms(tasks[0]!),
+    blank: ms(tasks[1]!),
+    ratio: tasks[1]! > 0 ? tasks[0]! / tasks[1]! : undefined,
+  });
+  printTable(`${profile.label}, medians of ${PAIRS} pairs:`, rows);
+  const scripts = [...new Set(homes.flatMap((load) => load.scripts ?? []))];
+  console.log(`  scripts fetched by quiet at the home: ${scripts.join(', ')}`);
+}
+
+async function busMap(browser: Browser, app: { url: string }) {
+  const profile = PROFILES.find((entry) => entry.name === 'cpu1') ?? {
+    name: 'cpu1',
+    label: '',
+    cpu: 1,
+    slowNetwork: false,
+  };
+  const loads: Load[] = [];
+  for (let run = 0; run < Math.min(PAIRS, 5); run += 1) {
+    loads.push(await measure(browser, profile, app.url, APP_DIST, BUS_MAP));
+  }
+  const longest = median(loads.map((load) => load.longestTaskMs!));
+  const marker = median(loads.map((load) => load.endMs));
+  console.log(
+    `\nbus map at /transportation/bus/blue-line/map, CPU at full speed, medians of ${loads.length}:` +
+      `\n  stops drawn ${marker.toFixed(0)} ms; longest task ${longest.toFixed(0)} ms (target ≤ 200)` +
+      `${longest > 200 ? '  MISSED' : ''}`,
+  );
+}
+
 async function main() {
   if (!process.env.BENCH_SKIP_BUILD) build();
-
-  const appChunks = chunks(APP_DIST);
-  const blankChunks = chunks(BLANK_DIST);
-  const sum = (list: typeof appChunks, key: 'raw' | 'gzip') =>
-    list.reduce((total, chunk) => total + chunk[key], 0);
-  const atStart = appChunks.filter((chunk) => chunk.atStart);
-  console.log(
-    `app scripts named by the page: ${kb(sum(atStart, 'raw'))} raw, ${kb(sum(atStart, 'gzip'))} gzip`,
-  );
-  console.log(
-    `blank app scripts: ${kb(sum(blankChunks, 'raw'))} raw, ${kb(sum(blankChunks, 'gzip'))} gzip`,
-  );
-  console.log('chunks loaded on demand:');
-  for (const chunk of appChunks.filter((entry) => !entry.atStart)) {
-    console.log(`  ${chunk.file}: ${kb(chunk.raw)} raw, ${kb(chunk.gzip)} gzip`);
-  }
-
   const service = await startSampleService({ webRoot: APP_DIST });
+  const app = { url: service.url.replace(/\/$/, '') };
   const blank = await serveStatic(BLANK_DIST);
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   try {
-    for (const cpu of [1, 4]) {
-      const apps: Run[] = [];
-      const blanks: Run[] = [];
-      const taps: number[] = [];
-      // Side by side: the two apps alternate, so a slow moment of the machine hits both.
-      for (let run = 0; run < RUNS; run += 1) {
-        blanks.push(
-          await measure(browser, blank.url, BLANK_DIST, 'blank-text', { cpu, tap: false }),
-        );
-        apps.push(
-          await measure(browser, service.url, APP_DIST, 'home-tile-HelpView', { cpu, tap: false }),
-        );
-        const tapped = await measure(browser, service.url, APP_DIST, 'home-tile-HelpView', {
-          cpu,
-          tap: true,
-        });
-        taps.push(tapped.tapMs!);
-      }
-      const appShown = median(apps.map((run) => run.shownMs));
-      const blankShown = median(blanks.map((run) => run.shownMs));
-      const appJs = median(apps.map((run) => run.jsGzip));
-      const blankJs = median(blanks.map((run) => run.jsGzip));
-      const label = cpu === 1 ? 'CPU at full speed' : `CPU slowed ${cpu} times`;
-      console.log(`\n${label}, medians of ${RUNS} runs each:`);
-      console.log(
-        `  home tiles visible: ${appShown.toFixed(0)} ms; blank app's text: ${blankShown.toFixed(0)} ms`,
-      );
-      console.log(`  start-up ratio: ${(appShown / blankShown).toFixed(2)} (target at most 2)`);
-      console.log(
-        `  JavaScript before the home shows: ${kb(appJs)} gzip; blank app: ${kb(blankJs)} gzip`,
-      );
-      console.log(`  start-up JS ratio: ${(appJs / blankJs).toFixed(2)} (target at most 3)`);
-      console.log(
-        `  first tap (${TAP.title} tile to its title): ${median(taps).toFixed(0)} ms (${taps.map((t) => t.toFixed(0)).join(', ')})`,
-      );
-      const fetchedLater = [...new Set(apps.flatMap((run) => run.later))];
-      console.log(
-        `  scripts loaded before the home showed: ${[...new Set(apps.flatMap((run) => run.scripts))].join(', ')}`,
-      );
-      console.log(`  fetched after the home showed: ${fetchedLater.join(', ') || 'none'}`);
-    }
+    for (const profile of PROFILES) await runProfile(browser, profile, app, blank);
+    await busMap(browser, app);
   } finally {
     await browser.close();
     blank.server.close();

@@ -10,7 +10,8 @@ import { installHttpAccess } from '../store/http';
 import { installAnalytics, installCrashReporter } from '../core/analytics';
 import { afterFirstPaint, createAnalyticsTracker, createCrashReporter } from './reporting';
 import type { ExtraRoutes } from './AppNavigator';
-import { featureScreens } from './screens-on-demand';
+import { featureScreens, prefetchScreens, screenFrom } from './screens-on-demand';
+import { opensAtScreenAddress } from '../platform/start-address';
 import { provideBalancesReader } from '../account/route-options';
 
 // Test builds (EXPO_PUBLIC_TEST_SCREENS=1) add screens of their own; other builds never load them.
@@ -49,8 +50,11 @@ export function start(): void {
   provideBalancesReader(() =>
     afterFirstPaint()
       .then(() => featureScreens.load())
-      .then((screens) => screens.getBalances),
+      .then((screens) => screenFrom(screens, 'getBalances')),
   );
+  // Opened at a screen's address, the page asks for the screens now, so they arrive while the
+  // start-up bundle runs instead of after the navigator has mounted.
+  if (opensAtScreenAddress()) void prefetchScreens(() => Promise.resolve());
   const store = makeStore();
   void init(store);
   // 6. The root component, under the name the native side starts.

@@ -43,6 +43,5 @@ export {
   suggestionIssueLink,
   type Suggestion,
 } from './suggestion-mail';
-export { onDemandScreen, CHUNK_FAILED_TEXT } from './on-demand-screen';
 export { ErrorBoundary } from './ErrorBoundary';
 export { useStatusAnnouncement, ANNOUNCEMENT_INTERVAL_MS } from './use-status-announcement';

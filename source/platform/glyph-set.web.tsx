@@ -2,8 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 import type { CreateGlyphSet, GlyphSetProps } from './glyph-set.types';
 
 // The browser loads the font from a face declared in the page: the icon library's loader (with
-// the asset and font modules beneath it) would add about 12 KB to what loads before the home. The
-// family is the one the library declares for its full sets, so both draw the same font.
+// the asset and font modules beneath it) would add about 12 KB to what loads before the home.
 const declared = new Set<string>();
 
 function declareFace(family: string, font: number | string): void {

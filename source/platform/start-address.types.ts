@@ -3,3 +3,9 @@
  * at home and the navigator's home looks exactly like the one drawn early.
  */
 export type DrawsHomeFirst = () => boolean;
+
+/**
+ * Whether the app opens at a screen's own address (a link or a reload), whose code is best asked
+ * for at once, alongside start-up, rather than once the navigator has mounted.
+ */
+export type OpensAtScreenAddress = () => boolean;

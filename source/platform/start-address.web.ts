@@ -1,5 +1,7 @@
-import type { DrawsHomeFirst } from './start-address.types';
+import type { DrawsHomeFirst, OpensAtScreenAddress } from './start-address.types';
 
 // The page's own address is the home's, "/": any other address opens its own screen, which only
 // the navigator can draw.
 export const drawsHomeFirst: DrawsHomeFirst = () => window.location.pathname === '/';
+
+export const opensAtScreenAddress: OpensAtScreenAddress = () => window.location.pathname !== '/';

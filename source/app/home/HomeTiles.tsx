@@ -39,6 +39,9 @@ export function HomeTiles({
     if (entry.type === 'url') {
       void trackedOpenUrl({ url: entry.url, id: entry.view });
     } else {
+      // A tap before the idle-time prefetch asks for the screens at once: the navigator may not
+      // even have taken over yet, and its screen would only ask once it is drawn.
+      void prefetchScreens(() => Promise.resolve());
       onOpen(entry.view);
     }
   };

@@ -1,0 +1,2 @@
+// The calendar's screens.
+export { CalendarView, EventDetail } from '../../calendar';

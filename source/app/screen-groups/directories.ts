@@ -1,0 +1,16 @@
+// The directories: contacts, dictionary, orgs, news, convocations, questions and jobs.
+export {
+  ArchivedConvocationDetailView,
+  ContactsDetailView,
+  ContactsView,
+  ConvocationsView,
+  DictionaryDetailView,
+  DictionaryEditorView,
+  DictionaryView,
+  FaqView,
+  NewsView,
+  StudentOrgsDetailView,
+  StudentOrgsView,
+  StudentWorkDetailView,
+  UpcomingConvocationsDetailView,
+} from '../../directories';

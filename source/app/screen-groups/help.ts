@@ -1,0 +1,2 @@
+// The help screen.
+export { HelpView } from '../../help';

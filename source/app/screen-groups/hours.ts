@@ -1,0 +1,7 @@
+// The building hours screens.
+export {
+  BuildingHoursDetailView,
+  BuildingHoursProblemReportView,
+  BuildingHoursScheduleEditorView,
+  ConnectedBuildingHoursView,
+} from '../../building-hours';

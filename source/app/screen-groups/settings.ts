@@ -1,0 +1,8 @@
+// The settings screens.
+export {
+  CreditsView,
+  IconSettingsView,
+  LegalView,
+  PrivacyView,
+  SettingsView,
+} from '../../settings';

@@ -1,0 +1,7 @@
+// The radio and video stations' screens.
+export {
+  MoltryScheduleView,
+  RadioTabView,
+  ReeloUpcomingView,
+  ZintraScheduleView,
+} from '../../streaming';
