@@ -9,7 +9,7 @@ import {
   getDetailedBuildingStatus,
   getShortBuildingStatus,
 } from '../source/building-hours/building-status';
-import { BUILT_IN_BUILDINGS } from '../source/building-hours/hours-reply';
+import { BUILT_IN_BUILDINGS } from '../source/building-hours/built-in-hours';
 import { loadCachedCourses, updateStoredCourses } from '../source/courses/course-data';
 import { parseMarkdown } from '../source/components/markdown-tree';
 import { courseSite } from '../sample-service/routes/course-data';

@@ -12,7 +12,7 @@ const graphOf = (edges: Record<string, (string | [string, 'lazy'])[]>): Graph =>
   );
 
 describe('the imports a file counts', () => {
-  it('counts value imports, re-exports and import() calls, not type-only ones', () => {
+  it('counts value imports, re-exports, require() and import() calls, not type-only ones', () => {
     const text = [
       "import { a } from './a';",
       "import type { B } from './b';",
@@ -24,6 +24,7 @@ describe('the imports a file counts', () => {
       "export * from './h';",
       "const later = () => import('./i');",
       "type J = typeof import('./j');",
+      "const k = require('./k');",
     ].join('\n');
     expect(importsOf('x.ts', text)).toEqual([
       { specifier: './a', lazy: false },
@@ -32,6 +33,7 @@ describe('the imports a file counts', () => {
       { specifier: './f', lazy: false },
       { specifier: './h', lazy: false },
       { specifier: './i', lazy: true },
+      { specifier: './k', lazy: false },
     ]);
   });
 });
@@ -72,15 +74,23 @@ describe('what start-up loads', () => {
     expect(isKeptFromStart(at(relative), root)).toBe(kept);
   });
 
-  it('names the path to each forbidden module, and not through a lazy import', () => {
+  it.each([
+    ['package:valibot', true],
+    ['package:react', false],
+  ])('the library %s kept from start-up: %s', (node, kept) => {
+    expect(isKeptFromStart(node, root)).toBe(kept);
+  });
+
+  it('names the path to each forbidden module, not through a lazy import or unshipped code', () => {
     const graph = graphOf({
-      entry: ['start', ['chunk', 'lazy']],
+      entry: ['start', ['chunk', 'lazy'], 'test-only'],
       start: ['slice'],
+      'test-only': ['test-index'],
       slice: ['feature-index'],
       chunk: ['other-index'],
     });
     const forbidden = (file: string) => file.endsWith('-index');
-    expect(startUpBreaches(graph, 'entry', forbidden)).toEqual([
+    expect(startUpBreaches(graph, 'entry', forbidden, (file) => file === 'test-only')).toEqual([
       ['entry', 'start', 'slice', 'feature-index'],
     ]);
   });

@@ -15,8 +15,13 @@ const EXTENSIONS = ['.ts', '.tsx'];
 // Each platform variant is a module of its own build; a graph of both builds holds both.
 const VARIANTS = ['', '.web'];
 
+// A package is a node of its own, named so; only the start-up walk looks at them.
+const PACKAGE = 'package:';
+const packageOf = (specifier: string) =>
+  specifier.startsWith('@') ? specifier.split('/').slice(0, 2).join('/') : specifier.split('/')[0];
+
 function resolve(from: string, specifier: string): string[] {
-  if (!specifier.startsWith('.')) return [];
+  if (!specifier.startsWith('.')) return [PACKAGE + packageOf(specifier)];
   const base = path.resolve(path.dirname(from), specifier);
   const found: string[] = [];
   if (EXTENSIONS.includes(path.extname(base)) && fs.existsSync(base)) return [base];
@@ -53,7 +58,7 @@ function isTypeOnly(node: ts.ImportDeclaration | ts.ExportDeclaration): boolean 
   );
 }
 
-/** The value imports of one file: static ones, and `import()` calls marked lazy. */
+/** The value imports of one file: static ones and require() calls, and `import()` calls marked lazy. */
 export function importsOf(file: string, text: string): { specifier: string; lazy: boolean }[] {
   const kind = file.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
   const sourceFile = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, false, kind);
@@ -73,6 +78,15 @@ export function importsOf(file: string, text: string): { specifier: string; lazy
       ts.isStringLiteral(node.arguments[0])
     ) {
       found.push({ specifier: node.arguments[0].text, lazy: true });
+    } else if (
+      ts.isCallExpression(node) &&
+      ts.isIdentifier(node.expression) &&
+      node.expression.text === 'require' &&
+      node.arguments.length === 1 &&
+      ts.isStringLiteral(node.arguments[0])
+    ) {
+      // A require() is bundled where it stands, like a static import.
+      found.push({ specifier: node.arguments[0].text, lazy: false });
     }
     ts.forEachChild(node, visit);
   };
@@ -152,12 +166,19 @@ export function cyclesOf(graph: Graph): string[][] {
   return cycles;
 }
 
+// Libraries that only the screens' chunk needs: the reply readers' schemas.
+const SCREENS_ONLY_PACKAGES = ['valibot'];
+
 // Indexes kept pure and small on purpose, because a slice that start-up takes needs them. The
 // walk goes on through them, so whatever they import is held to the rule all the same.
 const START_SAFE_INDEXES = ['filters/index.ts'];
 
-/** What start-up must not load: a feature's index or screens, the components' index, the chunk. */
+/**
+ * What start-up must not load: a feature's index or screens, the components' index, the chunk,
+ * and the libraries only screens need.
+ */
 export function isKeptFromStart(file: string, sourceRoot: string): boolean {
+  if (file.startsWith(PACKAGE)) return SCREENS_ONLY_PACKAGES.includes(file.slice(PACKAGE.length));
   const relative = path.relative(sourceRoot, file).split(path.sep).join('/');
   const parts = relative.split('/');
   if (relative === 'components/index.ts' || relative === 'app/feature-screens.ts') return true;
@@ -173,6 +194,7 @@ export function startUpBreaches(
   graph: Graph,
   entry: string,
   forbidden: (file: string) => boolean,
+  notShipped: (file: string) => boolean = () => false,
 ): string[][] {
   const cameFrom = new Map<string, string | undefined>([[entry, undefined]]);
   const queue = [entry];
@@ -180,7 +202,7 @@ export function startUpBreaches(
   while (queue.length > 0) {
     const file = queue.shift()!;
     for (const { to, lazy } of graph.get(file) ?? []) {
-      if (lazy || cameFrom.has(to)) continue;
+      if (lazy || cameFrom.has(to) || notShipped(to)) continue;
       cameFrom.set(to, file);
       if (forbidden(to)) {
         const chain = [to];
@@ -199,12 +221,15 @@ function main(): void {
   const sourceRoot = path.join(root, 'source');
   const entry = path.join(root, 'index.ts');
   const graph = readGraph([entry, ...sourceFiles(sourceRoot)]);
-  const show = (file: string) => path.relative(root, file);
+  const show = (file: string) => (file.startsWith(PACKAGE) ? file : path.relative(root, file));
   const problems: string[] = [];
   for (const cycle of cyclesOf(graph)) {
     problems.push(`Import cycle among ${cycle.length} files:\n  ${cycle.map(show).join('\n  ')}`);
   }
-  for (const chain of startUpBreaches(graph, entry, (file) => isKeptFromStart(file, sourceRoot))) {
+  // Test builds alone require source/testing (app/start.tsx); other builds drop the branch.
+  const testing = path.join(sourceRoot, 'testing') + path.sep;
+  const kept = (file: string) => isKeptFromStart(file, sourceRoot);
+  for (const chain of startUpBreaches(graph, entry, kept, (file) => file.startsWith(testing))) {
     problems.push(
       `Start-up loads ${show(chain[chain.length - 1])}, which belongs to the screens' chunk ` +
         `(take the one module you need):\n  ${chain.map(show).join('\n  → ')}`,

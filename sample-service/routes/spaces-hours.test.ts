@@ -1,4 +1,5 @@
-import { buildingsOfReply, BUILT_IN_BUILDINGS } from '../../source/building-hours/hours-reply';
+import { BUILT_IN_BUILDINGS } from '../../source/building-hours/built-in-hours';
+import { buildingsOfReply } from '../../source/building-hours/hours-reply';
 import { startSampleService, type RunningService } from '../../source/testing/sample-service';
 
 let service: RunningService;

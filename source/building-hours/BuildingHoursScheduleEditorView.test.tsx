@@ -3,7 +3,7 @@ import DateTimePicker from '@react-native-community/datetimepicker';
 import { Section, Separator as TableSeparator } from 'react-native-tableview-simple';
 import { BuildingHoursScheduleEditorView } from './BuildingHoursScheduleEditorView';
 import { buildingId } from './building-id';
-import { BUILT_IN_BUILDINGS } from './hours-reply';
+import { BUILT_IN_BUILDINGS } from './built-in-hours';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

@@ -13,7 +13,7 @@ import { BuildingRow } from './BuildingRow';
 import { groupBuildings } from './sections';
 import type { Building } from './types';
 import { useBuildingHoursQuery } from './hours-api';
-import { BUILT_IN_BUILDINGS } from './hours-reply';
+import { BUILT_IN_BUILDINGS } from './built-in-hours';
 import { themedStyles } from '../core/appearance';
 
 const useStyles = themedStyles((r) => ({ list: { backgroundColor: r.surface } }));

@@ -1,5 +1,5 @@
 import { buildingId, buildingOfRoute } from './building-id';
-import { BUILT_IN_BUILDINGS } from './hours-reply';
+import { BUILT_IN_BUILDINGS } from './built-in-hours';
 import type { Building } from './types';
 
 const fromService: Building = { name: 'Tamsett Hill Café', category: 'Dining', schedule: [] };

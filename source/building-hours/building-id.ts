@@ -1,6 +1,6 @@
 // A building's id in web addresses: a slug of its name, which is also its identity in favourites.
 import { slugify } from '../core/slug';
-import { BUILT_IN_BUILDINGS } from './hours-reply';
+import { BUILT_IN_BUILDINGS } from './built-in-hours';
 import type { Building } from './types';
 
 export const buildingId = (building: Pick<Building, 'name'>): string => slugify(building.name);

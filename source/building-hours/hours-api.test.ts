@@ -3,7 +3,7 @@ import { loadOnce, routeTo, sampleServiceForSuite } from '../testing/endpoint-lo
 import { recordReports } from '../testing/recorded-reports';
 import type { Fault } from '../testing/sample-service';
 import { hoursApi } from './hours-api';
-import { BUILT_IN_BUILDINGS } from './hours-reply';
+import { BUILT_IN_BUILDINGS } from './built-in-hours';
 
 const service = sampleServiceForSuite();
 const reports = recordReports();

@@ -2,7 +2,8 @@
 // built-in hours when it cannot be reached or answers with anything but hours.
 import { loadWithFallback, serviceApi } from '../store/service-api';
 import { paths } from '../store/service-paths';
-import { BUILT_IN_BUILDINGS, buildingsOfReply } from './hours-reply';
+import { BUILT_IN_BUILDINGS } from './built-in-hours';
+import { buildingsOfReply } from './hours-reply';
 
 export const hoursApi = serviceApi.injectEndpoints({
   endpoints: (build) => ({

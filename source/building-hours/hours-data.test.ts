@@ -1,7 +1,8 @@
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { buildingPhoto } from './building-photos';
-import { BUILT_IN_BUILDINGS, buildingsOfReply } from './hours-reply';
+import { BUILT_IN_BUILDINGS } from './built-in-hours';
+import { buildingsOfReply } from './hours-reply';
 import { minutesOfDay, WEEK } from '../core/campus-time';
 import { recordReports } from '../testing/recorded-reports';
 
@@ -125,6 +126,26 @@ describe('buildingsOfReply', () => {
       data: [good, { name: 'Notice', isNotice: true, noticeMessage: 'Hours change over break' }],
     };
     expect(buildingsOfReply(reply)).toEqual(reply.data);
+    expect(reports.crashes.calls).toEqual([]);
+  });
+
+  it('keeps a building whose flags are of another kind or whose days it does not know, without them', () => {
+    const odd = {
+      name: 'Odd',
+      isNotice: 'yes',
+      schedule: [
+        {
+          title: 'Hours',
+          isPhysicallyOpen: 'no',
+          hours: [{ days: ['Mo', 'Xx'], from: '9:00am', to: '5:00pm' }],
+        },
+      ],
+    };
+    const [kept] = buildingsOfReply({ data: [odd] });
+    expect(kept).toEqual({
+      name: 'Odd',
+      schedule: [{ title: 'Hours', hours: [{ days: ['Mo'], from: '9:00am', to: '5:00pm' }] }],
+    });
     expect(reports.crashes.calls).toEqual([]);
   });
 });

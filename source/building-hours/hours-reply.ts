@@ -1,47 +1,50 @@
 // The hours as they arrive from the campus data service or the built-in data: checked before any
 // screen computes with them. A reply that is not a list of buildings fails the load (and the
 // built-in hours stand in); a building that cannot be used is left out, and the others are shown.
-import builtInHours from '../../data/building-hours.json';
-import { isRecord, isText, keepEntries, listOf } from '../store/reply-checks';
-import type { Building, HoursReply } from './types';
+import * as v from 'valibot';
+import { isRecord, listOf } from '../store/reply-checks';
+import { dayCodes, keepMatching, lenient } from '../store/reply-schemas';
 
-const isOptional = (value: unknown, check: (value: unknown) => boolean) =>
-  value === undefined || check(value);
+/** One opening period that repeats on some weekdays; times are campus wall-clock "h:mma" texts. */
+const HoursSetSchema = v.object({
+  days: dayCodes,
+  // Times are only required to be texts: one that does not read is shown as written and never
+  // counts as open (see period-times).
+  from: v.string(),
+  to: v.string(),
+});
 
-// Times are only required to be texts: one that does not read is shown as written and never
-// counts as open (see period-times).
-const isHoursSet = (value: unknown) =>
-  isRecord(value) &&
-  Array.isArray(value.days) &&
-  value.days.every(isText) &&
-  isText(value.from) &&
-  isText(value.to);
+const ScheduleSchema = v.object({
+  title: v.string(),
+  notes: v.optional(v.string()),
+  hours: v.array(HoursSetSchema),
+  closedForChapelTime: lenient(v.boolean()),
+  /** Only false counts: the place is closed whatever its hours say. */
+  isPhysicallyOpen: lenient(v.boolean()),
+});
 
-const isSchedule = (value: unknown) =>
-  isRecord(value) &&
-  isText(value.title) &&
-  isOptional(value.notes, isText) &&
-  Array.isArray(value.hours) &&
-  value.hours.every(isHoursSet);
+const ScheduleListSchema = v.array(ScheduleSchema);
 
-const isScheduleList = (value: unknown) => Array.isArray(value) && value.every(isSchedule);
+export const BuildingSchema = v.object({
+  /** Also the building's identity: favourites store names and rows are keyed by it. */
+  name: v.string(),
+  abbreviation: v.optional(v.string()),
+  subtitle: v.optional(v.string()),
+  image: v.optional(v.string()),
+  category: v.optional(v.string()),
+  schedule: v.optional(ScheduleListSchema),
+  /** The schedules of each break (fall, thanksgiving, winter...), by its name. */
+  breakSchedule: v.optional(v.record(v.string(), ScheduleListSchema)),
+  isNotice: lenient(v.boolean()),
+  noticeMessage: v.optional(v.string()),
+});
 
-const isBuilding = (value: unknown): value is Building =>
-  isRecord(value) &&
-  isText(value.name) &&
-  ['abbreviation', 'subtitle', 'image', 'category', 'noticeMessage'].every((key) =>
-    isOptional(value[key], isText),
-  ) &&
-  isOptional(value.schedule, isScheduleList) &&
-  isOptional(
-    value.breakSchedule,
-    (breaks) => isRecord(breaks) && Object.values(breaks).every(isScheduleList),
-  );
+export type HoursSet = v.InferOutput<typeof HoursSetSchema>;
+export type BuildingSchedule = v.InferOutput<typeof ScheduleSchema>;
+export type Building = v.InferOutput<typeof BuildingSchema>;
 
 /** The usable buildings of a reply; fails when the reply is not of the hours form at all. */
 export function buildingsOfReply(reply: unknown): Building[] {
   const list = listOf(isRecord(reply) ? reply.data : undefined, 'a list of buildings');
-  return keepEntries(list, (entry) => (isBuilding(entry) ? entry : undefined), 'buildings');
+  return keepMatching(list, BuildingSchema, 'buildings');
 }
-
-export const BUILT_IN_BUILDINGS: Building[] = (builtInHours as HoursReply).data;

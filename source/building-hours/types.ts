@@ -5,37 +5,11 @@ import type { DayCode } from '../core/campus-time';
 
 export type { DayCode };
 
-/** One opening period that repeats on some weekdays; times are campus wall-clock "h:mma" texts. */
-export type HoursSet = {
-  days: DayCode[];
-  from: string;
-  to: string;
-};
-
-export type BuildingSchedule = {
-  title: string;
-  notes?: string;
-  hours: HoursSet[];
-  closedForChapelTime?: boolean;
-  /** Only false counts: the place is closed whatever its hours say. */
-  isPhysicallyOpen?: boolean;
-};
+// The records themselves are derived from the schemas their replies are checked with.
+export type { Building, BuildingSchedule, HoursSet } from './hours-reply';
 
 export type BreakName =
   'fall' | 'thanksgiving' | 'winter' | 'interim' | 'spring' | 'easter' | 'summer';
-
-export type Building = {
-  /** Also the building's identity: favourites store names and rows are keyed by it. */
-  name: string;
-  abbreviation?: string;
-  subtitle?: string;
-  image?: string;
-  category?: string;
-  schedule?: BuildingSchedule[];
-  breakSchedule?: Partial<Record<BreakName, BuildingSchedule[]>>;
-  isNotice?: boolean;
-  noticeMessage?: string;
-};
 
 export type BuildingStatusLine = {
   isActive: boolean;
@@ -43,5 +17,3 @@ export type BuildingStatusLine = {
   label: string | null;
   status: string;
 };
-
-export type HoursReply = { data: Building[] };

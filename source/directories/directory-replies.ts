@@ -1,9 +1,8 @@
 // How the directories read the campus service's replies. Each entry is judged on its own: one
 // contact without a title is left out, the others are listed.
-import { isRecord, isText, keepEntries, listOf, ReplyShapeError } from '../store/reply-checks';
-import type { Contact, DictionaryTerm, StudentOrg } from './types';
-
-const optionalText = (value: unknown): string | undefined => (isText(value) ? value : undefined);
+import * as v from 'valibot';
+import { isRecord, isText, listOf, ReplyShapeError } from '../store/reply-checks';
+import { keepMatching, lenient } from '../store/reply-schemas';
 
 /** The `data` list of a reply; a reply without one lists nothing, one of another kind fails. */
 function dataOf(reply: unknown, what: string): unknown[] {
@@ -11,66 +10,62 @@ function dataOf(reply: unknown, what: string): unknown[] {
   return reply.data === undefined ? [] : listOf(reply.data, what);
 }
 
-export function readContact(entry: unknown): Contact | undefined {
-  if (!isRecord(entry)) return undefined;
-  const { title, category, synopsis, text, buttonText } = entry;
-  if (![title, category, synopsis, text, buttonText].every(isText)) return undefined;
-  const contact: Contact = {
-    title: title as string,
-    category: category as string,
-    synopsis: synopsis as string,
-    text: text as string,
-    buttonText: buttonText as string,
-  };
-  const phoneNumber = optionalText(entry.phoneNumber);
-  const buttonLink = optionalText(entry.buttonLink);
-  const image = optionalText(entry.image);
-  if (phoneNumber !== undefined) contact.phoneNumber = phoneNumber;
-  if (buttonLink !== undefined) contact.buttonLink = buttonLink;
-  if (image !== undefined) contact.image = image;
-  return contact;
-}
+const ContactSchema = v.object({
+  title: v.string(),
+  category: v.string(),
+  synopsis: v.string(),
+  /** Markdown. */
+  text: v.string(),
+  buttonText: v.string(),
+  phoneNumber: lenient(v.string()),
+  buttonLink: lenient(v.string()),
+  image: lenient(v.string()),
+});
+export type Contact = v.InferOutput<typeof ContactSchema>;
 
 export const readContacts = (reply: unknown): Contact[] =>
-  keepEntries(dataOf(reply, 'a list of contacts'), readContact, 'contacts');
+  keepMatching(dataOf(reply, 'a list of contacts'), ContactSchema, 'contacts');
 
-export function readTerm(entry: unknown): DictionaryTerm | undefined {
-  if (!isRecord(entry) || !isText(entry.word) || !isText(entry.definition)) return undefined;
-  return { word: entry.word, definition: entry.definition };
-}
+const DictionaryTermSchema = v.object({
+  word: v.string(),
+  /** Markdown. */
+  definition: v.string(),
+});
+export type DictionaryTerm = v.InferOutput<typeof DictionaryTermSchema>;
 
 export const readDictionary = (reply: unknown): DictionaryTerm[] =>
-  keepEntries(dataOf(reply, 'a dictionary'), readTerm, 'dictionary terms');
+  keepMatching(dataOf(reply, 'a dictionary'), DictionaryTermSchema, 'dictionary terms');
 
-const textList = (value: unknown): string[] | undefined =>
-  value === undefined || value === null
-    ? []
-    : Array.isArray(value) && value.every(isText)
-      ? value
-      : undefined;
+// Missing or null is an empty list; a list with anything but texts in it is no list.
+const textList = v.nullish(v.array(v.string()), []);
+// Missing, or of another kind, is an empty text.
+const textOrEmpty = v.fallback(v.string(), '');
 
-export function readOrg(entry: unknown): StudentOrg | undefined {
-  if (!isRecord(entry) || !isText(entry.name) || entry.name.trim() === '') return undefined;
-  const categories = textList(entry.categories);
-  const socialLinks = textList(entry.socialLinks);
-  const contacts = textList(entry.contacts);
-  if (!categories || !socialLinks || !contacts) return undefined;
-  return {
-    name: entry.name,
-    // The service files each organisation; one it forgot goes under its first letter.
-    $groupableName: isText(entry.$groupableName)
-      ? entry.$groupableName
-      : entry.name.trim().charAt(0).toUpperCase(),
-    categories,
-    website: optionalText(entry.website) ?? '',
-    socialLinks,
-    contacts,
-    description: optionalText(entry.description) ?? '',
-  };
-}
+const StudentOrgSchema = v.pipe(
+  v.object({
+    name: v.pipe(
+      v.string(),
+      v.check((name) => name.trim() !== ''),
+    ),
+    $groupableName: lenient(v.string()),
+    categories: textList,
+    website: textOrEmpty,
+    socialLinks: textList,
+    contacts: textList,
+    description: textOrEmpty,
+  }),
+  // The service files each organisation; one it forgot goes under its first letter.
+  v.transform((org) => ({
+    ...org,
+    $groupableName: isText(org.$groupableName)
+      ? org.$groupableName
+      : org.name.trim().charAt(0).toUpperCase(),
+  })),
+);
+export type StudentOrg = v.InferOutput<typeof StudentOrgSchema>;
 
 export const readOrgs = (reply: unknown): StudentOrg[] =>
-  keepEntries(listOf(reply, 'a list of organizations'), readOrg, 'organizations');
+  keepMatching(listOf(reply, 'a list of organizations'), StudentOrgSchema, 'organizations');
 
 export function readFaqs(reply: unknown): string {
   if (!isRecord(reply) || !isText(reply.text)) throw new ReplyShapeError('the FAQs');

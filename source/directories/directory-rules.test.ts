@@ -134,6 +134,25 @@ describe('reading replies', () => {
     expect(() => readContacts([])).toThrow();
   });
 
+  it('leaves out a contact without a needed text, and drops optional fields of another kind', () => {
+    const contact = {
+      title: 'Help Desk',
+      category: 'Technology',
+      synopsis: 'Computers',
+      text: 'Ask us.',
+      buttonText: 'Call',
+    };
+    const [kept, ...rest] = readContacts({
+      data: [
+        { ...contact, phoneNumber: 5075550125, image: 'help-desk', buttonLink: null },
+        { ...contact, buttonText: undefined },
+      ],
+    });
+    expect(rest).toEqual([]);
+    expect(kept).toEqual({ ...contact, image: 'help-desk' });
+    expect(kept).not.toHaveProperty('phoneNumber', expect.anything());
+  });
+
   it('leaves out an unusable organization and fills in absent lists', () => {
     const orgs = readOrgs([
       { name: 'Chess Club', $groupableName: 'C' },

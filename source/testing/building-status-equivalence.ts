@@ -7,7 +7,7 @@ import {
   getDetailedBuildingStatus,
   getShortBuildingStatus,
 } from '../building-hours/building-status';
-import { BUILT_IN_BUILDINGS } from '../building-hours/hours-reply';
+import { BUILT_IN_BUILDINGS } from '../building-hours/built-in-hours';
 import { oracleDetailedStatus, oracleShortStatus } from './building-status-oracle';
 import type { Building } from '../building-hours/types';
 

@@ -114,6 +114,15 @@ describe('reading service replies', () => {
     },
   );
 
+  it('drops a day code it does not know, and reads positions of another kind as none', () => {
+    const [read] = readBusLines({
+      data: [withSchedule({ days: ['Mo', 'Someday', 'Fr'], coordinates: 'north of campus' })],
+    });
+    expect(read!.schedules[0]!.days).toEqual(['Mo', 'Fr']);
+    expect(read!.schedules[0]!.coordinates).toEqual({});
+    expect(reports.crashes.calls).toEqual([]);
+  });
+
   it('leaves out a mode without a web address or with a name that is not a text', () => {
     const { url: _url, ...noAddress } = builtInTransportModes[0]!;
     const objectName = { ...builtInTransportModes[1]!, name: { text: 'Van' } };

@@ -1,31 +1,17 @@
 import type { DayCode } from '../core/campus-time';
+import type { BusLineRecord, LatLng } from './read-replies';
 
 /** A weekday as the timetables write it. */
 export type { DayCode };
 
-/** A stop's position: [latitude, longitude] in degrees. */
-export type LatLng = [number, number];
-
-/** A time text such as "6:05am", or false where a run does not serve the stop. */
-export type BusTimeText = string | false;
-
-export type BusScheduleRecord = {
-  days: DayCode[];
-  /** Stop name to position; may be empty, may lack stops, may be left out. */
-  coordinates?: Record<string, LatLng>;
-  /** In the order the bus serves them; a name may come back (loops). */
-  stops: string[];
-  /** One entry per run, each with one entry per stop. */
-  times: BusTimeText[][];
-};
-
-export type BusLineRecord = {
-  /** The line's name and identity. */
-  line: string;
-  /** `bar`: the line's colour; `dot`: the marker of the stop the bus is at. Both "rgb(r, g, b)". */
-  colors: { bar: string; dot: string };
-  schedules: BusScheduleRecord[];
-};
+// The records as the service sends them are derived from the schemas they are read with.
+export type {
+  BusLineRecord,
+  BusScheduleRecord,
+  BusTimeText,
+  LatLng,
+  TransportMode,
+} from './read-replies';
 
 /**
  * A departure as an instant in epoch milliseconds, or null where a run skips the stop. The bus tab
@@ -71,14 +57,4 @@ export type BusLineState = {
   status: BusStatus;
   schedule: ProcessedBusSchedule;
   currentBusIteration: number | null;
-};
-
-/** Another way of getting around, listed on the Other Modes tab. */
-export type TransportMode = {
-  name: string;
-  category: string;
-  url: string;
-  synopsis: string;
-  /** Markdown. */
-  description: string;
 };
