@@ -92,6 +92,10 @@ const config: ExpoConfig = {
     ],
   },
   web: { bundler: 'metro', output: 'single', name: 'PELKS', shortName: 'PELKS' },
+  // The Expo project the phone builds belong to (`eas init` names it).
+  ...(process.env.EAS_PROJECT_ID
+    ? { extra: { eas: { projectId: process.env.EAS_PROJECT_ID } } }
+    : {}),
   plugins: [
     [
       'expo-splash-screen',

@@ -41,20 +41,42 @@ const esmPackages = [
   'reselect',
 ];
 
-module.exports = {
-  preset: 'jest-expo',
+const shared = {
   testEnvironment: '<rootDir>/source/testing/jest-environment.js',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: [
     '<rootDir>/source/testing/unmount-after-test.ts',
     '<rootDir>/source/testing/console-gate.ts',
   ],
-  // Integration suites draw whole screens over real HTTP; a busy machine needs more than 5 s.
-  testTimeout: 20_000,
   // As in the app's builds (metro.config.js): the crash reporter without replay and feedback.
   moduleNameMapper: {
     '^@sentry-internal/(replay|replay-canvas|feedback)$': '<rootDir>/source/app/sentry-left-out.ts',
   },
   transformIgnorePatterns: [`/node_modules/(?!(${esmPackages.join('|')}))`],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+};
+
+// The phone walk opens every screen from its address, once as an iPhone and once as an Android
+// phone (each preset picks its platform's modules); every other test runs once, as before.
+const WALK = '<rootDir>/source/**/*.walk.test.tsx';
+const phone = (preset, displayName) => ({
+  ...shared,
+  setupFiles: [...shared.setupFiles, '<rootDir>/source/testing/phone-walk-setup.ts'],
+  displayName,
+  preset,
+  testMatch: [WALK],
+  testPathIgnorePatterns: ['/node_modules/'],
+});
+
+module.exports = {
+  // Integration suites draw whole screens over real HTTP; a busy machine needs more than 5 s.
+  testTimeout: 20_000,
+  projects: [
+    {
+      ...shared,
+      preset: 'jest-expo',
+      testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '\\.walk\\.test\\.tsx$'],
+    },
+    phone('jest-expo/ios', 'ios'),
+    phone('jest-expo/android', 'android'),
+  ],
 };

@@ -32,7 +32,14 @@ const SCREENS: [string, (page: Page) => Promise<void>][] = [
       await expect(page.getByText('Campus Safety').first()).toBeVisible();
     },
   ],
-  ['/menus', (page) => expect(heading(page, 'Menus')).toBeVisible()],
+  [
+    '/menus',
+    async (page) => {
+      // Menus have no built-in data: the menu says what failed and offers another try.
+      await expect(heading(page, 'Menus')).toBeVisible();
+      await expect(page.getByText('Error: Network request failed').first()).toBeVisible();
+    },
+  ],
 ];
 
 test('after one visit, every address opens its screen with the network off', async ({

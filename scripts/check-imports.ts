@@ -2,7 +2,9 @@
 // cycle rule walks the graph again from every file, which cost most of a lint run):
 // - no import cycles (type-only imports do not count: they vanish from the bundle);
 // - start-up stays small: no module that start-up imports, directly or through others, imports
-//   a feature's index.ts or screens.ts, the shared components' index.ts, or the screens' chunk.
+//   a feature's index.ts or screens.ts, the shared components' index.ts, the screens' chunk, or a
+//   library only screens need. A require() counts as an import here, an import() does not (it is
+//   fetched later, in a chunk of its own).
 // `npm run lint` runs it; it prints each breach with the path that leads to it and exits 1.
 import fs from 'node:fs';
 import path from 'node:path';

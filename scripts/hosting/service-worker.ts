@@ -3,22 +3,28 @@
 // precaches them, answers every screen address with the page, and caches nothing else: replies
 // of the campus service and of the college's other hosts go to the network as if it were absent,
 // under the app's own cache rules.
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { generateSW } from 'workbox-build';
-import { routePaths } from '../../source/app/route-paths';
 
 export const WORKER_FILE = 'sw.js';
 
+const ROUTE_TABLE = path.resolve(__dirname, '../../source/app/route-paths.ts');
+
+/**
+ * The first parts of the screens' addresses, read from the route table's text: its modules
+ * reach into the screens, which Node cannot load, and each line names its path as a literal.
+ */
+export function screenAddressStarts(table = readFileSync(ROUTE_TABLE, 'utf8')): string[] {
+  const paths = [...table.matchAll(/\bpath: '([^']*)'/g)].map((match) => match[1]!);
+  return [...new Set(paths.map((address) => address.split('/')[0]!))]
+    .filter((first) => first !== '' && !first.startsWith(':'))
+    .sort();
+}
+
 /** Matches the path (and query) of every screen's address, and nothing the service answers. */
-export function screenAddressPattern(): RegExp {
-  const firsts = [
-    ...new Set(
-      Object.values(routePaths)
-        .map(({ path: address }) => address.split('/')[0]!)
-        .filter((first) => first !== '' && !first.startsWith(':')),
-    ),
-  ].sort();
-  const escaped = firsts.map((first) => first.replace(/[.*+?^${}()|[\]\\-]/g, '\\$&'));
+export function screenAddressPattern(starts = screenAddressStarts()): RegExp {
+  const escaped = starts.map((first) => first.replace(/[.*+?^${}()|[\]\\-]/g, '\\$&'));
   return new RegExp(`^/(?:(?:${escaped.join('|')})(?:[/?]|$)|\\?|$)`);
 }
 
