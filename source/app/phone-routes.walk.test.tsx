@@ -120,7 +120,9 @@ function topScreen(): ReactTestInstance {
 
 const phoneAddress = (address: string) => `${LINK_SCHEME}://${address.slice(1)}`;
 
-describe.each(ROUTES)('%s on a phone', (address, title, parent) => {
+const escaped = (text: string) => new RegExp(text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
+
+describe.each(ROUTES)('%s on a phone', (address, title, parent, text) => {
   it(`shows "${title}" over "${parent || 'nothing'}", with its own content`, async () => {
     openLink(phoneAddress(address));
     // A detail screen names its record once the record is found; a busy machine takes its time.
@@ -132,6 +134,16 @@ describe.each(ROUTES)('%s on a phone', (address, title, parent) => {
       expect(
         (await within(topScreen()).findAllByText(content, {}, PATIENCE)).length,
       ).toBeGreaterThan(0);
+    } else if (text) {
+      // The table's own text of the screen: in a text, or the value of one of its fields.
+      const own = within(topScreen());
+      await waitFor(
+        () =>
+          expect(
+            own.queryAllByText(escaped(text)).length + own.queryAllByDisplayValue(text).length,
+          ).toBeGreaterThan(0),
+        PATIENCE,
+      );
     } else if (!MISSING_RECORDS.has(address)) {
       throw new Error(`no content named for ${address}`);
     }
