@@ -10,6 +10,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { edition, LINK_SCHEME } from '../core/edition';
 import { makeStore, type AppStore } from './root-store';
 import { installHttpAccess } from '../store/http';
+import { init } from './loading-sequence';
 import { serviceApi } from '../store/service-api';
 import { recordReports } from '../testing/recorded-reports';
 import { ROUTES } from '../testing/route-table';
@@ -103,6 +104,8 @@ afterEach(closeApp);
 function openLink(url: string): void {
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
   store = makeStore();
+  // The loading sequence runs unobserved, as at start: stored values, the network, the help tools.
+  void init(store);
   render(<Root store={store} />);
 }
 
@@ -120,18 +123,32 @@ function topScreen(): ReactTestInstance {
 
 const phoneAddress = (address: string) => `${LINK_SCHEME}://${address.slice(1)}`;
 
-describe.each(ROUTES)('%s on a phone', (address, title, parent) => {
+/**
+ * The text a row names for its screen: the table's own (a part of a text drawn, or of a field's
+ * value) where it names one, else this file's.
+ */
+function contentOf(row: readonly unknown[]): string | RegExp | undefined {
+  const named = row[3];
+  if (typeof named === 'string' && named !== '')
+    return new RegExp(named.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
+  return CONTENT[row[0] as string];
+}
+
+describe.each(ROUTES)('%s on a phone', (address, title, parent, ...rest) => {
   it(`shows "${title}" over "${parent || 'nothing'}", with its own content`, async () => {
     openLink(phoneAddress(address));
     // A detail screen names its record once the record is found; a busy machine takes its time.
     await waitFor(() => expect(stackTitles().at(-1)).toBe(title), PATIENCE);
     if (parent) expect(stackTitles().at(-2)).toBe(parent);
-    const content = CONTENT[address];
+    const content = contentOf([address, title, parent, ...rest]);
     if (content !== undefined) {
       // A tab's label is drawn twice (its own and the measuring copy), a schedule's name once a week.
-      expect(
-        (await within(topScreen()).findAllByText(content, {}, PATIENCE)).length,
-      ).toBeGreaterThan(0);
+      await waitFor(() => {
+        const top = within(topScreen());
+        expect(
+          top.queryAllByText(content).length + top.queryAllByDisplayValue(content).length,
+        ).toBeGreaterThan(0);
+      }, PATIENCE);
     } else if (!MISSING_RECORDS.has(address)) {
       throw new Error(`no content named for ${address}`);
     }
