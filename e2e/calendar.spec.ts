@@ -65,9 +65,10 @@ test('an event opens its detail, and "Add to calendar" downloads it as an iCalen
   await expect(detail.getByRole('heading', { name: 'When' })).toBeVisible();
   await expect(detail.getByText(/ 7:00 PM to 9:00 PM$/)).toBeVisible();
   await expect(detail.getByText('Tollan Concert Hall')).toBeVisible();
+  // The sample service stands in for the college's pages.
   await expect(detail.getByRole('link')).toHaveText([
-    'https://halvern.edu/music/tickets',
-    'https://halvern.edu/music/live',
+    `${service.url}/pages/web/halvern.edu/music/tickets`,
+    `${service.url}/pages/web/halvern.edu/music/live`,
   ]);
   await expect(detail.getByText('Powered by the Halvern Calendar')).toBeVisible();
   await app.screenshot({ path: 'test-results/event-detail.png', fullPage: true });
@@ -84,7 +85,9 @@ test('an event opens its detail, and "Add to calendar" downloads it as an iCalen
     DTEND: icsTime(concert.endTime),
     LOCATION: 'Tollan Concert Hall',
   });
-  expect(ics.DESCRIPTION).toContain('Free tickets: https://halvern.edu/music/tickets\n');
+  expect(ics.DESCRIPTION).toContain(
+    `Free tickets: ${service.url}/pages/web/halvern.edu/music/tickets\n`,
+  );
   await expect(
     detail.getByText('Calendar file downloaded: open it to add the event'),
   ).toBeVisible();

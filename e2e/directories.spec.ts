@@ -114,7 +114,7 @@ test.describe('campus dictionary', () => {
 });
 
 test.describe('student organizations', () => {
-  test('load, search, open one', async ({ app }) => {
+  test('load, search, open one', async ({ app, baseURL }) => {
     await openTile(app, 'Student Orgs', 'Student Orgs');
     const rows = app.getByTestId('orgs-list').getByTestId('org-row');
     await expect(rows.first()).toBeVisible();
@@ -126,8 +126,9 @@ test.describe('student organizations', () => {
     await expect(app.getByRole('heading', { name: 'Kayak Club' }).first()).toBeVisible();
     const detail = app.getByTestId('org-detail');
     await expect(detail).toContainText('Outdoors');
+    // The sample service stands in for the organization's site.
     await expect(detail.getByTestId('org-website')).toHaveText(
-      'https://orgs.halvern.example/kayak-club',
+      `${baseURL}/pages/web/orgs.halvern.example/kayak-club`,
     );
     await app.screenshot({ path: 'test-results/orgs-detail.png' });
   });

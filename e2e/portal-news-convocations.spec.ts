@@ -7,15 +7,9 @@ const shot = (name: string) => `${process.env.SCREENSHOT_DIR ?? 'test-results'}/
 const settled = async (app: Page, testId: string) =>
   expect.poll(async () => (await app.getByTestId(testId).boundingBox())?.x).toBe(0);
 
-// The stories and job links point at the college's real addresses; the browser tab gets a stand-in.
-test.beforeEach(async ({ context }) => {
-  await context.route(/^https:\/\/([a-z-]+\.)?halvern\.edu\//, (route) =>
-    route.fulfill({
-      contentType: 'text/html',
-      body: '<!doctype html><html lang="en"><title>Halvern</title><h1>Halvern</h1></html>',
-    }),
-  );
-});
+// The stories and job links point at the college's pages, which the sample service stands in for.
+const standIn = (origin: string, address: string) =>
+  `${origin}/pages/web/${address.replace(/^https:\/\//, '')}`;
 
 type Collected = { payload: { events: { name: string; params: Record<string, unknown> }[] } };
 
@@ -54,7 +48,10 @@ test('the Quadlet tab opens the portal in the browser, not as a screen of the ap
   ).toEqual([]);
 });
 
-test('job postings: term jobs first, each by name, and a posting in detail', async ({ app }) => {
+test('job postings: term jobs first, each by name, and a posting in detail', async ({
+  app,
+  baseURL,
+}) => {
   await openApp(app);
   await app.getByRole('button', { name: 'The Quadlet', exact: true }).click();
   await app.getByTestId('tab-StudentWorkView').click();
@@ -80,13 +77,15 @@ test('job postings: term jobs first, each by name, and a posting in detail', asy
   await expect(app.getByText('Off-Campus')).toBeVisible();
   await expect(app.getByText('Department: Civic Engagement Center')).toBeVisible();
   const opened = app.waitForEvent('popup');
-  await app.getByRole('link', { name: 'https://halvern.edu/civic-engagement/tutoring' }).click();
-  expect((await opened).url()).toBe('https://halvern.edu/civic-engagement/tutoring');
+  const tutoring = standIn(baseURL!, 'https://halvern.edu/civic-engagement/tutoring');
+  await app.getByRole('link', { name: tutoring }).click();
+  expect((await opened).url()).toBe(tutoring);
   await app.screenshot({ path: shot('job-detail-links') });
 });
 
 test('news: the bulletin, the source tabs with their filters and pictures, and a story opened', async ({
   app,
+  baseURL,
 }) => {
   await openApp(app);
   await app.getByRole('button', { name: 'News', exact: true }).click();
@@ -141,7 +140,9 @@ test('news: the bulletin, the source tabs with their filters and pictures, and a
 
   const opened = app.waitForEvent('popup');
   await app.getByRole('button', { name: 'Record Library Sale This Saturday' }).click();
-  expect((await opened).url()).toBe('https://zintra.halvern.edu/news/record-sale');
+  expect((await opened).url()).toBe(
+    standIn(baseURL!, 'https://zintra.halvern.edu/news/record-sale'),
+  );
 
   await app.getByTestId('tab-HalvernNewsView').click();
   await app.getByRole('button', { name: 'Chemistry Students Present at Regional Meeting' }).click();

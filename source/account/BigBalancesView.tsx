@@ -1,7 +1,7 @@
 // The balances screen: card balances and meal counts from the store, refreshed from the card
 // dashboard whenever it opens or is pulled down, with a one-time notice that they may be wrong.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Cell, Section, TableView } from '../components';
 import { atLeast } from '../components/refresh-minimum';
@@ -10,6 +10,7 @@ import { useAppDispatch, useAppSelector } from '../store';
 import { updateBalances } from './balances-slice';
 import { hasSeenAcknowledgement } from './settings-slice';
 import { themedStyles } from '../core/appearance';
+import { listRefresh } from '../platform/list-refresh';
 
 const DISCLAIMER = 'This data may be outdated or otherwise inaccurate.';
 const LOGIN_FOOTER = "You'll need to log in again so we can update these numbers.";
@@ -118,7 +119,7 @@ export function BigBalancesView() {
       style={styles.screen}
       contentContainerStyle={styles.content}
       testID="balances-screen"
-      refreshControl={<RefreshControl refreshing={loading} onRefresh={() => void refresh()} />}
+      refreshControl={listRefresh({ refreshing: loading, onRefresh: () => void refresh() })}
     >
       <TableView>
         <Section header="BALANCES" footer={DISCLAIMER} withSafeAreaView={false}>

@@ -118,6 +118,23 @@ describe('performLogin', () => {
       await service.clearFaults();
     }
   });
+
+  it.each<[string, () => Promise<Response>]>([
+    ['a failing status', async () => new Response('', { status: 500, statusText: 'Server Error' })],
+    [
+      'an error that is not the lost connection',
+      () => Promise.reject(new TypeError('Load failed')),
+    ],
+  ])('does not try a post again that ended with %s', async (_, failedPost) => {
+    sent = [];
+    installHttpAccess((url, init) => {
+      const method = (init?.method ?? 'GET').toUpperCase();
+      sent.push({ method, url });
+      return method === 'POST' ? failedPost() : rawFetch(url, init);
+    });
+    await expect(performLogin(GOOD, { attempts: 3 })).resolves.toBe(false);
+    expect(sent.map((request) => request.method)).toEqual(['GET', 'POST']);
+  });
 });
 
 describe('the secure store', () => {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { RefreshControl, SectionList } from 'react-native';
+import { SectionList } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { trackBuildingOpen } from '../core/tracking';
 import { ListSectionHeader, ListSeparator } from '../components';
@@ -15,6 +15,7 @@ import type { Building } from './types';
 import { useBuildingHoursQuery } from './hours-api';
 import { BUILT_IN_BUILDINGS } from './built-in-hours';
 import { themedStyles } from '../core/appearance';
+import { listRefresh } from '../platform/list-refresh';
 
 const useStyles = themedStyles((r) => ({ list: { backgroundColor: r.surface } }));
 
@@ -59,7 +60,7 @@ export function BuildingHoursView({ favorites }: Props) {
       renderItem={({ item }) => <BuildingRow building={item} now={now} onPress={openBuilding} />}
       ItemSeparatorComponent={ListSeparator}
       stickySectionHeadersEnabled={false}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+      refreshControl={listRefresh({ refreshing: refreshing, onRefresh: () => void refresh() })}
     />
   );
 }

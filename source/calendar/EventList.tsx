@@ -1,11 +1,12 @@
 import { useMemo } from 'react';
-import { RefreshControl, SectionList } from 'react-native';
+import { SectionList } from 'react-native';
 import type { moment } from '../core/dates';
 import { ListSectionHeader, ListSeparator, NoticeView } from '../components';
 import { EventRow } from './EventRow';
 import { groupEvents } from './group-events';
 import type { CalendarEvent } from './types';
 import { themedStyles } from '../core/appearance';
+import { listRefresh } from '../platform/list-refresh';
 
 type Props = {
   events: CalendarEvent[];
@@ -40,7 +41,7 @@ export function EventList({ events, now, refreshing, onRefresh, onPressEvent }: 
       renderItem={({ item }) => <EventRow event={item} onPress={onPressEvent} />}
       ItemSeparatorComponent={ListSeparator}
       ListEmptyComponent={<NoticeView text="No events." />}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      refreshControl={listRefresh({ refreshing: refreshing, onRefresh: onRefresh })}
     />
   );
 }

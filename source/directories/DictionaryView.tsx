@@ -1,7 +1,7 @@
 // The campus dictionary: every term in an alphabet list with a search bar. The built-in terms
 // show at once; the service's replace them when they arrive.
 import { useCallback, useMemo } from 'react';
-import { RefreshControl, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { trackDefinitionOpen } from '../core/tracking';
 import { ListSectionHeader, ListSeparator } from '../components';
@@ -12,6 +12,7 @@ import { DICTIONARY_ROW_HEIGHT, DictionaryRow } from './DictionaryRow';
 import { SearchableAlphabetListView } from './SearchableAlphabetListView';
 import type { DictionaryTerm } from './types';
 import { useSearch } from './use-search';
+import { listRefresh } from '../platform/list-refresh';
 
 export const SECTION_HEADER_HEIGHT = 41;
 
@@ -50,7 +51,7 @@ export function DictionaryView() {
       renderSectionHeader={(key) => <AlphabetSectionHeader title={key} />}
       sectionHeaderHeight={SECTION_HEADER_HEIGHT}
       renderSeparator={ListSeparator}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+      refreshControl={listRefresh({ refreshing: refreshing, onRefresh: () => void refresh() })}
       onSearch={onSearch}
     />
   );

@@ -2,10 +2,11 @@
 // section headers, the empty notice (its own words, if given) when nothing is listed, and pull
 // to refresh.
 import type { ReactElement } from 'react';
-import { RefreshControl, SectionList } from 'react-native';
+import { SectionList } from 'react-native';
 import { ListEmpty, ListSectionHeader, ListSeparator, NoticeView } from '../components';
 import type { Section } from './directory-data';
 import { themedStyles } from '../core/appearance';
+import { listRefresh } from '../platform/list-refresh';
 
 const useStyles = themedStyles((r) => ({
   list: { backgroundColor: r.surface },
@@ -58,7 +59,7 @@ export function DirectoryList<T>({
       ListFooterComponent={ListFooterComponent}
       initialNumToRender={initialNumToRender}
       stickySectionHeadersEnabled={false}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      refreshControl={listRefresh({ refreshing: refreshing, onRefresh: onRefresh })}
     />
   );
 }

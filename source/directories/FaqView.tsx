@@ -1,9 +1,10 @@
 // The app's frequently asked questions: one Markdown document kept on the campus service.
-import { RefreshControl, ScrollView } from 'react-native';
+import { ScrollView } from 'react-native';
 import { LoadingView, Markdown } from '../components';
 import { useFaqsQuery } from './directory-api';
 import { useDirectory } from './directory-data';
 import { themedStyles } from '../core/appearance';
+import { listRefresh } from '../platform/list-refresh';
 
 export const FAQ_FAILURE_TEXT = 'There was a problem loading the FAQs';
 
@@ -23,7 +24,7 @@ export function FaqView() {
       style={styles.screen}
       contentContainerStyle={styles.content}
       testID="faq"
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+      refreshControl={listRefresh({ refreshing: refreshing, onRefresh: () => void refresh() })}
     >
       <Markdown source={text} />
     </ScrollView>

@@ -1,7 +1,6 @@
 // Every registered student organisation, in a searchable alphabet list. Only the campus service
 // has them, so the screen waits for the first load.
 import { useCallback, useMemo } from 'react';
-import { RefreshControl } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { trackOrgOpen } from '../core/tracking';
 import { ListSeparator, LoadingView, NoticeView } from '../components';
@@ -13,6 +12,7 @@ import { SearchableAlphabetListView } from './SearchableAlphabetListView';
 import { ORG_ROW_HEIGHT, StudentOrgRow } from './StudentOrgRow';
 import type { StudentOrg } from './types';
 import { useSearch } from './use-search';
+import { listRefresh } from '../platform/list-refresh';
 
 const NONE: StudentOrg[] = [];
 const orgTexts = (org: StudentOrg) => [org.name, org.description];
@@ -53,7 +53,7 @@ export function StudentOrgsView() {
       renderSectionHeader={(key) => <AlphabetSectionHeader title={key} />}
       sectionHeaderHeight={SECTION_HEADER_HEIGHT}
       renderSeparator={ListSeparator}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+      refreshControl={listRefresh({ refreshing: refreshing, onRefresh: () => void refresh() })}
       onSearch={onSearch}
     />
   );

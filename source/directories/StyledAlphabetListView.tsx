@@ -2,7 +2,8 @@
 // jumps to that section. Rows and headers have fixed heights, which is what lets a jump land
 // without measuring anything above it, and rows are drawn in batches as the list scrolls.
 import { useCallback, useMemo, useRef, type ComponentType, type ReactElement } from 'react';
-import { Pressable, SectionList, Text, View, type RefreshControlProps } from 'react-native';
+import { Pressable, SectionList, Text, View } from 'react-native';
+import type { ListRefreshProps } from '../platform/list-refresh.types';
 import { alphabetLayout } from './alphabet-layout';
 import type { Section } from './directory-data';
 import { themedStyles } from '../core/appearance';
@@ -15,7 +16,7 @@ export type AlphabetListProps<T> = {
   renderSectionHeader: (key: string) => ReactElement;
   sectionHeaderHeight: number;
   renderSeparator?: ComponentType<object> | null;
-  refreshControl?: ReactElement<RefreshControlProps>;
+  refreshControl?: ReactElement<ListRefreshProps>;
   keyOf: (item: T) => string;
   testID?: string;
   listHeaderHeight?: number;

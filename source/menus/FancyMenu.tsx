@@ -1,6 +1,6 @@
 // One location's menu for the chosen meal: the toolbar, then a section per station.
 import { useCallback, useEffect, useRef } from 'react';
-import { RefreshControl, SectionList } from 'react-native';
+import { SectionList } from 'react-native';
 import type { NavigationProp } from '@react-navigation/native';
 import type { moment } from '../core/dates';
 import { ListSectionHeader, ListSeparator, NoticeView } from '../components';
@@ -22,6 +22,7 @@ import {
 import { selectMenuFilters, updateMenuFilters } from './menus-slice';
 import type { CorIcons, Meal, PreparedItem } from './types';
 import { themedStyles } from '../core/appearance';
+import { listRefresh } from '../platform/list-refresh';
 
 const LEFT_SPACING = 28;
 
@@ -116,7 +117,7 @@ export function FancyMenu({
         <NoticeView style={styles.notice} text={emptyMessage({ cafeMessage, filters, meal })} />
       }
       refreshControl={
-        onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined
+        onRefresh ? listRefresh({ refreshing: refreshing, onRefresh: onRefresh }) : undefined
       }
     />
   );

@@ -41,6 +41,23 @@ describe('resetEverything', () => {
     expect(done).toEqual(expected);
   });
 
+  it('restarts only once the storage erase has finished', async () => {
+    let finishErase!: () => void;
+    const { reset } = steps('default');
+    const restart = jest.fn(async () => undefined);
+    const running = resetEverything({
+      ...reset,
+      clearStorage: () => new Promise<void>((resolve) => (finishErase = resolve)),
+      restart,
+    });
+    // Everything else that could run has run.
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(restart).not.toHaveBeenCalled();
+    finishErase();
+    await running;
+    expect(restart).toHaveBeenCalledTimes(1);
+  });
+
   it('still restarts when the icon cannot be switched back', async () => {
     const { done, reset } = steps('icon_type_windmill', { iconFails: true });
     await resetEverything(reset);

@@ -1,6 +1,6 @@
 // The live view of one line: a header with its status, and its stops along a coloured track.
 import { memo, useMemo, useState } from 'react';
-import { FlatList, RefreshControl } from 'react-native';
+import { FlatList } from 'react-native';
 import type { moment } from '../core/dates';
 import {
   ListFooter,
@@ -21,6 +21,7 @@ import type { BusLineRecord } from './types';
 import { themedStyles, useAppearance } from '../core/appearance';
 import { darkRoles } from '../core/palette';
 import { readableOn } from '../core/readable-color';
+import { listRefresh } from '../platform/list-refresh';
 
 type Props = {
   line: BusLineRecord;
@@ -110,7 +111,7 @@ const BusLineList = memo(function BusLineList({
       ListHeaderComponent={header}
       ListEmptyComponent={NotRunning}
       ListFooterComponent={<ListFooter title={FOOTER} />}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      refreshControl={listRefresh({ refreshing: refreshing, onRefresh: onRefresh })}
     />
   );
 });

@@ -1,7 +1,7 @@
 // The other ways of getting around, grouped by kind. The built-in list shows at once; the
 // service's list replaces it when it arrives.
 import { useMemo } from 'react';
-import { RefreshControl, SectionList } from 'react-native';
+import { SectionList } from 'react-native';
 import type { NavigationProp } from '@react-navigation/native';
 import { ListEmpty, ListSectionHeader, ListSeparator, TabBarIcon } from '../components';
 import { useRefresh } from '../store/use-refresh';
@@ -11,6 +11,7 @@ import { OtherModesRow } from './OtherModesRow';
 import { useTransportModesQuery } from './transit-api';
 import { transportModeId } from './route-records';
 import { themedStyles } from '../core/appearance';
+import { listRefresh } from '../platform/list-refresh';
 
 /** Rows and section headers drawn before the first scroll. */
 const FIRST_ROWS = 24;
@@ -51,7 +52,7 @@ export function OtherModesView({
       )}
       ItemSeparatorComponent={ListSeparator}
       ListEmptyComponent={ListEmpty}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+      refreshControl={listRefresh({ refreshing: refreshing, onRefresh: refresh })}
       stickySectionHeadersEnabled={false}
     />
   );

@@ -1,6 +1,6 @@
 // The daily bulletin: sections of plain-text items, read in place. A failed load reads as an
 // empty bulletin (the data layer has reported it).
-import { RefreshControl, SectionList, Text } from 'react-native';
+import { SectionList, Text } from 'react-native';
 import {
   ListRow,
   ListSectionHeader,
@@ -12,6 +12,7 @@ import { useDirectory } from '../directory-data';
 import { useDailyBulletinQuery } from './news-api';
 import type { BulletinItem, BulletinSection } from './stories';
 import { themedStyles } from '../../core/appearance';
+import { listRefresh } from '../../platform/list-refresh';
 
 const useStyles = themedStyles((r) => ({
   list: { backgroundColor: r.surface },
@@ -48,7 +49,7 @@ export function MidwickDigestView() {
       renderSectionHeader={({ section }) => <ListSectionHeader title={section.title} />}
       renderItem={({ item }) => <MidwickDigestRowView item={item} />}
       ItemSeparatorComponent={ListSeparator}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+      refreshControl={listRefresh({ refreshing: refreshing, onRefresh: () => void refresh() })}
       stickySectionHeadersEnabled={false}
     />
   );

@@ -1,10 +1,11 @@
 import { useMemo } from 'react';
-import { FlatList, RefreshControl } from 'react-native';
+import { FlatList } from 'react-native';
 import { ListSeparator, NoticeView, openUrl } from '../../components';
 import { showAlert } from '../../platform/alert';
 import { NewsRow } from './NewsRow';
 import { visibleStories, type Story, type Thumbnails } from './stories';
 import { themedStyles } from '../../core/appearance';
+import { listRefresh } from '../../platform/list-refresh';
 
 const useStyles = themedStyles((r) => ({
   list: { backgroundColor: r.surface },
@@ -46,7 +47,7 @@ export function NewsList({
       )}
       ItemSeparatorComponent={ListSeparator}
       ListEmptyComponent={<NoticeView text="No news." />}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      refreshControl={listRefresh({ refreshing: refreshing, onRefresh: onRefresh })}
     />
   );
 }

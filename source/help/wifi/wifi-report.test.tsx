@@ -130,6 +130,27 @@ describe('reportToServer', () => {
     ).rejects.toThrow('Network request failed');
     expect(attempts).toHaveBeenCalledTimes(1);
   });
+
+  it('gives up after the first try and ten more when the receiver keeps refusing', async () => {
+    const device = await collectData(sources(async () => null));
+    jest.useFakeTimers();
+    try {
+      const attempts = jest.fn(() =>
+        Promise.reject(new HttpError(new Response('', { status: 500, statusText: 'Busy' }))),
+      );
+      const outcome = reportToServer(
+        'https://x.test/',
+        { position: null, device, version: 1 },
+        { fetch: attempts, firstWaitMs: 1000 },
+      ).catch((error: unknown) => error);
+      // 1 + 2 + 4 + … + 512 seconds of waiting between the tries, and then some.
+      await jest.advanceTimersByTimeAsync(2 * 1024 * 1000);
+      await expect(outcome).resolves.toMatchObject({ message: 'Busy' });
+      expect(attempts).toHaveBeenCalledTimes(11);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
 
 describe('the Wi-Fi tool card', () => {
