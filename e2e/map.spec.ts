@@ -239,6 +239,26 @@ test('the sheet follows a mouse drag to each resting place while a place is show
   for (const where of ['max', 'min', 'mid'] as const) await dragTo(where);
 });
 
+test('a finger drags the sheet too', async ({ app }) => {
+  await openMap(app);
+  const sheet = app.getByTestId('map-sheet');
+  const top = async () => (await sheet.boundingBox())!.y;
+  const mid = await top();
+  const box = (await app.getByTestId('sheet-handle').boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const touch = await app.context().newCDPSession(app);
+  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', at?: number) =>
+    touch.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: at === undefined ? [] : [{ x, y: at }],
+    });
+  await send('touchStart', y);
+  for (let step = 1; step <= 12; step += 1) await send('touchMove', y - (step * (mid - 100)) / 12);
+  await send('touchEnd');
+  await expect.poll(top).toBeLessThan(80);
+});
+
 test('dragging the sheet down from the top lets go of the search field', async ({ app }) => {
   await openMap(app);
   const field = app.getByRole('textbox', { name: 'Search for a place' });

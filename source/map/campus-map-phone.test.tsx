@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { GeoJSONSource, Layer, Map, Marker } from '@maplibre/maplibre-react-native';
 import { edition } from '../core/edition';
-import { MapView } from './MapView';
 import { screenProps } from '../testing/screen-props';
+import { MapView } from './MapView';
 import type { LngLat, PlaceFeature } from './types';
 
 // The campus map drawn by the phone's map view, MapLibre's native views standing in as boxes.
