@@ -54,3 +54,50 @@ for (const [scheme, bar, page] of FRAMES) {
     expect(await app.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe(page);
   });
 }
+
+/** The mean brightness (0 to 255) of what the page shows in `clip`, read in a page of its own. */
+async function brightness(
+  page: Page,
+  clip: { x: number; y: number; width: number; height: number },
+) {
+  const shot = (await page.screenshot({ clip })).toString('base64');
+  const reader = await page.context().newPage();
+  const mean = await reader.evaluate(async (data) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${data}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.width;
+    canvas.height = image.height;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(image, 0, 0);
+    const pixels = context.getImageData(0, 0, image.width, image.height).data;
+    let sum = 0;
+    for (let at = 0; at < pixels.length; at += 4)
+      sum += (pixels[at]! + pixels[at + 1]! + pixels[at + 2]!) / 3;
+    return sum / (pixels.length / 4);
+  }, shot);
+  await reader.close();
+  return mean;
+}
+
+test('the maps draw their own ground dark under a dark system and light under a light one', async ({
+  app,
+}) => {
+  const seen: Record<string, number> = {};
+  for (const scheme of ['light', 'dark'] as const) {
+    await app.emulateMedia({ colorScheme: scheme });
+    await app.goto('/transportation/bus/express-bus/map');
+    await expect(app.getByTestId('bus-map').locator('canvas')).toBeVisible();
+    await expect(app.getByLabel('Loading map')).toHaveCount(0);
+    const box = (await app.getByTestId('bus-map').boundingBox())!;
+    seen[scheme] = await brightness(app, {
+      x: box.x,
+      y: box.y,
+      width: box.width,
+      height: box.height,
+    });
+  }
+  expect(seen.light).toBeGreaterThan(180);
+  expect(seen.dark).toBeLessThan(90);
+});

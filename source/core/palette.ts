@@ -294,3 +294,70 @@ export const darkRoles: Roles = {
 
 export const rolesOf = (appearance: Appearance): Roles =>
   appearance === 'dark' ? darkRoles : lightRoles;
+
+/** The colours of a map drawn without a tile server: the land, the town and the campus on it. */
+const MAP_COLOR_NAMES = [
+  'mapBackground',
+  'mapTown',
+  'mapPark',
+  'mapCampus',
+  'mapCampusOutline',
+  'mapWater',
+  'mapWaterLabel',
+  'mapStreet',
+  'mapStreetCasing',
+  'mapHighway',
+  'mapHighwayCasing',
+  'mapRail',
+  'mapLabel',
+  'mapLabelHalo',
+  'mapBuilding',
+  'mapBuildingOutline',
+  'mapLawn',
+  'mapLawnOutline',
+  'mapField',
+  'mapFieldOutline',
+  'mapParking',
+  'mapParkingOutline',
+  'mapPath',
+  'mapPathEdge',
+  'mapLabelText',
+] as const;
+
+export type MapColors = Record<(typeof MAP_COLOR_NAMES)[number], string>;
+
+export const lightMap: MapColors = Object.fromEntries(
+  MAP_COLOR_NAMES.map((name) => [name, c[name]]),
+) as MapColors;
+
+// The same map at night: dark land, muted greens and blues, light names with a dark glow.
+export const darkMap: MapColors = {
+  mapBackground: 'rgb(34, 36, 40)',
+  mapTown: 'rgb(44, 46, 51)',
+  mapPark: 'rgb(36, 58, 42)',
+  mapCampus: 'rgb(52, 46, 70)',
+  mapCampusOutline: 'rgb(160, 145, 205)',
+  mapWater: 'rgb(28, 54, 84)',
+  mapWaterLabel: 'rgb(130, 175, 230)',
+  mapStreet: 'rgb(72, 74, 80)',
+  mapStreetCasing: 'rgb(52, 54, 58)',
+  mapHighway: 'rgb(122, 98, 52)',
+  mapHighwayCasing: 'rgb(200, 160, 85)',
+  mapRail: 'rgb(105, 105, 110)',
+  mapLabel: 'rgb(210, 210, 215)',
+  mapLabelHalo: 'rgba(20, 20, 22, 0.85)',
+  mapBuilding: 'rgb(88, 80, 68)',
+  mapBuildingOutline: 'rgb(150, 134, 108)',
+  mapLawn: 'rgb(40, 62, 42)',
+  mapLawnOutline: 'rgb(72, 104, 72)',
+  mapField: 'rgb(46, 82, 48)',
+  mapFieldOutline: 'rgb(84, 124, 84)',
+  mapParking: 'rgb(58, 58, 64)',
+  mapParkingOutline: 'rgb(96, 96, 106)',
+  mapPath: 'rgb(86, 84, 78)',
+  mapPathEdge: 'rgb(60, 58, 54)',
+  mapLabelText: 'rgb(232, 226, 214)',
+};
+
+export const mapColorsOf = (appearance: Appearance): MapColors =>
+  appearance === 'dark' ? darkMap : lightMap;

@@ -5,7 +5,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { edition } from '../core/edition';
-import { c } from '../core/palette';
+import { c, mapColorsOf } from '../core/palette';
 import { Button } from '../components';
 import { VectorMap } from '../platform/map';
 import type { MapCamera, MapLngLat, MapPoint } from '../platform/map.types';
@@ -17,7 +17,7 @@ import { cameraFor, campusAreas, campusLabels, campusPaths, placeAt } from './ma
 import { placeIdOfAddress, placeKey } from './place-address';
 import { PlacePicker } from './PlacePicker';
 import type { CategoryName, OverlaySize, PlaceFeature } from './types';
-import { themedStyles } from '../core/appearance';
+import { themedStyles, useAppearance } from '../core/appearance';
 
 const INITIAL_ZOOM = 15;
 const NO_PLACES: PlaceFeature[] = [];
@@ -106,11 +106,15 @@ export function MapView({ navigation, route }: Props) {
     showInAddress(undefined);
   };
 
+  const appearance = useAppearance();
   const overlay = useMemo(
-    () => campusLayers(campusAreas(features), campusPaths(features)),
-    [features],
+    () => campusLayers(campusAreas(features), campusPaths(features), mapColorsOf(appearance)),
+    [features, appearance],
   );
-  const labels = useMemo(() => campusLabels(features), [features]);
+  const labels = useMemo(
+    () => campusLabels(features, mapColorsOf(appearance)),
+    [features, appearance],
+  );
   const marked =
     visibleMarkers[0] !== undefined
       ? features.find((feature) => placeKey(feature) === visibleMarkers[0])
@@ -124,6 +128,9 @@ export function MapView({ navigation, route }: Props) {
   return (
     <SheetRoot style={styles.fill}>
       <VectorMap
+        // A switch of appearance draws the map anew on the other land.
+        key={appearance}
+        landColor={mapColorsOf(appearance).mapBackground}
         testID="campus-map"
         accessibilityLabel="Map of the campus"
         initialCamera={initialCamera}

@@ -1,6 +1,6 @@
 // How the campus is drawn from its places: outlines filled by what they are, walks as lines, and
 // the place names.
-import { c } from '../core/palette';
+import { c, lightMap, type MapColors } from '../core/palette';
 import type { MapLayer, MapLayers, MapLngLat, MapTextLook } from '../platform/map.types';
 
 /** What an outline on the campus map is, which decides how it is filled. */
@@ -12,18 +12,18 @@ export type CampusArea = { id: string; kind: CampusAreaKind; rings: MapLngLat[][
 /** A walk drawn as a line. */
 export type CampusPath = { id: string; coordinates: MapLngLat[] };
 
-const AREA_FILL: Record<CampusAreaKind, string> = {
-  outdoors: c.mapLawn,
-  athletics: c.mapField,
-  parking: c.mapParking,
-  building: c.mapBuilding,
-};
-const AREA_LINE: Record<CampusAreaKind, string> = {
-  outdoors: c.mapLawnOutline,
-  athletics: c.mapFieldOutline,
-  parking: c.mapParkingOutline,
-  building: c.mapBuildingOutline,
-};
+const areaFill = (m: MapColors): Record<CampusAreaKind, string> => ({
+  outdoors: m.mapLawn,
+  athletics: m.mapField,
+  parking: m.mapParking,
+  building: m.mapBuilding,
+});
+const areaLine = (m: MapColors): Record<CampusAreaKind, string> => ({
+  outdoors: m.mapLawnOutline,
+  athletics: m.mapFieldOutline,
+  parking: m.mapParkingOutline,
+  building: m.mapBuildingOutline,
+});
 // Lawns lie under fields, fields under lots and walks, and buildings on top of everything.
 const AREA_ORDER: readonly CampusAreaKind[] = ['outdoors', 'athletics', 'parking', 'building'];
 
@@ -45,27 +45,28 @@ const walk = (id: string, color: string, width: number): MapLayer => ({
   paint: { 'line-color': color, 'line-width': width },
 });
 
-const CAMPUS_LAYERS: readonly MapLayer[] = [
+const campusLayerList = (m: MapColors): readonly MapLayer[] => [
   {
     id: 'campus-area-fill',
     type: 'fill',
     source: CAMPUS_AREAS_SOURCE,
-    paint: { 'fill-color': byKind(AREA_FILL) },
+    paint: { 'fill-color': byKind(areaFill(m)) },
   },
   {
     id: 'campus-area-line',
     type: 'line',
     source: CAMPUS_AREAS_SOURCE,
-    paint: { 'line-color': byKind(AREA_LINE), 'line-width': 1 },
+    paint: { 'line-color': byKind(areaLine(m)), 'line-width': 1 },
   },
-  walk('campus-path-edge', c.mapPathEdge, 5),
-  walk('campus-path', c.mapPath, 3),
+  walk('campus-path-edge', m.mapPathEdge, 5),
+  walk('campus-path', m.mapPath, 3),
 ];
 
 /** The campus outlines and walks, the outlines ordered so that drawing them in turn stacks them right. */
 export function campusLayers(
   areas: readonly CampusArea[],
   paths: readonly CampusPath[],
+  m: MapColors = lightMap,
 ): MapLayers {
   const rank = (area: CampusArea) => AREA_ORDER.indexOf(area.kind);
   return {
@@ -91,17 +92,17 @@ export function campusLayers(
         })),
       },
     },
-    layers: CAMPUS_LAYERS,
+    layers: campusLayerList(m),
   };
 }
 
 /** A place's name, written under its point. */
-export const PLACE_NAME_LOOK: MapTextLook = {
+export const placeNameLook = (m: MapColors = lightMap): MapTextLook => ({
   size: 10,
   weight: '600',
-  color: c.mapLabelText,
-  halo: c.mapLabelHalo,
-};
+  color: m.mapLabelText,
+  halo: m.mapLabelHalo,
+});
 
 /** The chosen place's marker colour. */
 export const CHOSEN_PLACE_COLOR = c.brindleGold;

@@ -2,8 +2,9 @@
 // and where the camera goes when a place is chosen.
 import { booleanPointInPolygon } from '@turf/boolean-point-in-polygon';
 import type { MapText } from '../platform/map.types';
+import { lightMap, type MapColors } from '../core/palette';
 import {
-  PLACE_NAME_LOOK,
+  placeNameLook,
   type CampusArea,
   type CampusAreaKind,
   type CampusPath,
@@ -87,7 +88,11 @@ const LARGE_PLACE = 2500;
 const WIDE_VIEW_ZOOM = 14.5;
 const CLOSE_VIEW_ZOOM = 16;
 
-export function campusLabels(features: readonly PlaceFeature[]): MapText[] {
+export function campusLabels(
+  features: readonly PlaceFeature[],
+  m: MapColors = lightMap,
+): MapText[] {
+  const look = placeNameLook(m);
   return features.flatMap((feature) => {
     if (!feature.point) return [];
     const large =
@@ -99,7 +104,7 @@ export function campusLabels(features: readonly PlaceFeature[]): MapText[] {
         text: feature.properties.name,
         at: feature.point,
         minZoom: large ? WIDE_VIEW_ZOOM : CLOSE_VIEW_ZOOM,
-        look: PLACE_NAME_LOOK,
+        look,
         below: true,
       },
     ];

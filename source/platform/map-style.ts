@@ -4,14 +4,14 @@ import { c } from '../core/palette';
 import type { MapLayers, MapText } from './map.types';
 
 /** The land colour under everything when no hosted style is set. */
-const LAND = {
+const land = (color: string) => ({
   id: 'land',
   type: 'background' as const,
-  paint: { 'background-color': c.mapBackground },
-};
+  paint: { 'background-color': color },
+});
 
 /** A complete style of the map library's format: the land colour, then the ground's layers. */
-export function baseStyle(ground?: MapLayers) {
+export function baseStyle(ground?: MapLayers, landColor: string = c.mapBackground) {
   return {
     version: 8 as const,
     sources: Object.fromEntries(
@@ -20,7 +20,7 @@ export function baseStyle(ground?: MapLayers) {
         { type: 'geojson' as const, data },
       ]),
     ),
-    layers: [LAND, ...(ground?.layers ?? [])],
+    layers: [land(landColor), ...(ground?.layers ?? [])],
   };
 }
 

@@ -60,6 +60,7 @@ export const VectorMap: VectorMapComponent = ({
   styleUrl,
   accessToken,
   ground,
+  landColor,
   overlay,
   texts,
   dots,
@@ -79,8 +80,8 @@ export const VectorMap: VectorMapComponent = ({
   const [firstCamera] = useState<MapCamera>(initialCamera);
   // A hosted style draws its own ground; without one the ground is the style.
   const mapStyle = useMemo(
-    () => styleUrl || (baseStyle(ground) as StyleSpecification),
-    [styleUrl, ground],
+    () => styleUrl || (baseStyle(ground, landColor) as StyleSpecification),
+    [styleUrl, ground, landColor],
   );
 
   useEffect(() => {

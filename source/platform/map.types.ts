@@ -83,6 +83,8 @@ export type VectorMapProps = {
   accessToken?: string;
   /** Drawn only when there is no hosted style, which draws its own ground. */
   ground?: MapLayers;
+  /** The land under `ground` when there is no hosted style. */
+  landColor?: string;
   /** Drawn always, on top of the hosted style or the ground. */
   overlay?: MapLayers;
   texts?: readonly MapText[];

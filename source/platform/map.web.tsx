@@ -188,6 +188,7 @@ export const VectorMap: VectorMapComponent = ({
   styleUrl,
   accessToken,
   ground,
+  landColor,
   overlay,
   texts,
   declutter: tidy = false,
@@ -213,7 +214,7 @@ export const VectorMap: VectorMapComponent = ({
   const [styled, setStyled] = useState(false);
   const [loading, setLoading] = useState(true);
   const [user, setUser] = useState<MapLngLat | null>(null);
-  const first = useRef({ initialCamera, styleUrl, accessToken, ground });
+  const first = useRef({ initialCamera, styleUrl, accessToken, ground, landColor });
   // The library arrives as a chunk of its own; when that fetch fails (offline, a deploy swapped
   // the chunks) the map says so and "Try again" asks for the chunk afresh.
   const { value: maplibre, failed: chunkFailed, retry } = useChunk(mapLibrary);
@@ -227,10 +228,11 @@ export const VectorMap: VectorMapComponent = ({
       styleUrl: hosted,
       accessToken: token,
       ground: own,
+      landColor: land,
     } = first.current;
     const created = new maplibre.Map({
       container: host,
-      style: hosted || (baseStyle(own) as MapOptions['style']),
+      style: hosted || (baseStyle(own, land) as MapOptions['style']),
       ...('bounds' in look ? { bounds: look.bounds } : { center: look.center, zoom: look.zoom }),
       attributionControl: false,
       transformRequest: (url) =>

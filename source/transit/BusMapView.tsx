@@ -25,6 +25,8 @@ import {
 import { busLineOfRoute } from './route-records';
 import type { BusLineRecord } from './types';
 import { useCampusClock } from '../core/campus-time';
+import { useAppearance } from '../core/appearance';
+import { darkMap, lightMap, mapColorsOf } from '../core/palette';
 
 const LATITUDE_DELTA = 0.06175530810822494;
 const LONGITUDE_DELTA = 0.05493163793703104;
@@ -50,8 +52,10 @@ const sameRegion = (a: Region, b: Region) =>
 
 /** The fictional town drawn under the stops when no hosted map style is set. */
 const TOWN = town as TownGround;
-const TOWN_LAYERS = townLayers(TOWN);
-const TOWN_LABELS = townLabels(TOWN);
+const TOWN_LOOKS = {
+  light: { layers: townLayers(TOWN, lightMap), labels: townLabels(TOWN, lightMap) },
+  dark: { layers: townLayers(TOWN, darkMap), labels: townLabels(TOWN, darkMap) },
+};
 // A hosted style writes the town's names itself.
 const NO_TEXTS: never[] = [];
 
@@ -80,19 +84,24 @@ export function BusMap({ line }: { line: BusLineRecord }) {
       })),
     [stops, line],
   );
+  const appearance = useAppearance();
   if (stops.length === 0) return <NoticeView text={noCoordinatesText(line, now)} />;
   const hosted = edition.mapStyleUrl !== '';
+  const town = TOWN_LOOKS[appearance];
   return (
     <VectorMap
+      // A switch of appearance draws the map anew in the other ground.
+      key={appearance}
       testID="bus-map"
       accessibilityLabel={`Map of the ${line.line} stops`}
       showsLoading
       styleUrl={edition.mapStyleUrl}
       accessToken={edition.mapAccessToken}
       initialCamera={initialCamera}
-      ground={TOWN_LAYERS}
+      ground={town.layers}
+      landColor={mapColorsOf(appearance).mapBackground}
       overlay={route}
-      texts={hosted ? NO_TEXTS : TOWN_LABELS}
+      texts={hosted ? NO_TEXTS : town.labels}
       dots={dots}
       onMoveEnd={(bounds) => {
         const next = boundsToRegion(bounds);

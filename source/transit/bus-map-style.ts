@@ -1,7 +1,7 @@
 // What the bus map draws: the built-in town when no hosted style is set (areas, water and roads
 // by their `kind`, and its place names), the day's route in the line's colour over whatever
 // ground there is, and the area a region covers.
-import { c } from '../core/palette';
+import { c, lightMap, type MapColors } from '../core/palette';
 import type {
   MapBounds,
   MapFeatureCollection,
@@ -121,53 +121,55 @@ const road = (
 });
 
 /** The town drawn from the built-in GeoJSON, lowest layer first. */
-export function townLayers(town: TownGround): MapLayers {
+export function townLayers(town: TownGround, m: MapColors = lightMap): MapLayers {
   return {
     sources: { [TOWN_SOURCE]: town as MapFeatureCollection },
     layers: [
-      fill('town', c.mapTown),
-      fill('park', c.mapPark),
-      fill('campus', c.mapCampus),
+      fill('town', m.mapTown),
+      fill('park', m.mapPark),
+      fill('campus', m.mapCampus),
       {
         id: 'campus-outline',
         type: 'line',
         source: TOWN_SOURCE,
         filter: isKind('campus'),
-        paint: { 'line-color': c.mapCampusOutline, 'line-width': 1.5 },
+        paint: { 'line-color': m.mapCampusOutline, 'line-width': 1.5 },
       },
-      fill('water', c.mapWater),
-      road('river', 'river', c.mapWater, byZoom(10, 3, 16, 18)),
-      road('creek', 'creek', c.mapWater, byZoom(10, 1, 16, 6)),
-      { ...road('minor', 'minor', c.mapStreet, byZoom(12, 0.5, 16, 6)), minzoom: 12 },
-      road('street-casing', 'street', c.mapStreetCasing, byZoom(10, 1.5, 16, 12)),
-      road('street', 'street', c.mapStreet, byZoom(10, 0.8, 16, 9)),
-      road('rail', 'rail', c.mapRail, byZoom(10, 1, 16, 3), { 'line-dasharray': [3, 2] }),
-      road('highway-casing', 'highway', c.mapHighwayCasing, byZoom(9, 2.5, 16, 15)),
-      road('highway', 'highway', c.mapHighway, byZoom(9, 1.5, 16, 12)),
+      fill('water', m.mapWater),
+      road('river', 'river', m.mapWater, byZoom(10, 3, 16, 18)),
+      road('creek', 'creek', m.mapWater, byZoom(10, 1, 16, 6)),
+      { ...road('minor', 'minor', m.mapStreet, byZoom(12, 0.5, 16, 6)), minzoom: 12 },
+      road('street-casing', 'street', m.mapStreetCasing, byZoom(10, 1.5, 16, 12)),
+      road('street', 'street', m.mapStreet, byZoom(10, 0.8, 16, 9)),
+      road('rail', 'rail', m.mapRail, byZoom(10, 1, 16, 3), { 'line-dasharray': [3, 2] }),
+      road('highway-casing', 'highway', m.mapHighwayCasing, byZoom(9, 2.5, 16, 15)),
+      road('highway', 'highway', m.mapHighway, byZoom(9, 1.5, 16, 12)),
     ],
   };
 }
 
-const look = (
-  size: number,
-  weight: MapTextLook['weight'],
-  color: string,
-  extra: Partial<MapTextLook> = {},
-): MapTextLook => ({ size, weight, color, halo: c.mapLabelHalo, ...extra });
-
 /** How a name of each kind is written. */
-const TOWN_LABEL_LOOK: Record<string, MapTextLook> = {
-  town: look(15, '700', c.mapLabel, { spaced: true }),
-  campus: look(12, '600', c.mapCampusOutline),
-  water: look(12, '400', c.mapWaterLabel, { italic: true }),
-  park: look(11, '400', c.mapLabel, { italic: true }),
-  road: look(11, '600', c.mapHighwayCasing),
-  street: look(10, '400', c.mapLabel),
-  place: look(11, '400', c.mapLabel),
-};
+function townLabelLooks(m: MapColors): Record<string, MapTextLook> {
+  const look = (
+    size: number,
+    weight: MapTextLook['weight'],
+    color: string,
+    extra: Partial<MapTextLook> = {},
+  ): MapTextLook => ({ size, weight, color, halo: m.mapLabelHalo, ...extra });
+  return {
+    town: look(15, '700', m.mapLabel, { spaced: true }),
+    campus: look(12, '600', m.mapCampusOutline),
+    water: look(12, '400', m.mapWaterLabel, { italic: true }),
+    park: look(11, '400', m.mapLabel, { italic: true }),
+    road: look(11, '600', m.mapHighwayCasing),
+    street: look(10, '400', m.mapLabel),
+    place: look(11, '400', m.mapLabel),
+  };
+}
 
 /** The town's place names, each written from its own zoom on. */
-export function townLabels(town: TownGround): MapText[] {
+export function townLabels(town: TownGround, m: MapColors = lightMap): MapText[] {
+  const TOWN_LABEL_LOOK = townLabelLooks(m);
   return town.features.flatMap((feature, index) => {
     const { kind, name, labelKind, minZoom } = feature.properties;
     const [longitude, latitude] = Array.isArray(feature.geometry.coordinates)
