@@ -27,10 +27,17 @@ const slicesOf = (feature) => {
     .map((name) => `./${name}`);
 };
 
-// route-options: what the route table and start-up take from a feature (headers, mostly)
+// route-options: what the route table and start-up take from a feature (headers, mostly);
+// addresses: its web addresses, pure data the route table and the browser tests load
 // without bringing in its screens; screens.ts: screen parts other features' screens draw, kept
 // out of an index.ts that start-up takes.
-const PUBLIC_MODULES = ['./index.ts', './route-options.ts', './route-options.tsx', './screens.ts'];
+const PUBLIC_MODULES = [
+  './index.ts',
+  './route-options.ts',
+  './route-options.tsx',
+  './addresses.ts',
+  './screens.ts',
+];
 
 const featureZones = FEATURES.flatMap((feature) => [
   {

@@ -45,8 +45,8 @@ async function expectScreen(page: Page, name: string | RegExp): Promise<void> {
   ).toBeVisible();
 }
 
-/** Address and the title its screen shows. */
-const SCREENS: [string, string | RegExp][] = [
+/** Address, the title its screen shows, and for a record's screen a text of the record's own. */
+const SCREENS: [string, string | RegExp, string?][] = [
   ['/', 'PELKS'],
   ['/hours', 'Building Hours'],
   ['/hours/carrow-library', 'Carrow Library'],
@@ -54,13 +54,16 @@ const SCREENS: [string, string | RegExp][] = [
   ['/hours/carrow-library/report/0/0', 'Edit Schedule'],
   ['/contacts', 'Important Contacts'],
   ['/contacts/campus-safety', 'Campus Safety'],
-  ['/convocations/archived/opening-convocation', 'Convocation'],
-  ['/convocations/upcoming/opening-convocation', 'Convocation'],
+  ['/convocations/archived/2229', 'Convocation', '1 hour, 1 minute'],
+  [
+    '/convocations/upcoming/40117',
+    'Dr. Imani Sorel on Rivers and Cities',
+    'Skinner Memorial Chapel',
+  ],
   ['/settings/credits', 'Credits'],
   ['/dictionary', 'Campus Dictionary'],
-  // Opened by its address the entry is titled by its id for now; the audit is what counts here.
-  ['/dictionary/the-grotwell', /grotwell/i],
-  ['/dictionary/the-grotwell/edit', 'Suggest an Edit'],
+  ['/dictionary/Boathouse', 'Boathouse', 'also rented out for parties'],
+  ['/dictionary/Boathouse/edit', 'Suggest an Edit', 'Boathouse'],
   ['/edit-home', 'Edit Home'],
   ['/settings/faqs', 'FAQs'],
   ['/menus/ambrey/filters', 'Filter ambrey Menu'],
@@ -74,7 +77,7 @@ const SCREENS: [string, string | RegExp][] = [
   ['/radio/zintra/schedule', 'Show Schedule'],
   ['/orgs', 'Student Orgs'],
   ['/orgs/chess-club', 'Chess Club'],
-  ['/quadlet/jobs/library-desk', 'Job Posting'],
+  ['/quadlet/jobs/3107', 'Job Posting', 'Library Circulation Desk Assistant'],
   ['/transportation/modes/halvern-night-van', 'Halvern Night Van'],
   ['/transportation/bus/express-bus/map', 'Express Bus Map'],
   ['/map', 'Campus Map'],
@@ -94,10 +97,19 @@ const TAB_SCREENS: [string, string][] = [
   ['/transportation', 'Transportation'],
 ];
 
-for (const [address, name] of SCREENS) {
+for (const [address, name, text] of SCREENS) {
   test(`${address} ("${name}") has no serious accessibility finding`, async ({ page: app }) => {
     await app.goto(address);
     await expectScreen(app, name);
+    // A record's screen is audited with its record, not with a notice under the same header.
+    if (text)
+      await expect(
+        app
+          .getByText(text)
+          .or(app.locator(`input[value="${text}"]`))
+          .locator('visible=true')
+          .first(),
+      ).toBeVisible();
     // Let the first load land, so the audit sees the screen's content and not only its spinner.
     await app.waitForLoadState('networkidle');
     await expectAccessible(app, address);

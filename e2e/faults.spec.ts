@@ -18,6 +18,8 @@ type Row = {
   fallback(app: Page): Promise<void>;
   /** What shows that the screen still works with a hostile but valid reply. */
   works(app: Page): Promise<void>;
+  /** The page's clock starts here (ms since 1970), for a screen whose content follows the time. */
+  clock?: number;
 };
 
 /** Opens a screen from its web address, as a reload or a shared link does. */
@@ -93,10 +95,10 @@ const vendorMenu = (path: string): Row => ({
 const inView = (locator: Locator) => locator.filter({ visible: true }).first();
 
 // The screen beneath (the transport tabs) is drawn too, so only what is in view counts.
-const busMapShown = (app: Page) =>
-  expect(
-    app.getByTestId('bus-map').or(app.getByTestId('notice')).filter({ visible: true }).first(),
-  ).toBeVisible();
+const busMapShown = async (app: Page) => {
+  await expect(app.getByTestId('bus-map').filter({ visible: true })).toBeVisible();
+  await expect(app.getByTestId('notice').filter({ visible: true })).toHaveCount(0);
+};
 
 const ROWS: Row[] = [
   {
@@ -117,10 +119,11 @@ const ROWS: Row[] = [
     works: (app) => expect(app.getByTestId('tab-ExpressLineBusView')).toBeVisible(),
   },
   {
-    // Opened from its address the map finds its line in the service's reply or the built-in one;
-    // the stops it marks depend on the day, so either the map or the no-stops notice is right.
+    // Opened from its address the map finds its line in the service's reply or the built-in one.
+    // The stops it marks depend on the day: on a weekday morning the Blue Line runs.
     name: 'bus map',
     requests: '**/v1/transit/bus',
+    clock: Date.parse('2026-12-16T16:00:00Z'),
     open: (app) => app.goto('/transportation/bus/blue-line/map').then(() => undefined),
     fallback: busMapShown,
     works: busMapShown,
@@ -293,7 +296,8 @@ for (const row of ROWS) {
       await app.route(row.requests, fail);
       const slow = failure === 'no reply within the time limit';
       // The page's clock runs on as usual; a stalled request is passed by jumping it forward.
-      if (slow) await app.clock.install();
+      if (slow) await app.clock.install(row.clock === undefined ? undefined : { time: row.clock });
+      else if (row.clock !== undefined) await app.clock.setFixedTime(row.clock);
       await row.open(app);
       if (slow)
         await expect(async () => {
@@ -395,6 +399,7 @@ for (const row of ROWS) {
         served++;
         await route.fulfill({ status: reply.status(), json: damage(body) });
       });
+      if (row.clock !== undefined) await app.clock.setFixedTime(row.clock);
       await row.open(app);
       await expect.poll(() => served).toBeGreaterThan(0);
       await row.works(app);

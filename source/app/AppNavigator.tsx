@@ -108,12 +108,11 @@ export function AppNavigator({ onNavigationStateChange, extraRoutes, onReady }: 
       documentTitle={{
         formatter: (options, route) => {
           const state = navigationRef.getRootState();
-          return (
-            stackScreenTitle(allRoutes, state?.routes[state.index]) ??
-            options?.title ??
-            route?.name ??
-            ''
-          );
+          const top = state?.routes[state.index];
+          // A stack screen's own options hold what it set itself (a record found from its
+          // address, "Not Found"); a tab's options name the tab, so the stack's title is taken.
+          if (top && !top.state && typeof options?.title === 'string') return options.title;
+          return stackScreenTitle(allRoutes, top) ?? options?.title ?? route?.name ?? '';
         },
       }}
       onReady={() => {

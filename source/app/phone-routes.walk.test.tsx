@@ -10,12 +10,12 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { edition, LINK_SCHEME } from '../core/edition';
 import { makeStore, type AppStore } from './root-store';
 import { installHttpAccess } from '../store/http';
-import { init } from './loading-sequence';
 import { serviceApi } from '../store/service-api';
 import { recordReports } from '../testing/recorded-reports';
 import { ROUTES } from '../testing/route-table';
 import { startSampleService, type RunningService } from '../testing/sample-service';
 import * as linking from './linking';
+import { init } from './loading-sequence';
 import { Root } from './Root';
 import { featureScreens } from './screens-on-demand';
 
@@ -123,32 +123,30 @@ function topScreen(): ReactTestInstance {
 
 const phoneAddress = (address: string) => `${LINK_SCHEME}://${address.slice(1)}`;
 
-/**
- * The text a row names for its screen: the table's own (a part of a text drawn, or of a field's
- * value) where it names one, else this file's.
- */
-function contentOf(row: readonly unknown[]): string | RegExp | undefined {
-  const named = row[3];
-  if (typeof named === 'string' && named !== '')
-    return new RegExp(named.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
-  return CONTENT[row[0] as string];
-}
+const escaped = (text: string) => new RegExp(text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
 
-describe.each(ROUTES)('%s on a phone', (address, title, parent, ...rest) => {
+describe.each(ROUTES)('%s on a phone', (address, title, parent, text) => {
   it(`shows "${title}" over "${parent || 'nothing'}", with its own content`, async () => {
     openLink(phoneAddress(address));
     // A detail screen names its record once the record is found; a busy machine takes its time.
     await waitFor(() => expect(stackTitles().at(-1)).toBe(title), PATIENCE);
     if (parent) expect(stackTitles().at(-2)).toBe(parent);
-    const content = contentOf([address, title, parent, ...rest]);
+    const content = CONTENT[address];
     if (content !== undefined) {
       // A tab's label is drawn twice (its own and the measuring copy), a schedule's name once a week.
-      await waitFor(() => {
-        const top = within(topScreen());
-        expect(
-          top.queryAllByText(content).length + top.queryAllByDisplayValue(content).length,
-        ).toBeGreaterThan(0);
-      }, PATIENCE);
+      expect(
+        (await within(topScreen()).findAllByText(content, {}, PATIENCE)).length,
+      ).toBeGreaterThan(0);
+    } else if (text) {
+      // The table's own text of the screen: in a text, or the value of one of its fields.
+      const own = within(topScreen());
+      await waitFor(
+        () =>
+          expect(
+            own.queryAllByText(escaped(text)).length + own.queryAllByDisplayValue(text).length,
+          ).toBeGreaterThan(0),
+        PATIENCE,
+      );
     } else if (!MISSING_RECORDS.has(address)) {
       throw new Error(`no content named for ${address}`);
     }

@@ -1,4 +1,4 @@
-// What each of the 40 routes is opened with. Parameters are plain JSON (records, ids, texts,
+// What each route is opened with. Parameters are plain JSON (records, ids, texts,
 // numbers) so that a route survives being written into a web address, stored by the browser's
 // history and read back: no functions, no moment or Date values. A detail route carries the id
 // its address shows; the record may travel along so the screen draws at once, but the screen

@@ -3,12 +3,12 @@
 // feature adds its detail screen's id as the path's parameter and finds its record by it.
 import type { TabAddresses, TabState } from '../components/tab-addresses';
 import type { RootStackParamList } from './route-params';
-import { calendarTabs, eventParent } from '../calendar/route-options';
-import { convocationsTabs, newsTabs, termWord } from '../directories/route-options';
-import { menuTabState, menuTabs } from '../menus/route-options';
-import { radioTabs } from '../streaming/route-options';
-import { sisTabs } from '../account/route-options';
-import { transportationTabs } from '../transit/route-options';
+import { calendarTabs, eventParent } from '../calendar/addresses';
+import { convocationsTabs, newsTabs, termWord } from '../directories/addresses';
+import { menuTabState, menuTabs } from '../menus/addresses';
+import { radioTabs } from '../streaming/addresses';
+import { sisTabs } from '../account/addresses';
+import { transportationTabs } from '../transit/addresses';
 
 /** What an address holds: its ids as texts, the positions (`schedule`, `set`) as numbers. */
 export type AddressParams = Readonly<Record<string, string | number>>;

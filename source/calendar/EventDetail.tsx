@@ -78,7 +78,8 @@ function EventFromCalendar({
   }, [found, navigation]);
   if (found || isFetching || (data === undefined && error === undefined))
     return <RecordNotice state="loading" what="event" />;
-  if (data === undefined)
+  // A calendar the service does not know holds no such event; any other failure says nothing.
+  if (data === undefined && (error as { status?: unknown }).status !== 404)
     return (
       <RecordNotice
         state="failed"

@@ -4,6 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { makeStore } from '../app/root-store';
 import type { FilterType, ListFilter } from '../filters';
+import { installHttpAccess } from '../store/http';
 import { FilterView } from './FilterView';
 import { filterOptions } from './route-options';
 import { menuFiltersUpdated } from './menus-slice';
@@ -165,6 +166,28 @@ describe('FilterView', () => {
     });
     expect(screen.getByTestId('filter-view')).toBeTruthy();
     expect(screen.getByText('Only Show Specials')).toBeTruthy();
+  });
+
+  it('opened from an address while its menu cannot be loaded, says so and tries again', async () => {
+    jest.useFakeTimers();
+    const requests: string[] = [];
+    installHttpAccess(async (url) => {
+      requests.push(url);
+      return new Response('', { status: 500, statusText: 'Internal Server Error' });
+    });
+    open(undefined, 'fenwold');
+    await act(() => jest.runAllTimersAsync());
+    expect(screen.getByText('The menu could not be loaded. Internal Server Error')).toBeTruthy();
+    const asked = requests.length;
+    expect(asked).toBeGreaterThan(0);
+    fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
+    await act(() => jest.runAllTimersAsync());
+    expect(requests.length).toBeGreaterThan(asked);
+    expect(screen.getByText('The menu could not be loaded. Internal Server Error')).toBeTruthy();
+    // The data layer keeps a closed screen's data for a while; that wait is run out here.
+    screen.unmount();
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
   });
 
   it('names a menu that does not exist as not found, with a way home', async () => {

@@ -1,6 +1,6 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { TabBarIcon, TabNavigator, type TabRoute } from '../components';
-import type { RADIO_TABS } from './route-options';
+import type { RADIO_TABS } from './addresses';
 import { RadioControllerView } from './RadioControllerView';
 import { moltry, zintra, type Station } from './stations';
 

@@ -2,7 +2,7 @@
 import { useCallback, useState } from 'react';
 import { useFocusEffect, type NavigationProp } from '@react-navigation/native';
 import { TabBarIcon, TabNavigator, TextButton, type TabRoute } from '../components';
-import type { TRANSPORTATION_TABS } from './route-options';
+import type { TRANSPORTATION_TABS } from './addresses';
 import { BusView } from './BusView';
 import { OtherModesView, otherModesTabOptions } from './OtherModesView';
 import { busLineId } from './route-records';

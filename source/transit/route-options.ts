@@ -1,19 +1,10 @@
 // The transit screens' headers, apart from the screens: the route table loads these at start.
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { NOT_FOUND_TITLE } from '../components/RecordNotice';
-import { tabAddresses } from '../components/tab-addresses';
 import { busLineOfRoute, transportModeOfRoute } from './route-records';
 import type { BusLineRecord, TransportMode } from './types';
 
 export const transportationOptions: NativeStackNavigationOptions = { title: 'Transportation' };
-
-/** Each tab's part of the address, in tab order: `/transportation/modes` is Other Modes. */
-export const TRANSPORTATION_TABS = {
-  ExpressLineBusView: 'express-bus',
-  BlueLineBusView: 'blue-line',
-  TransportationOtherModesListView: 'modes',
-} as const;
-export const transportationTabs = tabAddresses(TRANSPORTATION_TABS);
 
 export const busMapOptions = ({
   route,

@@ -1,7 +1,7 @@
 // The Convocations screen: the talks to come, and the archive of recorded ones.
 import type { NavigationProp } from '@react-navigation/native';
 import { TabNavigator, type TabRoute } from '../../components';
-import type { CONVOCATIONS_TABS } from '../route-options';
+import type { CONVOCATIONS_TABS } from '../addresses';
 import {
   ArchivedConvocationsView,
   archivedConvocationsTabOptions,

@@ -1,6 +1,6 @@
 // The News screen: the daily bulletin and one tab per news source.
 import { TabBarIcon, TabNavigator, type TabRoute } from '../../components';
-import type { NEWS_TABS } from '../route-options';
+import type { NEWS_TABS } from '../addresses';
 import { stationLogos } from '../../streaming';
 import { MidwickDigestView } from './MidwickDigestView';
 import { NewsContainer } from './NewsContainer';
