@@ -20,9 +20,12 @@ import {
   extractBalances,
   getBalances,
   glimmetDashboardUrl,
+  UNREADABLE_DASHBOARD,
 } from './balances';
 import { updateBalances, updateBalancesFailure } from './balances-slice';
+import * as html from './html';
 import { fastGetTrimmedText, getTrimmedTextWithSpaces, parseHtml } from './html';
+import { installCrashReporter, recordingCrashReporter } from '../core/analytics';
 
 const GOOD = { username: 'hstudent', password: 'glimmet-2026' };
 const NOW = Date.parse('2026-11-01T06:30:00Z');
@@ -91,6 +94,11 @@ describe('extracting the balances', () => {
       'a page without the lines',
       '<html><body><h1>Please try later</h1><p>Quillets $1</p></body></html>',
       {},
+    ],
+    [
+      '60,000 inline tags never closed',
+      page(`<p>Quillets ${'<b><i>'.repeat(30_000)}$7.00</p>`),
+      { quillets: '$7.00' },
     ],
   ])('reads %s', (_label, html, expected) => {
     expect(extractBalances(dashboardLines(html))).toEqual({
@@ -241,6 +249,20 @@ describe('getBalances against the sample dashboard', () => {
       const before = store.getState().balances;
       await store.dispatch(updateBalances(true));
       expect(store.getState().balances).toBe(before);
+    });
+
+    it('says the dashboard could not be read when reading it fails, keeping the values', async () => {
+      installCrashReporter(recordingCrashReporter());
+      const store = storeWith(true);
+      const before = store.getState().balances;
+      jest.spyOn(html, 'cssSelect').mockImplementationOnce(() => {
+        throw new RangeError('Maximum call stack size exceeded');
+      });
+      await store.dispatch(updateBalances(true));
+      expect(store.getState().balances).toEqual({
+        ...before,
+        balancesErrorMessage: UNREADABLE_DASHBOARD,
+      });
     });
 
     it('puts the page in the slice, and keeps it with its message when the page later fails', async () => {

@@ -1,5 +1,6 @@
 // The card and meal balances: read from the card dashboard page with the stored campus login,
 // kept five minutes in the timed cache.
+import { notifyCrashReporter } from '../core/analytics';
 import { edition } from '../core/edition';
 import {
   getBalances as getCachedBalances,
@@ -19,6 +20,9 @@ export type BalancesResult =
   { value: BalancesRecord; error?: undefined } | { error: BalancesFailure; value?: undefined };
 
 export const NOT_LOGGED_IN = 'not logged in!';
+
+/** What the balances say when the dashboard arrived but could not be read. */
+export const UNREADABLE_DASHBOARD = 'The card dashboard could not be read.';
 
 /**
  * The login page with the dashboard as its destination: posting the pair here signs in and
@@ -102,7 +106,13 @@ export async function fetchBalancesPage(): Promise<BalancesResult> {
   });
   const page = await reply.text();
   if (page.includes('Please Sign In')) return { error: { message: NOT_LOGGED_IN } };
-  return { value: extractBalances(dashboardLines(page)) };
+  try {
+    return { value: extractBalances(dashboardLines(page)) };
+  } catch (error) {
+    // Not the network's doing, so not silent: the user sees that this update did not work.
+    notifyCrashReporter(error);
+    return { error: { message: UNREADABLE_DASHBOARD } };
+  }
 }
 
 /**

@@ -20,25 +20,39 @@ export function cssSelect(
   return selectAll<HtmlNode | HtmlDocument, HtmlElement>(selector, tree);
 }
 
-/** A list's members joined; `br` a line break; elements and CDATA their children; text itself. */
+/**
+ * A list's members joined; `br` a line break; elements and CDATA their children; text itself.
+ * Walked with an explicit stack, so a page of deeply nested (or never closed) tags cannot
+ * overflow the call stack.
+ */
 export function textOf(
   node: HtmlNode | HtmlDocument | readonly (HtmlNode | HtmlDocument)[],
 ): string {
-  if (Array.isArray(node)) return node.map(textOf).join('');
-  const one = node as HtmlNode | HtmlDocument;
-  switch (one.type) {
-    case 'text':
-      return one.data;
-    case 'tag':
-    case 'script':
-    case 'style':
-      return one.name === 'br' ? '\n' : textOf(one.children);
-    case 'cdata':
-    case 'root':
-      return textOf(one.children);
-    default:
-      return '';
+  const parts: string[] = [];
+  // Pushed in reverse so the first child is taken first.
+  const pending: (HtmlNode | HtmlDocument)[] = Array.isArray(node)
+    ? [...(node as readonly (HtmlNode | HtmlDocument)[])].reverse()
+    : [node as HtmlNode | HtmlDocument];
+  while (pending.length > 0) {
+    const one = pending.pop()!;
+    switch (one.type) {
+      case 'text':
+        parts.push(one.data);
+        break;
+      case 'tag':
+      case 'script':
+      case 'style':
+        if (one.name === 'br') parts.push('\n');
+        else for (let i = one.children.length - 1; i >= 0; i -= 1) pending.push(one.children[i]!);
+        break;
+      case 'cdata':
+      case 'root':
+        for (let i = one.children.length - 1; i >= 0; i -= 1) pending.push(one.children[i]!);
+        break;
+      default:
+    }
   }
+  return parts.join('');
 }
 
 const collapse = (text: string) => text.split(/\s+/).join(' ').trim();

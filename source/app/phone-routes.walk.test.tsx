@@ -15,6 +15,7 @@ import { recordReports } from '../testing/recorded-reports';
 import { ROUTES } from '../testing/route-table';
 import { startSampleService, type RunningService } from '../testing/sample-service';
 import * as linking from './linking';
+import { init } from './loading-sequence';
 import { Root } from './Root';
 import { featureScreens } from './screens-on-demand';
 
@@ -103,6 +104,8 @@ afterEach(closeApp);
 function openLink(url: string): void {
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
   store = makeStore();
+  // The loading sequence runs unobserved, as at start: stored values, the network, the help tools.
+  void init(store);
   render(<Root store={store} />);
 }
 

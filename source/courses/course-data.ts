@@ -69,7 +69,7 @@ export async function loadCachedCourses(): Promise<unknown[]> {
 
 /**
  * Brings the stored terms up to date with the site's index: on a first run every listed term is
- * downloaded; later only terms that are new or whose hash changed. Answers whether any term was
+ * downloaded (a few at a time); later only terms that are new or whose hash changed. Answers whether any term was
  * to be downloaded. A failed download keeps that term's earlier data.
  */
 export async function updateStoredCourses({
@@ -90,17 +90,35 @@ export async function updateStoredCourses({
     );
     if (toDownload.length > 0) await setTermInfo(fetched);
   }
-  await Promise.all(
-    toDownload.map(async (entry) => {
-      try {
-        const courses = await fetchJson(address(baseUrl, entry.path));
-        await setTermCourseData(String(entry.term), courses as unknown[]);
-      } catch {
-        // The term's earlier courses stay until a later run downloads it.
-      }
-    }),
-  );
+  await eachAtMost(TERMS_AT_ONCE, toDownload, async (entry) => {
+    try {
+      const courses = await fetchJson(address(baseUrl, entry.path));
+      await setTermCourseData(String(entry.term), courses as unknown[]);
+    } catch {
+      // The term's earlier courses stay until a later run downloads it.
+    }
+  });
   return toDownload.length > 0;
+}
+
+/** Term downloads in flight at once: a site listing thousands of terms gets a few at a time. */
+export const TERMS_AT_ONCE = 4;
+
+/** Runs `work` on every item, never more than `limit` at once; settles when all have. */
+async function eachAtMost<T>(
+  limit: number,
+  items: readonly T[],
+  work: (item: T) => Promise<void>,
+): Promise<void> {
+  let next = 0;
+  const worker = async () => {
+    while (next < items.length) {
+      const item = items[next]!;
+      next += 1;
+      await work(item);
+    }
+  };
+  await Promise.all(Array.from({ length: Math.min(limit, items.length) }, worker));
 }
 
 /** One course filter's option list: its stored name and its path on the course data site. */

@@ -7,6 +7,7 @@ import { startSampleService, type RunningService } from '../testing/sample-servi
 import {
   loadCachedCourses,
   loadCourseFilterOption,
+  TERMS_AT_ONCE,
   updateStoredCourses,
   type TermEntry,
 } from './course-data';
@@ -90,6 +91,23 @@ describe('updateStoredCourses', () => {
     expect((await stored('sis:course-data:term-info')).map((e: TermEntry) => e.hash)).toEqual(
       later.map((e) => e.hash),
     );
+  });
+
+  it('downloads a long index a few terms at a time, every term in the end', async () => {
+    const terms = Array.from({ length: 40 }, (_, index) => entry(20191 + index));
+    const { fetched, fetchJson } = site(terms);
+    let inFlight = 0;
+    let most = 0;
+    const counting = async (address: string) => {
+      inFlight += 1;
+      most = Math.max(most, inFlight);
+      await new Promise((resolve) => setImmediate(resolve));
+      inFlight -= 1;
+      return fetchJson(address);
+    };
+    await updateStoredCourses({ fetchJson: counting, currentYear: 2019, baseUrl: BASE });
+    expect(most).toBe(TERMS_AT_ONCE);
+    expect(fetched).toHaveLength(1 + terms.length);
   });
 
   it('keeps everything and answers false without a network', async () => {

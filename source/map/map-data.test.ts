@@ -105,6 +105,23 @@ describe('reading the map reply', () => {
       expect(place[key as keyof typeof place]).toBeUndefined();
   });
 
+  it('takes the first point (its altitude left out), and no line of one point', () => {
+    const place = readPlace({
+      id: 'a',
+      geometry: {
+        type: 'GeometryCollection',
+        geometries: [
+          { type: 'LineString', coordinates: [[0, 0]] },
+          { type: 'Point', coordinates: [1, 2, 300] },
+          { type: 'Point', coordinates: [3, 4] },
+        ],
+      },
+      properties: { name: 'A' },
+    })!;
+    expect(place.point).toEqual([1, 2]);
+    expect(place.line).toBeUndefined();
+  });
+
   it.each([
     ['no id', { properties: { name: 'A' } }],
     ['no name', { id: 'a', properties: {} }],

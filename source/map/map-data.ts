@@ -4,9 +4,10 @@
 // A place with a position off the globe (a latitude of 91, a longitude of 1e308) is left out
 // whole: the map library refuses such a position, and the rest of its geometry is not to be
 // trusted either.
+import * as v from 'valibot';
 import { isRecord, isText, keepEntries, listOf } from '../store/reply-checks';
 import { placeKey } from './place-address';
-import type { LngLat, PlaceFeature, PolygonGeometry } from './types';
+import type { PlaceFeature } from './types';
 
 class OffTheGlobe extends Error {}
 
@@ -17,38 +18,58 @@ export const onTheGlobe = ([longitude, latitude]: readonly [number, number]): bo
   Math.abs(longitude) <= 180 &&
   Math.abs(latitude) <= 90;
 
-/** A pair of numbers as a position; anything else is no position, and one off the globe throws. */
-function position(value: unknown): LngLat | undefined {
-  if (!Array.isArray(value) || value.length < 2) return undefined;
-  const [longitude, latitude] = value as unknown[];
-  if (typeof longitude !== 'number' || typeof latitude !== 'number') return undefined;
-  if (!onTheGlobe([longitude, latitude])) throw new OffTheGlobe();
-  return [longitude, latitude];
-}
+/** A GeoJSON position, longitude first: two numbers (more are ignored). One off the globe throws. */
+const Position = v.pipe(
+  v.looseTuple([v.number(), v.number()]),
+  v.transform(([longitude, latitude]): [number, number] => {
+    if (!onTheGlobe([longitude, latitude])) throw new OffTheGlobe();
+    return [longitude, latitude];
+  }),
+);
+export type LngLat = v.InferOutput<typeof Position>;
 
-const ring = (value: unknown): LngLat[] | undefined => {
-  if (!Array.isArray(value) || value.length < 4) return undefined;
-  const points = value.map(position);
-  return points.every((point) => point !== undefined) ? (points as LngLat[]) : undefined;
-};
+/** At least `least` positions, each one; counted before any is read, as a short list is none. */
+const positions = (least: number) =>
+  v.pipe(v.array(v.unknown()), v.minLength(least), v.array(Position));
 
-function polygon(coordinates: unknown): PolygonGeometry | undefined {
-  if (!Array.isArray(coordinates) || coordinates.length === 0) return undefined;
-  const rings = coordinates.map(ring);
-  return rings.every((r) => r !== undefined)
-    ? { type: 'Polygon', coordinates: rings as LngLat[][] }
-    : undefined;
-}
+// A broken optional geometry is no geometry; the place stays.
+const orNone = <Schema extends v.GenericSchema>(schema: Schema) =>
+  v.fallback(v.optional(schema), undefined);
 
-function line(coordinates: unknown): LngLat[] | undefined {
-  if (!Array.isArray(coordinates) || coordinates.length < 2) return undefined;
-  const points = coordinates.map(position);
-  return points.every((point) => point !== undefined) ? (points as LngLat[]) : undefined;
-}
+const PointCoordinates = orNone(Position);
+const LineCoordinates = orNone(positions(2));
+/** A GeoJSON polygon's rings, the outer one first, then its holes: every one closed (four points). */
+const PolygonCoordinates = orNone(
+  v.pipe(v.array(v.unknown()), v.minLength(1), v.array(positions(4))),
+);
 
-const texts = (value: unknown): string[] => (Array.isArray(value) ? value.filter(isText) : []);
-const optionalText = (value: unknown): string | undefined =>
-  isText(value) && value !== '' ? value : undefined;
+const texts = v.fallback(
+  v.pipe(
+    v.array(v.unknown()),
+    v.transform((list) => list.filter(isText)),
+  ),
+  [],
+);
+const optionalText = orNone(v.pipe(v.string(), v.nonEmpty()));
+
+/** The members of a place's `properties` that the map and its details read. */
+const PropertiesSchema = v.object({
+  name: v.string(),
+  nickname: optionalText,
+  address: optionalText,
+  categories: texts,
+  description: optionalText,
+  photos: texts,
+  departments: texts,
+  offices: texts,
+});
+export type PlaceProperties = v.InferOutput<typeof PropertiesSchema>;
+
+const PlaceSchema = v.object({
+  id: v.union([v.string(), v.pipe(v.number(), v.finite())]),
+  properties: PropertiesSchema,
+  geometry: v.optional(v.unknown()),
+});
 
 /** The geometries of a place: a GeometryCollection, or a lone geometry of its own. */
 function geometriesOf(geometry: unknown): unknown[] {
@@ -68,29 +89,20 @@ export function readPlace(entry: unknown): PlaceFeature | undefined {
 }
 
 function readPlaceOrThrow(entry: unknown): PlaceFeature | undefined {
-  if (!isRecord(entry) || !isRecord(entry.properties)) return undefined;
-  const { id, properties: p } = entry;
-  if (!(isText(id) || (typeof id === 'number' && Number.isFinite(id))) || !isText(p.name))
-    return undefined;
-  const place: PlaceFeature = {
-    id,
-    properties: {
-      name: p.name,
-      nickname: optionalText(p.nickname),
-      address: optionalText(p.address),
-      categories: texts(p.categories),
-      description: optionalText(p.description),
-      photos: texts(p.photos),
-      departments: texts(p.departments),
-      offices: texts(p.offices),
-    },
-  };
-  for (const geometry of geometriesOf(entry.geometry)) {
+  const read = v.safeParse(PlaceSchema, entry);
+  if (!read.success) return undefined;
+  const { id, properties, geometry: geometries } = read.output;
+  const place: PlaceFeature = { id, properties };
+  // The first point, polygon and line count; each is read only if it is the first of its kind.
+  for (const geometry of geometriesOf(geometries)) {
     if (!isRecord(geometry)) continue;
-    if (geometry.type === 'Point' && !place.point) place.point = position(geometry.coordinates);
-    else if (geometry.type === 'Polygon' && !place.polygon)
-      place.polygon = polygon(geometry.coordinates);
-    else if (geometry.type === 'LineString' && !place.line) place.line = line(geometry.coordinates);
+    if (geometry.type === 'Point' && !place.point)
+      place.point = v.parse(PointCoordinates, geometry.coordinates);
+    else if (geometry.type === 'Polygon' && !place.polygon) {
+      const coordinates = v.parse(PolygonCoordinates, geometry.coordinates);
+      place.polygon = coordinates && { type: 'Polygon', coordinates };
+    } else if (geometry.type === 'LineString' && !place.line)
+      place.line = v.parse(LineCoordinates, geometry.coordinates);
   }
   return place;
 }

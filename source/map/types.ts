@@ -1,19 +1,9 @@
 // A place of the campus map as the screens use it, read from the map service's GeoJSON.
 
-/** A GeoJSON position: longitude first, then latitude. */
-export type LngLat = [number, number];
+// Derived from the schemas the map service's GeoJSON is read with.
+import type { LngLat, PlaceProperties } from './map-data';
 
-/** The members of a place's `properties` that the map and its details read. */
-export type PlaceProperties = {
-  name: string;
-  nickname?: string;
-  address?: string;
-  categories: string[];
-  description?: string;
-  photos: string[];
-  departments: string[];
-  offices: string[];
-};
+export type { LngLat, PlaceProperties };
 
 /** A GeoJSON polygon: the outer ring first, then its holes. */
 export type PolygonGeometry = { type: 'Polygon'; coordinates: LngLat[][] };
