@@ -61,6 +61,16 @@ export function hostDataLayer(host: DataLayerHost): void {
   if (dataLayer) join(host, dataLayer);
 }
 
+/**
+ * Empties the data layer of every store made so far: its cached replies, and the timers that
+ * would drop them a minute later. Tests run it once a file is done, so that no test worker is
+ * kept alive by those timers.
+ */
+export function resetDataLayers(): void {
+  if (!dataLayer) return;
+  for (const host of hosts) host.dispatch(dataLayer.util.resetApiState());
+}
+
 /** Adds the data layer to every store, those made already and those to come. */
 export function joinDataLayer(api: DataLayer): void {
   if (dataLayer) return;

@@ -12,3 +12,11 @@ declare global {
 const unmount = () => cleanupAsync();
 
 globalThis.testBodyEnded = [...(globalThis.testBodyEnded ?? []), unmount];
+
+// A store's data layer keeps what a closed screen loaded for a minute, on a timer; left running
+// after the file's last test, those timers keep the test worker from exiting.
+afterAll(() => {
+  // The real module even where a test mocks it; in a file that made no store this does nothing.
+  const store = jest.requireActual<Partial<typeof import('../store')>>('../store');
+  store.resetDataLayers?.();
+});

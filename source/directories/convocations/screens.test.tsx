@@ -24,6 +24,9 @@ const panel = makeEvent('2026-04-09 10:50', '2026-04-09 11:50', {
 });
 
 describe('the upcoming tab', () => {
+  let store: ReturnType<typeof makeStore>;
+  // The data layer keeps a closed screen's data for a while; its expiry timers go here.
+  afterEach(() => act(() => void store.dispatch(serviceApi.util.resetApiState())));
   beforeEach(() => {
     // The college calendar's reply, as the service sends it.
     const reply = JSON.stringify([sorel, reading, panel].map(toEventRecord));
@@ -32,8 +35,9 @@ describe('the upcoming tab', () => {
 
   it('groups talks by day in reply order, without the title prefix, and opens one with plain parameters', async () => {
     const navigation = { navigate: jest.fn() };
+    store = makeStore();
     render(
-      <Provider store={makeStore()}>
+      <Provider store={store}>
         <UpcomingConvocationsView navigation={navigation} />
       </Provider>,
     );

@@ -46,7 +46,7 @@ describe('NewsContainer', () => {
       () => new Response('', { status: 503, statusText: 'Service Unavailable' }),
       () => Response.json([{ title: 'Back', excerpt: 'It works again.' }]),
     );
-    const store = makeStore();
+    store = makeStore();
     const tab = (testID: string) => (
       <View testID={testID}>
         <NewsContainer source={{ name: 'brackwell' }} thumbnails="none" />
