@@ -208,7 +208,9 @@ test.describe('FAQs', () => {
 
 test('a detail screen opened without its record says so and leads home', async ({ app }) => {
   await app.goto('/orgs/no-such-organization');
-  await expect(app.getByText('There is no such organization.')).toBeVisible();
+  await expect(
+    app.getByText('No organization matches this address. It may have been renamed or removed.'),
+  ).toBeVisible();
   await app.getByRole('button', { name: 'Go Home' }).click();
   await expect(app.getByTestId('home-screen')).toBeVisible();
 });

@@ -246,9 +246,9 @@ const ROWS: Row[] = [
     name: 'help tools',
     requests: '**/v1/tools/help',
     open: (app) => openRoute(app, 'HelpView'),
-    // Online, a failed fetch keeps the tools the store has; on a first start that is none (the
-    // built-in list is for a device that is offline).
-    fallback: (app) => expect(app.getByText('No tools are enabled.')).toBeVisible(),
+    // A failed fetch with nothing cached shows the built-in tools, as offline does.
+    fallback: (app) =>
+      expect(app.getByText('Open a Helpdesk Ticket', { exact: true })).toBeVisible(),
     works: (app) => expect(app.getByTestId('help-tools')).toBeVisible(),
   },
 ];

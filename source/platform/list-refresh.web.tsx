@@ -30,7 +30,8 @@ const useStyles = themedStyles((r) => ({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: r.hairline,
   },
-  button: { minHeight: 32, minWidth: 44, paddingHorizontal: 12, justifyContent: 'center' },
+  // 44 by 44 at the least, the size a finger or a zoomed page needs to hit it.
+  button: { minHeight: 44, minWidth: 44, paddingHorizontal: 12, justifyContent: 'center' },
   label: { color: r.tint, fontSize: 14 },
   busy: { color: r.secondaryText },
   spinner: {
