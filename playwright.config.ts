@@ -18,7 +18,7 @@ export default defineConfig({
     hasTouch: true,
     launchOptions: { executablePath: findChromium(), args: CHROMIUM_ARGS },
     trace: 'retain-on-failure',
-    // The build's service worker would answer requests that tests intercept or count; the specs
+    // The build's service worker would answer requests that tests intercept or count; the tests
     // about starting offline and picking up a new build let it run.
     serviceWorkers: 'block',
   },

@@ -16,7 +16,7 @@ export EXPO_PUBLIC_CRASH_REPORTER_KEY="${EXPO_PUBLIC_CRASH_REPORTER_KEY:-http://
 npx expo export -p web --clear --output-dir "$E2E_DIST" >/dev/null
 # The page gets its content security policy, manifest and service worker; its files are compressed.
 npx tsx scripts/finish-web-build.ts "$E2E_DIST" >/dev/null
-# A second build, for the specs that need one (all of them run when none is named): the login
+# A second build, for the browser test files that need one (all of them run when none is named): the login
 # page and card dashboard, the Wi-Fi receiver, the course site and the media server on hosts of
 # their own (e2e/other-origins.spec.ts); it is also the new deployment of e2e/new-version.spec.ts.
 if [ "$#" -eq 0 ] || [[ "$*" =~ other-origins|new-version ]]; then

@@ -238,7 +238,8 @@ describe('the Wi-Fi tool card', () => {
     const button = screen.getByRole('button', { name: 'REPORT AN ISSUE' });
     expect(button).toBeDisabled();
     fireEvent.press(button);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    // What a press starts runs on promises that settle at once; let them all run, then look.
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
     expect(send).not.toHaveBeenCalled();
   });
 });
