@@ -6,10 +6,11 @@ const RUNNING = new Date('2026-05-13T09:23:30-05:00');
 test('a map chunk that fails to load says so, and "Try again" fetches it and shows the map', async ({
   app,
 }) => {
-  let refused = 0;
+  // Offline until "Try again": the fetch ahead of the map, when Transportation opens, fails too.
+  const asked = { count: 0, offline: true };
   await app.route('**/maplibre-loader-*.js', async (route) => {
-    if (refused++ === 0) return route.abort('connectionfailed');
-    return route.continue();
+    asked.count += 1;
+    return asked.offline ? route.abort('connectionfailed') : route.continue();
   });
   await app.clock.install({ time: RUNNING });
   await openApp(app);
@@ -24,12 +25,14 @@ test('a map chunk that fails to load says so, and "Try again" fetches it and sho
   await expect(notice).toContainText('The map could not be loaded.');
   await expect(app.getByLabel('Loading map')).toHaveCount(0);
   await app.screenshot({ path: 'test-results/map-chunk-failed.png' });
+  const refused = asked.count;
 
+  asked.offline = false;
   await notice.getByRole('button', { name: 'Try again' }).click();
   await expect(notice).toHaveCount(0);
   await expect(app.locator('[data-testid^="map-marker-"]')).toHaveCount(11);
   await expect(app.getByLabel('Loading map')).toHaveCount(0);
-  expect(refused).toBe(2);
+  expect(asked.count).toBeGreaterThan(refused);
 });
 
 /** Lets the first request for a chunk fail as a dropped connection does, and counts them all. */

@@ -137,6 +137,32 @@ test('the bus map shows one titled marker per stop of the line', async ({ app })
   await app.screenshot({ path: shot('transit-bus-map') });
 });
 
+test('Transportation fetches the map library ahead, and its stops draw and respond meanwhile', async ({
+  app,
+}) => {
+  // The library is held back until the stop list has been used, as on a slow connection.
+  let asked = false;
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await app.route('**/maplibre-loader-*.js', async (route) => {
+    asked = true;
+    await held;
+    await route.continue();
+  });
+  await app.clock.install({ time: campus('09:23:30') });
+  await openTab(app, 'BlueLineBusView');
+  await expect(app.getByRole('heading', { name: 'Blue Line — Running' })).toBeVisible();
+  await expect(lineView(app, 'Blue Line').getByTestId('bus-stop-row')).toHaveCount(12);
+  // Asked for before any map is opened.
+  await expect.poll(() => asked).toBe(true);
+  await app.getByTestId('tab-ExpressLineBusView').click();
+  await expect(app.getByRole('heading', { name: /^Express Bus — / })).toBeVisible();
+  release();
+  await app.getByRole('button', { name: 'Map' }).click();
+  await expect(app.getByRole('heading', { name: 'Express Bus Map' })).toBeVisible();
+  await expect(app.locator('[data-testid^="map-marker-"]')).toHaveCount(7);
+});
+
 test('a bus reply with one line it cannot use and a stop off the globe still shows the lines and the map', async ({
   app,
   request,

@@ -2,19 +2,10 @@
 // simpler form, with a copy shipped in the app for when the service cannot be reached.
 import builtInMenu from '../../data/pondle-menu.json';
 import { DEFAULT_MEAL } from './meals';
+import type { FixedMenuItem, FixedMenuReply, FixedMenuStation } from './menu-reply';
 import type { CorIcons, Meal, PreparedItem, Station } from './types';
 
-export type FixedMenuItem = {
-  label: string;
-  station: string;
-  description?: string;
-  special?: boolean;
-  [field: string]: unknown;
-};
-export type FixedMenuStation = { label: string; note?: string; [field: string]: unknown };
-export type FixedMenuReply = {
-  data?: { stationMenus?: FixedMenuStation[]; foodItems?: FixedMenuItem[]; corIcons?: CorIcons };
-};
+export type { FixedMenuItem, FixedMenuReply, FixedMenuStation } from './menu-reply';
 
 export type PreparedMenu = {
   foodItems: Record<string, PreparedItem>;

@@ -54,6 +54,9 @@ const textStyle = ({ look }: MapText) => ({
   textShadowRadius: 2,
 });
 
+/** The phone's bundle holds the map library, so there is nothing to fetch ahead. */
+export function preloadMap(): void {}
+
 export const VectorMap: VectorMapComponent = ({
   initialCamera,
   camera,

@@ -14,10 +14,12 @@ import { c } from '../core/palette';
 import { ChunkFailedNotice, useChunk } from './chunk-load';
 import { locateOnce } from './location';
 import { mapLibrary, type MapLibrary } from './map-library.web';
+import { drawingKind, layerSteps } from './map-steps';
 import { baseStyle, needsAccessToken, textsAt, withAccessToken } from './map-style';
 import type {
   MapCamera,
   MapDot,
+  MapLayer,
   MapLayers,
   MapLngLat,
   MapPin,
@@ -155,15 +157,53 @@ function declutter(elements: HTMLElement[]): void {
   }
 }
 
-/** Puts the layers' data into the map, adding what the style does not have yet (on top of it). */
-function putLayers(map: MapLibreMap, { sources, layers }: MapLayers) {
+/** Puts the sources' data into the map, adding those it does not have yet. */
+function putSources(map: MapLibreMap, sources: MapLayers['sources']) {
   for (const [id, data] of Object.entries(sources)) {
     const source = map.getSource<GeoJSONSource>(id);
     if (source) source.setData(data as GeoJSON.FeatureCollection);
     else map.addSource(id, { type: 'geojson', data: data as GeoJSON.FeatureCollection });
   }
-  for (const layer of layers)
-    if (!map.getLayer(layer.id)) map.addLayer(layer as Parameters<MapLibreMap['addLayer']>[0]);
+}
+
+type LayerAdder = {
+  /** Queues the layers the map has not got (on top, or under `below` where the map has it). */
+  add(layers: readonly MapLayer[], below?: string): void;
+  stop(): void;
+};
+
+/** Adds layers in steps (see map-steps), each once the map has drawn the step before it. */
+function layerAdder(map: MapLibreMap): LayerAdder {
+  // The land colour of the built-in ground is drawn in the map's first frame.
+  const drawn = new Set(['background']);
+  let queue: { layer: MapLayer; below?: string }[] = [];
+  let stepping = false;
+  const next = () => {
+    const [step = []] = layerSteps(
+      queue.map(({ layer }) => layer),
+      drawn,
+    );
+    for (const { layer, below } of queue.splice(0, step.length)) {
+      drawn.add(drawingKind(layer));
+      if (map.getLayer(layer.id)) continue;
+      const under = below && map.getLayer(below) ? below : undefined;
+      map.addLayer(layer as Parameters<MapLibreMap['addLayer']>[0], under);
+    }
+    stepping = queue.length > 0;
+    if (stepping) map.once('idle', next);
+  };
+  return {
+    add(layers, below) {
+      for (const layer of layers)
+        if (!map.getLayer(layer.id) && !queue.some((queued) => queued.layer.id === layer.id))
+          queue.push({ layer, below });
+      if (!stepping && queue.length) next();
+    },
+    stop() {
+      queue = [];
+      map.off('idle', next);
+    },
+  };
 }
 
 function moveCamera(map: MapLibreMap, camera: MapCamera) {
@@ -180,6 +220,21 @@ function place(
   options: ConstructorParameters<MapLibrary['Marker']>[0] = {},
 ): MapLibreMarker {
   return new maplibre.Marker({ element: made, ...options }).setLngLat(at).addTo(map);
+}
+
+// How long a fetch ahead of the first map waits for the page to be idle.
+const PRELOAD_IDLE_WAIT_MS = 2000;
+
+/**
+ * Fetches the map library ahead of a map a tap away, once the page is idle, so that screen opens
+ * without waiting for it. A failure is left to that map, which reports it and tries again.
+ */
+export function preloadMap(): void {
+  if (mapLibrary.current()) return;
+  const load = () => void mapLibrary.load().catch(() => undefined);
+  if (typeof requestIdleCallback === 'function')
+    requestIdleCallback(load, { timeout: PRELOAD_IDLE_WAIT_MS });
+  else setTimeout(load, 0);
 }
 
 export const VectorMap: VectorMapComponent = ({
@@ -206,6 +261,7 @@ export const VectorMap: VectorMapComponent = ({
   const container = useRef<View>(null);
   const map = useRef<MapLibreMap | null>(null);
   const library = useRef<MapLibrary | null>(null);
+  const adding = useRef<LayerAdder | null>(null);
   const handlers = useRef({ onPress, onMoveEnd });
   useEffect(() => {
     handlers.current = { onPress, onMoveEnd };
@@ -232,7 +288,8 @@ export const VectorMap: VectorMapComponent = ({
     } = first.current;
     const created = new maplibre.Map({
       container: host,
-      style: hosted || (baseStyle(own, land) as MapOptions['style']),
+      // The ground's layers come in steps once the map has drawn its land.
+      style: hosted || (baseStyle(own && { ...own, layers: [] }, land) as MapOptions['style']),
       ...('bounds' in look ? { bounds: look.bounds } : { center: look.center, zoom: look.zoom }),
       attributionControl: false,
       transformRequest: (url) =>
@@ -257,15 +314,27 @@ export const VectorMap: VectorMapComponent = ({
       handlers.current.onMoveEnd?.([b.getWest(), b.getSouth(), b.getEast(), b.getNorth()]);
     });
     map.current = created;
+    adding.current = layerAdder(created);
     setReady(true);
     return () => {
+      adding.current?.stop();
+      adding.current = null;
       map.current?.remove();
       map.current = null;
     };
   }, [maplibre]);
 
   useEffect(() => {
-    if (styled && map.current && overlay) putLayers(map.current, overlay);
+    const created = map.current;
+    const adder = adding.current;
+    if (!styled || !created || !adder) return;
+    if (overlay) {
+      putSources(created, overlay.sources);
+      adder.add(overlay.layers);
+    }
+    // The ground under the overlay, queued after it so that the route shows first.
+    const { styleUrl: hosted, ground: own } = first.current;
+    if (!hosted && own) adder.add(own.layers, overlay?.layers[0]?.id);
   }, [styled, overlay]);
 
   useEffect(() => {

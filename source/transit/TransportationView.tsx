@@ -1,7 +1,8 @@
 // The Transportation screen: the two bus lines and the other ways of getting around, as tabs.
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useFocusEffect, type NavigationProp } from '@react-navigation/native';
 import { TabBarIcon, TabNavigator, TextButton, type TabRoute } from '../components';
+import { preloadMap } from '../platform/map';
 import type { TRANSPORTATION_TABS } from './addresses';
 import { BusView } from './BusView';
 import { OtherModesView, otherModesTabOptions } from './OtherModesView';
@@ -38,6 +39,8 @@ function busTab(lineName: string) {
   function BusTab({ navigation }: TabProps) {
     const [activeLine, setActiveLine] = useState<BusLineRecord | null>(null);
     useMapButton(navigation, activeLine);
+    // The line's map is a tap away: its library is fetched while the stops are read.
+    useEffect(preloadMap, []);
     return <BusView line={lineName} onActiveLine={setActiveLine} />;
   }
   return BusTab;

@@ -40,7 +40,7 @@ describe.each([
     );
     const layers = screen.UNSAFE_getAllByType(Layer).map((layer) => layer.props);
     expect(layers.every((layer) => layer.source === 'bus-route')).toBe(true);
-    expect(layers.at(-1)!.paint['line-color']).toEqual(['get', 'color']);
+    expect(layers.at(-1)!.paint['line-color']).toBe(express.colors.bar);
     if (!styleUrl)
       expect(mapStyle.layers.map((layer: { id: string }) => layer.id)).not.toContain('route-line');
 

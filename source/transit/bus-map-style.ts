@@ -79,7 +79,7 @@ export function routeLayers(id: string, points: readonly LatLng[], color: string
         'line-width': ['interpolate', ['linear'], ['zoom'], 10, 5, 16, 11],
       }),
       line('route-line', {
-        'line-color': ['get', 'color'],
+        'line-color': color,
         'line-width': ['interpolate', ['linear'], ['zoom'], 10, 3, 16, 7],
       }),
     ],

@@ -77,7 +77,7 @@ describe('the built-in town', () => {
     // The line's own colour lies over its white edge.
     expect(route.layers.map((layer) => layer.paint['line-color'])).toEqual([
       c.white,
-      ['get', 'color'],
+      'rgb(183, 45, 52)',
     ]);
   });
 
