@@ -10,7 +10,6 @@ const esmPackages = [
   '@sentry',
   'react-native-.*',
   '@react-native-.*',
-  '@gorhom',
   '@turf',
   'p-retry',
   'is-network-error',

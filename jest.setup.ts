@@ -66,7 +66,8 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: View };
 });
-// The bottom sheet runs on native worklets; under Jest it is a plain box that keeps its children.
+// The sheet moves with the native animation driver; under Jest it is a plain box that keeps its
+// children (its own test and the phone walk draw the real one).
 // (The map's screens come with every other screen's, so any test that opens a screen loads them.)
 jest.mock('./source/platform/sheet', () => {
   const { View } = require('react-native');

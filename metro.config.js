@@ -22,6 +22,20 @@ config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 // stand-in takes their place (see app/sentry-left-out.ts).
 const LEFT_OUT = /^@sentry-internal\/(replay|replay-canvas|feedback)$/;
 const SENTRY_LEFT_OUT = path.join(__dirname, 'source', 'app', 'sentry-left-out.ts');
+// On the phone also the modules that only the packages' index modules name, and that nothing the
+// app turns on calls: the phone's feedback widget, the core's instrumentation of AI clients, MCP
+// servers and Supabase, and the React package's router tracing. The bundler keeps every export
+// of an index, so these are left out by file once resolved.
+const PHONE_LEFT_OUT = new RegExp(
+  '/node_modules/@sentry/(' +
+    [
+      'react-native/dist/js/feedback/',
+      'core/build/esm/tracing/(ai|openai|anthropic-ai|google-genai|langchain|langgraph|vercel-ai)/',
+      'core/build/esm/integrations/(mcp-server/|supabase\\.js$)',
+      'react/build/esm/(reactrouter|tanstackrouter)',
+    ].join('|') +
+    ')',
+);
 
 // Only test builds (EXPO_PUBLIC_TEST_SCREENS=1) register the test screens. Start-up requires their
 // module behind that check, but the bundler follows every require: other builds get an empty
@@ -32,7 +46,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'empty' };
   }
   if (LEFT_OUT.test(moduleName)) return { type: 'sourceFile', filePath: SENTRY_LEFT_OUT };
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  if (platform !== 'web' && resolution.type === 'sourceFile') {
+    if (PHONE_LEFT_OUT.test(resolution.filePath.split(path.sep).join('/'))) {
+      return { type: 'sourceFile', filePath: SENTRY_LEFT_OUT };
+    }
+  }
+  return resolution;
 };
 
 module.exports = config;

@@ -1,8 +1,14 @@
-// Stands in for the crash reporter's session replay, replay canvas and feedback widget packages,
-// which the app never turns on: the crash reporter's browser package names them as it loads, so
-// without this they would ship in every build (about 180 KB before compression). The bundler and
-// Jest put this module in their place (metro.config.js, jest.config.js), so the crash reporter's
-// own tests run against it. Asking for one of them says it was left out.
+// Stands in for the parts of the crash reporter the app never turns on, which the packages' index
+// modules name as they load, so without this they would ship in every build:
+// - everywhere (the bundler and Jest, metro.config.js and jest.config.js, so the crash reporter's
+//   own tests run against it): the session replay, replay canvas and feedback widget packages
+//   (about 180 KB before compression);
+// - on the phone (metro.config.js): the phone's own feedback widget, the core's instrumentation of
+//   AI clients, MCP servers and Supabase (server code), and the React package's router tracing
+//   (about 160 KB of the bundle's JavaScript).
+// Asking for one of them says it was left out.
+import type { ReactNode } from 'react';
+
 function leftOut(name: string) {
   return (): never => {
     throw new Error(`The crash reporter's ${name} is not part of this app`);
@@ -18,3 +24,50 @@ export const sendFeedback = leftOut('feedback widget');
 export const getReplay = () => undefined;
 export const replayIntegration = leftOut('session replay');
 export const replayCanvasIntegration = leftOut('session replay');
+
+// The phone's feedback widget. The SDK's wrap() puts its provider around the app: without the
+// widget there is nothing to provide.
+export const FeedbackWidgetProvider = ({ children }: { children?: ReactNode }) => children;
+export const feedbackIntegration = leftOut('feedback widget');
+export const FeedbackButton = leftOut('feedback widget');
+export const FeedbackWidget = leftOut('feedback widget');
+export const showFeedbackWidget = leftOut('feedback widget');
+export const showFeedbackButton = leftOut('feedback widget');
+export const hideFeedbackButton = leftOut('feedback widget');
+
+// Server-side instrumentation in the core.
+const server = leftOut('server instrumentation');
+export {
+  server as instrumentSupabaseClient,
+  server as supabaseIntegration,
+  server as wrapMcpServerWithSentry,
+  server as addVercelAiProcessors,
+  server as _INTERNAL_cleanupToolCallSpan,
+  server as _INTERNAL_getSpanForToolCallId,
+  server as instrumentOpenAiClient,
+  server as instrumentAnthropicAiClient,
+  server as instrumentGoogleGenAIClient,
+  server as createLangChainCallbackHandler,
+  server as instrumentLangGraph,
+  server as instrumentStateGraphCompile,
+};
+
+// Browser router tracing in the React package.
+const router = leftOut('router tracing');
+export {
+  router as reactRouterV3BrowserTracingIntegration,
+  router as tanstackRouterBrowserTracingIntegration,
+  router as reactRouterV4BrowserTracingIntegration,
+  router as reactRouterV5BrowserTracingIntegration,
+  router as withSentryRouting,
+  router as reactRouterV6BrowserTracingIntegration,
+  router as withSentryReactRouterV6Routing,
+  router as wrapCreateBrowserRouterV6,
+  router as wrapCreateMemoryRouterV6,
+  router as wrapUseRoutesV6,
+  router as reactRouterV7BrowserTracingIntegration,
+  router as withSentryReactRouterV7Routing,
+  router as wrapCreateBrowserRouterV7,
+  router as wrapCreateMemoryRouterV7,
+  router as wrapUseRoutesV7,
+};

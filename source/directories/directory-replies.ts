@@ -2,7 +2,7 @@
 // contact without a title is left out, the others are listed.
 import * as v from 'valibot';
 import { isRecord, isText, listOf, ReplyShapeError } from '../store/reply-checks';
-import { keepMatching, lenient } from '../store/reply-schemas';
+import { keepMatching, lenient, textOrEmpty } from '../store/reply-schemas';
 
 /** The `data` list of a reply; a reply without one lists nothing, one of another kind fails. */
 function dataOf(reply: unknown, what: string): unknown[] {
@@ -38,8 +38,6 @@ export const readDictionary = (reply: unknown): DictionaryTerm[] =>
 
 // Missing or null is an empty list; a list with anything but texts in it is no list.
 const textList = v.nullish(v.array(v.string()), []);
-// Missing, or of another kind, is an empty text.
-const textOrEmpty = v.fallback(v.string(), '');
 
 const StudentOrgSchema = v.pipe(
   v.object({

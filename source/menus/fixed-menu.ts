@@ -1,20 +1,12 @@
 // The one location without a vendor menu: its menu comes from the campus data service in a
 // simpler form, with a copy shipped in the app for when the service cannot be reached.
 import builtInMenu from '../../data/pondle-menu.json';
+import { isRecord } from '../store/reply-checks';
 import { DEFAULT_MEAL } from './meals';
+import type { FixedMenuItem, FixedMenuReply, FixedMenuStation } from './menu-reply';
 import type { CorIcons, Meal, PreparedItem, Station } from './types';
 
-export type FixedMenuItem = {
-  label: string;
-  station: string;
-  description?: string;
-  special?: boolean;
-  [field: string]: unknown;
-};
-export type FixedMenuStation = { label: string; note?: string; [field: string]: unknown };
-export type FixedMenuReply = {
-  data?: { stationMenus?: FixedMenuStation[]; foodItems?: FixedMenuItem[]; corIcons?: CorIcons };
-};
+export type { FixedMenuItem, FixedMenuReply, FixedMenuStation } from './menu-reply';
 
 export type PreparedMenu = {
   foodItems: Record<string, PreparedItem>;
@@ -58,8 +50,6 @@ export function upgradeStation(station: FixedMenuStation, position: number): Sta
 }
 
 const listOr = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Items keyed by position and one all-day meal whose stations list their items. */
 export function prepareFixedMenu(reply: FixedMenuReply): PreparedMenu {

@@ -98,7 +98,8 @@ describe('readMenuReply', () => {
   });
 
   it('reports the entries it leaves out once per kind', () => {
-    readMenuReply(menu({ items: { 1: toast, 2: null, 3: 'x' } }));
+    const read = readMenuReply(menu({ items: { 1: toast, 2: null, 3: 'x', 4: ['x'] } }));
+    expect(Object.keys(read!.items!)).toEqual(['1']);
     expect(reports.crashes.calls).toHaveLength(1);
   });
 });

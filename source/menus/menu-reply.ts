@@ -1,118 +1,155 @@
 // The vendor's menu and opening replies and the fixed menu, checked where they enter the app.
 // Each item, tag, meal and station is judged on its own: one that is not a record is left out
 // (reported once per reply), and a field that should be a text but is not counts as absent, so
-// nothing but text ever reaches a screen as a label.
-import { isPictureAddress, isRecord, isText, keepEntries } from '../store/reply-checks';
-import type { FixedMenuItem, FixedMenuReply, FixedMenuStation } from './fixed-menu';
-import type { CafeReply, CorIcons, MenuReply, VendorItem, VendorMeal } from './types';
+// nothing but text ever reaches a screen as a label. The vendor's other fields are kept as sent.
+import * as v from 'valibot';
+import { isRecord } from '../store/reply-checks';
+import {
+  keepMatching,
+  keepMatchingKeyed,
+  lenient,
+  looseRecord,
+  pictureAddress,
+} from '../store/reply-schemas';
 
-const TEXT_FIELDS = ['id', 'label', 'station', 'description'] as const;
+const text = lenient(v.string());
 
-/** The record without the named fields that are not texts. */
-function withTexts<T extends Record<string, unknown>>(record: T, fields: readonly string[]): T {
-  const copy: Record<string, unknown> = { ...record };
-  for (const field of fields) if (field in copy && !isText(copy[field])) delete copy[field];
-  return copy as T;
-}
-
-const textEntries = (value: Record<string, unknown>) =>
-  Object.fromEntries(Object.entries(value).filter(([, entry]) => isText(entry)));
-
-/** The entries of a keyed record that `read` accepts, reported as `keepEntries` does. */
-function keepKeyed<T>(
-  record: Record<string, unknown>,
-  read: (value: unknown) => T | undefined,
-  what: string,
-): Record<string, T> {
-  const kept = keepEntries(
-    Object.keys(record),
-    (id) => {
-      const value = read(record[id as string]);
-      return value === undefined ? undefined : ([id as string, value] as const);
-    },
-    what,
+/** A list whose entries are judged one by one; missing, or anything but a list, holds none. */
+const entriesOf = <Schema extends v.GenericSchema>(schema: Schema, what: string) =>
+  v.optional(
+    v.pipe(
+      v.unknown(),
+      v.transform((value) => (Array.isArray(value) ? keepMatching(value, schema, what) : [])),
+    ),
+    [],
   );
-  return Object.fromEntries(kept);
-}
 
-function readItem(value: unknown): VendorItem | undefined {
-  if (!isRecord(value)) return undefined;
-  const item = withTexts(value, TEXT_FIELDS);
-  // An item's tags: a record of tag id to name (a null tag is no tag), or the vendor's empty list.
-  if ('cor_icon' in item) item.cor_icon = isRecord(item.cor_icon) ? textEntries(item.cor_icon) : [];
-  return item;
-}
+/** A keyed record whose entries are judged one by one; missing, or anything else, holds none. */
+const keyedEntriesOf = <Schema extends v.GenericSchema>(schema: Schema, what: string) =>
+  v.optional(
+    v.pipe(
+      v.unknown(),
+      v.transform((value) => (isRecord(value) ? keepMatchingKeyed(value, schema, what) : {})),
+    ),
+    {},
+  );
 
-function readTag(value: unknown): CorIcons[string] | undefined {
-  if (!isRecord(value)) return undefined;
-  const tag = withTexts(value, ['label', 'image', 'description']);
+const TagSchema = looseRecord({
+  label: text,
   // A picture that may not load is no picture; the tag keeps its name.
-  if ('image' in tag && !isPictureAddress(tag.image)) delete tag.image;
-  return tag;
-}
+  image: lenient(pictureAddress),
+  description: text,
+});
+const TagsSchema = keyedEntriesOf(TagSchema, 'dietary tags');
 
-function readTags(value: unknown): CorIcons {
-  if (!isRecord(value)) return {};
-  return keepKeyed(value, readTag, 'dietary tags');
-}
+// An item's tags: a record of tag id to name (a null tag is no tag), or the vendor's empty list.
+const ItemTagsSchema = v.pipe(
+  v.unknown(),
+  v.transform((value): Record<string, string> | unknown[] =>
+    isRecord(value)
+      ? Object.fromEntries(
+          Object.entries(value).filter((entry): entry is [string, string] =>
+            v.is(v.string(), entry[1]),
+          ),
+        )
+      : [],
+  ),
+);
 
-function readMeal(value: unknown): VendorMeal | undefined {
-  if (!isRecord(value)) return undefined;
-  const meal = withTexts(value, ['label', 'starttime', 'endtime', 'id', 'abbreviation']);
-  const stations = Array.isArray(meal.stations)
-    ? keepEntries(
-        meal.stations,
-        (station) =>
-          isRecord(station) ? withTexts(station, ['label', 'note', 'price']) : undefined,
-        'stations',
-      )
-    : [];
-  return { ...meal, stations } as VendorMeal;
-}
+const ItemSchema = looseRecord({
+  id: text,
+  label: text,
+  station: text,
+  description: text,
+  cor_icon: v.optional(ItemTagsSchema),
+});
+
+const StationSchema = looseRecord({ label: text, note: text, price: text });
+
+const MealSchema = looseRecord({
+  label: text,
+  /** "H:mm", 24-hour, campus time. */
+  starttime: text,
+  endtime: text,
+  id: text,
+  abbreviation: text,
+  stations: entriesOf(StationSchema, 'stations'),
+});
+
+const MealsSchema = entriesOf(MealSchema, 'meals');
 
 /** The one day of meals the app reads, checked; the rest of the days are not kept. */
-function readDays(value: unknown): MenuReply['days'] {
+function readDays(value: unknown) {
   if (!Array.isArray(value)) return undefined;
-  const meals = value[0]?.cafe?.dayparts?.[0];
+  const meals: unknown = value[0]?.cafe?.dayparts?.[0];
   if (!Array.isArray(meals)) return [];
-  return [{ cafe: { dayparts: [keepEntries(meals, readMeal, 'meals')] } }];
+  return [{ cafe: { dayparts: [v.parse(MealsSchema, meals)] } }];
 }
+
+export type ItemCorIcons = v.InferOutput<typeof ItemTagsSchema>;
+export type VendorItem = v.InferOutput<typeof ItemSchema>;
+export type VendorStation = v.InferOutput<typeof StationSchema>;
+export type VendorMeal = v.InferOutput<typeof MealSchema>;
+export type CorIcon = v.InferOutput<typeof TagSchema>;
+export type CorIcons = v.InferOutput<typeof TagsSchema>;
+export type MenuReply = {
+  items?: Record<string, VendorItem>;
+  days?: { cafe?: { dayparts?: VendorMeal[][] } }[];
+  cor_icons?: CorIcons;
+};
 
 /** A vendor menu reply, checked; null when it is not a menu at all. */
 export function readMenuReply(reply: unknown): MenuReply | null {
   if (!isRecord(reply) || !(isRecord(reply.items) || Array.isArray(reply.days))) return null;
-  const items = keepKeyed(isRecord(reply.items) ? reply.items : {}, readItem, 'menu items');
   const days = readDays(reply.days);
   return {
-    items,
+    items: v.parse(keyedEntriesOf(ItemSchema, 'menu items'), reply.items),
     ...(days ? { days } : {}),
-    cor_icons: readTags(reply.cor_icons),
+    cor_icons: v.parse(TagsSchema, reply.cor_icons),
   };
 }
+
+const CafeDaySchema = looseRecord({ date: text, status: text, message: text });
+const CafeDaysSchema = entriesOf(CafeDaySchema, 'opening days');
+
+export type CafeDay = v.InferOutput<typeof CafeDaySchema>;
+export type CafeReply = { cafe?: { days?: CafeDay[] } };
 
 /** A vendor opening-days reply, checked; null when it is not one. */
 export function readCafeReply(reply: unknown): CafeReply | null {
   if (!isRecord(reply) || !isRecord(reply.cafe)) return null;
-  const days = Array.isArray(reply.cafe.days)
-    ? keepEntries(
-        reply.cafe.days,
-        (day) => (isRecord(day) ? withTexts(day, ['date', 'status', 'message']) : undefined),
-        'opening days',
-      )
-    : [];
-  return { cafe: { days } };
+  return { cafe: { days: v.parse(CafeDaysSchema, reply.cafe.days) } };
 }
 
-function readFixedItem(value: unknown): FixedMenuItem | undefined {
-  if (!isRecord(value) || !isText(value.label) || !isText(value.station)) return undefined;
-  const item = withTexts(value, ['description']) as FixedMenuItem;
-  return { ...item, special: item.special === true };
-}
+const FixedItemFieldsSchema = looseRecord({
+  label: v.string(),
+  station: v.string(),
+  description: text,
+});
+type FixedItemFields = v.InferOutput<typeof FixedItemFieldsSchema>;
 
-function readFixedStation(value: unknown): FixedMenuStation | undefined {
-  if (!isRecord(value) || !isText(value.label)) return undefined;
-  return withTexts(value, ['note']) as FixedMenuStation;
-}
+const FixedItemSchema = v.pipe(
+  FixedItemFieldsSchema,
+  // Only true stars an item; the built-in menu may leave the field out.
+  v.transform((item): FixedItemFields & { special?: boolean } => ({
+    ...item,
+    special: item.special === true,
+  })),
+);
+
+const FixedStationSchema = looseRecord({ label: v.string(), note: text });
+
+const FixedMenuSchema = looseRecord({
+  stationMenus: entriesOf(FixedStationSchema, 'stations'),
+  foodItems: entriesOf(FixedItemSchema, 'menu items'),
+  corIcons: TagsSchema,
+});
+
+export type FixedMenuItem = v.InferOutput<typeof FixedItemSchema>;
+export type FixedMenuStation = v.InferOutput<typeof FixedStationSchema>;
+export type FixedMenuReply = {
+  data?: { stationMenus?: FixedMenuStation[]; foodItems?: FixedMenuItem[]; corIcons?: CorIcons };
+};
 
 export class FixedMenuReplyError extends Error {
   constructor(cafe: string) {
@@ -124,16 +161,6 @@ export class FixedMenuReplyError extends Error {
 /** The fixed menu reply of `cafe`, checked; fails when the reply holds no menu record. */
 export function readFixedMenuReply(reply: unknown, cafe: string): FixedMenuReply {
   if (!isRecord(reply) || !isRecord(reply.data)) throw new FixedMenuReplyError(cafe);
-  const { stationMenus, foodItems, corIcons } = reply.data;
-  return {
-    data: {
-      stationMenus: Array.isArray(stationMenus)
-        ? keepEntries(stationMenus, readFixedStation, 'stations')
-        : [],
-      foodItems: Array.isArray(foodItems)
-        ? keepEntries(foodItems, readFixedItem, 'menu items')
-        : [],
-      corIcons: readTags(corIcons),
-    },
-  };
+  const { stationMenus, foodItems, corIcons } = v.parse(FixedMenuSchema, reply.data);
+  return { data: { stationMenus, foodItems, corIcons } };
 }

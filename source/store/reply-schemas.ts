@@ -5,7 +5,7 @@
 // so the schema library stays out of the start-up bundle.
 import * as v from 'valibot';
 import { WEEK, type DayCode } from '../core/campus-time';
-import { isPictureAddress, keepEntries } from './reply-checks';
+import { isPictureAddress, isRecord, keepEntries } from './reply-checks';
 
 /** The entries of `list` that `schema` accepts, as it outputs them (unknown keys dropped). */
 export function keepMatching<Schema extends v.GenericSchema>(
@@ -27,6 +27,22 @@ export function keepMatching<Schema extends v.GenericSchema>(
 export const lenient = <Schema extends v.GenericSchema>(schema: Schema) =>
   v.fallback(v.optional(schema), undefined);
 
+/** A text; missing, or sent as something else, it is the empty text. */
+export const textOrEmpty = v.fallback(v.string(), '');
+
+/** Only true is true: missing, or sent as something else, it is false. */
+export const flag = v.fallback(v.boolean(), false);
+
+/** The entries of a list that pass `is`, silently; missing, or not a list, it is empty. */
+export const listKeeping = <T>(is: (value: unknown) => value is T) =>
+  v.fallback(
+    v.pipe(
+      v.array(v.unknown()),
+      v.transform((list) => list.filter(is)),
+    ),
+    [] as T[],
+  );
+
 /** A picture address the app may load (a web address); anything else counts as no picture. */
 export const pictureAddress = v.custom<string>(isPictureAddress);
 
@@ -38,3 +54,37 @@ export const dayCodes = v.pipe(
   v.array(v.string()),
   v.transform((days) => days.filter(isDayCode)),
 );
+
+/** Without the fields that came out undefined: a field that did not pass is gone, not blank. */
+function withoutUndefined<T extends object>(fields: T): T {
+  return Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined)) as T;
+}
+
+/** An entry with these fields and no others (the rest are dropped). */
+export const record = <Entries extends v.ObjectEntries>(entries: Entries) =>
+  v.pipe(
+    v.custom<Record<string, unknown>>(isRecord),
+    v.object(entries),
+    v.transform(withoutUndefined),
+  );
+
+/**
+ * A record (not a list) with these fields; its other fields are kept as sent. A `lenient` field
+ * of the wrong kind is left out of the record, so a default spread under it still shows.
+ */
+export const looseRecord = <Entries extends v.ObjectEntries>(entries: Entries) =>
+  v.pipe(
+    v.custom<Record<string, unknown>>(isRecord),
+    v.looseObject(entries),
+    v.transform(withoutUndefined),
+  );
+
+/** The entries of a keyed record that `schema` accepts, left out and reported as `keepMatching`. */
+export function keepMatchingKeyed<Schema extends v.GenericSchema>(
+  keyed: Record<string, unknown>,
+  schema: Schema,
+  what: string,
+): Record<string, v.InferOutput<Schema>> {
+  const kept = keepMatching(Object.entries(keyed), v.tuple([v.string(), schema]), what);
+  return Object.fromEntries(kept);
+}

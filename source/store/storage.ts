@@ -73,6 +73,8 @@ export async function getList(name: string): Promise<unknown[]> {
   return [];
 }
 
+// Lists are written as the slices keep them, but read as the device held them: their entries are
+// judged by the slice that reads them, so a read list's entries are unknown.
 type Flag = boolean;
 type List = string[];
 
@@ -102,39 +104,37 @@ export const cacheKeys = {
 const termCoursesKey = (term: string) => `sis:course-data:${term}:courses`;
 const courseFilterKey = (name: string) => `sis:course-data:filter-data:${name}`;
 
-export const getAnalyticsOptOut = () => getFlag(keys.optOut) as Promise<Flag>;
+export const getAnalyticsOptOut = () => getFlag(keys.optOut);
 export const setAnalyticsOptOut = (value: Flag) => setItem(keys.optOut, value);
 
-export const getHomescreenOrder = () => getList(keys.homescreenOrder) as Promise<List>;
+export const getHomescreenOrder = () => getList(keys.homescreenOrder);
 export const setHomescreenOrder = (order: List) => setItem(keys.homescreenOrder, order);
 
-export const getDisabledViews = () => getList(keys.disabledViews) as Promise<List>;
+export const getDisabledViews = () => getList(keys.disabledViews);
 export const setDisabledViews = (views: List) => setItem(keys.disabledViews, views);
 
-export const getAcknowledgementStatus = () => getFlag(keys.acknowledged) as Promise<Flag>;
+export const getAcknowledgementStatus = () => getFlag(keys.acknowledged);
 export const setAcknowledgementStatus = (value: Flag) => setItem(keys.acknowledged, value);
 
-export const getEasterEggStatus = () => getFlag(keys.easterEgg) as Promise<Flag>;
+export const getEasterEggStatus = () => getFlag(keys.easterEgg);
 export const setEasterEggStatus = (value: Flag) => setItem(keys.easterEgg, value);
 
-export const getFavoriteBuildings = () => getList(keys.favoriteBuildings) as Promise<List>;
+export const getFavoriteBuildings = () => getList(keys.favoriteBuildings);
 export const setFavoriteBuildings = (names: List) => setItem(keys.favoriteBuildings, names);
 
-export const getTermInfo = () => getList(keys.termInfo) as Promise<unknown[]>;
+export const getTermInfo = () => getList(keys.termInfo);
 export const setTermInfo = (terms: unknown[]) => setItem(keys.termInfo, terms);
 
-export const getTermCourseData = (term: string) =>
-  getList(termCoursesKey(term)) as Promise<unknown[]>;
+export const getTermCourseData = (term: string) => getList(termCoursesKey(term));
 export const setTermCourseData = (term: string, courses: unknown[]) =>
   setItem(termCoursesKey(term), courses);
 
-export const getCourseFilterOption = (name: string) =>
-  getList(courseFilterKey(name)) as Promise<unknown[]>;
+export const getCourseFilterOption = (name: string) => getList(courseFilterKey(name));
 export const setCourseFilterOption = (name: string, options: unknown[]) =>
   setItem(courseFilterKey(name), options);
 
-export const getRecentSearches = () => getList(keys.recentSearches) as Promise<List>;
+export const getRecentSearches = () => getList(keys.recentSearches);
 export const setRecentSearches = (searches: List) => setItem(keys.recentSearches, searches);
 
-export const getRecentFilters = () => getList(keys.recentFilters) as Promise<unknown[]>;
+export const getRecentFilters = () => getList(keys.recentFilters);
 export const setRecentFilters = (filters: unknown[]) => setItem(keys.recentFilters, filters);

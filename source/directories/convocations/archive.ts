@@ -3,18 +3,27 @@
 import { decodeHTML } from 'entities';
 import { moment } from '../../core/dates';
 import { edition } from '../../core/edition';
-import { isRecord, isText, keepEntries, listOf } from '../../store/reply-checks';
+import * as v from 'valibot';
+import { listOf } from '../../store/reply-checks';
+import { keepMatching, lenient, record, textOrEmpty } from '../../store/reply-schemas';
 import { groupInOrder, type Section } from '../directory-data';
 
-export type Enclosure = { url: string; type: string; length: string };
+const EnclosureSchema = v.object({
+  url: v.string(),
+  type: v.string(),
+  /** A hundred times the milliseconds, as text; the feed sometimes sends a number. */
+  length: v.fallback(v.union([v.string(), v.pipe(v.number(), v.transform(String))]), ''),
+});
+export type Enclosure = v.InferOutput<typeof EnclosureSchema>;
 
 /** A talk as the feed sends it; `pubDate` stays text, so the record can travel as a route parameter. */
-export type ArchivedConvocation = {
-  title: string;
-  description: string;
-  pubDate: string;
-  enclosure?: Enclosure;
-};
+const TalkSchema = record({
+  title: v.string(),
+  description: textOrEmpty,
+  pubDate: v.string(),
+  enclosure: lenient(EnclosureSchema),
+});
+export type ArchivedConvocation = v.InferOutput<typeof TalkSchema>;
 
 const PREFIX = 'Convocation: ';
 
@@ -22,30 +31,9 @@ const PREFIX = 'Convocation: ';
 export const withoutConvocationPrefix = (title: string) =>
   title.startsWith(PREFIX) ? title.slice(PREFIX.length) : title;
 
-function readEnclosure(value: unknown): Enclosure | undefined {
-  if (!isRecord(value) || !isText(value.url) || !isText(value.type)) return undefined;
-  const length = isText(value.length)
-    ? value.length
-    : typeof value.length === 'number'
-      ? String(value.length)
-      : '';
-  return { url: value.url, type: value.type, length };
-}
-
-function readTalk(entry: unknown): ArchivedConvocation | undefined {
-  if (!isRecord(entry) || !isText(entry.title) || !isText(entry.pubDate)) return undefined;
-  const enclosure = readEnclosure(entry.enclosure);
-  return {
-    title: entry.title,
-    description: isText(entry.description) ? entry.description : '',
-    pubDate: entry.pubDate,
-    ...(enclosure ? { enclosure } : {}),
-  };
-}
-
 /** The reply is the list of feed items itself. */
 export function readArchive(reply: unknown): ArchivedConvocation[] {
-  return keepEntries(listOf(reply, 'a list of convocations'), readTalk, 'convocations');
+  return keepMatching(listOf(reply, 'a list of convocations'), TalkSchema, 'convocations');
 }
 
 /** The feed's date: ISO 8601 or its RFC 2822 form, in the device's own zone. */

@@ -1,16 +1,21 @@
 // Upcoming convocations: calendar events of the college calendar, and the full write-up of one.
 import { parseEvent, type CalendarEvent, type EventRecord } from '../../calendar';
-import { isPictureAddress, isRecord, isText, keepEntries, listOf } from '../../store/reply-checks';
+import * as v from 'valibot';
+import { isPictureAddress, isRecord, keepEntries, listOf } from '../../store/reply-checks';
+import { listKeeping, textOrEmpty } from '../../store/reply-schemas';
 import { withoutConvocationPrefix } from './archive';
 
-export type UpcomingDetails = { images: string[]; content: string };
+const DetailsSchema = v.object({ images: listKeeping(isPictureAddress), content: textOrEmpty });
+export type UpcomingDetails = v.InferOutput<typeof DetailsSchema>;
+
+const VorsaIdSchema = v.object({
+  metadata: v.object({ vorsaId: v.union([v.string(), v.number()]) }),
+});
 
 /** The talk's id in the college's content system, as text, if it has one. */
 export function vorsaIdOf(event: object): string | undefined {
-  const metadata = (event as { metadata?: unknown }).metadata;
-  if (!isRecord(metadata)) return undefined;
-  const id = metadata.vorsaId;
-  return isText(id) || typeof id === 'number' ? String(id) : undefined;
+  const result = v.safeParse(VorsaIdSchema, event);
+  return result.success ? String(result.output.metadata.vorsaId) : undefined;
 }
 
 /** The listed title: a leading "Convocation: " goes; every other title stays as it is. */
@@ -35,8 +40,5 @@ export function readUpcoming(reply: unknown): EventRecord[] {
 
 export function readUpcomingDetails(reply: unknown): UpcomingDetails {
   if (!isRecord(reply)) throw new Error('The convocation details are not a record.');
-  return {
-    images: Array.isArray(reply.images) ? reply.images.filter(isPictureAddress) : [],
-    content: isText(reply.content) ? reply.content : '',
-  };
+  return v.parse(DetailsSchema, reply);
 }

@@ -1,39 +1,48 @@
 // News stories and the daily bulletin as the service sends them, and which stories a list shows.
 import type { ImageSourcePropType } from 'react-native';
-import { isPictureAddress, isRecord, isText, keepEntries, listOf } from '../../store/reply-checks';
+import * as v from 'valibot';
+import { listOf } from '../../store/reply-checks';
+import {
+  keepMatching,
+  lenient,
+  pictureAddress,
+  record,
+  textOrEmpty,
+} from '../../store/reply-schemas';
 
-export type Story = {
-  title: string;
-  excerpt: string;
-  content: string;
-  link?: string;
-  featuredImage?: string;
-};
+const StorySchema = record({
+  title: v.string(),
+  excerpt: textOrEmpty,
+  content: textOrEmpty,
+  link: lenient(v.pipe(v.string(), v.nonEmpty())),
+  featuredImage: lenient(pictureAddress),
+});
+export type Story = v.InferOutput<typeof StorySchema>;
 
 /** A source's pictures: none at all, or each story's own with this one for stories without. */
 export type Thumbnails = 'none' | ImageSourcePropType;
 
-export type BulletinItem = { description: string };
-export type BulletinSection = { title: string; data: BulletinItem[] };
+const BulletinItemSchema = v.object({ description: v.string() });
+export type BulletinItem = v.InferOutput<typeof BulletinItemSchema>;
 
-const textOr = (value: unknown) => (isText(value) ? value : '');
-const optionalText = <K extends string>(key: K, value: unknown) =>
-  (isText(value) && value !== '' ? { [key]: value } : {}) as Partial<Record<K, string>>;
-
-function readStory(entry: unknown): Story | undefined {
-  if (!isRecord(entry) || !isText(entry.title)) return undefined;
-  return {
-    title: entry.title,
-    excerpt: textOr(entry.excerpt),
-    content: textOr(entry.content),
-    ...optionalText('link', entry.link),
-    ...(isPictureAddress(entry.featuredImage) ? { featuredImage: entry.featuredImage } : {}),
-  };
-}
+// The items that cannot be shown are left out without a report: the section still reads.
+const BulletinSectionSchema = v.object({
+  title: v.string(),
+  data: v.pipe(
+    v.array(v.unknown()),
+    v.transform((items) =>
+      items.flatMap((item) => {
+        const result = v.safeParse(BulletinItemSchema, item);
+        return result.success ? [result.output] : [];
+      }),
+    ),
+  ),
+});
+export type BulletinSection = v.InferOutput<typeof BulletinSectionSchema>;
 
 /** The reply is the list of stories itself. */
 export function readStories(reply: unknown): Story[] {
-  return keepEntries(listOf(reply, 'a list of news stories'), readStory, 'news stories');
+  return keepMatching(listOf(reply, 'a list of news stories'), StorySchema, 'news stories');
 }
 
 /**
@@ -55,19 +64,11 @@ export function storyPicture(
   return story.featuredImage ? { uri: story.featuredImage } : thumbnails;
 }
 
-function readBulletinSection(entry: unknown): BulletinSection | undefined {
-  if (!isRecord(entry) || !isText(entry.title) || !Array.isArray(entry.data)) return undefined;
-  const data = entry.data.flatMap((item) =>
-    isRecord(item) && isText(item.description) ? [{ description: item.description }] : [],
-  );
-  return { title: entry.title, data };
-}
-
 /** The bulletin reply: a list of titled sections of items. */
 export function readBulletin(reply: unknown): BulletinSection[] {
-  return keepEntries(
+  return keepMatching(
     listOf(reply, 'a list of bulletin sections'),
-    readBulletinSection,
+    BulletinSectionSchema,
     'bulletin sections',
   );
 }

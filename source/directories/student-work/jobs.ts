@@ -1,47 +1,37 @@
 // Job postings as the college's job board sends them, and how the list orders and groups them.
-import { isRecord, isText, keepEntries, listOf } from '../../store/reply-checks';
+import * as v from 'valibot';
+import { isText, listOf } from '../../store/reply-checks';
+import {
+  flag,
+  keepMatching,
+  lenient,
+  listKeeping,
+  record,
+  textOrEmpty,
+} from '../../store/reply-schemas';
 import { groupInOrder, type Section } from '../directory-data';
 
-export type JobPosting = {
-  id: string | number;
-  title: string;
+const JobSchema = record({
+  id: v.union([v.string(), v.pipe(v.number(), v.finite())]),
+  title: v.string(),
   /** Only the sort key uses it; the service may leave it out. */
-  name?: string;
-  description: string;
-  department?: string;
-  dateOpen: string;
-  duringTerm: boolean;
-  duringBreak: boolean;
-  offCampus: boolean;
-  links: string[];
-};
+  name: lenient(v.string()),
+  description: textOrEmpty,
+  department: lenient(v.string()),
+  dateOpen: textOrEmpty,
+  duringTerm: flag,
+  duringBreak: flag,
+  offCampus: flag,
+  links: listKeeping(isText),
+});
+export type JobPosting = v.InferOutput<typeof JobSchema>;
 
 export const DURING_TERM = 'During Term';
 export const DURING_BREAK = 'During Break';
 
-const textOr = (value: unknown, fallback = '') => (isText(value) ? value : fallback);
-
-function readJob(entry: unknown): JobPosting | undefined {
-  if (!isRecord(entry) || !isText(entry.title)) return undefined;
-  const { id } = entry;
-  if (!(isText(id) || (typeof id === 'number' && Number.isFinite(id)))) return undefined;
-  return {
-    id,
-    title: entry.title,
-    ...(isText(entry.name) ? { name: entry.name } : {}),
-    description: textOr(entry.description),
-    ...(isText(entry.department) ? { department: entry.department } : {}),
-    dateOpen: textOr(entry.dateOpen),
-    duringTerm: entry.duringTerm === true,
-    duringBreak: entry.duringBreak === true,
-    offCampus: entry.offCampus === true,
-    links: Array.isArray(entry.links) ? entry.links.filter(isText) : [],
-  };
-}
-
 /** The reply is the list of postings itself. */
 export function readJobs(reply: unknown): JobPosting[] {
-  return keepEntries(listOf(reply, 'a list of job postings'), readJob, 'job postings');
+  return keepMatching(listOf(reply, 'a list of job postings'), JobSchema, 'job postings');
 }
 
 const sortKey = (job: JobPosting) => `${job.duringTerm ? '0' : '1'}-${job.name ?? ''}`;
