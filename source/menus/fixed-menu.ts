@@ -1,6 +1,7 @@
 // The one location without a vendor menu: its menu comes from the campus data service in a
 // simpler form, with a copy shipped in the app for when the service cannot be reached.
 import builtInMenu from '../../data/pondle-menu.json';
+import { isRecord } from '../store/reply-checks';
 import { DEFAULT_MEAL } from './meals';
 import type { FixedMenuItem, FixedMenuReply, FixedMenuStation } from './menu-reply';
 import type { CorIcons, Meal, PreparedItem, Station } from './types';
@@ -49,8 +50,6 @@ export function upgradeStation(station: FixedMenuStation, position: number): Sta
 }
 
 const listOr = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Items keyed by position and one all-day meal whose stations list their items. */
 export function prepareFixedMenu(reply: FixedMenuReply): PreparedMenu {
