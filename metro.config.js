@@ -24,18 +24,24 @@ const LEFT_OUT = /^@sentry-internal\/(replay|replay-canvas|feedback)$/;
 const SENTRY_LEFT_OUT = path.join(__dirname, 'source', 'app', 'sentry-left-out.ts');
 // On the phone also the modules that only the packages' index modules name, and that nothing the
 // app turns on calls: the phone's feedback widget, the core's instrumentation of AI clients, MCP
-// servers and Supabase, and the React package's router tracing. The bundler keeps every export
-// of an index, so these are left out by file once resolved.
+// servers and Supabase, the React package's router tracing, and the browser package's page-load
+// tracing, web vitals and profiler. The bundler keeps every export of an index, so these are left
+// out by file once resolved.
 const PHONE_LEFT_OUT = new RegExp(
-  '/node_modules/@sentry/(' +
+  '/node_modules/@sentry(-internal)?/(' +
     [
       'react-native/dist/js/feedback/',
       'core/build/esm/tracing/(ai|openai|anthropic-ai|google-genai|langchain|langgraph|vercel-ai)/',
       'core/build/esm/integrations/(mcp-server/|supabase\\.js$)',
       'react/build/esm/(reactrouter|tanstackrouter)',
+      'browser/build/npm/esm/prod/(profiling/|tracing/browserTracingIntegration\\.js$)',
+      'browser-utils/build/esm/metrics/(browserMetrics|elementTiming|inp)\\.js$',
     ].join('|') +
     ')',
 );
+// The map's point-in-polygon test takes one predicate of its geometry library; the library's
+// index would bring three more (about 26 KB).
+const ORIENT_2D = path.join(__dirname, 'node_modules', 'robust-predicates', 'esm', 'orient2d.js');
 
 // Only test builds (EXPO_PUBLIC_TEST_SCREENS=1) register the test screens. Start-up requires their
 // module behind that check, but the bundler follows every require: other builds get an empty
@@ -46,6 +52,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'empty' };
   }
   if (LEFT_OUT.test(moduleName)) return { type: 'sourceFile', filePath: SENTRY_LEFT_OUT };
+  if (platform !== 'web' && moduleName === 'robust-predicates') {
+    return { type: 'sourceFile', filePath: ORIENT_2D };
+  }
   const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   if (platform !== 'web' && resolution.type === 'sourceFile') {
     if (PHONE_LEFT_OUT.test(resolution.filePath.split(path.sep).join('/'))) {

@@ -15,7 +15,7 @@
 //
 // `npm run bench:web`. BENCH_SKIP_BUILD=1 measures builds already made; BENCH_PAIRS sets the
 // number of pairs (9 by default; fewer while trying something out); BENCH_PROFILES picks
-// profiles by name (cpu1,cpu4,slow).
+// profiles by name (cpu1,cpu4,slow), and busmap for the bus map (BENCH_PROFILES=busmap: it alone).
 import { execFileSync } from 'node:child_process';
 import { createServer, type Server } from 'node:http';
 import { existsSync, readFileSync } from 'node:fs';
@@ -30,7 +30,7 @@ const APP_DIST = path.resolve(ROOT, process.env.E2E_DIST ?? 'dist-bench');
 const BLANK_APP = path.join(ROOT, 'scripts', 'blank-app');
 const BLANK_DIST = path.join(ROOT, 'dist-blank');
 const PAIRS = Number(process.env.BENCH_PAIRS ?? 9);
-const PROFILE_NAMES = (process.env.BENCH_PROFILES ?? 'cpu1,cpu4,slow').split(',');
+const PROFILE_NAMES = (process.env.BENCH_PROFILES ?? 'cpu1,cpu4,slow,busmap').split(',');
 // Crash reports of this build go to an address that never resolves; the page's requests to it are
 // stopped in the browser as well.
 const CRASH_KEY = 'http://pelksbench@crash.pelks.invalid/1';
@@ -418,7 +418,7 @@ async function main() {
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   try {
     for (const profile of PROFILES) await runProfile(browser, profile, app, blank);
-    await busMap(browser, app);
+    if (PROFILE_NAMES.includes('busmap')) await busMap(browser, app);
   } finally {
     await browser.close();
     blank.server.close();

@@ -9,7 +9,9 @@ import * as standIn from './sentry-left-out';
 
 const ROOT = path.resolve(__dirname, '../..');
 const STAND_IN = path.join(ROOT, 'source/app/sentry-left-out.ts');
-const at = (file: string) => path.join(ROOT, 'node_modules/@sentry', file);
+// Under node_modules/@sentry, or with a leading '-', @sentry-internal.
+const at = (file: string) =>
+  path.join(ROOT, `node_modules/@sentry${file.startsWith('-') ? '' : '/'}${file}`);
 
 const LEFT_OUT = [
   'core/build/esm/integrations/supabase.js',
@@ -31,6 +33,12 @@ const LEFT_OUT = [
   'react/build/esm/reactrouterv6.js',
   'react/build/esm/reactrouterv7.js',
   'react/build/esm/tanstackrouter.js',
+  'browser/build/npm/esm/prod/tracing/browserTracingIntegration.js',
+  'browser/build/npm/esm/prod/profiling/index.js',
+  'browser/build/npm/esm/prod/profiling/integration.js',
+  '-internal/browser-utils/build/esm/metrics/browserMetrics.js',
+  '-internal/browser-utils/build/esm/metrics/elementTiming.js',
+  '-internal/browser-utils/build/esm/metrics/inp.js',
 ];
 
 // The modules that name what is left out.
@@ -40,6 +48,8 @@ const NAMING = [
   'react-native/dist/js/sdk.js',
   'react-native/dist/js/integrations/exports.js',
   'react/build/esm/index.js',
+  'browser/build/npm/esm/prod/index.js',
+  '-internal/browser-utils/build/esm/index.js',
 ];
 
 /** The names `file` imports or hands on from the modules that are left out, read from its source. */
@@ -68,6 +78,8 @@ const KEPT = [
   'react-native/dist/js/integrations/supabase.js',
   'react-native/dist/js/sdk.js',
   'react/build/esm/errorboundary.js',
+  'browser/build/npm/esm/prod/tracing/request.js',
+  '-internal/browser-utils/build/esm/metrics/instrument.js',
 ];
 
 /**

@@ -4,8 +4,9 @@
 //   own tests run against it): the session replay, replay canvas and feedback widget packages
 //   (about 180 KB before compression);
 // - on the phone (metro.config.js): the phone's own feedback widget, the core's instrumentation of
-//   AI clients, MCP servers and Supabase (server code), and the React package's router tracing
-//   (about 160 KB of the bundle's JavaScript).
+//   AI clients, MCP servers and Supabase (server code), the React package's router tracing and the
+//   browser package's page-load tracing, web vitals and profiler (about 210 KB of the bundle's
+//   JavaScript).
 // Asking for one of them says it was left out.
 import type { ReactNode } from 'react';
 
@@ -71,3 +72,21 @@ export {
   router as wrapCreateMemoryRouterV7,
   router as wrapUseRoutesV7,
 };
+
+// The browser's page-load tracing, web vitals and profiler.
+const browserTracing = leftOut('browser tracing');
+export {
+  browserTracing as browserTracingIntegration,
+  browserTracing as startBrowserTracingNavigationSpan,
+  browserTracing as startBrowserTracingPageLoadSpan,
+  browserTracing as addPerformanceEntries,
+  browserTracing as startTrackingInteractions,
+  browserTracing as startTrackingLongAnimationFrames,
+  browserTracing as startTrackingLongTasks,
+  browserTracing as startTrackingWebVitals,
+  browserTracing as startTrackingElementTiming,
+  browserTracing as registerInpInteractionListener,
+  browserTracing as startTrackingINP,
+};
+const profiler = leftOut('profiler');
+export { profiler as uiProfiler, profiler as browserProfilingIntegration };

@@ -57,25 +57,8 @@ const textStyle = ({ look }: MapText) => ({
 /** The phone's bundle holds the map library, so there is nothing to fetch ahead. */
 export function preloadMap(): void {}
 
-export const VectorMap: VectorMapComponent = ({
-  initialCamera,
-  camera,
-  styleUrl,
-  accessToken,
-  ground,
-  landColor,
-  overlay,
-  texts,
-  dots,
-  pin,
-  onPress,
-  onMoveEnd,
-  showsLoading = false,
-  showsUserLocation = false,
-  style,
-  accessibilityLabel,
-  testID,
-}) => {
+export const VectorMap: VectorMapComponent = (props) => {
+  const { initialCamera, camera, styleUrl, accessToken, ground, landColor, overlay } = props;
   const cameraRef = useRef<CameraRef>(null);
   const [loading, setLoading] = useState(true);
   const [zoom, setZoom] = useState('zoom' in initialCamera ? initialCamera.zoom : 0);
@@ -97,6 +80,7 @@ export const VectorMap: VectorMapComponent = ({
     return () => TransformRequestManager.removeUrlSearchParam(id);
   }, [styleUrl, accessToken]);
 
+  const { showsUserLocation } = props;
   useEffect(() => {
     if (!showsUserLocation) return;
     let live = true;
@@ -115,7 +99,11 @@ export const VectorMap: VectorMapComponent = ({
   }, [camera]);
 
   return (
-    <View style={[styles.fill, style]} testID={testID} accessibilityLabel={accessibilityLabel}>
+    <View
+      style={[styles.fill, props.style]}
+      testID={props.testID}
+      accessibilityLabel={props.accessibilityLabel}
+    >
       <Map
         style={styles.fill}
         mapStyle={mapStyle}
@@ -125,11 +113,11 @@ export const VectorMap: VectorMapComponent = ({
         onDidFailLoadingMap={() => setLoading(false)}
         onPress={(event) => {
           const [longitude, latitude] = event.nativeEvent.lngLat;
-          onPress?.({ type: 'Point', coordinates: [longitude, latitude] });
+          props.onPress?.({ type: 'Point', coordinates: [longitude, latitude] });
         }}
         onRegionDidChange={({ nativeEvent }: { nativeEvent: ViewStateChangeEvent }) => {
           setZoom(nativeEvent.zoom);
-          if (nativeEvent.userInteraction) onMoveEnd?.(nativeEvent.bounds as MapBounds);
+          if (nativeEvent.userInteraction) props.onMoveEnd?.(nativeEvent.bounds as MapBounds);
         }}
       >
         <Camera ref={cameraRef} initialViewState={firstCamera} />
@@ -140,7 +128,7 @@ export const VectorMap: VectorMapComponent = ({
         {overlay?.layers.map((layer) => (
           <Layer key={layer.id} {...(layer as LayerProps)} />
         ))}
-        {textsAt(texts ?? [], zoom).map((text) => (
+        {textsAt(props.texts ?? [], zoom).map((text) => (
           <Marker
             key={`text-${text.id}`}
             id={`text-${text.id}`}
@@ -153,7 +141,7 @@ export const VectorMap: VectorMapComponent = ({
             </Text>
           </Marker>
         ))}
-        {dots?.map((dot) => (
+        {props.dots?.map((dot) => (
           <Marker key={`dot-${dot.id}`} id={`dot-${dot.id}`} lngLat={dot.at}>
             <View style={styles.dotRow} accessibilityLabel={dot.title}>
               <View style={[styles.dot, { backgroundColor: dot.color }]} />
@@ -161,16 +149,16 @@ export const VectorMap: VectorMapComponent = ({
             </View>
           </Marker>
         ))}
-        {pin ? (
-          <Marker key={`pin-${pin.id}`} id="pin" lngLat={pin.at}>
+        {props.pin ? (
+          <Marker key={`pin-${props.pin.id}`} id="pin" lngLat={props.pin.at}>
             <View style={styles.pinOuter} testID="map-selected-marker">
-              <View style={[styles.pinInner, { backgroundColor: pin.color }]} />
+              <View style={[styles.pinInner, { backgroundColor: props.pin.color }]} />
             </View>
           </Marker>
         ) : null}
         {located ? <NativeUserLocation /> : null}
       </Map>
-      {showsLoading && loading ? (
+      {props.showsLoading && loading ? (
         <ActivityIndicator style={styles.spinner} accessibilityLabel="Loading map" />
       ) : null}
     </View>

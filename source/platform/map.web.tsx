@@ -237,40 +237,24 @@ export function preloadMap(): void {
   else setTimeout(load, 0);
 }
 
-export const VectorMap: VectorMapComponent = ({
-  initialCamera,
-  camera,
-  styleUrl,
-  accessToken,
-  ground,
-  landColor,
-  overlay,
-  texts,
-  declutter: tidy = false,
-  dots,
-  pin,
-  onPress,
-  onMoveEnd,
-  showsLoading = false,
-  showsUserLocation = false,
-  bottomInset = 0,
-  style,
-  accessibilityLabel,
-  testID,
-}) => {
+export const VectorMap: VectorMapComponent = (props) => {
+  const { camera, overlay, texts, dots, pin } = props;
+  const tidy = props.declutter ?? false;
   const container = useRef<View>(null);
   const map = useRef<MapLibreMap | null>(null);
   const library = useRef<MapLibrary | null>(null);
   const adding = useRef<LayerAdder | null>(null);
-  const handlers = useRef({ onPress, onMoveEnd });
+  // The map's handlers call the latest props' own.
+  const latest = useRef(props);
   useEffect(() => {
-    handlers.current = { onPress, onMoveEnd };
+    latest.current = props;
   });
   const [ready, setReady] = useState(false);
   const [styled, setStyled] = useState(false);
   const [loading, setLoading] = useState(true);
   const [user, setUser] = useState<MapLngLat | null>(null);
-  const first = useRef({ initialCamera, styleUrl, accessToken, ground, landColor });
+  // What the map is made with is read once; a screen draws the map anew under a new key.
+  const first = useRef(props);
   // The library arrives as a chunk of its own; when that fetch fails (offline, a deploy swapped
   // the chunks) the map says so and "Try again" asks for the chunk afresh.
   const { value: maplibre, failed: chunkFailed, retry } = useChunk(mapLibrary);
@@ -303,7 +287,7 @@ export const VectorMap: VectorMapComponent = ({
     });
     created.on('error', () => setLoading(false));
     created.on('click', (event) =>
-      handlers.current.onPress?.({
+      latest.current.onPress?.({
         type: 'Point',
         coordinates: [event.lngLat.lng, event.lngLat.lat],
       }),
@@ -311,7 +295,7 @@ export const VectorMap: VectorMapComponent = ({
     created.on('moveend', (event) => {
       if (!event.originalEvent) return;
       const b = created.getBounds();
-      handlers.current.onMoveEnd?.([b.getWest(), b.getSouth(), b.getEast(), b.getNorth()]);
+      latest.current.onMoveEnd?.([b.getWest(), b.getSouth(), b.getEast(), b.getNorth()]);
     });
     map.current = created;
     adding.current = layerAdder(created);
@@ -415,15 +399,15 @@ export const VectorMap: VectorMapComponent = ({
   };
 
   return (
-    <View style={[styles.fill, style]}>
+    <View style={[styles.fill, props.style]}>
       <View
         ref={container}
         style={styles.fill}
-        testID={testID}
-        accessibilityLabel={accessibilityLabel}
+        testID={props.testID}
+        accessibilityLabel={props.accessibilityLabel}
         role="region"
       />
-      {showsLoading && loading && !chunkFailed ? (
+      {props.showsLoading && loading && !chunkFailed ? (
         <ActivityIndicator style={styles.spinner} accessibilityLabel="Loading map" />
       ) : null}
       {chunkFailed ? (
@@ -431,13 +415,13 @@ export const VectorMap: VectorMapComponent = ({
           The map could not be loaded. Check your connection and try again.
         </ChunkFailedNotice>
       ) : null}
-      {showsUserLocation && !chunkFailed ? (
+      {props.showsUserLocation && !chunkFailed ? (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Show my location"
           testID="map-locate"
           onPress={() => void locate()}
-          style={[styles.locate, { bottom: bottomInset + 12 }]}
+          style={[styles.locate, { bottom: (props.bottomInset ?? 0) + 12 }]}
         >
           <View style={styles.locateRing}>
             <View style={styles.locateDot} />
