@@ -5,7 +5,7 @@ test('screens whose chunk cannot be fetched say so, and "Try again" fetches it a
 }) => {
   let blocked = true;
   let refused = 0;
-  await app.route('**/feature-screens-*.js', async (route) => {
+  await app.route('**/_expo/static/js/web/hours-*.js', async (route) => {
     if (blocked) {
       refused += 1;
       return route.abort('connectionfailed');

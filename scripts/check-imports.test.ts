@@ -64,8 +64,9 @@ describe('what start-up loads', () => {
   it.each([
     ['menus/index.ts', true],
     ['transit/screens.ts', true],
-    ['components/index.ts', true],
-    ['app/feature-screens.ts', true],
+    ['app/screen-groups/hours.ts', true],
+    ['app/AppNavigator.tsx', true],
+    ['app/feature-screens.ts', false],
     ['filters/index.ts', false],
     ['store/index.ts', false],
     ['menus/menus-slice.ts', false],

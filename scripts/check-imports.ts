@@ -2,7 +2,7 @@
 // cycle rule walks the graph again from every file, which cost most of a lint run):
 // - no import cycles (type-only imports do not count: they vanish from the bundle);
 // - start-up stays small: no module that start-up imports, directly or through others, imports
-//   a feature's index.ts or screens.ts, the shared components' index.ts, the screens' chunk, or a
+//   a feature's index.ts or screens.ts, the screen groups, the navigator, or a
 //   library only screens need. A require() counts as an import here, an import() does not (it is
 //   fetched later, in a chunk of its own).
 // `npm run lint` runs it; it prints each breach with the path that leads to it and exits 1.
@@ -176,14 +176,14 @@ const SCREENS_ONLY_PACKAGES = ['valibot'];
 const START_SAFE_INDEXES = ['filters/index.ts'];
 
 /**
- * What start-up must not load: a feature's index or screens, the components' index, the chunk,
- * and the libraries only screens need.
+ * What start-up must not load: a feature's index or screens, the screen groups and the navigator
+ * (each fetched as a chunk of its own), and the libraries only screens need.
  */
 export function isKeptFromStart(file: string, sourceRoot: string): boolean {
   if (file.startsWith(PACKAGE)) return SCREENS_ONLY_PACKAGES.includes(file.slice(PACKAGE.length));
   const relative = path.relative(sourceRoot, file).split(path.sep).join('/');
   const parts = relative.split('/');
-  if (relative === 'components/index.ts' || relative === 'app/feature-screens.ts') return true;
+  if (relative === 'app/AppNavigator.tsx' || relative.startsWith('app/screen-groups/')) return true;
   if (START_SAFE_INDEXES.includes(relative)) return false;
   if (parts.length !== 2) return false;
   const [folder, name] = parts;
@@ -228,12 +228,18 @@ function main(): void {
   for (const cycle of cyclesOf(graph)) {
     problems.push(`Import cycle among ${cycle.length} files:\n  ${cycle.map(show).join('\n  ')}`);
   }
-  // Test builds alone require source/testing (app/start.tsx); other builds drop the branch.
+  // Test builds alone require source/testing (app/start.tsx); other builds drop the branch. The
+  // start-up that must stay small is the web's, which takes a module's .web twin where it has one
+  // (the phone's bundle is one file anyway).
   const testing = path.join(sourceRoot, 'testing') + path.sep;
   const kept = (file: string) => isKeptFromStart(file, sourceRoot);
-  for (const chain of startUpBreaches(graph, entry, kept, (file) => file.startsWith(testing))) {
+  const hasWebTwin = (file: string) =>
+    !/\.web\.tsx?$/.test(file) &&
+    EXTENSIONS.some((extension) => fs.existsSync(file.replace(/\.tsx?$/, `.web${extension}`)));
+  const notInWebStart = (file: string) => file.startsWith(testing) || hasWebTwin(file);
+  for (const chain of startUpBreaches(graph, entry, kept, notInWebStart)) {
     problems.push(
-      `Start-up loads ${show(chain[chain.length - 1])}, which belongs to the screens' chunk ` +
+      `Start-up loads ${show(chain[chain.length - 1])}, which is fetched on demand ` +
         `(take the one module you need):\n  ${chain.map(show).join('\n  → ')}`,
     );
   }

@@ -1,6 +1,6 @@
-// Turns Expo's web export into a site to host: the page gets the edition's content security
-// policy, its theme colour and manifest; the service worker is generated from the files written;
-// then every text file is compressed. `npx tsx scripts/finish-web-build.ts DIR` after
+// Turns Expo's web export into a site to host: the chunks' shared code is split by who needs it;
+// the page gets the edition's content security policy, its theme colour and manifest; the service
+// worker is generated from the files written; then every text file is compressed. `npx tsx scripts/finish-web-build.ts DIR` after
 // `expo export -p web --output-dir DIR`, with the same EXPO_PUBLIC_* settings.
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -8,8 +8,11 @@ import { buildPolicy, withPageHead } from './hosting/page-head';
 import { webManifest } from './hosting/manifest';
 import { precompress } from './hosting/precompress';
 import { writeServiceWorker } from './hosting/service-worker';
+import { splitSharedChunk } from './hosting/chunk-plan';
 
 async function main(folder: string): Promise<void> {
+  // First, as it changes the page and the files that the worker lists.
+  const parts = splitSharedChunk(folder);
   const manifest = webManifest();
   const pageFile = path.join(folder, 'index.html');
   writeFileSync(
@@ -27,7 +30,7 @@ async function main(folder: string): Promise<void> {
   const cached = await writeServiceWorker(folder);
   const compressed = precompress(folder);
   console.log(
-    `${folder}: ${cached} files precached by the service worker, ${compressed} compressed`,
+    `${folder}: shared code in ${parts} parts, ${cached} files precached by the service worker, ${compressed} compressed`,
   );
 }
 

@@ -15,7 +15,7 @@ import {
   sisAlertSeen,
 } from './settings-slice';
 import { ACKNOWLEDGEMENT_MESSAGE } from './BigBalancesView';
-import { featureScreens } from '../app/screens-on-demand';
+import { loadAllScreens } from '../app/screens-on-demand';
 
 const DASHBOARD = `<div class="dashboard"><p>Quillets Balance $1,204.50</p><p>Dining Dollars $312.75</p>
 <ul><li>Meals left today 2</li><li>Meals left this week 11</li><li>Guests</li><li>Meals 3</li></ul></div>`;
@@ -81,7 +81,7 @@ afterEach(() => {
 });
 
 // The app fetches the screens' chunk once home has painted; the tests have it before they start.
-beforeAll(() => featureScreens.load());
+beforeAll(() => loadAllScreens());
 
 describe('BigBalancesView', () => {
   it('shows "…" for at least 500 ms although the dashboard answers in 100 ms, then the values', async () => {

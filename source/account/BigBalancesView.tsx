@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { Cell, Section, TableView } from '../components';
+import { Cell, Section, TableView } from '../components/table-view';
 import { atLeast } from '../components/refresh-minimum';
 import { showAlert } from '../platform/alert';
 import { useAppDispatch, useAppSelector } from '../store';

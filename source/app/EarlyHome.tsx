@@ -16,7 +16,7 @@ const BAR_HEIGHT = 64;
 const TITLE_FONT =
   'system-ui, "Segoe UI", Roboto, Helvetica, Arial, sans-serif, "Apple Color Emoji", "Segoe UI Emoji", "Segoe UI Symbol"';
 
-export function EarlyHome({ navigation }: { navigation: PendingNavigation }) {
+export function EarlyHome({ navigation }: { navigation: Pick<PendingNavigation, 'navigate'> }) {
   const styles = useStyles();
   return (
     <View style={styles.page}>

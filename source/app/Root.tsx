@@ -7,6 +7,10 @@ import type { ExtraRoutes } from './AppNavigator';
 import { EarlyHome } from './EarlyHome';
 import { NewVersionNotice } from './NewVersionNotice';
 import { createPendingNavigation } from './pending-navigation';
+import { navigatorChunk } from './navigator-chunk';
+import { prefetchRoutes } from './screens-on-demand';
+import { ChunkFailedNotice, useChunk } from '../platform/chunk-load';
+import { LoadingView } from '../components/NoticeView';
 import { afterPaint } from './reporting';
 import { useAppearance } from '../core/appearance';
 import { rolesOf } from '../core/palette';
@@ -27,19 +31,6 @@ export function Root({ store, extraRoutes }: { store: AppStore; extraRoutes?: Ex
   );
 }
 
-/**
- * The navigator and the navigation library, run when first asked for: in the bundle, but not run
- * before the early home has painted. (Imported, they would run with the bundle.)
- */
-function navigatorModules() {
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  return {
-    ...(require('./AppNavigator') as typeof import('./AppNavigator')),
-    ...(require('./navigation-tracking') as typeof import('./navigation-tracking')),
-  };
-  /* eslint-enable @typescript-eslint/no-require-imports */
-}
-
 export const NAVIGATOR_READY = 'pelks-navigator-ready';
 
 /**
@@ -50,6 +41,7 @@ export const NAVIGATOR_READY = 'pelks-navigator-ready';
 function Screens({ extraRoutes }: { extraRoutes?: ExtraRoutes }) {
   const [pending] = useState(() => (drawsHomeFirst() ? createPendingNavigation() : undefined));
   const [handedOver, setHandedOver] = useState(!pending);
+  const navigator = useChunk(navigatorChunk);
   useEffect(() => {
     if (handedOver) return;
     let live = true;
@@ -58,8 +50,28 @@ function Screens({ extraRoutes }: { extraRoutes?: ExtraRoutes }) {
       live = false;
     };
   }, [handedOver]);
-  if (pending && !handedOver) return <EarlyHome navigation={pending} />;
-  const { AppNavigator, trackScreenChanges } = navigatorModules();
+  if (pending && !(handedOver && navigator.value)) {
+    // A move asked for now asks at once for its screen's code, to arrive with the navigator's;
+    // should the navigator's have failed to arrive, it asks for that again too.
+    const early = {
+      navigate: (name: string, params?: object) => {
+        prefetchRoutes([name]);
+        if (navigator.failed) navigator.retry();
+        pending.navigate(name, params);
+      },
+    };
+    return <EarlyHome navigation={early} />;
+  }
+  if (!navigator.value) {
+    return navigator.failed ? (
+      <ChunkFailedNotice testID="navigator-load-failed" onRetry={navigator.retry}>
+        The app could not be loaded. Check your connection and try again.
+      </ChunkFailedNotice>
+    ) : (
+      <LoadingView />
+    );
+  }
+  const { AppNavigator, trackScreenChanges } = navigator.value;
   return (
     <AppNavigator
       onNavigationStateChange={trackScreenChanges}

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
-// From its own module: the components' index would bring every shared component into start-up.
 import { ErrorBoundary } from '../components/ErrorBoundary';
 import { c } from '../core/palette';
 import { themedStyles } from '../core/appearance';

@@ -17,7 +17,7 @@ import { startSampleService, type RunningService } from '../testing/sample-servi
 import * as linking from './linking';
 import { init } from './loading-sequence';
 import { Root } from './Root';
-import { featureScreens } from './screens-on-demand';
+import { loadAllScreens } from './screens-on-demand';
 
 /** A text each screen draws of its own, which does not change with the time of day. */
 const CONTENT: Record<string, string | RegExp> = {
@@ -81,7 +81,7 @@ beforeAll(async () => {
   // The service's first answer is slow while it warms up; the screens' own waits are short.
   await nodeFetch(`${service.url}/v1/contacts`);
   // The screens' chunk is loaded once, here, rather than inside the first screen's time.
-  await featureScreens.load();
+  await loadAllScreens();
 }, 90_000);
 afterAll(() => service.stop());
 

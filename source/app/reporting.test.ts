@@ -38,6 +38,23 @@ describe('deferredCrashReporter', () => {
   });
 });
 
+it('keeps only the latest hundred breadcrumbs while loading, and every error', async () => {
+  const loaded = recordingCrashReporter();
+  let finish!: (client: typeof loaded) => void;
+  const reporter = deferredCrashReporter(new Promise((resolve) => (finish = resolve)));
+  reporter.notify('first');
+  for (let screen = 1; screen <= 150; screen += 1) reporter.leaveBreadcrumb(`Screen${screen}`, {});
+  finish(loaded);
+  await Promise.resolve();
+  const crumbs = loaded.calls.filter(({ method }) => method === 'leaveBreadcrumb');
+  expect(loaded.calls[0]).toEqual({ method: 'notify', args: ['first'] });
+  expect([crumbs.length, crumbs[0]!.args[0], crumbs.at(-1)!.args[0]]).toEqual([
+    100,
+    'Screen51',
+    'Screen150',
+  ]);
+});
+
 describe('createCrashReporter', () => {
   const settings = {
     analyticsPropertyId: '',
@@ -62,6 +79,44 @@ describe('createCrashReporter', () => {
     expect(load).toHaveBeenCalledTimes(1);
     expect(createSentryCrashReporter).toHaveBeenCalledWith({ dsn: settings.crashReporterKey });
     expect(client.calls).toEqual([{ method: 'notify', args: ['before the paint'] }]);
+  });
+
+  describe('where it is fetched only once there is something to report', () => {
+    // Every promise of the chain settled: no clock involved.
+    const settle = () => new Promise((resolve) => setImmediate(resolve));
+    const setUp = () => {
+      const client = recordingCrashReporter();
+      const load = jest.fn(async () => ({ createSentryCrashReporter: () => client }));
+      let uncaught!: (error: unknown) => void;
+      const stop = jest.fn();
+      const watch = (report: (error: unknown) => void) => ((uncaught = report), stop);
+      const paint = jest.fn(async () => {});
+      const reporter = createCrashReporter(settings, { paint, load, watch });
+      return { client, load, stop, reporter, uncaught: (error: unknown) => uncaught(error) };
+    };
+
+    it('fetches nothing for breadcrumbs alone, then hands them over with the first error', async () => {
+      const { client, load, stop, reporter } = setUp();
+      reporter.leaveBreadcrumb('MapView', { type: 'navigation' });
+      await settle();
+      expect(load).not.toHaveBeenCalled();
+
+      reporter.notify('a failed load');
+      await settle();
+      expect(load).toHaveBeenCalledTimes(1);
+      expect(client.calls.map(({ method }) => method)).toEqual(['leaveBreadcrumb', 'notify']);
+      expect(stop).toHaveBeenCalled();
+    });
+
+    it('reports an error nothing caught, which is what fetches it', async () => {
+      const { client, load, uncaught } = setUp();
+      uncaught(new Error('thrown in a handler'));
+      await settle();
+      expect(load).toHaveBeenCalledTimes(1);
+      expect(client.calls).toEqual([
+        { method: 'notify', args: [new Error('thrown in a handler')] },
+      ]);
+    });
   });
 
   it('loads nothing without a key', async () => {

@@ -8,6 +8,8 @@ import {
 } from '../core/analytics';
 import { edition } from '../core/edition';
 import { createGa4Tracker } from './ga4-tracker';
+import { watchUncaughtErrors } from '../platform/uncaught-errors';
+import type { WatchUncaughtErrors } from '../platform/uncaught-errors.types';
 
 type Settings = Pick<
   typeof edition,
@@ -25,15 +27,20 @@ export function createAnalyticsTracker(settings: Settings = edition): AnalyticsC
 
 /**
  * A crash reporter that becomes `loading` once it has loaded; what it is told before then is
- * kept and handed over in order. If loading fails, reports go nowhere.
+ * kept and handed over in order (of the breadcrumbs, the latest hundred, as the reporter itself
+ * keeps). If loading fails, reports go nowhere. `onReport` hears of each error told meanwhile.
  */
-export function deferredCrashReporter(loading: Promise<CrashReporterClient>): CrashReporterClient {
+export function deferredCrashReporter(
+  loading: Promise<CrashReporterClient>,
+  onReport: () => void = () => undefined,
+): CrashReporterClient {
+  type Call = { breadcrumb: boolean; call: (target: CrashReporterClient) => void };
   let client: CrashReporterClient | undefined;
-  let waiting: ((target: CrashReporterClient) => void)[] | undefined = [];
+  let waiting: Call[] | undefined = [];
   loading.then(
     (loaded) => {
       client = loaded;
-      waiting?.forEach((call) => call(loaded));
+      waiting?.forEach(({ call }) => call(loaded));
       waiting = undefined;
     },
     () => {
@@ -41,14 +48,28 @@ export function deferredCrashReporter(loading: Promise<CrashReporterClient>): Cr
       waiting = undefined;
     },
   );
-  const forward = (call: (target: CrashReporterClient) => void) =>
-    client ? call(client) : waiting?.push(call);
+  const forward = (breadcrumb: boolean, call: Call['call']) => {
+    if (client) return call(client);
+    if (!waiting) return;
+    waiting.push({ breadcrumb, call });
+    if (breadcrumb && waiting.filter((entry) => entry.breadcrumb).length > KEPT_BREADCRUMBS) {
+      waiting.splice(
+        waiting.findIndex((entry) => entry.breadcrumb),
+        1,
+      );
+    }
+  };
   return {
     leaveBreadcrumb: (name, metadata) =>
-      forward((target) => target.leaveBreadcrumb(name, metadata)),
-    notify: (error) => forward((target) => target.notify(error)),
+      forward(true, (target) => target.leaveBreadcrumb(name, metadata)),
+    notify: (error) => {
+      forward(false, (target) => target.notify(error));
+      if (!client) onReport();
+    },
   };
 }
+
+const KEPT_BREADCRUMBS = 100;
 
 /**
  * Resolves once the first screen has been painted and the page has a quiet moment: a frame, the
@@ -83,17 +104,27 @@ export function createCrashReporter(
   {
     paint = afterFirstPaint,
     load = loadSentry,
-  }: { paint?: () => Promise<void>; load?: () => Promise<ReporterModule> } = {},
+    watch = watchUncaughtErrors,
+  }: {
+    paint?: () => Promise<void>;
+    load?: () => Promise<ReporterModule>;
+    watch?: WatchUncaughtErrors;
+  } = {},
 ): CrashReporterClient {
   if (!settings.crashReporterKey) return silentCrashReporter();
-  // Loaded apart and only after the first paint: the web build then fetches Sentry (close to a
-  // megabyte) only in an edition that has a key, and never before the home screen shows. What is
-  // reported meanwhile waits in the deferred reporter. On a phone the module is in the one bundle.
-  return deferredCrashReporter(
-    paint()
-      .then(load)
-      .then(({ createSentryCrashReporter }) =>
-        createSentryCrashReporter({ dsn: settings.crashReporterKey }),
-      ),
-  );
+  const start = ({ createSentryCrashReporter }: ReporterModule) =>
+    createSentryCrashReporter({ dsn: settings.crashReporterKey });
+  // Loaded apart, so the web build fetches Sentry (close to a megabyte) only in an edition that
+  // has a key. On a phone the module is in the one bundle, and starts after the first paint.
+  if (!watch) return deferredCrashReporter(paint().then(load).then(start));
+  // On the web it is fetched only once there is something to report: an error told to it, or one
+  // nothing caught. Until then the page's errors are watched here, and what it is told is kept.
+  let needed!: () => void;
+  const wanted = new Promise<void>((resolve) => (needed = resolve));
+  const loading = wanted.then(load).then(start);
+  const reporter = deferredCrashReporter(loading, needed);
+  const stop = watch((error: unknown) => reporter.notify(error));
+  // Once started, the reporter watches for itself.
+  loading.then(stop, stop);
+  return reporter;
 }

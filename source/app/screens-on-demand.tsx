@@ -4,13 +4,15 @@
 // Before the chunk arrives it shows the loading notice; if the fetch fails, "Try again".
 import type { Attributes, ComponentType, ReactElement } from 'react';
 import { LoadingView } from '../components/NoticeView';
-import { chunk, ChunkFailedNotice, useChunk } from '../platform/chunk-load';
-import { afterFirstPaint } from './reporting';
+import { chunk, ChunkFailedNotice, useChunk, type Chunk } from '../platform/chunk-load';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { screenGroups } from './feature-screens';
+import type { RootStackParamList } from './route-params';
+import type { RouteName } from './route-paths';
 
-export type FeatureScreens = typeof import('./feature-screens');
-type Groups = FeatureScreens['screenGroups'];
+type Groups = typeof screenGroups;
 type GroupName = keyof Groups;
-type ExportsOf<Group extends GroupName> = ReturnType<Groups[Group]>;
+type ExportsOf<Group extends GroupName> = Awaited<ReturnType<Groups[Group]>>;
 export type FeatureScreenName = { [Group in GroupName]: keyof ExportsOf<Group> }[GroupName];
 type GroupOf<Screen extends FeatureScreenName> = {
   [Group in GroupName]: Screen extends keyof ExportsOf<Group> ? Group : never;
@@ -70,26 +72,40 @@ type ScreenName = {
 type PropsOf<Name extends ScreenName> =
   ExportOf<Name> extends ComponentType<infer Props> ? Props : never;
 
-/** A screen (or the balances reader) from the arrived chunk: its group runs on first use. */
-export function screenFrom<Screen extends FeatureScreenName>(
-  screens: FeatureScreens,
+// Each group's chunk, asked for once and kept. (Typed loosely here; the functions below give
+// each screen its own type back.)
+type GroupExports = Readonly<Record<string, unknown>>;
+const groupChunks = Object.fromEntries(
+  Object.entries(screenGroups).map(([group, importer]) => [
+    group,
+    chunk<GroupExports>(importer as () => Promise<GroupExports>),
+  ]),
+) as Record<GroupName, Chunk<GroupExports>>;
+
+const chunkOf = (screen: FeatureScreenName) => groupChunks[SCREEN_GROUP[screen]];
+
+const exportOf = <Screen extends FeatureScreenName>(group: GroupExports, screen: Screen) =>
+  group[screen] as ExportOf<Screen>;
+
+/** A screen (or the balances reader), once its group's chunk has arrived. */
+export function loadScreen<Screen extends FeatureScreenName>(
   screen: Screen,
-): ExportOf<Screen> {
-  const group = screens.screenGroups[SCREEN_GROUP[screen] as GroupOf<Screen>]();
-  return (group as ExportsOf<GroupOf<Screen>>)[screen as Screen & keyof ExportsOf<GroupOf<Screen>>];
+): Promise<ExportOf<Screen>> {
+  return chunkOf(screen)
+    .load()
+    .then((group) => exportOf(group, screen));
 }
 
-export const featureScreens = chunk<FeatureScreens>(() => import('./feature-screens'));
+/** Every group's chunk, for tests that draw screens without waiting for each. */
+export function loadAllScreens(): Promise<unknown> {
+  return Promise.all(Object.values(groupChunks).map((group) => group.load()));
+}
 
-/** Fetches the screens once the first screen has painted and the page is idle. */
-export function prefetchScreens(paint: () => Promise<void> = afterFirstPaint): Promise<void> {
-  return paint()
-    .then(() => featureScreens.load())
-    .then(
-      () => undefined,
-      // A failed prefetch is not an error yet: opening a screen asks again and says so if needed.
-      () => undefined,
-    );
+/** Asks for a screen's chunk (and what it needs) now; a failure is told when the screen draws. */
+export function prefetchScreen(screen: FeatureScreenName): void {
+  chunkOf(screen)
+    .load()
+    .catch(() => undefined);
 }
 
 /** A screen of the chunk, by its exported name, drawn as soon as the chunk is here. */
@@ -97,9 +113,9 @@ export function onDemand<Name extends ScreenName>(
   name: Name,
 ): (props: PropsOf<Name>) => ReactElement {
   function OnDemandScreen(props: PropsOf<Name>) {
-    const { value, failed, retry } = useChunk(featureScreens);
+    const { value, failed, retry } = useChunk(chunkOf(name));
     if (value) {
-      const Screen = screenFrom(value, name) as ComponentType<PropsOf<Name>>;
+      const Screen = exportOf(value, name) as ComponentType<PropsOf<Name>>;
       return <Screen {...(props as PropsOf<Name> & Attributes)} />;
     }
     if (failed) {
@@ -113,4 +129,78 @@ export function onDemand<Name extends ScreenName>(
   }
   OnDemandScreen.displayName = `OnDemand(${name})`;
   return OnDemandScreen;
+}
+
+/**
+ * The screen each route draws. The type checks that the screen takes the route's parameters, so
+ * a screen registered on a route it does not fit fails the typecheck.
+ */
+const ROUTE_SCREENS = {
+  BuildingHoursDetailView: 'BuildingHoursDetailView',
+  BuildingHoursView: 'ConnectedBuildingHoursView',
+  BuildingHoursProblemReportView: 'BuildingHoursProblemReportView',
+  BuildingHoursScheduleEditorView: 'BuildingHoursScheduleEditorView',
+  CalendarView: 'CalendarView',
+  ContactsView: 'ContactsView',
+  ContactsDetailView: 'ContactsDetailView',
+  ConvocationsView: 'ConvocationsView',
+  ArchivedConvocationDetailView: 'ArchivedConvocationDetailView',
+  UpcomingConvocationsDetailView: 'UpcomingConvocationsDetailView',
+  CreditsView: 'CreditsView',
+  DictionaryDetailView: 'DictionaryDetailView',
+  DictionaryView: 'DictionaryView',
+  DictionaryEditorView: 'DictionaryEditorView',
+  EditHomeView: 'ConnectedEditHomeView',
+  EventDetailView: 'EventDetail',
+  FaqView: 'FaqView',
+  FilterView: 'FilterView',
+  HelpView: 'HelpView',
+  LegalView: 'LegalView',
+  MenusView: 'MenusView',
+  NewsView: 'NewsView',
+  PrivacyView: 'PrivacyView',
+  IconSettingsView: 'IconSettingsView',
+  SettingsView: 'SettingsView',
+  SISView: 'SISView',
+  ReeloUpcomingView: 'ReeloUpcomingView',
+  RadioTabView: 'RadioTabView',
+  MoltryScheduleView: 'MoltryScheduleView',
+  ZintraScheduleView: 'ZintraScheduleView',
+  StudentOrgsDetailView: 'StudentOrgsDetailView',
+  StudentOrgsView: 'StudentOrgsView',
+  StudentWorkDetailView: 'StudentWorkDetailView',
+  TransportationView: 'TransportationView',
+  OtherModesDetailView: 'OtherModesDetailView',
+  BusMapView: 'BusMapView',
+  MapView: 'MapView',
+  MapReporterView: 'MapReporterView',
+  BigBalancesView: 'BigBalancesView',
+  NotFoundView: 'NotFoundView',
+} as const satisfies { [Route in RouteName]?: ScreenFitting<Route> };
+
+type ScreenFitting<Route extends RouteName> = {
+  [Name in ScreenName]: NativeStackScreenProps<RootStackParamList, Route> extends PropsOf<Name>
+    ? Name
+    : never;
+}[ScreenName];
+
+export type OnDemandRoute = keyof typeof ROUTE_SCREENS;
+
+/** The screen of a route, drawn from its group's chunk. */
+export function onDemandRoute<Route extends OnDemandRoute>(
+  route: Route,
+): (props: NativeStackScreenProps<RootStackParamList, Route>) => ReactElement {
+  return onDemand(ROUTE_SCREENS[route]) as (
+    props: NativeStackScreenProps<RootStackParamList, Route>,
+  ) => ReactElement;
+}
+
+const isOnDemandRoute = (name: string): name is OnDemandRoute => name in ROUTE_SCREENS;
+
+/**
+ * Asks now for the code of the routes' screens (a tap's, or those of the stack an address
+ * opens), so it arrives alongside the navigator's rather than once the screen is drawn.
+ */
+export function prefetchRoutes(names: readonly string[]): void {
+  for (const name of names) if (isOnDemandRoute(name)) prefetchScreen(ROUTE_SCREENS[name]);
 }

@@ -10,8 +10,12 @@ import { installHttpAccess } from '../store/http';
 import { installAnalytics, installCrashReporter } from '../core/analytics';
 import { afterFirstPaint, createAnalyticsTracker, createCrashReporter } from './reporting';
 import type { ExtraRoutes } from './AppNavigator';
-import { featureScreens, prefetchScreens, screenFrom } from './screens-on-demand';
-import { opensAtScreenAddress } from '../platform/start-address';
+import { loadScreen, prefetchRoutes } from './screens-on-demand';
+import { screenAddressAtStart } from '../platform/start-address';
+import { navigatorChunk } from './navigator-chunk';
+import { installChunkPlan } from '../platform/chunk-plan';
+import { notFoundState, stateOfPath } from './linking';
+import { routePaths } from './route-paths';
 import { provideBalancesReader } from '../account/route-options';
 
 // Test builds (EXPO_PUBLIC_TEST_SCREENS=1) add screens of their own; other builds never load them.
@@ -36,6 +40,8 @@ export function registerRoot(App: ComponentType): void {
 }
 
 export function start(): void {
+  // 0. The web build's chunks fetch the parts they share with them.
+  installChunkPlan();
   // 1. HTTP access: the app's user agent and status checks over the platform's requests.
   installHttpAccess();
   // 2. The date library.
@@ -47,14 +53,15 @@ export function start(): void {
   // 5. The store, with its loading sequence running unobserved. Its balances refresh reads the
   // card pages with a reader that comes with the screens' chunk.
   // Its balances refresh waits for the home to paint, so the chunk never competes with the tiles.
-  provideBalancesReader(() =>
-    afterFirstPaint()
-      .then(() => featureScreens.load())
-      .then((screens) => screenFrom(screens, 'getBalances')),
-  );
-  // Opened at a screen's address, the page asks for the screens now, so they arrive while the
-  // start-up bundle runs instead of after the navigator has mounted.
-  if (opensAtScreenAddress()) void prefetchScreens(() => Promise.resolve());
+  provideBalancesReader(() => afterFirstPaint().then(() => loadScreen('getBalances')));
+  // The navigator's code is asked for now, to arrive while the home draws; opened at a screen's
+  // address, so is the code of every screen of its stack, rather than once the navigator mounts.
+  navigatorChunk.load().catch(() => undefined);
+  const address = screenAddressAtStart();
+  if (address !== undefined) {
+    const stack = stateOfPath(routePaths, address) ?? notFoundState(address);
+    prefetchRoutes(stack.routes.map((route) => route.name));
+  }
   const store = makeStore();
   void init(store);
   // 6. The root component, under the name the native side starts.

@@ -5,14 +5,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { moment } from '../core/dates';
 import { edition } from '../core/edition';
 import { c } from '../core/palette';
-import {
-  ButtonCell,
-  Card,
-  ListFooter,
-  RecordNotice,
-  TableView,
-  useStatusAnnouncement,
-} from '../components';
+import { ButtonCell } from '../components/ButtonCell';
+import { Card } from '../components/Card';
+import { ListFooter } from '../components/ListFooter';
+import { RecordNotice } from '../components/RecordNotice';
+import { TableView } from '../components/table-view';
+import { useStatusAnnouncement } from '../components/use-status-announcement';
 import { getShortBuildingStatus } from './building-status';
 import { buildingId, buildingOfRoute } from './building-id';
 import { buildingPhoto } from './building-photos';

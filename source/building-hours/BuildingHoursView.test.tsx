@@ -9,7 +9,7 @@ import { installHttpAccess } from '../store/http';
 import { toggledFavoriteBuilding } from './buildings-slice';
 import { MIN_REFRESH_MS } from '../components/refresh-minimum';
 import type { Building } from './types';
-import { featureScreens } from '../app/screens-on-demand';
+import { loadAllScreens } from '../app/screens-on-demand';
 
 const served: Building[] = [
   { name: 'Rowan Hall Study Lounge', category: 'Libraries', schedule: [] },
@@ -56,7 +56,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 // The app fetches the screens' chunk once home has painted; the tests have it before they start.
-beforeAll(() => featureScreens.load());
+beforeAll(() => loadAllScreens());
 
 describe('BuildingHoursView', () => {
   it('shows the built-in hours at once, then the service’s, and regroups when the favourites change', async () => {

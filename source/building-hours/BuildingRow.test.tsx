@@ -1,12 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 import { CENTRAL_TZ, moment } from '../core/dates';
-import { Title } from '../components';
+import { Title } from '../components/Title';
 import { BuildingRow } from './BuildingRow';
 import type { Building } from './types';
 
 // Each drawing of a row draws its title once, so counting titles counts drawings.
-jest.mock('../components', () => {
-  const actual = jest.requireActual('../components');
+jest.mock('../components/Title', () => {
+  const actual = jest.requireActual('../components/Title');
   return { ...actual, Title: jest.fn(actual.Title) };
 });
 const draws = () => jest.mocked(Title).mock.calls.length;

@@ -3,7 +3,8 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 import type { moment } from '../core/dates';
-import { Detail, ListRow, Title } from '../components';
+import { Detail, Title } from '../components/Title';
+import { ListRow } from '../components/ListRow';
 import { getDetailedBuildingStatus, getShortBuildingStatus } from './building-status';
 import { StatusBadge } from './StatusBadge';
 import { statusColors } from './status-colors';

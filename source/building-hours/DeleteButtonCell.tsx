@@ -1,4 +1,4 @@
-import { Cell } from '../components';
+import { Cell } from '../components/table-view';
 import { showAlert } from '../platform/alert';
 import { themedStyles } from '../core/appearance';
 

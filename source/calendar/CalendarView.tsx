@@ -1,6 +1,7 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { edition } from '../core/edition';
-import { TabBarIcon, TabNavigator, type TabRoute } from '../components';
+import { TabBarIcon } from '../components/TabBarIcon';
+import { TabNavigator, type TabRoute } from '../components/TabNavigator';
 import type { CALENDAR_TABS } from './addresses';
 import { HALVERN_FOOTER, ST_VESK_FOOTER, TOWN_FOOTER } from './calendar-footers';
 import { CccCalendarView } from './CccCalendarView';

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import type { NavigationProp } from '@react-navigation/native';
 import { campusMoment } from '../core/dates';
 import { trackCalendarEventOpen } from '../core/tracking';
-import { LoadingView, NoticeView } from '../components';
+import { LoadingView, NoticeView } from '../components/NoticeView';
 import { useRefresh } from '../store/use-refresh';
 import { useCalendarEventsQuery } from './calendar-api';
 import { EventList } from './EventList';

@@ -1,7 +1,11 @@
 import { useEffect, useMemo } from 'react';
 import { ScrollView, Text } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ButtonCell, Card, ListFooter, openUrl, RecordNotice } from '../components';
+import { ButtonCell } from '../components/ButtonCell';
+import { Card } from '../components/Card';
+import { ListFooter } from '../components/ListFooter';
+import { openUrl } from '../components/open-url';
+import { RecordNotice } from '../components/RecordNotice';
 import { AddToCalendar } from './AddToCalendar';
 import { footerOfCalendar } from './calendar-footers';
 import { getLinksFromEvent } from './event-links';

@@ -1,7 +1,9 @@
 import { useMemo } from 'react';
 import { SectionList } from 'react-native';
 import type { moment } from '../core/dates';
-import { ListSectionHeader, ListSeparator, NoticeView } from '../components';
+import { ListSectionHeader } from '../components/ListSectionHeader';
+import { ListSeparator } from '../components/ListSeparator';
+import { NoticeView } from '../components/NoticeView';
 import { EventRow } from './EventRow';
 import { groupEvents } from './group-events';
 import type { CalendarEvent } from './types';

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
-import { Detail, ListRow, Title } from '../components';
+import { Detail, Title } from '../components/Title';
+import { ListRow } from '../components/ListRow';
 import { times } from './event-times';
 import { plainTitle } from './event-text';
 import type { CalendarEvent } from './types';

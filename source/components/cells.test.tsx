@@ -1,7 +1,8 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { c } from '../core/palette';
-import { ButtonCell, CellToggle } from './index';
+import { ButtonCell } from './ButtonCell';
+import { CellToggle } from './CellToggle';
 
 const titleColor = (title: string) =>
   (StyleSheet.flatten(screen.getByText(title).props.style) as { color?: string }).color;

@@ -1,6 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { ListEmpty, ListRow, ListSectionHeader, ListSeparator, Separator } from './index';
+import { ListEmpty } from './ListEmpty';
+import { ListRow } from './ListRow';
+import { ListSectionHeader } from './ListSectionHeader';
+import { ListSeparator } from './ListSeparator';
+import { Separator } from './Separator';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 

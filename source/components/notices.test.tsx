@@ -1,6 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { Button, Card, Heading, LoadingView, NoticeView, Viewport } from './index';
+import { Button } from './Button';
+import { Card } from './Card';
+import { Heading } from './Heading';
+import { LoadingView, NoticeView } from './NoticeView';
+import { Viewport } from './Viewport';
 import { materialScale } from './typography';
 import { lightRoles } from '../core/palette';
 

@@ -1,5 +1,7 @@
 import { memo } from 'react';
-import { Column, Detail, ListRow, Row, Title } from '../components';
+import { Column, Row } from '../components/layout';
+import { Detail, Title } from '../components/Title';
+import { ListRow } from '../components/ListRow';
 import type { Contact } from './types';
 
 type Props = { contact: Contact; onPress: (contact: Contact) => void };

@@ -2,7 +2,11 @@
 import { useEffect } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Button, GH_NEW_ISSUE_URL, ListFooter, Markdown, RecordNotice } from '../components';
+import { Button } from '../components/Button';
+import { GH_NEW_ISSUE_URL } from '../components/open-url';
+import { ListFooter } from '../components/ListFooter';
+import { Markdown } from '../components/Markdown';
+import { RecordNotice } from '../components/RecordNotice';
 import { useLinkedTerm } from './use-term';
 import { themedStyles } from '../core/appearance';
 

@@ -3,7 +3,10 @@
 import { useEffect, useState } from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ButtonCell, CellTextField, RecordNotice, Section, TableView } from '../components';
+import { ButtonCell } from '../components/ButtonCell';
+import { CellTextField } from '../components/CellTextField';
+import { RecordNotice } from '../components/RecordNotice';
+import { Section, TableView } from '../components/table-view';
 import { submitReport } from './dictionary-report';
 import type { DictionaryTerm } from './types';
 import { useLinkedTerm } from './use-term';

@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
-import { Column, Detail, ListRow, Title } from '../components';
+import { Column } from '../components/layout';
+import { Detail, Title } from '../components/Title';
+import { ListRow } from '../components/ListRow';
 import type { DictionaryTerm } from './types';
 
 export const DICTIONARY_ROW_HEIGHT = 89;

@@ -3,7 +3,10 @@
 // to refresh.
 import type { ReactElement } from 'react';
 import { SectionList } from 'react-native';
-import { ListEmpty, ListSectionHeader, ListSeparator, NoticeView } from '../components';
+import { ListEmpty } from '../components/ListEmpty';
+import { ListSectionHeader } from '../components/ListSectionHeader';
+import { ListSeparator } from '../components/ListSeparator';
+import { NoticeView } from '../components/NoticeView';
 import type { Section } from './directory-data';
 import { themedStyles } from '../core/appearance';
 import { listRefresh } from '../platform/list-refresh';

@@ -1,6 +1,7 @@
 // The app's frequently asked questions: one Markdown document kept on the campus service.
 import { ScrollView } from 'react-native';
-import { LoadingView, Markdown } from '../components';
+import { LoadingView } from '../components/NoticeView';
+import { Markdown } from '../components/Markdown';
 import { useFaqsQuery } from './directory-api';
 import { useDirectory } from './directory-data';
 import { themedStyles } from '../core/appearance';

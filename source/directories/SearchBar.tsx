@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { c } from '../core/palette';
-import { Ionicon } from '../components';
+import { Ionicon } from '../components/icons';
 import { themedStyles, useRoles } from '../core/appearance';
 
 export type SearchBarHandle = { blur(): void };

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
-import { Detail, ListRow, Title } from '../components';
+import { Detail, Title } from '../components/Title';
+import { ListRow } from '../components/ListRow';
 import type { StudentOrg } from './types';
 
 export const ORG_ROW_HEIGHT = 74;

@@ -3,7 +3,9 @@
 import { useEffect } from 'react';
 import { ScrollView, Text } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Card, openUrl, RecordNotice } from '../components';
+import { Card } from '../components/Card';
+import { openUrl } from '../components/open-url';
+import { RecordNotice } from '../components/RecordNotice';
 import { useOrgsQuery } from './directory-api';
 import { linkedRecord } from './linked-record';
 import { slugOf } from './record-ids';

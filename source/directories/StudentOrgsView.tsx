@@ -3,7 +3,8 @@
 import { useCallback, useMemo } from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { trackOrgOpen } from '../core/tracking';
-import { ListSeparator, LoadingView, NoticeView } from '../components';
+import { ListSeparator } from '../components/ListSeparator';
+import { LoadingView, NoticeView } from '../components/NoticeView';
 import { useOrgsQuery } from './directory-api';
 import { groupInOrder, useDirectory } from './directory-data';
 import { AlphabetSectionHeader, SECTION_HEADER_HEIGHT } from './DictionaryView';

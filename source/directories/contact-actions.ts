@@ -1,6 +1,7 @@
 // What a contact's button does, and how its number is shown.
 import { trackScreenView } from '../core/analytics';
-import { callPhone, openUrl } from '../components';
+import { callPhone } from '../components/call-phone';
+import { openUrl } from '../components/open-url';
 import { showAlert } from '../platform/alert';
 import type { Contact } from './types';
 

@@ -2,7 +2,7 @@
 // is already at hand (the list's data-layer cache, or the built-in records) and, failing that,
 // among the list as it loads. A list that could not be loaded is a failure to show with another
 // try, not a missing record; only a list that loaded without the id means the record is gone.
-import type { RecordState } from '../components';
+import type { RecordState } from '../components/RecordNotice';
 
 export type LinkedRecord<T> = { state: 'found'; record: T } | RecordState;
 

@@ -1,6 +1,6 @@
 import { useEffect, useMemo } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
-import { LoadingView, NoticeView } from '../components';
+import { LoadingView, NoticeView } from '../components/NoticeView';
 import { packageRecord } from '../core/package-record';
 import { useAppDispatch, useAppSelector } from '../store';
 import type { HelpTool } from './help-tools';

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { Card, Markdown } from '../components';
+import { Card } from '../components/Card';
+import { Markdown } from '../components/Markdown';
 import type { HelpTool } from './help-tools';
 import { DISABLED_TOOL_MESSAGE } from './visible-tools';
 

@@ -4,7 +4,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import type { NavigationProp } from '@react-navigation/native';
 import { c } from '../core/palette';
-import { openUrl } from '../components';
+import { openUrl } from '../components/open-url';
 import { MaterialIcon } from '../components/material-icon';
 import { copyText } from '../platform/clipboard';
 import { sheetLayout } from '../platform/sheet-layout';

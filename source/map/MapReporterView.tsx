@@ -3,14 +3,11 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import {
-  ButtonCell,
-  CellTextField,
-  RecordNotice,
-  Section,
-  sendEmail,
-  TableView,
-} from '../components';
+import { ButtonCell } from '../components/ButtonCell';
+import { CellTextField } from '../components/CellTextField';
+import { RecordNotice } from '../components/RecordNotice';
+import { Section, TableView } from '../components/table-view';
+import { sendEmail } from '../components/send-email';
 import { useCampusPlacesQuery } from './map-api';
 import { placeKey } from './place-address';
 import { composeMapReport, type MapReport } from './place-text';

@@ -6,7 +6,7 @@ import { Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { edition } from '../core/edition';
 import { c, mapColorsOf } from '../core/palette';
-import { Button } from '../components';
+import { Button } from '../components/Button';
 import { VectorMap } from '../platform/map';
 import type { MapCamera, MapLngLat, MapPoint } from '../platform/map.types';
 import { Sheet, SheetRoot } from '../platform/sheet';

@@ -2,7 +2,7 @@
 // of places, either the chosen category's or the search's across every category.
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Keyboard, Pressable, Text, TextInput, View } from 'react-native';
-import { ListSeparator } from '../components';
+import { ListSeparator } from '../components/ListSeparator';
 import { MaterialIcon } from '../components/material-icon';
 import { searchPlaces } from './place-search';
 import { CATEGORIES, placesInCategory, searchText } from './place-text';

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Text } from 'react-native';
-import { Detail, ListRow, Title } from '../components';
+import { Detail, Title } from '../components/Title';
+import { ListRow } from '../components/ListRow';
 import { placeRowDetail } from './place-text';
 import type { PlaceFeature } from './types';
 import { themedStyles } from '../core/appearance';

@@ -1,5 +1,5 @@
 import { edition } from '../core/edition';
-import { GH_NEW_ISSUE_URL } from '../components';
+import { GH_NEW_ISSUE_URL } from '../components/open-url';
 import {
   categoryText,
   composeMapReport,

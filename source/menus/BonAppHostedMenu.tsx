@@ -5,7 +5,7 @@ import type { NavigationProp } from '@react-navigation/native';
 import { campusMoment } from '../core/dates';
 import { edition } from '../core/edition';
 import { reportNetworkProblem } from '../core/tracking';
-import { LoadingView, NoticeView } from '../components';
+import { LoadingView, NoticeView } from '../components/NoticeView';
 import { useRefresh } from '../store/use-refresh';
 import { ConnectedFancyMenu } from './FancyMenu';
 import { buildMeals, cafeMessage } from './meals';

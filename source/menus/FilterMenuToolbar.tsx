@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { c } from '../core/palette';
-import { Ionicon } from '../components';
+import { Ionicon } from '../components/icons';
 import { themedStyles, useRoles } from '../core/appearance';
 
 const useStyles = themedStyles((r) => ({

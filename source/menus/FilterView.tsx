@@ -4,7 +4,8 @@
 // says so when that menu could not be loaded, with another try.
 import { useCallback } from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { LoadingView, RecordNotice } from '../components';
+import { LoadingView } from '../components/NoticeView';
+import { RecordNotice } from '../components/RecordNotice';
 import type { FilterType } from '../filters';
 import { FilterTable } from '../filters/screens';
 import { useAppDispatch, useAppSelector } from '../store';

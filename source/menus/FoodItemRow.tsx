@@ -1,5 +1,7 @@
 import { Image, Text, View } from 'react-native';
-import { Detail, Ionicon, ListRow, Title } from '../components';
+import { Detail, Title } from '../components/Title';
+import { Ionicon } from '../components/icons';
+import { ListRow } from '../components/ListRow';
 import { isTruthy } from '../filters';
 import { itemTagIds } from './menu-sections';
 import type { CorIcons, PreparedItem } from './types';

@@ -2,7 +2,7 @@
 import { useMemo, useState } from 'react';
 import type { NavigationProp } from '@react-navigation/native';
 import { campusMoment } from '../core/dates';
-import { LoadingView } from '../components';
+import { LoadingView } from '../components/NoticeView';
 import { ConnectedFancyMenu } from './FancyMenu';
 import { useFixedMenuQuery } from './menus-api';
 

@@ -7,14 +7,11 @@ import {
 } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { headerBackOptions } from '../platform/header-back';
-import {
-  ListRow,
-  ListSeparator,
-  TabBarIcon,
-  TabNavigator,
-  Title,
-  type TabRoute,
-} from '../components';
+import { ListRow } from '../components/ListRow';
+import { ListSeparator } from '../components/ListSeparator';
+import { TabBarIcon } from '../components/TabBarIcon';
+import { TabNavigator, type TabRoute } from '../components/TabNavigator';
+import { Title } from '../components/Title';
 import { BonAppHostedMenu } from './BonAppHostedMenu';
 import { GitHubHostedMenu } from './GitHubHostedMenu';
 import {

@@ -5,7 +5,7 @@
 export type DrawsHomeFirst = () => boolean;
 
 /**
- * Whether the app opens at a screen's own address (a link or a reload), whose code is best asked
- * for at once, alongside start-up, rather than once the navigator has mounted.
+ * The screen's address the app opens at (a link or a reload), whose code is best asked for at
+ * once, alongside start-up, rather than once the navigator has mounted; undefined at home.
  */
-export type OpensAtScreenAddress = () => boolean;
+export type ScreenAddressAtStart = () => string | undefined;

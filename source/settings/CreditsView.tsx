@@ -1,5 +1,5 @@
 import { Image, Pressable, ScrollView, Text } from 'react-native';
-import { useMaterial } from '../components';
+import { useMaterial } from '../components/typography';
 import { notifyCrashReporter } from '../core/analytics';
 import { useAppDispatch, useAppSelector } from '../store';
 import { showEasterEgg } from '../account';

@@ -1,5 +1,5 @@
 import { ScrollView } from 'react-native';
-import { Markdown } from '../components';
+import { Markdown } from '../components/Markdown';
 import { LEGAL_NOTICE } from './legal-notice';
 import { PRIVACY_POLICY } from './privacy-policy';
 import { themedStyles } from '../core/appearance';

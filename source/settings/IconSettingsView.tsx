@@ -1,5 +1,5 @@
 import { Image, ScrollView, StyleSheet } from 'react-native';
-import { Cell, Section, TableView } from '../components';
+import { Cell, Section, TableView } from '../components/table-view';
 import { notifyCrashReporter } from '../core/analytics';
 import { appIcon } from '../platform/app-icon';
 import { iconChoices, type IconChoice } from './app-icons';

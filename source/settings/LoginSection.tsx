@@ -1,6 +1,8 @@
 import { useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
-import { ButtonCell, Cell, CellTextField, Section } from '../components';
+import { ButtonCell } from '../components/ButtonCell';
+import { Cell, Section } from '../components/table-view';
+import { CellTextField } from '../components/CellTextField';
 import { notifyCrashReporter } from '../core/analytics';
 import { useAppDispatch, useAppSelector } from '../store';
 import { logInViaCredentials, logOutViaCredentials, type LoginState } from '../account';

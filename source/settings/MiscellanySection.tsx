@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { Cell, Section, trackedOpenUrl } from '../components';
+import { Cell, Section } from '../components/table-view';
+import { trackedOpenUrl } from '../components/open-url';
 import { edition } from '../core/edition';
 import { appIcon } from '../platform/app-icon';
 import { useRoles } from '../core/appearance';

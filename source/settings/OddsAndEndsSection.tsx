@@ -1,4 +1,5 @@
-import { Cell, CellToggle, Section } from '../components';
+import { Cell, Section } from '../components/table-view';
+import { CellToggle } from '../components/CellToggle';
 import { notifyCrashReporter } from '../core/analytics';
 import { packageRecord } from '../core/package-record';
 import { useAppDispatch, useAppSelector } from '../store';

@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet } from 'react-native';
-import { TableView } from '../components';
+import { TableView } from '../components/table-view';
 import { useAppSelector } from '../store';
 import { LoginSection } from './LoginSection';
 import { MiscellanySection } from './MiscellanySection';

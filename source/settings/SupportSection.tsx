@@ -1,5 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { Cell, Section, sendEmail } from '../components';
+import { Cell, Section } from '../components/table-view';
+import { sendEmail } from '../components/send-email';
 import { edition } from '../core/edition';
 import { packageRecord } from '../core/package-record';
 import { notifyCrashReporter } from '../core/analytics';

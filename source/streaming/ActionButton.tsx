@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { c } from '../core/palette';
-import { Ionicon, Touchable } from '../components';
+import { Ionicon } from '../components/icons';
+import { Touchable } from '../components/Touchable';
 
 type Props = {
   icon: string;

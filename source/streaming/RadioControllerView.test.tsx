@@ -1,12 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
-import { callPhone, openUrl } from '../components';
+import { callPhone } from '../components/call-phone';
+import { openUrl } from '../components/open-url';
 import { RadioControllerView } from './RadioControllerView';
 import { zintra } from './stations';
 
-jest.mock('../components', () => ({
-  ...jest.requireActual('../components'),
+jest.mock('../components/call-phone', () => ({
+  ...jest.requireActual('../components/call-phone'),
   callPhone: jest.fn(),
+}));
+jest.mock('../components/open-url', () => ({
+  ...jest.requireActual('../components/open-url'),
   openUrl: jest.fn(),
 }));
 

@@ -1,7 +1,9 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NavigationProp } from '@react-navigation/native';
 import { c } from '../core/palette';
-import { callPhone, openUrl, Viewport, type WindowSize } from '../components';
+import { callPhone } from '../components/call-phone';
+import { openUrl } from '../components/open-url';
+import { Viewport, type WindowSize } from '../components/Viewport';
 import { ActionButton, CallButton, ShowCalendarButton } from './ActionButton';
 import { isLandscape, logoSize } from './logo-size';
 import type { Station } from './stations';

@@ -1,5 +1,6 @@
 import type { NavigationProp } from '@react-navigation/native';
-import { TabBarIcon, TabNavigator, type TabRoute } from '../components';
+import { TabBarIcon } from '../components/TabBarIcon';
+import { TabNavigator, type TabRoute } from '../components/TabNavigator';
 import type { RADIO_TABS } from './addresses';
 import { RadioControllerView } from './RadioControllerView';
 import { moltry, zintra, type Station } from './stations';

@@ -1,5 +1,5 @@
 // How big a station screen draws its logo, from the window it has.
-import type { WindowSize } from '../components';
+import type { WindowSize } from '../components/Viewport';
 
 export const isLandscape = ({ width, height }: WindowSize): boolean => width > height;
 

@@ -2,21 +2,17 @@
 // tests can use them without depending on any feature's data.
 import { ScrollView, View } from 'react-native';
 import { showAlert } from '../platform/alert';
-import {
-  Button,
-  ButtonCell,
-  Card,
-  CellTextField,
-  CellToggle,
-  Detail,
-  ListFooter,
-  ListRow,
-  ListSectionHeader,
-  Markdown,
-  Section,
-  TableView,
-  Title,
-} from '../components';
+import { Button } from '../components/Button';
+import { ButtonCell } from '../components/ButtonCell';
+import { Card } from '../components/Card';
+import { CellTextField } from '../components/CellTextField';
+import { CellToggle } from '../components/CellToggle';
+import { Detail, Title } from '../components/Title';
+import { ListFooter } from '../components/ListFooter';
+import { ListRow } from '../components/ListRow';
+import { ListSectionHeader } from '../components/ListSectionHeader';
+import { Markdown } from '../components/Markdown';
+import { Section, TableView } from '../components/table-view';
 import { themedStyles } from '../core/appearance';
 
 export const GALLERY_MARKDOWN = [

@@ -2,14 +2,12 @@
 import { memo, useMemo, useState } from 'react';
 import { FlatList } from 'react-native';
 import type { moment } from '../core/dates';
-import {
-  ListFooter,
-  ListRow,
-  ListSectionHeader,
-  Separator,
-  Title,
-  useStatusAnnouncement,
-} from '../components';
+import { ListFooter } from '../components/ListFooter';
+import { ListRow } from '../components/ListRow';
+import { ListSectionHeader } from '../components/ListSectionHeader';
+import { Separator } from '../components/Separator';
+import { Title } from '../components/Title';
+import { useStatusAnnouncement } from '../components/use-status-announcement';
 import {
   busLineDisplay,
   keepUnchangedStops,

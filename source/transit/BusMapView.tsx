@@ -3,7 +3,8 @@
 import { useMemo, useState } from 'react';
 import { edition } from '../core/edition';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { NoticeView, RecordNotice } from '../components';
+import { NoticeView } from '../components/NoticeView';
+import { RecordNotice } from '../components/RecordNotice';
 import { VectorMap } from '../platform/map';
 import type { MapDot } from '../platform/map.types';
 import town from '../../data/town.json';

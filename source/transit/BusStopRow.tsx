@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
-import { ListRow, Title } from '../components';
+import { ListRow } from '../components/ListRow';
+import { Title } from '../components/Title';
 import type { BusStopDisplay } from './bus-line-display';
 import { ProgressChunk } from './ProgressChunk';
 import { ScheduleTimes } from './ScheduleTimes';

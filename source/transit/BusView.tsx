@@ -3,7 +3,7 @@
 // for as long as the tab exists (also behind another tab), and shows the tab's line.
 import { useCallback, useEffect } from 'react';
 import { campusMoment } from '../core/dates';
-import { LoadingView, NoticeView } from '../components';
+import { LoadingView, NoticeView } from '../components/NoticeView';
 import { BusLine } from './BusLine';
 import { useCampusClock } from '../core/campus-time';
 import { useRefresh } from '../store/use-refresh';

@@ -2,7 +2,11 @@
 import { ScrollView, Text } from 'react-native';
 import { themedStyles } from '../core/appearance';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Button, ListFooter, Markdown, RecordNotice, trackedOpenUrl } from '../components';
+import { Button } from '../components/Button';
+import { ListFooter } from '../components/ListFooter';
+import { Markdown } from '../components/Markdown';
+import { RecordNotice } from '../components/RecordNotice';
+import { trackedOpenUrl } from '../components/open-url';
 import { modeScreenViewName } from './other-modes';
 import { transportModeOfRoute } from './route-records';
 import type { TransportMode } from './types';

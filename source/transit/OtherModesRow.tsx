@@ -1,4 +1,5 @@
-import { Detail, ListRow, Title } from '../components';
+import { Detail, Title } from '../components/Title';
+import { ListRow } from '../components/ListRow';
 import type { TransportMode } from './types';
 import { themedStyles } from '../core/appearance';
 

@@ -3,7 +3,10 @@
 import { useMemo } from 'react';
 import { SectionList } from 'react-native';
 import type { NavigationProp } from '@react-navigation/native';
-import { ListEmpty, ListSectionHeader, ListSeparator, TabBarIcon } from '../components';
+import { ListEmpty } from '../components/ListEmpty';
+import { ListSectionHeader } from '../components/ListSectionHeader';
+import { ListSeparator } from '../components/ListSeparator';
+import { TabBarIcon } from '../components/TabBarIcon';
 import { useRefresh } from '../store/use-refresh';
 import { builtInTransportModes } from './built-in-data';
 import { groupModesByCategory } from './other-modes';

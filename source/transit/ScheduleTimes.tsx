@@ -1,4 +1,4 @@
-import { Detail } from '../components';
+import { Detail } from '../components/Title';
 import { themedStyles } from '../core/appearance';
 
 // The darker grey: the lighter one reads at 3.3:1 on white, under the 4.5:1 small text needs.

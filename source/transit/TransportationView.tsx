@@ -1,7 +1,9 @@
 // The Transportation screen: the two bus lines and the other ways of getting around, as tabs.
 import { useCallback, useEffect, useState } from 'react';
 import { useFocusEffect, type NavigationProp } from '@react-navigation/native';
-import { TabBarIcon, TabNavigator, TextButton, type TabRoute } from '../components';
+import { TabBarIcon } from '../components/TabBarIcon';
+import { TabNavigator, type TabRoute } from '../components/TabNavigator';
+import { TextButton } from '../components/nav-buttons';
 import { preloadMap } from '../platform/map';
 import type { TRANSPORTATION_TABS } from './addresses';
 import { BusView } from './BusView';

@@ -1,6 +1,6 @@
 // The student portal screen: the portal itself, and the student job postings beside it.
 import type { NavigationProp } from '@react-navigation/native';
-import { TabNavigator, type TabRoute } from '../../components';
+import { TabNavigator, type TabRoute } from '../../components/TabNavigator';
 import type { SIS_TABS } from '../addresses';
 import { StudentWorkView, studentWorkTabOptions } from '../../directories';
 import { TheQuadletView, theQuadletTabOptions } from './TheQuadletView';

@@ -1,5 +1,7 @@
 import { edition } from '../../core/edition';
-import { NoticeView, openUrl, TabBarIcon } from '../../components';
+import { NoticeView } from '../../components/NoticeView';
+import { openUrl } from '../../components/open-url';
+import { TabBarIcon } from '../../components/TabBarIcon';
 
 /** What the student portal is, and the way into it (opened like any address, not counted as a screen). */
 export function TheQuadletView() {

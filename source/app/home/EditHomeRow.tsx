@@ -1,6 +1,7 @@
 import { Switch, Text, View } from 'react-native';
 import { c, gradients } from '../../core/palette';
-import { EntypoIcon, Ionicon, Touchable } from '../../components';
+import { EntypoIcon, Ionicon } from '../../components/icons';
+import { Touchable } from '../../components/Touchable';
 import type { ViewEntry } from '../views';
 import { readableOn } from '../../core/readable-color';
 import { themedStyles, useRoles } from '../../core/appearance';

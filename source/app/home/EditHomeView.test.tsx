@@ -7,7 +7,7 @@ import { cancelHomescreenOrderReport } from '../../core/tracking';
 import { allViewNames } from '../views';
 import { ConnectedEditHomeView } from './EditHomeView';
 import { recordReports } from '../../testing/recorded-reports';
-import { featureScreens } from '../screens-on-demand';
+import { loadAllScreens } from '../screens-on-demand';
 
 recordReports();
 afterEach(() => cancelHomescreenOrderReport());
@@ -32,7 +32,7 @@ const titles = () =>
   screen.getAllByLabelText(/^Show /).map((node) => node.props.accessibilityLabel.slice(5));
 
 // The app fetches the screens' chunk once home has painted; the tests have it before they start.
-beforeAll(() => featureScreens.load());
+beforeAll(() => loadAllScreens());
 
 describe('EditHomeView', () => {
   it('lists the tiles in the stored order without the easter-egg entry, ends disabled', () => {

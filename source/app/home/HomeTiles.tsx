@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../store';
 import { allViews, type ViewEntry } from '../views';
@@ -6,7 +6,6 @@ import { chooseTiles } from './choose-tiles';
 import { CELL_MARGIN, HomeScreenButton } from './HomeScreenButton';
 import { UnofficialAppNotice } from './UnofficialAppNotice';
 import { trackedOpenUrl } from '../../components/open-url';
-import { prefetchScreens } from '../screens-on-demand';
 import { useRoles } from '../../core/appearance';
 
 /**
@@ -24,11 +23,6 @@ export function HomeTiles({
   const order = useAppSelector((state) => state.homescreen?.order ?? []);
   const inactiveViews = useAppSelector((state) => state.homescreen?.inactiveViews ?? []);
   const easterEggEnabled = useAppSelector((state) => state.settings?.easterEggEnabled ?? false);
-  // The other screens are fetched once the tiles have painted, so they never delay them.
-  useEffect(() => {
-    void prefetchScreens();
-  }, []);
-
   const [left, right] = useMemo(
     () => chooseTiles(allViews, { order, inactiveViews, easterEggEnabled }),
     [order, inactiveViews, easterEggEnabled],
@@ -39,9 +33,6 @@ export function HomeTiles({
     if (entry.type === 'url') {
       void trackedOpenUrl({ url: entry.url, id: entry.view });
     } else {
-      // A tap before the idle-time prefetch asks for the screens at once: the navigator may not
-      // even have taken over yet, and its screen would only ask once it is drawn.
-      void prefetchScreens(() => Promise.resolve());
       onOpen(entry.view);
     }
   };

@@ -8,7 +8,7 @@ import { trackScreenChanges } from '../navigation-tracking';
 import { edition } from '../../core/edition';
 import { easterEggEnabled } from '../../account/settings-slice';
 import { loadedHomescreenOrder } from './homescreen-slice';
-import { featureScreens } from '../screens-on-demand';
+import { loadAllScreens } from '../screens-on-demand';
 
 function renderApp() {
   const store = makeStore();
@@ -21,7 +21,7 @@ function renderApp() {
 }
 
 // The app fetches the screens' chunk once home has painted; the tests have it before they start.
-beforeAll(() => featureScreens.load());
+beforeAll(() => loadAllScreens());
 
 describe('HomeView', () => {
   let analytics: ReturnType<typeof recordingAnalytics>;

@@ -7,7 +7,10 @@ import type {
   NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import { edition } from '../../core/edition';
-import { openUrl, RecordNotice, TextButton, Viewport } from '../../components';
+import { openUrl } from '../../components/open-url';
+import { RecordNotice } from '../../components/RecordNotice';
+import { TextButton } from '../../components/nav-buttons';
+import { Viewport } from '../../components/Viewport';
 import { linkedRecord, withFallbackFailure } from '../linked-record';
 import { HtmlPageView } from '../../platform/web-view';
 import {

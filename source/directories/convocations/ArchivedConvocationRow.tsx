@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { Detail, ListRow, Title } from '../../components';
+import { Detail, Title } from '../../components/Title';
+import { ListRow } from '../../components/ListRow';
 import { plainDescription, withoutConvocationPrefix, type ArchivedConvocation } from './archive';
 
 const styles = StyleSheet.create({ row: { marginVertical: 5 } });

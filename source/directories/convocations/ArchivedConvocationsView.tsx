@@ -2,7 +2,8 @@
 // a failed load has been reported by the data layer and lists nothing.
 import { useMemo } from 'react';
 import type { NavigationProp } from '@react-navigation/native';
-import { LoadingView, TabBarIcon } from '../../components';
+import { LoadingView } from '../../components/NoticeView';
+import { TabBarIcon } from '../../components/TabBarIcon';
 import { useDirectory } from '../directory-data';
 import { DirectoryList } from '../DirectoryList';
 import { useOpeningRefresh } from '../opening-refresh';

@@ -1,6 +1,6 @@
 // The Convocations screen: the talks to come, and the archive of recorded ones.
 import type { NavigationProp } from '@react-navigation/native';
-import { TabNavigator, type TabRoute } from '../../components';
+import { TabNavigator, type TabRoute } from '../../components/TabNavigator';
 import type { CONVOCATIONS_TABS } from '../addresses';
 import {
   ArchivedConvocationsView,

@@ -3,7 +3,7 @@
 import { useMemo } from 'react';
 import type { NavigationProp } from '@react-navigation/native';
 import { edition } from '../../core/edition';
-import { TabBarIcon } from '../../components';
+import { TabBarIcon } from '../../components/TabBarIcon';
 import {
   CccCalendarView,
   type EventRecord,

@@ -1,13 +1,10 @@
 // The daily bulletin: sections of plain-text items, read in place. A failed load reads as an
 // empty bulletin (the data layer has reported it).
 import { SectionList, Text } from 'react-native';
-import {
-  ListRow,
-  ListSectionHeader,
-  ListSeparator,
-  LoadingView,
-  NoticeView,
-} from '../../components';
+import { ListRow } from '../../components/ListRow';
+import { ListSectionHeader } from '../../components/ListSectionHeader';
+import { ListSeparator } from '../../components/ListSeparator';
+import { LoadingView, NoticeView } from '../../components/NoticeView';
 import { useDirectory } from '../directory-data';
 import { useDailyBulletinQuery } from './news-api';
 import type { BulletinItem, BulletinSection } from './stories';

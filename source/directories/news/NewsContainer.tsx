@@ -1,7 +1,7 @@
 // One news source's story list. Its first failure stays on screen while the tab is open, even
 // when a later refresh succeeds: the notice says what went wrong rather than flickering away.
 import { useState } from 'react';
-import { LoadingView, NoticeView } from '../../components';
+import { LoadingView, NoticeView } from '../../components/NoticeView';
 import type { ServiceFailure } from '../../store/service-api';
 import { useDirectory } from '../directory-data';
 import { useNewsStoriesQuery } from './news-api';

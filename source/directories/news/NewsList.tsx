@@ -1,6 +1,8 @@
 import { useMemo } from 'react';
 import { FlatList } from 'react-native';
-import { ListSeparator, NoticeView, openUrl } from '../../components';
+import { ListSeparator } from '../../components/ListSeparator';
+import { NoticeView } from '../../components/NoticeView';
+import { openUrl } from '../../components/open-url';
 import { showAlert } from '../../platform/alert';
 import { NewsRow } from './NewsRow';
 import { visibleStories, type Story, type Thumbnails } from './stories';

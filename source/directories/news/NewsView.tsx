@@ -1,5 +1,6 @@
 // The News screen: the daily bulletin and one tab per news source.
-import { TabBarIcon, TabNavigator, type TabRoute } from '../../components';
+import { TabBarIcon } from '../../components/TabBarIcon';
+import { TabNavigator, type TabRoute } from '../../components/TabNavigator';
 import type { NEWS_TABS } from '../addresses';
 import { stationLogos } from '../../streaming';
 import { MidwickDigestView } from './MidwickDigestView';

@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { Column, Detail, ListRow, Row, Title } from '../../components';
+import { Column, Row } from '../../components/layout';
+import { Detail, Title } from '../../components/Title';
+import { ListRow } from '../../components/ListRow';
 import type { JobPosting } from './jobs';
 
 const styles = StyleSheet.create({

@@ -2,7 +2,9 @@
 // its address alone, it finds the posting in the loaded list.
 import { ScrollView, Text } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Card, openUrl, RecordNotice } from '../../components';
+import { Card } from '../../components/Card';
+import { openUrl } from '../../components/open-url';
+import { RecordNotice } from '../../components/RecordNotice';
 import { linkedRecord } from '../linked-record';
 import { useJobsQuery } from './jobs-api';
 import { jobId, jobInformation, type JobPosting } from './jobs';

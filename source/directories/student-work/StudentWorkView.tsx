@@ -2,7 +2,8 @@
 // refresh, so its indicator shows for at least half a second even when the reply is quick.
 import { useMemo } from 'react';
 import type { NavigationProp } from '@react-navigation/native';
-import { LoadingView, NoticeView, TabBarIcon } from '../../components';
+import { LoadingView, NoticeView } from '../../components/NoticeView';
+import { TabBarIcon } from '../../components/TabBarIcon';
 import { useDirectory } from '../directory-data';
 import { DirectoryList } from '../DirectoryList';
 import { useOpeningRefresh } from '../opening-refresh';

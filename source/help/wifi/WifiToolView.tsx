@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
-import { Button } from '../../components';
+import { Button } from '../../components/Button';
 import { notifyCrashReporter } from '../../core/analytics';
 import { edition } from '../../core/edition';
 import { originOf } from '../../core/page-policy';

@@ -1,0 +1,155 @@
+// Expo's web export puts every module that two on-demand chunks share into one "__common" file,
+// which the page loads at start: with a chunk per group of screens that file held most of the
+// screens, and start-up carried it all. This pass splits it by who needs what instead: each part
+// holds the modules needed by exactly the same set of chunks, and the page's plan says, for each
+// chunk, which parts to fetch with it (source/platform/chunk-plan.web.ts follows the plan).
+// Chunks only define modules; nothing runs until required, so the parts need no order.
+import { createHash } from 'node:crypto';
+import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import ts from 'typescript';
+import { CHUNK_PLAN_ID } from '../../source/platform/chunk-plan.web';
+
+export type BuiltFile = { name: string; code: string };
+
+type Module = { id: number; deps: number[]; text: string };
+
+/** The modules a chunk defines, each `__d(factory, id, dependencies)` statement as written. */
+export function modulesOf(code: string): Module[] {
+  const source = ts.createSourceFile('chunk.js', code, ts.ScriptTarget.Latest, false);
+  const modules: Module[] = [];
+  for (const statement of source.statements) {
+    if (!ts.isExpressionStatement(statement)) continue;
+    const call = statement.expression;
+    if (!ts.isCallExpression(call) || call.expression.getText(source) !== '__d') continue;
+    const [, idNode, depsNode] = call.arguments;
+    if (!idNode || !ts.isNumericLiteral(idNode) || !depsNode) continue;
+    modules.push({
+      id: Number(idNode.text),
+      deps: dependenciesOf(depsNode),
+      text: code.slice(statement.getStart(source), statement.end),
+    });
+  }
+  return modules;
+}
+
+// A module's dependencies: a list of ids, or (with imports fetched on demand) an object of them
+// by position beside the chunk paths.
+function dependenciesOf(node: ts.Expression): number[] {
+  if (ts.isArrayLiteralExpression(node)) {
+    return node.elements.filter(ts.isNumericLiteral).map((element) => Number(element.text));
+  }
+  if (ts.isObjectLiteralExpression(node)) {
+    return node.properties.flatMap((property) =>
+      ts.isPropertyAssignment(property) && ts.isNumericLiteral(property.initializer)
+        ? [Number(property.initializer.text)]
+        : [],
+    );
+  }
+  return [];
+}
+
+export type ChunkPlan = {
+  /** The parts written in the shared file's place. */
+  parts: BuiltFile[];
+  /** For each chunk (by file name), the parts to fetch with it. */
+  needs: Record<string, string[]>;
+};
+
+// Parts smaller than this go together into one part that every chunk needing any of them fetches:
+// a few bytes too many cost less than another request on a slow network.
+const SMALL_PART = 6 * 1024;
+
+const hashOf = (text: string) => createHash('md5').update(text).digest('hex');
+
+/**
+ * Splits the shared file among the on-demand chunks that need its modules. `chunks` are the
+ * on-demand chunks (not the start-up bundle); `shared` is Expo's shared file.
+ */
+export function planChunks(shared: BuiltFile, chunks: readonly BuiltFile[]): ChunkPlan {
+  const sharedModules = new Map(modulesOf(shared.code).map((module) => [module.id, module]));
+  const users = new Map<number, Set<string>>();
+  for (const chunk of chunks) {
+    const seen = new Set<number>();
+    const next = modulesOf(chunk.code).flatMap((module) => module.deps);
+    while (next.length > 0) {
+      const id = next.pop()!;
+      const module = sharedModules.get(id);
+      if (!module || seen.has(id)) continue;
+      seen.add(id);
+      next.push(...module.deps);
+      (users.get(id) ?? users.set(id, new Set()).get(id)!).add(chunk.name);
+    }
+  }
+  // Modules in file order, grouped by the exact set of chunks that need them. A module no chunk
+  // reaches (an import target the plan cannot see) goes with every chunk: never one missing.
+  const everyChunk = chunks.map((chunk) => chunk.name);
+  const groups = new Map<string, { users: string[]; modules: Module[] }>();
+  for (const module of sharedModules.values()) {
+    const names = [...(users.get(module.id) ?? everyChunk)].sort();
+    const key = names.join('\n');
+    (groups.get(key) ?? groups.set(key, { users: names, modules: [] }).get(key)!).modules.push(
+      module,
+    );
+  }
+  const position = new Map([...sharedModules.keys()].map((id, index) => [id, index]));
+  const large = [...groups.values()].filter((group) => sizeOf(group.modules) >= SMALL_PART);
+  const small = [...groups.values()].filter((group) => sizeOf(group.modules) < SMALL_PART);
+  if (small.length > 0) {
+    large.push({
+      users: [...new Set(small.flatMap((group) => group.users))].sort(),
+      modules: small
+        .flatMap((group) => group.modules)
+        .sort((a, b) => position.get(a.id)! - position.get(b.id)!),
+    });
+  }
+  const needs: Record<string, string[]> = Object.fromEntries(everyChunk.map((name) => [name, []]));
+  const parts = large.map((group) => {
+    const code = `${group.modules.map((module) => module.text).join('\n')}\n`;
+    const name = `__shared-${hashOf(code)}.js`;
+    for (const user of group.users) needs[user]!.push(name);
+    return { name, code };
+  });
+  // Whatever still asks for the shared file itself gets every part.
+  needs[shared.name] = parts.map((part) => part.name);
+  return { parts, needs };
+}
+
+const sizeOf = (modules: readonly Module[]) =>
+  modules.reduce((total, module) => total + module.text.length, 0);
+
+const SCRIPTS = '_expo/static/js/web';
+
+/**
+ * Applies the plan to an exported site: the parts written, the shared file gone, and the page
+ * without its script tag but with the plan. A site without a shared file is left as it is.
+ */
+export function splitSharedChunk(folder: string): number {
+  const scripts = path.join(folder, SCRIPTS);
+  const names = readdirSync(scripts).filter((name) => name.endsWith('.js'));
+  const sharedName = names.find((name) => name.startsWith('__common-'));
+  if (!sharedName) return 0;
+  const read = (name: string) => ({ name, code: readFileSync(path.join(scripts, name), 'utf8') });
+  // The on-demand chunks: everything but the shared file, the runtime and the start-up bundle.
+  const chunks = names
+    .filter((name) => !name.startsWith('__') && !/^index-[0-9a-f]+\.js$/.test(name))
+    .map(read);
+  const plan = planChunks(read(sharedName), chunks);
+  for (const part of plan.parts) writeFileSync(path.join(scripts, part.name), part.code);
+  for (const stale of [sharedName, `${sharedName}.map`])
+    rmSync(path.join(scripts, stale), { force: true });
+  const needs = Object.fromEntries(
+    Object.entries(plan.needs).filter(([, parts]) => parts.length > 0),
+  );
+  const pageFile = path.join(folder, 'index.html');
+  writeFileSync(pageFile, withPlan(readFileSync(pageFile, 'utf8'), sharedName, needs));
+  return plan.parts.length;
+}
+
+/** The page without the shared file's script tag, with the plan as a data block before `</body>`. */
+export function withPlan(page: string, sharedName: string, needs: ChunkPlan['needs']): string {
+  const tag = new RegExp(`<script src="[^"]*/${sharedName.replace(/\./g, '\\.')}"[^>]*></script>`);
+  // Inside a data block only "</script" could end it early; no file name holds a "<".
+  const plan = `<script type="application/json" id="${CHUNK_PLAN_ID}">${JSON.stringify(needs)}</script>`;
+  return page.replace(tag, '').replace('</body>', `${plan}\n</body>`);
+}

@@ -1,0 +1,4 @@
+// The navigator, fetched as a chunk of its own: the early home draws without it.
+import { chunk } from '../platform/chunk-load';
+
+export const navigatorChunk = chunk(() => import('./navigator-modules'));
