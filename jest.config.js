@@ -52,6 +52,8 @@ const shared = {
     '^@sentry-internal/(replay|replay-canvas|feedback)$': '<rootDir>/source/app/sentry-left-out.ts',
   },
   transformIgnorePatterns: [`/node_modules/(?!(${esmPackages.join('|')}))`],
+  // And without what the phone bundle leaves out of them by file (metro.config.js).
+  resolver: '<rootDir>/source/testing/jest-resolver.js',
 };
 
 // The phone walk opens every screen from its address, once as an iPhone and once as an Android

@@ -26,16 +26,16 @@ const SENTRY_LEFT_OUT = path.join(__dirname, 'source', 'app', 'sentry-left-out.t
 // app turns on calls: the phone's feedback widget, the core's instrumentation of AI clients, MCP
 // servers and Supabase, the React package's router tracing, and the browser package's page-load
 // tracing, web vitals and profiler. The bundler keeps every export of an index, so these are left
-// out by file once resolved.
+// out by file once resolved (the CommonJS builds too, which Jest loads: source/testing/jest-resolver.js).
 const PHONE_LEFT_OUT = new RegExp(
   '/node_modules/@sentry(-internal)?/(' +
     [
       'react-native/dist/js/feedback/',
-      'core/build/esm/tracing/(ai|openai|anthropic-ai|google-genai|langchain|langgraph|vercel-ai)/',
-      'core/build/esm/integrations/(mcp-server/|supabase\\.js$)',
-      'react/build/esm/(reactrouter|tanstackrouter)',
-      'browser/build/npm/esm/prod/(profiling/|tracing/browserTracingIntegration\\.js$)',
-      'browser-utils/build/esm/metrics/(browserMetrics|elementTiming|inp)\\.js$',
+      'core/build/(esm|cjs)/tracing/(ai|openai|anthropic-ai|google-genai|langchain|langgraph|vercel-ai)/',
+      'core/build/(esm|cjs)/integrations/(mcp-server/|supabase\\.js$)',
+      'react/build/(esm|cjs)/(reactrouter|tanstackrouter)',
+      'browser/build/npm/(esm|cjs)/prod/(profiling/|tracing/browserTracingIntegration\\.js$)',
+      'browser-utils/build/(esm|cjs)/metrics/(browserMetrics|elementTiming|inp)\\.js$',
     ].join('|') +
     ')',
 );

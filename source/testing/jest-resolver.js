@@ -1,0 +1,25 @@
+// Jest resolves modules as the phone bundle does where the crash reporter's packages import one
+// another: the bundler's configuration (metro.config.js) puts a stand-in for what the app never
+// turns on, so the crash reporter's tests run without those parts, as the phone does. What a
+// left-out module imports itself stays as it is: the bundle never gets that far, and the stand-in's
+// own test loads the real modules to compare.
+const path = require('node:path');
+const { resolver } = require('../../metro.config.js');
+
+const SENTRY = `${path.sep}node_modules${path.sep}@sentry`;
+
+/** The file the phone bundle takes for a module that resolved to `filePath`. */
+const onThePhone = (filePath, request = './module') =>
+  resolver.resolveRequest(
+    { resolveRequest: () => ({ type: 'sourceFile', filePath }) },
+    request,
+    'ios',
+  ).filePath ?? filePath;
+
+module.exports = (request, options) => {
+  const resolved = options.defaultResolver(request, options);
+  if (!options.basedir.includes(SENTRY)) return resolved;
+  const importer = path.join(options.basedir, 'index.js');
+  if (onThePhone(importer) !== importer) return resolved;
+  return onThePhone(resolved, request);
+};
