@@ -200,19 +200,18 @@ describe('when the list’s reader cannot be fetched', () => {
   });
   afterEach(() => jest.dontMock('./help-tools-reader'));
 
-  // The module under test is loaded afresh, so its import() meets the failing reader.
-  const isolatedFetch = () =>
-    jest.requireActual<typeof import('./help-tools')>('./help-tools').fetchHelpTools;
-
   it.each([
     ['offline, with a cached list', false, minutes(600)],
     ['online, with a fresh cached list', true, minutes(1)],
     ['online, with an expired cached list and a reply', true, minutes(90)],
   ])('gives the built-in list %s, and caches nothing new', async (_label, isConnected, age) => {
     await setHelpTools(cachedList, NOW - age);
-    let fetchTools: typeof fetchHelpTools = fetchHelpTools;
+    // The module under test is loaded afresh, so its import() meets the failing reader.
+    let fetchTools = fetchHelpTools;
     jest.isolateModules(() => {
-      fetchTools = isolatedFetch();
+      fetchTools = jest.requireActual<{ fetchHelpTools: typeof fetchHelpTools }>(
+        './help-tools',
+      ).fetchHelpTools;
     });
     await expect(fetchTools(isConnected, { now: NOW })).resolves.toEqual(builtInHelpTools());
     await expect(getHelpTools(NOW)).resolves.toMatchObject({ value: cachedList });
