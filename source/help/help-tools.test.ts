@@ -164,14 +164,21 @@ describe('a hostile tool list', () => {
           ...sound,
           hidden: 'no',
           versionRange: 7,
-          buttons: [null, { title: 'Open', action: 'open-url', params: 'x' }, { title: {} }],
+          colour: 'red',
+          buttons: [
+            null,
+            { title: 'Open', action: 'open-url', params: 'x', enabled: 'yes' },
+            { title: {} },
+          ],
         },
+        { ...sound, key: 'listless', buttons: 'none' },
       ],
     };
     const hostileFetch = (async () => reply) as unknown as typeof fetchJson;
     const tools = await fetchHelpTools(true, { now: NOW, fetchJson: hostileFetch });
     expect(tools).toEqual([
       { ...sound, buttons: [{ title: 'Open', action: 'open-url', params: {} }] },
+      { ...sound, key: 'listless' },
     ]);
     expect(tools[0]).not.toHaveProperty('hidden', 'no');
     expect(crashes.calls).toHaveLength(1);
@@ -182,5 +189,31 @@ describe('a hostile tool list', () => {
     installCrashReporter(recordingCrashReporter());
     await setHelpTools([null, sound], NOW);
     await expect(fetchHelpTools(false, { now: NOW })).resolves.toEqual([sound]);
+  });
+});
+
+describe('when the list’s reader cannot be fetched', () => {
+  beforeEach(() => {
+    jest.doMock('./help-tools-reader', () => {
+      throw new Error('ChunkLoadError');
+    });
+  });
+  afterEach(() => jest.dontMock('./help-tools-reader'));
+
+  it.each([
+    ['offline, with a cached list', false, minutes(600)],
+    ['online, with a fresh cached list', true, minutes(1)],
+    ['online, with an expired cached list and a reply', true, minutes(90)],
+  ])('gives the built-in list %s, and caches nothing new', async (_label, isConnected, age) => {
+    await setHelpTools(cachedList, NOW - age);
+    // The module under test is loaded afresh, so its import() meets the failing reader.
+    let fetchTools = fetchHelpTools;
+    jest.isolateModules(() => {
+      fetchTools = jest.requireActual<{ fetchHelpTools: typeof fetchHelpTools }>(
+        './help-tools',
+      ).fetchHelpTools;
+    });
+    await expect(fetchTools(isConnected, { now: NOW })).resolves.toEqual(builtInHelpTools());
+    await expect(getHelpTools(NOW)).resolves.toMatchObject({ value: cachedList });
   });
 });

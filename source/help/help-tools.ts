@@ -5,27 +5,11 @@ import { edition } from '../core/edition';
 import { notifyCrashReporter } from '../core/analytics';
 import { helpToolsCache } from '../store/cache';
 import { fetchJson as appFetchJson } from '../store/http';
-import { isRecord, isText, keepEntries, ReplyShapeError } from '../store/reply-checks';
+import { ReplyShapeError } from '../store/reply-checks';
 import { paths, serviceUrl } from '../store/service-paths';
+import type { HelpTool } from './help-tools-reader';
 
-export type HelpToolButton = {
-  title: string;
-  action: 'open-url' | 'send-email' | 'call-phone' | 'custom' | string;
-  params: Record<string, unknown>;
-  enabled?: boolean;
-};
-
-export type HelpTool = {
-  key: string;
-  enabled?: boolean;
-  hidden?: boolean;
-  versionRange?: string;
-  title: string;
-  body: string;
-  buttons: HelpToolButton[];
-  message?: string;
-  errorMessage?: string;
-};
+export type { HelpTool, HelpToolButton } from './help-tools-reader';
 
 type BuiltInSettings = { wifiReportUrl: string; maintainersEmail: string };
 
@@ -40,44 +24,11 @@ export function builtInHelpTools(settings: BuiltInSettings = edition): HelpTool[
   return JSON.parse(text) as HelpTool[];
 }
 
-const optional = <T>(value: unknown, is: (value: unknown) => value is T): T | undefined =>
-  is(value) ? value : undefined;
-const isFlag = (value: unknown): value is boolean => typeof value === 'boolean';
+type Reader = typeof import('./help-tools-reader');
 
-function readButton(entry: unknown): HelpToolButton | undefined {
-  if (!isRecord(entry) || !isText(entry.title) || !isText(entry.action)) return undefined;
-  return {
-    title: entry.title,
-    action: entry.action,
-    params: isRecord(entry.params) ? entry.params : {},
-    enabled: optional(entry.enabled, isFlag),
-  };
-}
-
-/**
- * One tool as the help screen can draw it: a key, a title and a body that are texts, and the
- * buttons that read; an optional field of the wrong type counts as missing.
- */
-function readTool(entry: unknown): HelpTool | undefined {
-  if (!isRecord(entry) || !isText(entry.key) || !isText(entry.title) || !isText(entry.body))
-    return undefined;
-  const buttons = Array.isArray(entry.buttons) ? entry.buttons.map(readButton) : [];
-  return {
-    key: entry.key,
-    title: entry.title,
-    body: entry.body,
-    buttons: buttons.filter((button): button is HelpToolButton => button !== undefined),
-    enabled: optional(entry.enabled, isFlag),
-    hidden: optional(entry.hidden, isFlag),
-    versionRange: optional(entry.versionRange, isText),
-    message: optional(entry.message, isText),
-    errorMessage: optional(entry.errorMessage, isText),
-  };
-}
-
-/** The tools of a list, each judged alone; the ones that do not read are left out and reported. */
-export const readHelpTools = (list: unknown[]): HelpTool[] =>
-  keepEntries(list, readTool, 'help tool');
+/** The list's reader, or undefined when its chunk cannot be fetched: the built-in list stands in. */
+const loadReader = (): Promise<Reader | undefined> =>
+  import('./help-tools-reader').catch(() => undefined);
 
 type Dependencies = { now?: number; fetchJson?: typeof appFetchJson };
 
@@ -87,29 +38,36 @@ type Dependencies = { now?: number; fetchJson?: typeof appFetchJson };
  * service's, which is then cached (kept for this run when the device will not store it). When
  * the service cannot be reached or sends no list, the cached list of any age or the built-in
  * one stands in, as offline, and nothing is cached: a Wi-Fi report is what a bad connection
- * needs.
+ * needs. The built-in list stands in as well when the reader's chunk cannot be fetched.
  */
 export async function fetchHelpTools(
   isConnected: boolean,
   { now = Date.now(), fetchJson = appFetchJson }: Dependencies = {},
 ): Promise<HelpTool[]> {
   const cached = await helpToolsCache.get(now);
-  const cachedList =
-    cached.isCached && Array.isArray(cached.value) ? readHelpTools(cached.value) : null;
-  if (!isConnected) return cachedList ?? builtInHelpTools();
-  if (cachedList && !cached.isExpired) return cachedList;
+  const stored = cached.isCached && Array.isArray(cached.value) ? cached.value : undefined;
+  if (!isConnected && stored === undefined) return builtInHelpTools();
+  // Asked for before the service, so the reply does not wait on it.
+  const reader = loadReader();
+  const standIn = async () => {
+    const loaded = await reader;
+    return loaded && stored ? loaded.readHelpTools(stored) : builtInHelpTools();
+  };
+  if (!isConnected || (stored && !cached.isExpired)) return standIn();
   let reply: { data?: unknown };
   try {
     reply = await fetchJson<{ data?: unknown }>(serviceUrl(paths.helpTools));
   } catch {
-    return cachedList ?? builtInHelpTools();
+    return standIn();
   }
   // A reply of the wrong shape would be drawn as a list by the help screen: refuse it here.
   if (!Array.isArray(reply?.data)) {
     notifyCrashReporter(new ReplyShapeError('a list of help tools'));
-    return cachedList ?? builtInHelpTools();
+    return standIn();
   }
-  const tools = readHelpTools(reply.data);
+  const loaded = await reader;
+  if (!loaded) return standIn();
+  const tools = loaded.readHelpTools(reply.data);
   await helpToolsCache.set(tools, now).catch(notifyCrashReporter);
   return tools;
 }

@@ -43,6 +43,24 @@ export const listKeeping = <T>(is: (value: unknown) => value is T) =>
     [] as T[],
   );
 
+/**
+ * The entries of a list that `schema` accepts, as it outputs them, silently; missing, or not a
+ * list, it is empty. For the parts of an entry it can do without: the entry itself still reads.
+ */
+export const listMatching = <Schema extends v.GenericSchema>(schema: Schema) =>
+  v.fallback(
+    v.pipe(
+      v.array(v.unknown()),
+      v.transform((list) =>
+        list.flatMap((entry) => {
+          const result = v.safeParse(schema, entry);
+          return result.success ? [result.output as v.InferOutput<Schema>] : [];
+        }),
+      ),
+    ),
+    [] as v.InferOutput<Schema>[],
+  );
+
 /** A picture address the app may load (a web address); anything else counts as no picture. */
 export const pictureAddress = v.custom<string>(isPictureAddress);
 
