@@ -31,10 +31,13 @@ const SHOWN_DIFFERENCES = 10;
  */
 const SHIMS: Record<string, Record<string, string>> = {
   'source/directories/contact-actions.ts': {
-    '../components': 'shims/components.ts',
+    '../components/call-phone': 'shims/components.ts',
+    '../components/open-url': 'shims/components.ts',
     '../platform/alert': 'shims/alert.ts',
   },
-  'source/directories/dictionary-report.ts': { '../components': 'shims/components.ts' },
+  'source/directories/dictionary-report.ts': {
+    '../components/suggestion-mail': 'shims/components.ts',
+  },
 };
 
 const shims: Plugin = {

@@ -2,25 +2,12 @@
 // Its grabber strip follows a finger; letting go settles it on the nearest place (a flick throws
 // it on), and a change of position from the screen slides it there. React Native's own Animated
 // and responder system move it, so the phone ships no gesture or worklet runtime for one panel.
-import { useEffect, useMemo, useState } from 'react';
-import {
-  Animated,
-  Keyboard,
-  PanResponder,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
-import { useReducedMotion } from './reduced-motion';
-import { settleAt, sheetLayout, sheetLook } from './sheet-layout';
+import { useState } from 'react';
+import { Animated, Keyboard, PanResponder, StyleSheet, View } from 'react-native';
+import { settleAt, sheetLook } from './sheet-layout';
+import { useSheetMotion } from './sheet-motion';
 import { useRoles } from '../core/appearance';
-import type {
-  SheetComponent,
-  SheetLayout,
-  SheetPosition,
-  SheetProps,
-  SheetRootComponent,
-} from './sheet.types';
+import type { SheetComponent, SheetPosition, SheetRootComponent } from './sheet.types';
 
 const styles = StyleSheet.create({
   // The panel reaches below the screen at "mid" and "min"; what lies below is not drawn.
@@ -34,47 +21,9 @@ export const SheetRoot: SheetRootComponent = ({ children, style }) => (
   <View style={[styles.root, style]}>{children}</View>
 );
 
-/** What the responder's handlers read when they run: the latest props and where the sheet rests. */
-class Live {
-  /** Whether this drag has already left "max" (the keyboard goes and the screen hears it once). */
-  left = false;
-
-  constructor(
-    public layout: SheetLayout,
-    public onSettle: SheetProps['onSettle'],
-    public onLeaveMax: SheetProps['onLeaveMax'],
-    public resting: SheetPosition,
-  ) {}
-
-  update(layout: SheetLayout, onSettle: Live['onSettle'], onLeaveMax: Live['onLeaveMax']) {
-    Object.assign(this, { layout, onSettle, onLeaveMax });
-  }
-
-  restAt(position: SheetPosition) {
-    this.resting = position;
-  }
-}
-
 export const Sheet: SheetComponent = ({ position, onSettle, onLeaveMax, children, testID }) => {
-  const { height } = useWindowDimensions();
-  const layout = useMemo(() => sheetLayout(height), [height]);
+  const { layout, top, live } = useSheetMotion({ position, onSettle, onLeaveMax }, true);
   const look = sheetLook(useRoles());
-  // Asked for less motion, the sheet jumps to its place instead of sliding.
-  const reducedMotion = useReducedMotion();
-  const [top] = useState(() => new Animated.Value(layout.tops[position]));
-  const [live] = useState(() => new Live(layout, onSettle, onLeaveMax, position));
-  useEffect(() => {
-    live.update(layout, onSettle, onLeaveMax);
-  });
-
-  useEffect(() => {
-    live.restAt(position);
-    Animated.timing(top, {
-      toValue: layout.tops[position],
-      duration: reducedMotion ? 0 : 220,
-      useNativeDriver: true,
-    }).start();
-  }, [position, layout, top, live, reducedMotion]);
 
   const [drag] = useState(() => {
     const at = (dy: number) =>

@@ -2,19 +2,13 @@
 // places. Its grabber strip is dragged with the mouse or a finger; letting go settles it on the
 // nearest place (a finger's flick throws it on), and a change of position from the screen slides
 // it there.
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Keyboard, useWindowDimensions, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Animated, Keyboard, View } from 'react-native';
 import { c } from '../core/palette';
-import { useReducedMotion } from './reduced-motion';
-import { settleAt, sheetLayout, sheetLook } from './sheet-layout';
+import { settleAt, sheetLook } from './sheet-layout';
+import { useSheetMotion } from './sheet-motion';
 import { themedStyles } from '../core/appearance';
-import type {
-  SheetComponent,
-  SheetLayout,
-  SheetPosition,
-  SheetProps,
-  SheetRootComponent,
-} from './sheet.types';
+import type { SheetComponent, SheetRootComponent } from './sheet.types';
 
 const useStyles = themedStyles((r) => ({
   root: { flex: 1 },
@@ -51,51 +45,9 @@ export const SheetRoot: SheetRootComponent = ({ children, style }) => {
   );
 };
 
-class DragState {
-  constructor(
-    public layout: SheetLayout,
-    public onSettle: SheetProps['onSettle'],
-    public onLeaveMax: SheetProps['onLeaveMax'],
-    public resting: SheetPosition,
-  ) {}
-
-  update(
-    layout: SheetLayout,
-    onSettle: SheetProps['onSettle'],
-    onLeaveMax: SheetProps['onLeaveMax'],
-  ) {
-    this.layout = layout;
-    this.onSettle = onSettle;
-    this.onLeaveMax = onLeaveMax;
-  }
-
-  restAt(position: SheetPosition) {
-    this.resting = position;
-  }
-}
-
 export const Sheet: SheetComponent = ({ position, onSettle, onLeaveMax, children, testID }) => {
   const styles = useStyles();
-  const { height } = useWindowDimensions();
-  const layout = useMemo(() => sheetLayout(height), [height]);
-  const [top] = useState(() => new Animated.Value(layout.tops[position]));
-  // Asked for less motion, the sheet jumps to its place instead of sliding.
-  const reducedMotion = useReducedMotion();
-  // What the drag handlers read when they run: the latest layout and callbacks, and where the
-  // sheet rests. One box made once, so the handlers never go stale.
-  const [live] = useState(() => new DragState(layout, onSettle, onLeaveMax, position));
-  useEffect(() => {
-    live.update(layout, onSettle, onLeaveMax);
-  });
-
-  useEffect(() => {
-    live.restAt(position);
-    Animated.timing(top, {
-      toValue: layout.tops[position],
-      duration: reducedMotion ? 0 : 220,
-      useNativeDriver: false,
-    }).start();
-  }, [position, layout, top, live, reducedMotion]);
+  const { layout, top, live } = useSheetMotion({ position, onSettle, onLeaveMax }, false);
 
   const handle = useRef<View>(null);
   // The drag follows the pointer itself, captured by the grabber, rather than the responder
