@@ -77,7 +77,7 @@ jest.mock('./source/platform/sheet', () => {
       require('react').createElement(View, { testID }, children),
   };
 });
-// The app hands the balances slice its page reader at start (from the screens' chunk); tests read
+// The app hands the balances slice its page reader at start (a chunk of its own); tests read
 // with the module itself.
 require('./source/account/balances-slice').provideBalancesReader(
   async () => require('./source/account/balances').getBalances,

@@ -142,8 +142,35 @@ export function splitSharedChunk(folder: string): number {
     Object.entries(plan.needs).filter(([, parts]) => parts.length > 0),
   );
   const pageFile = path.join(folder, 'index.html');
-  writeFileSync(pageFile, withPlan(readFileSync(pageFile, 'utf8'), sharedName, needs));
+  let page = withPlan(readFileSync(pageFile, 'utf8'), sharedName, needs);
+  const navigator = names.find((name) => name.startsWith(NAVIGATOR_CHUNK));
+  if (navigator) {
+    const code = deepAddressPreload(
+      [navigator, ...(needs[navigator] ?? [])].map((name) => `/${SCRIPTS}/${name}`),
+    );
+    const name = `deep-address-preload-${hashOf(code)}.js`;
+    writeFileSync(path.join(scripts, name), code);
+    page = page.replace(/<head>/i, `<head>\n    <script src="/${SCRIPTS}/${name}" async></script>`);
+  }
+  writeFileSync(pageFile, page);
   return plan.parts.length;
+}
+
+// The navigator's chunk (source/app/navigator-modules.ts).
+const NAVIGATOR_CHUNK = 'navigator-modules-';
+
+/**
+ * A page opened at a screen's address needs the navigator before it can draw anything; this small
+ * script, fetched alongside the start-up bundle, has its files downloaded meanwhile (not run: the
+ * chunk plan still runs them in order). At home the early home draws first, and the start-up
+ * bundle keeps the connection to itself.
+ */
+export function deepAddressPreload(files: readonly string[]): string {
+  return (
+    `if(location.pathname!=='/')for(const f of ${JSON.stringify(files)}){` +
+    `const l=document.createElement('link');l.rel='preload';l.as='script';l.href=f;` +
+    `document.head.appendChild(l)}\n`
+  );
 }
 
 /** The page without the shared file's script tag, with the plan as a data block before `</body>`. */

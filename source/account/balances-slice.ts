@@ -2,22 +2,31 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import type { AppThunk } from '../store';
 import type { BalancesFailure, BalancesRecord, getBalances } from './balances';
+import { hasCredentials, loadLoginCredentials, NOT_LOGGED_IN } from './credentials';
+import { getBalances as getCachedBalances } from '../store/cache';
 
 type Retrieve = typeof getBalances;
 
 // The dashboard's reader (an HTML parser with its selectors) is not part of the start-up bundle:
-// the app hands the slice a way to fetch it (with the screens' chunk) when it starts, and the
-// first refresh waits for it. A signed-out start never parses a page.
+// the app hands the slice a way to fetch it when it starts, and the first refresh waits for it.
+// A signed-out start never parses a page.
 let loadReader: (() => Promise<Retrieve>) | undefined;
 
 export function provideBalancesReader(load: () => Promise<Retrieve>): void {
   loadReader = load;
 }
 
-const retrieveBalances: Retrieve = async (...args) => {
+const retrieveBalances: Retrieve = async (isConnected, force = false, now = Date.now) => {
+  // Online, signed out and with no fresh balances to show, the reader would only find the login
+  // missing: that is said here, without fetching it.
+  if (isConnected && !hasCredentials(await loadLoginCredentials())) {
+    const cached = await getCachedBalances(now());
+    if (force || cached._isExpired || !cached._isCached)
+      return { error: { message: NOT_LOGGED_IN } };
+  }
   if (!loadReader) throw new Error('No balances reader was provided.');
   const retrieve = await loadReader();
-  return retrieve(...args);
+  return retrieve(isConnected, force, now);
 };
 
 export type BalancesState = {

@@ -20,9 +20,10 @@ import {
   extractBalances,
   getBalances,
   glimmetDashboardUrl,
+  NOT_LOGGED_IN,
   UNREADABLE_DASHBOARD,
 } from './balances';
-import { updateBalances, updateBalancesFailure } from './balances-slice';
+import { provideBalancesReader, updateBalances, updateBalancesFailure } from './balances-slice';
 import * as html from './html';
 import { fastGetTrimmedText, getTrimmedTextWithSpaces, parseHtml } from './html';
 import { installCrashReporter, recordingCrashReporter } from '../core/analytics';
@@ -226,6 +227,24 @@ describe('getBalances against the sample dashboard', () => {
       store.dispatch(updateBalancesFailure({ message: 'not logged in!' }));
       return store;
     };
+
+    it.each([false, true])(
+      'signed out and online (forced: %s), says so without fetching the page reader',
+      async (force) => {
+        await clearLoginCredentials();
+        const reader = jest.fn(() => Promise.resolve(getBalances));
+        provideBalancesReader(reader);
+        try {
+          const store = storeWith(true);
+          store.dispatch(updateBalancesFailure({ message: 'an older failure' }));
+          await store.dispatch(updateBalances(force));
+          expect(store.getState().balances.balancesErrorMessage).toBe(NOT_LOGGED_IN);
+          expect(reader).not.toHaveBeenCalled();
+        } finally {
+          provideBalancesReader(() => Promise.resolve(getBalances));
+        }
+      },
+    );
 
     it('offline with an empty cache succeeds with nothing and clears the last error', async () => {
       const store = storeWith(false);

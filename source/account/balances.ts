@@ -9,7 +9,7 @@ import {
   type BalanceValue,
 } from '../store/cache';
 import { fetch } from '../store/http';
-import { hasCredentials, loadLoginCredentials, loginForm } from './credentials';
+import { hasCredentials, loadLoginCredentials, loginForm, NOT_LOGGED_IN } from './credentials';
 import { cssSelect, getTrimmedTextWithSpaces, parseHtml } from './html';
 
 export type BalancesRecord = CachedValues & { plan: string };
@@ -19,7 +19,7 @@ export type BalancesFailure = { message: string };
 export type BalancesResult =
   { value: BalancesRecord; error?: undefined } | { error: BalancesFailure; value?: undefined };
 
-export const NOT_LOGGED_IN = 'not logged in!';
+export { NOT_LOGGED_IN } from './credentials';
 
 /** What the balances say when the dashboard arrived but could not be read. */
 export const UNREADABLE_DASHBOARD = 'The card dashboard could not be read.';

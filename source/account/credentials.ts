@@ -4,6 +4,9 @@ import { edition } from '../core/edition';
 import { secureStore } from '../platform/secure-store';
 import { fetch, NETWORK_FAILURE_MESSAGE } from '../store/http';
 
+/** What a balances refresh says when there is no login to read the card pages with. */
+export const NOT_LOGGED_IN = 'not logged in!';
+
 export type Credentials = { username: string; password: string };
 export type MaybeCredentials = { username?: string; password?: string };
 

@@ -2,5 +2,7 @@
 export const sisOptions = { title: 'The Quadlet' };
 export const balancesOptions = { title: 'Balances' };
 
-// Start-up hands the balances slice its page reader, which comes with the screens' chunk.
+// Start-up hands the balances slice its page reader: a chunk of its own (the dashboard's parser and
+// its selectors), fetched when the first refresh needs it.
 export { provideBalancesReader } from './balances-slice';
+export const loadBalancesReader = () => import('./balances').then((module) => module.getBalances);

@@ -1,7 +1,7 @@
-// The route table's screens, drawn from the one chunk of feature screens. The wrapper never
-// suspends: with the chunk already here (prefetched once the home has painted) the screen draws in
-// the same frame as the tap, where a Suspense boundary would hold it back for its reveal delay.
-// Before the chunk arrives it shows the loading notice; if the fetch fails, "Try again".
+// The route table's screens, each drawn from its group's chunk. The wrapper never suspends: with
+// the chunk already here (asked for at the tap, or drawn before) the screen draws in the same
+// frame, where a Suspense boundary would hold it back for its reveal delay. Before the chunk
+// arrives it shows the loading notice; if the fetch fails, "Try again".
 import type { Attributes, ComponentType, ReactElement } from 'react';
 import { LoadingView } from '../components/NoticeView';
 import { chunk, ChunkFailedNotice, useChunk, type Chunk } from '../platform/chunk-load';
@@ -22,7 +22,6 @@ type GroupOf<Screen extends FeatureScreenName> = {
 const SCREEN_GROUP: { [Screen in FeatureScreenName]: GroupOf<Screen> } = {
   BigBalancesView: 'account',
   SISView: 'account',
-  getBalances: 'account',
   CalendarView: 'calendar',
   EventDetail: 'calendar',
   ArchivedConvocationDetailView: 'directories',
@@ -65,11 +64,7 @@ const SCREEN_GROUP: { [Screen in FeatureScreenName]: GroupOf<Screen> } = {
 
 type ExportOf<Name extends FeatureScreenName> = ExportsOf<GroupOf<Name>>[Name &
   keyof ExportsOf<GroupOf<Name>>];
-/** The names of the screens (every export but the balances reader). */
-type ScreenName = {
-  [Name in FeatureScreenName]: ExportOf<Name> extends ComponentType<any> ? Name : never;
-}[FeatureScreenName];
-type PropsOf<Name extends ScreenName> =
+type PropsOf<Name extends FeatureScreenName> =
   ExportOf<Name> extends ComponentType<infer Props> ? Props : never;
 
 // Each group's chunk, asked for once and kept. (Typed loosely here; the functions below give
@@ -87,15 +82,6 @@ const chunkOf = (screen: FeatureScreenName) => groupChunks[SCREEN_GROUP[screen]]
 const exportOf = <Screen extends FeatureScreenName>(group: GroupExports, screen: Screen) =>
   group[screen] as ExportOf<Screen>;
 
-/** A screen (or the balances reader), once its group's chunk has arrived. */
-export function loadScreen<Screen extends FeatureScreenName>(
-  screen: Screen,
-): Promise<ExportOf<Screen>> {
-  return chunkOf(screen)
-    .load()
-    .then((group) => exportOf(group, screen));
-}
-
 /** Every group's chunk, for tests that draw screens without waiting for each. */
 export function loadAllScreens(): Promise<unknown> {
   return Promise.all(Object.values(groupChunks).map((group) => group.load()));
@@ -109,7 +95,7 @@ export function prefetchScreen(screen: FeatureScreenName): void {
 }
 
 /** A screen of the chunk, by its exported name, drawn as soon as the chunk is here. */
-export function onDemand<Name extends ScreenName>(
+export function onDemand<Name extends FeatureScreenName>(
   name: Name,
 ): (props: PropsOf<Name>) => ReactElement {
   function OnDemandScreen(props: PropsOf<Name>) {
@@ -179,10 +165,13 @@ const ROUTE_SCREENS = {
 } as const satisfies { [Route in RouteName]?: ScreenFitting<Route> };
 
 type ScreenFitting<Route extends RouteName> = {
-  [Name in ScreenName]: NativeStackScreenProps<RootStackParamList, Route> extends PropsOf<Name>
+  [Name in FeatureScreenName]: NativeStackScreenProps<
+    RootStackParamList,
+    Route
+  > extends PropsOf<Name>
     ? Name
     : never;
-}[ScreenName];
+}[FeatureScreenName];
 
 export type OnDemandRoute = keyof typeof ROUTE_SCREENS;
 

@@ -10,13 +10,13 @@ import { installHttpAccess } from '../store/http';
 import { installAnalytics, installCrashReporter } from '../core/analytics';
 import { afterFirstPaint, createAnalyticsTracker, createCrashReporter } from './reporting';
 import type { ExtraRoutes } from './AppNavigator';
-import { loadScreen, prefetchRoutes } from './screens-on-demand';
+import { prefetchRoutes } from './screens-on-demand';
 import { screenAddressAtStart } from '../platform/start-address';
 import { navigatorChunk } from './navigator-chunk';
 import { installChunkPlan } from '../platform/chunk-plan';
 import { notFoundState, stateOfPath } from './linking';
 import { routePaths } from './route-paths';
-import { provideBalancesReader } from '../account/route-options';
+import { loadBalancesReader, provideBalancesReader } from '../account/route-options';
 
 // Test builds (EXPO_PUBLIC_TEST_SCREENS=1) add screens of their own; other builds never load them.
 function testRoutes(): ExtraRoutes | undefined {
@@ -51,9 +51,9 @@ export function start(): void {
   // 4. The crash reporter, reporting unhandled errors from here on.
   installCrashReporter(createCrashReporter());
   // 5. The store, with its loading sequence running unobserved. Its balances refresh reads the
-  // card pages with a reader that comes with the screens' chunk.
-  // Its balances refresh waits for the home to paint, so the chunk never competes with the tiles.
-  provideBalancesReader(() => afterFirstPaint().then(() => loadScreen('getBalances')));
+  // card pages with a reader fetched on demand, once the home has painted, so it never competes
+  // with the tiles.
+  provideBalancesReader(() => afterFirstPaint().then(loadBalancesReader));
   // The navigator's code is asked for now, to arrive while the home draws; opened at a screen's
   // address, so is the code of every screen of its stack, rather than once the navigator mounts.
   navigatorChunk.load().catch(() => undefined);

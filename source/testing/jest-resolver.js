@@ -1,3 +1,4 @@
+// @ts-nocheck: a Jest resolver in CommonJS; the type checker crashes inferring the bundler configuration it loads.
 // Jest resolves modules as the phone bundle does where the crash reporter's packages import one
 // another: the bundler's configuration (metro.config.js) puts a stand-in for what the app never
 // turns on, so the crash reporter's tests run without those parts, as the phone does. What a

@@ -1,2 +1,2 @@
-// The account screens, and the card dashboard's reader that the store's balances refresh uses.
-export { BigBalancesView, SISView, getBalances } from '../../account';
+// The account screens.
+export { BigBalancesView, SISView } from '../../account';
