@@ -2,7 +2,8 @@
 // help-tools.ts fetches it with import(): the schema library comes with it, not with the start
 // bundle.
 import * as v from 'valibot';
-import { isRecord } from '../store/reply-checks';
+import { notifyCrashReporter } from '../core/analytics';
+import { isRecord, ReplyShapeError } from '../store/reply-checks';
 import { keepMatching, lenient, listMatching, record } from '../store/reply-schemas';
 
 const ButtonSchema = record({
@@ -34,3 +35,12 @@ export type HelpTool = v.InferOutput<typeof ToolSchema>;
 /** The tools of a list, each judged alone; the ones that do not read are left out and reported. */
 export const readHelpTools = (list: unknown[]): HelpTool[] =>
   keepMatching(list, ToolSchema, 'help tool');
+
+/** The service's list, or undefined (reported) when the reply holds none. */
+export function readHelpToolsReply(reply: unknown): HelpTool[] | undefined {
+  const list = isRecord(reply) ? reply.data : undefined;
+  // A reply of the wrong shape would be drawn as a list by the help screen: refuse it here.
+  if (Array.isArray(list)) return readHelpTools(list);
+  notifyCrashReporter(new ReplyShapeError('a list of help tools'));
+  return undefined;
+}

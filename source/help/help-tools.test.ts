@@ -124,15 +124,19 @@ describe('online', () => {
   });
 
   it.each([
-    ['cannot be reached', 'http://127.0.0.1:9', undefined],
-    ['sends no list', undefined, { kind: 'wrong-shape' } as const],
+    ['cannot be reached', 'http://127.0.0.1:9', undefined, []],
+    ['sends no list', undefined, { kind: 'wrong-shape' } as const, ['ReplyShapeError']],
   ])(
     'gives the built-in list when nothing is cached and the service %s, storing nothing',
-    async (_label, base, fault) => {
+    async (_label, base, fault, reported) => {
+      const crashes = recordingCrashReporter();
+      installCrashReporter(crashes);
       if (base) jest.replaceProperty(edition, 'dataServiceBaseUrl', base);
       if (fault) await service.setFault({ path: '/v1/tools/help', ...fault });
       await expect(fetchHelpTools(true, { now: NOW })).resolves.toEqual(builtInHelpTools());
       await expect(getHelpTools(NOW)).resolves.toMatchObject({ isCached: false });
+      const notified = crashes.calls.filter((call) => call.method === 'notify');
+      expect(notified.map((call) => (call.args[0] as Error).name)).toEqual(reported);
     },
   );
 

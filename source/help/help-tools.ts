@@ -5,7 +5,6 @@ import { edition } from '../core/edition';
 import { notifyCrashReporter } from '../core/analytics';
 import { helpToolsCache } from '../store/cache';
 import { fetchJson as appFetchJson } from '../store/http';
-import { ReplyShapeError } from '../store/reply-checks';
 import { paths, serviceUrl } from '../store/service-paths';
 import type { HelpTool } from './help-tools-reader';
 
@@ -54,20 +53,14 @@ export async function fetchHelpTools(
     return loaded && stored ? loaded.readHelpTools(stored) : builtInHelpTools();
   };
   if (!isConnected || (stored && !cached.isExpired)) return standIn();
-  let reply: { data?: unknown };
+  let reply: unknown;
   try {
-    reply = await fetchJson<{ data?: unknown }>(serviceUrl(paths.helpTools));
+    reply = await fetchJson(serviceUrl(paths.helpTools));
   } catch {
     return standIn();
   }
-  // A reply of the wrong shape would be drawn as a list by the help screen: refuse it here.
-  if (!Array.isArray(reply?.data)) {
-    notifyCrashReporter(new ReplyShapeError('a list of help tools'));
-    return standIn();
-  }
-  const loaded = await reader;
-  if (!loaded) return standIn();
-  const tools = loaded.readHelpTools(reply.data);
+  const tools = (await reader)?.readHelpToolsReply(reply);
+  if (!tools) return standIn();
   await helpToolsCache.set(tools, now).catch(notifyCrashReporter);
   return tools;
 }
