@@ -17,6 +17,7 @@ import { updateBalances } from '../account/balances-slice';
 import { hasCredentials, loadLoginCredentials } from '../account/credentials';
 import { loadFavoriteBuildings } from '../building-hours/buildings-slice';
 import { loadRecentFilters, loadRecentSearches } from '../courses/courses-slice';
+import { afterFirstPaint } from './reporting';
 
 type Step = (store: AppStore) => Promise<unknown>;
 
@@ -49,7 +50,9 @@ export const loadingSteps: Step[] = [
 export const onlineSteps: Step[] = [
   validateLogin,
   (store) => store.dispatch(updateBalances()),
-  (store) => store.dispatch(getEnabledTools()),
+  // Only the help screen shows them, and their reader is a chunk of its own: asked for once the
+  // home has painted, so it never competes with the tiles.
+  (store) => afterFirstPaint().then(() => store.dispatch(getEnabledTools())),
 ];
 
 /** Phase 2: follow the network state for the life of the app, and wait for its first reading. */
