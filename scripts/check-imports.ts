@@ -168,7 +168,7 @@ export function cyclesOf(graph: Graph): string[][] {
   return cycles;
 }
 
-// Libraries that only the screens' chunk needs: the reply readers' schemas.
+// Libraries that only on-demand chunks need: the reply readers' schemas.
 const SCREENS_ONLY_PACKAGES = ['valibot'];
 
 // Indexes kept pure and small on purpose, because a slice that start-up takes needs them. The

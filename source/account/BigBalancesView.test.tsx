@@ -80,7 +80,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-// The app fetches the screens' chunk once home has painted; the tests have it before they start.
+// The app fetches each group of screens when it is first wanted; the tests have them all first.
 beforeAll(() => loadAllScreens());
 
 describe('BigBalancesView', () => {

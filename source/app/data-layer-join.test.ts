@@ -1,4 +1,4 @@
-// The store is made at start-up, before the screens' chunk brings the data layer: a store made
+// The store is made at start-up, before a screen's chunk brings the data layer: a store made
 // earlier must take it whole (state and middleware), and one made later must have it at once.
 import type * as StoreModule from './root-store';
 import type * as ServiceApiModule from '../store/service-api';

@@ -80,7 +80,7 @@ beforeAll(async () => {
   );
   // The service's first answer is slow while it warms up; the screens' own waits are short.
   await nodeFetch(`${service.url}/v1/contacts`);
-  // The screens' chunk is loaded once, here, rather than inside the first screen's time.
+  // The screens' chunks are loaded once, here, rather than inside the first screen's time.
   await loadAllScreens();
 }, 90_000);
 afterAll(() => service.stop());

@@ -1,5 +1,5 @@
 // The application store, made at the top: every slice combined, the deferred-action middleware,
-// and a slot for the data layer, which joins when the screens' chunk brings it.
+// and a slot for the data layer, which joins when the first screen's chunk brings it.
 import { combineSlices, configureStore, createDynamicMiddleware } from '@reduxjs/toolkit';
 import { appReducer } from '../store/app-slice';
 import { deferredActions } from '../store/deferred-middleware';

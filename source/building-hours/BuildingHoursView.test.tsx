@@ -55,7 +55,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-// The app fetches the screens' chunk once home has painted; the tests have it before they start.
+// The app fetches each group of screens when it is first wanted; the tests have them all first.
 beforeAll(() => loadAllScreens());
 
 describe('BuildingHoursView', () => {

@@ -41,7 +41,7 @@ export type DataLayerHost = {
   dispatch: (action: UnknownAction) => void;
 };
 
-// The data layer (the service API's state and middleware) comes with the screens' chunk, since
+// The data layer (the service API's state and middleware) comes with the screens' chunks, since
 // only screens load service data: it joins every store when its module runs.
 let dataLayer: DataLayer | undefined;
 const hosts: DataLayerHost[] = [];

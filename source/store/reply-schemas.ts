@@ -1,8 +1,9 @@
 // What a reply reader describes its entries with: valibot schemas, one per kind of entry, with the
 // entry's type derived from the schema. The per-entry rule is `keepEntries`'s (reply-checks.ts):
 // an entry that does not match is left out and reported once per reply. Only the readers that come
-// with the screens' chunk use this module; start-up code keeps the plain checks of reply-checks.ts,
-// so the schema library stays out of the start-up bundle.
+// on demand (with the screens, or in a chunk of their own, as the help tools') use this module;
+// start-up code keeps the plain checks of reply-checks.ts, so the schema library stays out of the
+// start-up bundle.
 import * as v from 'valibot';
 import { WEEK, type DayCode } from '../core/campus-time';
 import { isPictureAddress, isRecord, keepEntries } from './reply-checks';

@@ -31,7 +31,7 @@ const isDisabled = (label: string) =>
 const titles = () =>
   screen.getAllByLabelText(/^Show /).map((node) => node.props.accessibilityLabel.slice(5));
 
-// The app fetches the screens' chunk once home has painted; the tests have it before they start.
+// The app fetches each group of screens when it is first wanted; the tests have them all first.
 beforeAll(() => loadAllScreens());
 
 describe('EditHomeView', () => {
