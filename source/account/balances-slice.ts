@@ -3,7 +3,7 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 import type { AppThunk } from '../store';
 import type { BalancesFailure, BalancesRecord, getBalances } from './balances';
 import { hasCredentials, loadLoginCredentials, NOT_LOGGED_IN } from './credentials';
-import { getBalances as getCachedBalances } from '../store/cache';
+import { balancesNeedPage, getBalances as getCachedBalances } from '../store/cache';
 
 type Retrieve = typeof getBalances;
 
@@ -17,13 +17,13 @@ export function provideBalancesReader(load: () => Promise<Retrieve>): void {
 }
 
 const retrieveBalances: Retrieve = async (isConnected, force = false, now = Date.now) => {
-  // Online, signed out and with no fresh balances to show, the reader would only find the login
-  // missing: that is said here, without fetching it.
-  if (isConnected && !hasCredentials(await loadLoginCredentials())) {
-    const cached = await getCachedBalances(now());
-    if (force || cached._isExpired || !cached._isCached)
-      return { error: { message: NOT_LOGGED_IN } };
-  }
+  // Signed out, a refresh that must read the card pages would only find the login missing: that
+  // is said here, without fetching the reader.
+  if (
+    !hasCredentials(await loadLoginCredentials()) &&
+    balancesNeedPage(await getCachedBalances(now()), isConnected, force)
+  )
+    return { error: { message: NOT_LOGGED_IN } };
   if (!loadReader) throw new Error('No balances reader was provided.');
   const retrieve = await loadReader();
   return retrieve(isConnected, force, now);

@@ -3,6 +3,7 @@
 import { notifyCrashReporter } from '../core/analytics';
 import { edition } from '../core/edition';
 import {
+  balancesNeedPage,
   getBalances as getCachedBalances,
   setBalances,
   type Balances as CachedValues,
@@ -125,7 +126,7 @@ export async function getBalances(
   now: () => number = Date.now,
 ): Promise<BalancesResult> {
   const cached = await getCachedBalances(now());
-  if (!isConnected || (!cached._isExpired && cached._isCached && !force)) {
+  if (!balancesNeedPage(cached, isConnected, force)) {
     return {
       value: {
         quillets: cached.quillets.value,

@@ -37,6 +37,7 @@ export function deferredCrashReporter(
   type Call = { breadcrumb: boolean; call: (target: CrashReporterClient) => void };
   let client: CrashReporterClient | undefined;
   let waiting: Call[] | undefined = [];
+  let breadcrumbs = 0;
   loading.then(
     (loaded) => {
       client = loaded;
@@ -52,11 +53,12 @@ export function deferredCrashReporter(
     if (client) return call(client);
     if (!waiting) return;
     waiting.push({ breadcrumb, call });
-    if (breadcrumb && waiting.filter((entry) => entry.breadcrumb).length > KEPT_BREADCRUMBS) {
+    if (breadcrumb && ++breadcrumbs > KEPT_BREADCRUMBS) {
       waiting.splice(
         waiting.findIndex((entry) => entry.breadcrumb),
         1,
       );
+      breadcrumbs -= 1;
     }
   };
   return {

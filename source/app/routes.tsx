@@ -8,7 +8,7 @@ import type {
 } from '@react-navigation/native-stack';
 import { HomeView } from './home/HomeView';
 import { editHomeOptions, homeOptions } from './home/home-options';
-import { onDemandRoute } from './screens-on-demand';
+import { onDemandRoute, type OnDemandRoute } from './screens-on-demand';
 import {
   buildingHoursDetailOptions,
   buildingHoursOptions,
@@ -77,70 +77,59 @@ function route<Name extends RouteName>(
   return { name, component, options: options as RouteDefinition['options'], ...extra };
 }
 
+/** The line of a route whose screen is drawn from its group's chunk. */
+function onDemandLine<Name extends OnDemandRoute>(
+  name: Name,
+  options?: RouteOptions<Name>,
+  extra?: Pick<RouteDefinition, 'backTitle'>,
+): RouteDefinition {
+  return route(name, onDemandRoute(name), options, extra);
+}
+
 export const routes: RouteDefinition[] = [
   route('HomeView', HomeView, homeOptions, { backTitle: 'Home' }),
-  route(
-    'BuildingHoursDetailView',
-    onDemandRoute('BuildingHoursDetailView'),
-    buildingHoursDetailOptions,
-  ),
-  route('BuildingHoursView', onDemandRoute('BuildingHoursView'), buildingHoursOptions, {
+  onDemandLine('BuildingHoursDetailView', buildingHoursDetailOptions),
+  onDemandLine('BuildingHoursView', buildingHoursOptions, {
     backTitle: 'Hours',
   }),
-  route(
-    'BuildingHoursProblemReportView',
-    onDemandRoute('BuildingHoursProblemReportView'),
-    problemReportOptions,
-  ),
-  route(
-    'BuildingHoursScheduleEditorView',
-    onDemandRoute('BuildingHoursScheduleEditorView'),
-    scheduleEditorOptions,
-  ),
-  route('CalendarView', onDemandRoute('CalendarView'), calendarOptions),
-  route('ContactsView', onDemandRoute('ContactsView'), contactsOptions),
-  route('ContactsDetailView', onDemandRoute('ContactsDetailView'), contactsDetailOptions),
-  route('ConvocationsView', onDemandRoute('ConvocationsView'), convocationsOptions),
-  route(
-    'ArchivedConvocationDetailView',
-    onDemandRoute('ArchivedConvocationDetailView'),
-    archivedConvocationDetailOptions,
-  ),
-  route(
-    'UpcomingConvocationsDetailView',
-    onDemandRoute('UpcomingConvocationsDetailView'),
-    upcomingConvocationsDetailOptions,
-  ),
-  route('CreditsView', onDemandRoute('CreditsView'), creditsOptions),
-  route('DictionaryDetailView', onDemandRoute('DictionaryDetailView'), dictionaryDetailOptions),
-  route('DictionaryView', onDemandRoute('DictionaryView'), dictionaryOptions),
-  route('DictionaryEditorView', onDemandRoute('DictionaryEditorView'), dictionaryEditorOptions),
-  route('EditHomeView', onDemandRoute('EditHomeView'), editHomeOptions),
-  route('EventDetailView', onDemandRoute('EventDetailView'), eventDetailOptions),
-  route('FaqView', onDemandRoute('FaqView'), faqOptions),
-  route('FilterView', onDemandRoute('FilterView'), filterOptions),
-  route('HelpView', onDemandRoute('HelpView'), helpOptions),
-  route('LegalView', onDemandRoute('LegalView'), legalOptions),
-  route('MenusView', onDemandRoute('MenusView'), menusOptions),
-  route('NewsView', onDemandRoute('NewsView'), newsOptions),
-  route('PrivacyView', onDemandRoute('PrivacyView'), privacyOptions),
-  route('IconSettingsView', onDemandRoute('IconSettingsView'), iconSettingsOptions),
-  route('SettingsView', onDemandRoute('SettingsView'), settingsOptions),
-  route('SISView', onDemandRoute('SISView'), sisOptions),
-  route('ReeloUpcomingView', onDemandRoute('ReeloUpcomingView'), reeloOptions),
-  route('RadioTabView', onDemandRoute('RadioTabView'), radioOptions),
-  route('MoltryScheduleView', onDemandRoute('MoltryScheduleView'), showScheduleOptions),
-  route('ZintraScheduleView', onDemandRoute('ZintraScheduleView'), showScheduleOptions),
-  route('StudentOrgsDetailView', onDemandRoute('StudentOrgsDetailView'), studentOrgsDetailOptions),
-  route('StudentOrgsView', onDemandRoute('StudentOrgsView'), studentOrgsOptions),
-  route('StudentWorkDetailView', onDemandRoute('StudentWorkDetailView'), studentWorkDetailOptions),
-  route('TransportationView', onDemandRoute('TransportationView'), transportationOptions),
-  route('OtherModesDetailView', onDemandRoute('OtherModesDetailView'), otherModesDetailOptions),
-  route('BusMapView', onDemandRoute('BusMapView'), busMapOptions),
-  route('MapView', onDemandRoute('MapView'), mapViewOptions),
-  route('MapReporterView', onDemandRoute('MapReporterView'), mapReporterOptions),
-  route('BigBalancesView', onDemandRoute('BigBalancesView'), balancesOptions),
-  route('NotFoundView', onDemandRoute('NotFoundView'), { title: NOT_FOUND_TITLE }),
+  onDemandLine('BuildingHoursProblemReportView', problemReportOptions),
+  onDemandLine('BuildingHoursScheduleEditorView', scheduleEditorOptions),
+  onDemandLine('CalendarView', calendarOptions),
+  onDemandLine('ContactsView', contactsOptions),
+  onDemandLine('ContactsDetailView', contactsDetailOptions),
+  onDemandLine('ConvocationsView', convocationsOptions),
+  onDemandLine('ArchivedConvocationDetailView', archivedConvocationDetailOptions),
+  onDemandLine('UpcomingConvocationsDetailView', upcomingConvocationsDetailOptions),
+  onDemandLine('CreditsView', creditsOptions),
+  onDemandLine('DictionaryDetailView', dictionaryDetailOptions),
+  onDemandLine('DictionaryView', dictionaryOptions),
+  onDemandLine('DictionaryEditorView', dictionaryEditorOptions),
+  onDemandLine('EditHomeView', editHomeOptions),
+  onDemandLine('EventDetailView', eventDetailOptions),
+  onDemandLine('FaqView', faqOptions),
+  onDemandLine('FilterView', filterOptions),
+  onDemandLine('HelpView', helpOptions),
+  onDemandLine('LegalView', legalOptions),
+  onDemandLine('MenusView', menusOptions),
+  onDemandLine('NewsView', newsOptions),
+  onDemandLine('PrivacyView', privacyOptions),
+  onDemandLine('IconSettingsView', iconSettingsOptions),
+  onDemandLine('SettingsView', settingsOptions),
+  onDemandLine('SISView', sisOptions),
+  onDemandLine('ReeloUpcomingView', reeloOptions),
+  onDemandLine('RadioTabView', radioOptions),
+  onDemandLine('MoltryScheduleView', showScheduleOptions),
+  onDemandLine('ZintraScheduleView', showScheduleOptions),
+  onDemandLine('StudentOrgsDetailView', studentOrgsDetailOptions),
+  onDemandLine('StudentOrgsView', studentOrgsOptions),
+  onDemandLine('StudentWorkDetailView', studentWorkDetailOptions),
+  onDemandLine('TransportationView', transportationOptions),
+  onDemandLine('OtherModesDetailView', otherModesDetailOptions),
+  onDemandLine('BusMapView', busMapOptions),
+  onDemandLine('MapView', mapViewOptions),
+  onDemandLine('MapReporterView', mapReporterOptions),
+  onDemandLine('BigBalancesView', balancesOptions),
+  onDemandLine('NotFoundView', { title: NOT_FOUND_TITLE }),
 ];
 
 export const routeNames = routes.map((route) => route.name);

@@ -88,7 +88,7 @@ export function loadAllScreens(): Promise<unknown> {
 }
 
 /** Asks for a screen's chunk (and what it needs) now; a failure is told when the screen draws. */
-export function prefetchScreen(screen: FeatureScreenName): void {
+function prefetchScreen(screen: FeatureScreenName): void {
   chunkOf(screen)
     .load()
     .catch(() => undefined);

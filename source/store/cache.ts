@@ -159,6 +159,10 @@ export async function getBalances(now: number = Date.now()): Promise<CachedBalan
   };
 }
 
+/** Whether a refresh must read the card pages: online, and forced or with no fresh balances kept. */
+export const balancesNeedPage = (cached: CachedBalances, isConnected: boolean, force: boolean) =>
+  isConnected && (force || cached._isExpired || !cached._isCached);
+
 export const helpToolsCache = cacheItem<unknown>(cacheKeys.helpTools, HELP_TOOLS_LIFETIME);
 
 export const setHelpTools = (tools: unknown, now?: number) => helpToolsCache.set(tools, now);
