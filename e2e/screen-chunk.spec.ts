@@ -26,3 +26,19 @@ test('screens whose chunk cannot be fetched say so, and "Try again" fetches it a
   await expect(notice).toHaveCount(0);
   await expect(app.getByTestId('building-hours-list')).toBeVisible();
 });
+
+test('opened at a screen, a navigator whose chunk cannot be fetched says so, and "Try again" shows the screen', async ({
+  app,
+}) => {
+  let blocked = true;
+  await app.route('**/_expo/static/js/web/navigator-modules-*.js', (route) =>
+    blocked ? route.abort('connectionfailed') : route.continue(),
+  );
+  await app.goto('/hours');
+  const notice = app.getByTestId('navigator-load-failed');
+  await expect(notice).toContainText('The app could not be loaded.');
+
+  blocked = false;
+  await notice.getByRole('button', { name: 'Try again' }).click();
+  await expect(app.getByTestId('building-hours-list')).toBeVisible();
+});
