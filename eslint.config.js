@@ -30,13 +30,15 @@ const slicesOf = (feature) => {
 // route-options: what the route table and start-up take from a feature (headers, mostly);
 // addresses: its web addresses, pure data the route table and the browser tests load
 // without bringing in its screens; screens.ts: screen parts other features' screens draw, kept
-// out of an index.ts that start-up takes.
+// out of an index.ts that start-up takes; report-screens.ts: screens that carry a library no
+// other screen of the feature needs (the YAML writer), kept out of the feature's chunk.
 const PUBLIC_MODULES = [
   './index.ts',
   './route-options.ts',
   './route-options.tsx',
   './addresses.ts',
   './screens.ts',
+  './report-screens.ts',
 ];
 
 const featureZones = FEATURES.flatMap((feature) => [

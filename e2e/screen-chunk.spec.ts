@@ -42,3 +42,41 @@ test('opened at a screen, a navigator whose chunk cannot be fetched says so, and
   await notice.getByRole('button', { name: 'Try again' }).click();
   await expect(app.getByTestId('building-hours-list')).toBeVisible();
 });
+
+test('a home tile the pointer comes over fetches its screen’s code before the tap', async ({
+  app,
+}) => {
+  const fetched: string[] = [];
+  app.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+  await openApp(app);
+  await expect(app.getByTestId('home-tile-BuildingHoursView')).toBeVisible();
+  expect(fetched.filter((path) => /\/hours-[0-9a-f]+\.js$/.test(path))).toEqual([]);
+
+  await app.getByTestId('home-tile-BuildingHoursView').hover();
+  await expect.poll(() => fetched.some((path) => /\/hours-[0-9a-f]+\.js$/.test(path))).toBe(true);
+  await expect(app.getByTestId('home-screen')).toBeVisible();
+});
+
+// The page's preload script asks for them by link, before the start-up bundle has run; the app's
+// own loader would ask by script tag.
+for (const [address, group] of [
+  ['/hours/international-student-office', 'hours'],
+  ['/dictionary', 'directories'],
+  ['/calendar/halvern', 'calendar'],
+] as const) {
+  test(`opened at ${address}, the page downloads the ${group} screens with the start-up bundle`, async ({
+    page,
+  }) => {
+    await page.goto(address);
+    const initiators = () =>
+      page.evaluate(
+        (pattern) =>
+          performance
+            .getEntriesByType('resource')
+            .filter((entry) => new RegExp(pattern).test(entry.name))
+            .map((entry) => (entry as PerformanceResourceTiming).initiatorType),
+        `/(navigator-modules|${group})-[0-9a-f]+\\.js$`,
+      );
+    await expect.poll(initiators).toEqual(['link', 'link']);
+  });
+}

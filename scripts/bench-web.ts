@@ -7,7 +7,8 @@
 //
 // - home visible: navigation to the home's last tile drawn;
 // - usable: a tile tapped the moment the home shows, to that screen's own content drawn;
-// - cold start at a list, a detail and the dictionary, to their content;
+// - cold start at a list, a detail and the dictionary, to their content (on the slow network, the
+//   list alone);
 // - JavaScript and fonts fetched by the time the main thread is quiet (end of its last long
 //   task), counted as each file's gzip size (what a compressing server sends);
 // - long-task total up to that moment;
@@ -330,7 +331,8 @@ async function runProfile(
   app: { url: string },
   blank: { url: string },
 ) {
-  const visits = profile.slowNetwork ? APP_VISITS.slice(0, 2) : APP_VISITS;
+  // On the slow network: the home, the tap and one cold start (where the network's share shows).
+  const visits = profile.slowNetwork ? APP_VISITS.slice(0, 3) : APP_VISITS;
   const blanks: Load[] = [];
   const apps = new Map<Visit, Load[]>(visits.map((visit) => [visit, []]));
   for (let pair = 0; pair < PAIRS; pair += 1) {

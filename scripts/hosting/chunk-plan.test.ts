@@ -1,4 +1,4 @@
-import { deepAddressPreload, modulesOf, planChunks, withPlan } from './chunk-plan';
+import { modulesOf, planChunks, withPlan } from './chunk-plan';
 
 // A module as the export writes it: `__d(factory, id, dependencies)`, one per line.
 const define = (id: number, deps: number[], body = '') =>
@@ -70,30 +70,4 @@ it('takes the shared script tag off the page and adds the plan before the body e
   expect(result).toMatch(
     /<script type="application\/json" id="chunk-plan">\{"a-1.js":\["__shared-3.js"\]\}<\/script>\n<\/body>/,
   );
-});
-
-describe('the preload for a page opened at a screen', () => {
-  const run = (pathname: string) => {
-    const added: { rel: string; as: string; href: string }[] = [];
-    const document = {
-      createElement: () => ({ rel: '', as: '', href: '' }),
-      head: { appendChild: (link: (typeof added)[number]) => added.push(link) },
-    };
-    new Function('location', 'document', deepAddressPreload(['/js/nav-1.js', '/js/__shared-2.js']))(
-      { pathname },
-      document,
-    );
-    return added;
-  };
-
-  it('downloads the navigator and its parts at a screen address', () => {
-    expect(run('/hours')).toEqual([
-      { rel: 'preload', as: 'script', href: '/js/nav-1.js' },
-      { rel: 'preload', as: 'script', href: '/js/__shared-2.js' },
-    ]);
-  });
-
-  it('leaves the connection to the start-up bundle at home', () => {
-    expect(run('/')).toEqual([]);
-  });
 });

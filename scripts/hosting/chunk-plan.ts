@@ -9,6 +9,10 @@ import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
 import { CHUNK_PLAN_ID } from '../../source/platform/chunk-plan.web';
+import { screenGroups } from '../../source/app/feature-screens';
+import { routePaths } from '../../source/app/route-paths';
+import { ROUTE_SCREENS, SCREEN_GROUP, type FeatureScreenName } from '../../source/app/screen-table';
+import { addressGroups, deepAddressPreload } from './deep-address-preload';
 
 export type BuiltFile = { name: string; code: string };
 
@@ -145,9 +149,23 @@ export function splitSharedChunk(folder: string): number {
   let page = withPlan(readFileSync(pageFile, 'utf8'), sharedName, needs);
   const navigator = names.find((name) => name.startsWith(NAVIGATOR_CHUNK));
   if (navigator) {
-    const code = deepAddressPreload(
-      [navigator, ...(needs[navigator] ?? [])].map((name) => `/${SCRIPTS}/${name}`),
+    const filesOf = (name: string) => [name, ...(needs[name] ?? [])];
+    const groupFiles = Object.fromEntries(
+      // Each group's chunk is named after its module (source/app/screen-groups/).
+      Object.keys(screenGroups).flatMap((group) => {
+        const name = names.find((candidate) =>
+          new RegExp(`^${group}-[0-9a-f]+\\.js$`).test(candidate),
+        );
+        return name ? [[group, filesOf(name)]] : [];
+      }),
     );
+    const code = deepAddressPreload({
+      folder: `/${SCRIPTS}/`,
+      navigator: filesOf(navigator),
+      groupFiles,
+      addresses: addressGroups(routePaths, groupOfRoute),
+      notFound: [groupOfRoute('NotFoundView')].filter((group) => group !== undefined),
+    });
     const name = `deep-address-preload-${hashOf(code)}.js`;
     writeFileSync(path.join(scripts, name), code);
     page = page.replace(/<head>/i, `<head>\n    <script src="/${SCRIPTS}/${name}" async></script>`);
@@ -159,19 +177,10 @@ export function splitSharedChunk(folder: string): number {
 // The navigator's chunk (source/app/navigator-modules.ts).
 const NAVIGATOR_CHUNK = 'navigator-modules-';
 
-/**
- * A page opened at a screen's address needs the navigator before it can draw anything; this small
- * script, fetched alongside the start-up bundle, has its files downloaded meanwhile (not run: the
- * chunk plan still runs them in order). At home the early home draws first, and the start-up
- * bundle keeps the connection to itself.
- */
-export function deepAddressPreload(files: readonly string[]): string {
-  return (
-    `if(location.pathname!=='/')for(const f of ${JSON.stringify(files)}){` +
-    `const l=document.createElement('link');l.rel='preload';l.as='script';l.href=f;` +
-    `document.head.appendChild(l)}\n`
-  );
-}
+const groupOfRoute = (route: string): string | undefined => {
+  const screen = (ROUTE_SCREENS as Record<string, FeatureScreenName>)[route];
+  return screen && SCREEN_GROUP[screen];
+};
 
 /** The page without the shared file's script tag, with the plan as a data block before `</body>`. */
 export function withPlan(page: string, sharedName: string, needs: ChunkPlan['needs']): string {

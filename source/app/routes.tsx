@@ -8,7 +8,8 @@ import type {
 } from '@react-navigation/native-stack';
 import { HomeView } from './home/HomeView';
 import { editHomeOptions, homeOptions } from './home/home-options';
-import { onDemandRoute, type OnDemandRoute } from './screens-on-demand';
+import { onDemandRoute } from './screens-on-demand';
+import type { OnDemandRoute } from './screen-table';
 import {
   buildingHoursDetailOptions,
   buildingHoursOptions,

@@ -9,5 +9,4 @@ export { getDetailedBuildingStatus, getShortBuildingStatus } from './building-st
 export { BuildingHoursView, ConnectedBuildingHoursView } from './BuildingHoursView';
 export { BuildingHoursDetailView } from './BuildingHoursDetailView';
 export { ConnectedBuildingFavoriteButton } from './FavoriteBuildingButton';
-export { BuildingHoursProblemReportView } from './BuildingHoursProblemReportView';
-export { BuildingHoursScheduleEditorView } from './BuildingHoursScheduleEditorView';
+// The problem report and its schedule editor are in report-screens.ts.

@@ -25,7 +25,8 @@ export { ContactsView } from './ContactsView';
 export { ContactsDetailView, type ContactsDetailParams } from './ContactsDetailView';
 export { DictionaryView } from './DictionaryView';
 export { DictionaryDetailView, type DictionaryDetailParams } from './DictionaryDetailView';
-export { DictionaryEditorView, type DictionaryEditorParams } from './DictionaryEditorView';
+// The editor itself is in report-screens.ts.
+export type { DictionaryEditorParams } from './DictionaryEditorView';
 export { StudentOrgsView } from './StudentOrgsView';
 export { StudentOrgsDetailView, type StudentOrgsDetailParams } from './StudentOrgsDetailView';
 export { FaqView } from './FaqView';

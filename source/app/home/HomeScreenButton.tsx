@@ -10,7 +10,16 @@ export const CELL_MARGIN = 10;
 const foregroundColor = (foreground: string) =>
   foreground === 'light' ? c.homescreenForegroundLight : c.homescreenForegroundDark;
 
-export function HomeScreenButton({ view, onPress }: { view: ViewEntry; onPress: () => void }) {
+export function HomeScreenButton({
+  view,
+  onPress,
+  onReach,
+}: {
+  view: ViewEntry;
+  onPress: () => void;
+  /** The pointer came over the tile, or pressed it: a tap is likely to follow. */
+  onReach?: () => void;
+}) {
   const foreground = foregroundColor(view.foreground);
   const contents = (
     <View style={styles.contents}>
@@ -25,6 +34,8 @@ export function HomeScreenButton({ view, onPress }: { view: ViewEntry; onPress: 
       accessibilityLabel={view.title}
       testID={`home-tile-${view.view}`}
       onPress={onPress}
+      onHoverIn={onReach}
+      onPressIn={onReach}
       android_ripple={{ color: c.homescreenForegroundLight }}
       style={styles.button}
     >

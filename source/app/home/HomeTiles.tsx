@@ -7,11 +7,13 @@ import { CELL_MARGIN, HomeScreenButton } from './HomeScreenButton';
 import { UnofficialAppNotice } from './UnofficialAppNotice';
 import { trackedOpenUrl } from '../../components/open-url';
 import { useRoles } from '../../core/appearance';
+import { prefetchRoutes } from '../screens-on-demand';
 
 /**
  * The home's tiles, free of the navigation library: the navigator's home screen draws them, and so
  * does the home drawn before the navigator mounts (see EarlyHome). `onOpen` gets a view tile's
- * route name; a web link tile opens its address here.
+ * route name; a web link tile opens its address here. A tile the pointer comes over, or presses,
+ * asks for its screen's code then, so the tap that follows does not wait for the fetch.
  */
 export function HomeTiles({
   onOpen,
@@ -40,7 +42,12 @@ export function HomeTiles({
   const column = (entries: ViewEntry[], testID: string) => (
     <View style={styles.column} testID={testID}>
       {entries.map((entry) => (
-        <HomeScreenButton key={entry.view} view={entry} onPress={() => press(entry)} />
+        <HomeScreenButton
+          key={entry.view}
+          view={entry}
+          onPress={() => press(entry)}
+          onReach={entry.type === 'url' ? undefined : () => prefetchRoutes([entry.view])}
+        />
       ))}
     </View>
   );

@@ -5,7 +5,6 @@ export {
   ContactsView,
   ConvocationsView,
   DictionaryDetailView,
-  DictionaryEditorView,
   DictionaryView,
   FaqView,
   NewsView,

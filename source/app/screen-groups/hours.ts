@@ -1,7 +1,2 @@
 // The building hours screens.
-export {
-  BuildingHoursDetailView,
-  BuildingHoursProblemReportView,
-  BuildingHoursScheduleEditorView,
-  ConnectedBuildingHoursView,
-} from '../../building-hours';
+export { BuildingHoursDetailView, ConnectedBuildingHoursView } from '../../building-hours';
