@@ -1,4 +1,4 @@
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, test, watchHandoffs } from './fixtures';
 import type { Page } from '@playwright/test';
 import { orgsReply } from '../sample-service/routes/directories';
 import { searchRecords } from '../source/directories/search-words';
@@ -7,15 +7,6 @@ async function openTile(app: Page, tile: string, heading: string) {
   await openApp(app);
   await app.getByRole('button', { name: tile, exact: true }).click();
   await expect(app.getByRole('heading', { name: heading, exact: true })).toBeVisible();
-}
-
-/** The addresses the page hands to the system (tel:, mailto:), which never reach the network. */
-async function watchHandoffs(app: Page): Promise<string[]> {
-  const handed: string[] = [];
-  const session = await app.context().newCDPSession(app);
-  await session.send('Page.enable');
-  session.on('Page.frameRequestedNavigation', (event: { url: string }) => handed.push(event.url));
-  return handed;
 }
 
 const offline = (app: Page, path: string) => app.route(`**${path}`, (route) => route.abort());

@@ -127,3 +127,12 @@ export async function openApp(page: Page, path = '/'): Promise<void> {
   await page.goto(path);
   await expect(page.getByTestId('home-screen')).toBeVisible();
 }
+
+/** The addresses the page hands to the system (tel:, mailto:), which never reach the network. */
+export async function watchHandoffs(page: Page): Promise<string[]> {
+  const handed: string[] = [];
+  const session = await page.context().newCDPSession(page);
+  await session.send('Page.enable');
+  session.on('Page.frameRequestedNavigation', (event: { url: string }) => handed.push(event.url));
+  return handed;
+}

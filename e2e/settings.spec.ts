@@ -1,6 +1,7 @@
 // Settings, the about screens and home editing, as someone using the web build meets them.
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, test, watchHandoffs } from './fixtures';
+import { packageRecord } from '../source/core/package-record';
 
 const SECTION_HEADERS = /^(HALVERN LOGIN|SUPPORT|MISCELLANY|ODDS & ENDS)$/;
 const REGISTRY_LEFT = [
@@ -316,3 +317,27 @@ test('"Reset it!" brings back a fresh installation; "Nope!" changes nothing', as
   await expect(app.getByText('Carrow Library').first()).toBeVisible();
   await expect(app.getByText('Favorites', { exact: true })).toHaveCount(0);
 });
+
+// The browser's facts come from a reader fetched when the e-mail is asked for; without it the
+// e-mail still goes, with the app's version.
+for (const reader of ['fetched', 'refused'] as const) {
+  test(`Contact Us hands the system a support e-mail with the app’s version (the device reader ${reader})`, async ({
+    app,
+  }) => {
+    if (reader === 'refused') {
+      await app.route('**/_expo/static/js/web/Device-*.js', (route) => route.abort());
+    }
+    const handed = await watchHandoffs(app);
+    await openApp(app);
+    await openSettings(app);
+    await app.getByTestId('settings-contact-us').click();
+    await expect.poll(() => handed.find((url) => url.startsWith('mailto:'))).toBeTruthy();
+    const mail = new URL(handed.find((url) => url.startsWith('mailto:'))!);
+    expect(mail.searchParams.get('subject')).toBe('Support: PELKS');
+    const lines = mail.searchParams.get('body')!.split('\n');
+    expect(lines).toContain(packageRecord.version);
+    // The line of the system's name and the app's version: the name is the user agent's.
+    const system = lines.find((line) => line.endsWith(` ${packageRecord.version}`));
+    expect(system).toMatch(reader === 'fetched' ? /^\S+ / : /^ /);
+  });
+}

@@ -4,7 +4,7 @@ import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 import type { ReadDeviceFacts, ReadDeviceIdentity } from './device.types';
 
-export const readDeviceFacts: ReadDeviceFacts = () => ({
+export const readDeviceFacts: ReadDeviceFacts = async () => ({
   brand: Device.brand ?? '',
   modelName: Device.modelName ?? '',
   // Android has no model identifier of the iOS kind; its design name is the closest thing.

@@ -13,7 +13,7 @@ export type DeviceFacts = {
   appVersion: string;
 };
 
-export type ReadDeviceFacts = () => DeviceFacts;
+export type ReadDeviceFacts = () => Promise<DeviceFacts>;
 
 /** What tells this device and its web engine apart, read only where a report needs them. */
 export type DeviceIdentity = { id: string; userAgent: string };

@@ -11,11 +11,13 @@ import { resetApp } from './reset-app';
 import { useRoles } from '../core/appearance';
 
 function contactUs(): void {
-  void sendEmail({
-    to: [edition.supportEmail],
-    subject: SUPPORT_SUBJECT,
-    body: supportEmailBody(readDeviceFacts(), packageRecord.version),
-  });
+  void readDeviceFacts().then((facts) =>
+    sendEmail({
+      to: [edition.supportEmail],
+      subject: SUPPORT_SUBJECT,
+      body: supportEmailBody(facts, packageRecord.version),
+    }),
+  );
 }
 
 function confirmReset(): void {

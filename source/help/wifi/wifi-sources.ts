@@ -6,8 +6,7 @@ import type { WifiSources } from './wifi-report';
 export const wifiSources: WifiSources = {
   // The receiver's own names for the device's facts.
   device: async () => {
-    const facts = readDeviceFacts();
-    const identity = await readDeviceIdentity();
+    const [facts, identity] = await Promise.all([readDeviceFacts(), readDeviceIdentity()]);
     return {
       id: identity.id,
       brand: facts.brand,
