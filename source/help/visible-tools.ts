@@ -1,5 +1,6 @@
 // Which tools the help screen shows, and what a generic tool's buttons do.
-import semver from 'semver';
+// The one function, not the package's index, which brings every other along.
+import satisfies from 'semver/functions/satisfies';
 import type { HelpTool, HelpToolButton } from './help-tools';
 
 /**
@@ -10,7 +11,7 @@ import type { HelpTool, HelpToolButton } from './help-tools';
  */
 export function versionSatisfies(version: string, range: string): boolean {
   try {
-    return semver.satisfies(version, range);
+    return satisfies(version, range);
   } catch {
     return false;
   }
