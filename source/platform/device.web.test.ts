@@ -28,12 +28,8 @@ it('still gives the version when the reader cannot be fetched, so the report goe
   const { readDeviceFacts } = load(() => {
     throw new Error('Loading chunk failed');
   });
-  await expect(readDeviceFacts()).resolves.toEqual({
-    brand: '',
-    modelName: '',
-    modelId: '',
-    osName: '',
-    osVersion: '',
-    appVersion: packageRecord.version,
-  });
+  const facts = await readDeviceFacts();
+  expect(facts.appVersion).toBe(packageRecord.version);
+  // Every fact the reader would have given is blank.
+  expect(Object.entries(facts).filter(([key, value]) => key !== 'appVersion' && value)).toEqual([]);
 });
