@@ -11,7 +11,7 @@ import ts from 'typescript';
 import { CHUNK_PLAN_ID } from '../../source/platform/chunk-plan.web';
 import { screenGroups } from '../../source/app/feature-screens';
 import { routePaths } from '../../source/app/route-paths';
-import { ROUTE_SCREENS, SCREEN_GROUP, type FeatureScreenName } from '../../source/app/screen-table';
+import { groupOfRoute } from '../../source/app/screen-table';
 import { addressGroups, deepAddressPreload } from './deep-address-preload';
 
 export type BuiltFile = { name: string; code: string };
@@ -176,11 +176,6 @@ export function splitSharedChunk(folder: string): number {
 
 // The navigator's chunk (source/app/navigator-modules.ts).
 const NAVIGATOR_CHUNK = 'navigator-modules-';
-
-const groupOfRoute = (route: string): string | undefined => {
-  const screen = (ROUTE_SCREENS as Record<string, FeatureScreenName>)[route];
-  return screen && SCREEN_GROUP[screen];
-};
 
 /** The page without the shared file's script tag, with the plan as a data block before `</body>`. */
 export function withPlan(page: string, sharedName: string, needs: ChunkPlan['needs']): string {

@@ -4,11 +4,11 @@
 // for the group once the start-up bundle has run. At home the early home draws first, and the
 // start-up bundle keeps the connection to itself.
 
-/** An address pattern's segments (`:` for a parameter), the groups it needs, and whether the
- * screen's tabs may follow it. */
 /** A route's address as the route table has it: the parent is a route's name or a function. */
 type RouteAddress = { path: string; parent?: unknown; tabs?: unknown };
 
+/** An address pattern's segments (`:` for a parameter), the groups it needs, and whether the
+ * screen's tabs may follow it. */
 export type AddressGroups = { segments: string[]; groups: string[]; tabs: boolean }[];
 
 /**

@@ -9,9 +9,9 @@ import type { RouteName } from './route-paths';
 
 type Groups = typeof screenGroups;
 export type GroupName = keyof Groups;
-export type ExportsOf<Group extends GroupName> = Awaited<ReturnType<Groups[Group]>>;
+type ExportsOf<Group extends GroupName> = Awaited<ReturnType<Groups[Group]>>;
 export type FeatureScreenName = { [Group in GroupName]: keyof ExportsOf<Group> }[GroupName];
-export type GroupOf<Screen extends FeatureScreenName> = {
+type GroupOf<Screen extends FeatureScreenName> = {
   [Group in GroupName]: Screen extends keyof ExportsOf<Group> ? Group : never;
 }[GroupName];
 
@@ -121,3 +121,10 @@ type ExportOf<Name extends FeatureScreenName> = ExportsOf<GroupOf<Name>>[Name &
   keyof ExportsOf<GroupOf<Name>>];
 export type PropsOf<Name extends FeatureScreenName> =
   ExportOf<Name> extends ComponentType<infer Props> ? Props : never;
+
+/** The group whose chunk holds a route's screen; none for a route drawn without one (the home). */
+export function groupOfRoute(route: string): GroupName | undefined {
+  return Object.hasOwn(ROUTE_SCREENS, route)
+    ? SCREEN_GROUP[ROUTE_SCREENS[route as OnDemandRoute]]
+    : undefined;
+}

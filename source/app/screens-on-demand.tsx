@@ -10,6 +10,7 @@ import { screenGroups } from './feature-screens';
 import type { RootStackParamList } from './route-params';
 import {
   ROUTE_SCREENS,
+  groupOfRoute,
   SCREEN_GROUP,
   type FeatureScreenName,
   type GroupName,
@@ -38,10 +39,8 @@ export function loadAllScreens(): Promise<unknown> {
 }
 
 /** Asks for a screen's chunk (and what it needs) now; a failure is told when the screen draws. */
-function prefetchScreen(screen: FeatureScreenName): void {
-  chunkOf(screen)
-    .load()
-    .catch(() => undefined);
+function prefetchGroup(group: GroupName): void {
+  groupChunks[group].load().catch(() => undefined);
 }
 
 /** A screen of the chunk, by its exported name, drawn as soon as the chunk is here. */
@@ -76,12 +75,13 @@ export function onDemandRoute<Route extends OnDemandRoute>(
   ) => ReactElement;
 }
 
-const isOnDemandRoute = (name: string): name is OnDemandRoute => name in ROUTE_SCREENS;
-
 /**
  * Asks now for the code of the routes' screens (a tap's, or those of the stack an address
  * opens), so it arrives alongside the navigator's rather than once the screen is drawn.
  */
 export function prefetchRoutes(names: readonly string[]): void {
-  for (const name of names) if (isOnDemandRoute(name)) prefetchScreen(ROUTE_SCREENS[name]);
+  for (const name of names) {
+    const group = groupOfRoute(name);
+    if (group) prefetchGroup(group);
+  }
 }
