@@ -49,7 +49,7 @@ const shared = {
   ],
   // As in the app's builds (metro.config.js): the crash reporter without replay and feedback.
   moduleNameMapper: {
-    '^@sentry-internal/(replay|replay-canvas|feedback)$': '<rootDir>/source/app/sentry-left-out.ts',
+    '^@sentry/(replay|replay-canvas|feedback)$': '<rootDir>/source/app/sentry-left-out.ts',
   },
   transformIgnorePatterns: [`/node_modules/(?!(${esmPackages.join('|')}))`],
   // And without what the phone bundle leaves out of them by file (metro.config.js).

@@ -66,6 +66,17 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: View };
 });
+// The tab pager turns its pages natively; under Jest its commands reach no native view, so they
+// do nothing (the tab view moves its own index, which is what the tests read).
+jest.mock('react-native-pager-view/lib/commonjs/PagerViewNativeComponent', () => ({
+  __esModule: true,
+  ...jest.requireActual('react-native-pager-view/lib/commonjs/PagerViewNativeComponent'),
+  Commands: {
+    setPage: jest.fn(),
+    setPageWithoutAnimation: jest.fn(),
+    setScrollEnabledImperatively: jest.fn(),
+  },
+}));
 // The sheet moves with the native animation driver; under Jest it is a plain box that keeps its
 // children (its own test and the phone walk draw the real one).
 // (The map's screens come with every other screen's, so any test that opens a screen loads them.)

@@ -20,7 +20,7 @@ config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
 // The crash reporter's session replay and feedback widget, which the app does not use: a small
 // stand-in takes their place (see app/sentry-left-out.ts).
-const LEFT_OUT = /^@sentry-internal\/(replay|replay-canvas|feedback)$/;
+const LEFT_OUT = /^@sentry\/(replay|replay-canvas|feedback)$/;
 const SENTRY_LEFT_OUT = path.join(__dirname, 'source', 'app', 'sentry-left-out.ts');
 // On the phone also the modules that only the packages' index modules name, and that nothing the
 // app turns on calls: the phone's feedback widget, the core's instrumentation of AI clients, MCP

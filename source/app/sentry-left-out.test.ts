@@ -9,9 +9,8 @@ import * as standIn from './sentry-left-out';
 
 const ROOT = path.resolve(__dirname, '../..');
 const STAND_IN = path.join(ROOT, 'source/app/sentry-left-out.ts');
-// Under node_modules/@sentry, or with a leading '-', @sentry-internal.
-const at = (file: string) =>
-  path.join(ROOT, `node_modules/@sentry${file.startsWith('-') ? '' : '/'}${file}`);
+// Under node_modules/@sentry.
+const at = (file: string) => path.join(ROOT, 'node_modules/@sentry', file);
 
 const LEFT_OUT = [
   'core/build/esm/integrations/supabase.js',
@@ -24,9 +23,9 @@ const LEFT_OUT = [
   'core/build/esm/tracing/langchain/index.js',
   'core/build/esm/tracing/langgraph/index.js',
   'react-native/dist/js/feedback/FeedbackButton.js',
-  'react-native/dist/js/feedback/FeedbackWidget.js',
-  'react-native/dist/js/feedback/FeedbackWidgetManager.js',
-  'react-native/dist/js/feedback/FeedbackWidgetProvider.js',
+  'react-native/dist/js/feedback/FeedbackForm.js',
+  'react-native/dist/js/feedback/FeedbackFormManager.js',
+  'react-native/dist/js/feedback/FeedbackFormProvider.js',
   'react-native/dist/js/feedback/integration.js',
   'react/build/esm/reactrouter.js',
   'react/build/esm/reactrouterv3.js',
@@ -36,9 +35,9 @@ const LEFT_OUT = [
   'browser/build/npm/esm/prod/tracing/browserTracingIntegration.js',
   'browser/build/npm/esm/prod/profiling/index.js',
   'browser/build/npm/esm/prod/profiling/integration.js',
-  '-internal/browser-utils/build/esm/metrics/browserMetrics.js',
-  '-internal/browser-utils/build/esm/metrics/elementTiming.js',
-  '-internal/browser-utils/build/esm/metrics/inp.js',
+  'browser-utils/build/esm/metrics/browserMetrics.js',
+  'browser-utils/build/esm/metrics/elementTiming.js',
+  'browser-utils/build/esm/metrics/inp.js',
 ];
 
 // The modules that name what is left out.
@@ -49,7 +48,7 @@ const NAMING = [
   'react-native/dist/js/integrations/exports.js',
   'react/build/esm/index.js',
   'browser/build/npm/esm/prod/index.js',
-  '-internal/browser-utils/build/esm/index.js',
+  'browser-utils/build/esm/index.js',
 ];
 
 /** The names `file` imports or hands on from the modules that are left out, read from its source. */
@@ -79,7 +78,7 @@ const KEPT = [
   'react-native/dist/js/sdk.js',
   'react/build/esm/errorboundary.js',
   'browser/build/npm/esm/prod/tracing/request.js',
-  '-internal/browser-utils/build/esm/metrics/instrument.js',
+  'browser-utils/build/esm/metrics/instrument.js',
 ];
 
 /**

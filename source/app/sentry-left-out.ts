@@ -26,25 +26,37 @@ export const getReplay = () => undefined;
 export const replayIntegration = leftOut('session replay');
 export const replayCanvasIntegration = leftOut('session replay');
 
-// The phone's feedback widget. The SDK's wrap() puts its provider around the app: without the
-// widget there is nothing to provide.
-export const FeedbackWidgetProvider = ({ children }: { children?: ReactNode }) => children;
+// The phone's feedback form. The SDK's wrap() puts its provider around the app: without the
+// form there is nothing to provide.
+export const FeedbackFormProvider = ({ children }: { children?: ReactNode }) => children;
 export const feedbackIntegration = leftOut('feedback widget');
 export const FeedbackButton = leftOut('feedback widget');
-export const FeedbackWidget = leftOut('feedback widget');
-export const showFeedbackWidget = leftOut('feedback widget');
+export const FeedbackForm = leftOut('feedback widget');
+export const showFeedbackForm = leftOut('feedback widget');
 export const showFeedbackButton = leftOut('feedback widget');
 export const hideFeedbackButton = leftOut('feedback widget');
+export const enableFeedbackOnShake = leftOut('feedback widget');
+export const disableFeedbackOnShake = leftOut('feedback widget');
 
 // Server-side instrumentation in the core.
 const server = leftOut('server instrumentation');
+export const LAST_STEP_ONLY_USAGE_KEYS: ReadonlySet<string> = new Set();
 export {
   server as instrumentSupabaseClient,
   server as supabaseIntegration,
   server as wrapMcpServerWithSentry,
   server as addVercelAiProcessors,
-  server as _INTERNAL_cleanupToolCallSpan,
-  server as _INTERNAL_getSpanForToolCallId,
+  server as getProviderMetadataAttributes,
+  server as _INTERNAL_cleanupToolCallSpanContext,
+  server as _INTERNAL_getSpanContextForToolCallId,
+  server as addRequestAttributes,
+  server as extractRequestAttributes,
+  server as addPrivateRequestAttributes,
+  server as addResponseAttributes,
+  server as _INTERNAL_getLangGraphCreateAgentSpanOptions,
+  server as instrumentCompiledGraphInvoke,
+  server as instrumentCreateReactAgent,
+  server as instrumentStateGraph,
   server as instrumentOpenAiClient,
   server as instrumentAnthropicAiClient,
   server as instrumentGoogleGenAIClient,
@@ -79,6 +91,9 @@ export {
   browserTracing as browserTracingIntegration,
   browserTracing as startBrowserTracingNavigationSpan,
   browserTracing as startBrowserTracingPageLoadSpan,
+  browserTracing as isBotUserAgent,
+  browserTracing as addWebVitalsToSpan,
+  browserTracing as elementTimingIntegration,
   browserTracing as addPerformanceEntries,
   browserTracing as startTrackingInteractions,
   browserTracing as startTrackingLongAnimationFrames,

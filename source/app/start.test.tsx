@@ -1,4 +1,5 @@
 import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { AppRegistry, Text } from 'react-native';
 import { registerRoot } from './start';
@@ -13,6 +14,22 @@ function templateFile(pattern: RegExp): string {
   return execFileSync('tar', ['-xzOf', archive, name], { encoding: 'utf8' });
 }
 
+/**
+ * The module the iOS project starts: the template's AppDelegate names it only when it overrides
+ * the default that Expo's scene delegate reads from its factory provider.
+ */
+function iosModuleName(): string | undefined {
+  const own = /reactNativeFactoryModuleName[^"]*"(\w+)"/.exec(templateFile(/AppDelegate\.swift$/));
+  if (own) return own[1];
+  const provider = path.join(
+    path.dirname(require.resolve('expo/package.json')),
+    'ios/Expo/ExpoReactNativeFactoryProvider.swift',
+  );
+  return /reactNativeFactoryModuleName: String \{\s*return "(\w+)"/.exec(
+    readFileSync(provider, 'utf8'),
+  )?.[1];
+}
+
 describe('registerRoot', () => {
   afterEach(() => jest.restoreAllMocks());
 
@@ -22,7 +39,7 @@ describe('registerRoot', () => {
       'Android',
       /getMainComponentName\(\): String = "(\w+)"/.exec(templateFile(/MainActivity\.kt$/))?.[1],
     ],
-    ['iOS', /withModuleName: "(\w+)"/.exec(templateFile(/AppDelegate\.swift$/))?.[1]],
+    ['iOS', iosModuleName()],
   ] as const;
 
   it.each(nativeNames)('registers the component the %s project starts (%s)', (_platform, name) => {

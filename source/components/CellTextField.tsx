@@ -1,5 +1,5 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Text, TextInput, type TextInputProps } from 'react-native';
+import { Text, TextInput, type TextInputProps, type TextInputInstance } from 'react-native';
 import { Cell } from './table-view';
 import { themedStyles, useRoles } from '../core/appearance';
 
@@ -18,7 +18,7 @@ type Props = {
   disabled?: boolean;
   testID?: string;
   /** The text field itself, for a form that moves the focus from one field to the next. */
-  inputRef?: Ref<TextInput>;
+  inputRef?: Ref<TextInputInstance>;
 };
 
 const SINGLE_LINE_HEIGHT = 65;
@@ -53,8 +53,8 @@ export function CellTextField({
 }: Props) {
   const styles = useStyles();
   const roles = useRoles();
-  const field = useRef<TextInput>(null);
-  useImperativeHandle(inputRef, () => field.current as TextInput, []);
+  const field = useRef<TextInputInstance>(null);
+  useImperativeHandle(inputRef, () => field.current as TextInputInstance, []);
   // A multi-line field grows with its text; the browser's text area would otherwise stay one line.
   const [contentHeight, setContentHeight] = useState(0);
   // The browser reports the text area's own height once its text fits: that is our box echoing

@@ -7,7 +7,7 @@ const term = { word: 'Arb', definition: 'Short for the arboretum.  \n' };
 
 beforeEach(() => {
   jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

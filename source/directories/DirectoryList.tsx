@@ -26,7 +26,7 @@ type Props<T> = {
   testID?: string;
   /** Rows drawn at once; the rest follow as the list scrolls. */
   initialNumToRender?: number;
-  ListFooterComponent?: ReactElement | null;
+  ListFooterComponent?: ReactElement;
   /** What the empty list says, in a notice filling the screen; the plain empty row otherwise. */
   emptyText?: string;
   /** Room left of the section titles. */

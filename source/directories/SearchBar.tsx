@@ -8,6 +8,7 @@ import {
   View,
   type StyleProp,
   type ViewStyle,
+  type TextInputInstance,
 } from 'react-native';
 import { c } from '../core/palette';
 import { Ionicon } from '../components/icons';
@@ -57,7 +58,7 @@ export function SearchBar({
   const roles = useRoles();
   const styles = useStyles();
   const [text, setText] = useState('');
-  const input = useRef<TextInput>(null);
+  const input = useRef<TextInputInstance>(null);
   useEffect(() => {
     getRef?.({ blur: () => input.current?.blur() });
   }, [getRef]);

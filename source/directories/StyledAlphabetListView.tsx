@@ -15,7 +15,7 @@ export type AlphabetListProps<T> = {
   rowHeight: number;
   renderSectionHeader: (key: string) => ReactElement;
   sectionHeaderHeight: number;
-  renderSeparator?: ComponentType<object> | null;
+  renderSeparator?: ComponentType<object>;
   refreshControl?: ReactElement<ListRefreshProps>;
   keyOf: (item: T) => string;
   testID?: string;

@@ -1,7 +1,15 @@
 // The sheet's picker: the search bar, the category buttons while nothing is typed, and the list
 // of places, either the chosen category's or the search's across every category.
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Keyboard, Pressable, Text, TextInput, View } from 'react-native';
+import {
+  FlatList,
+  Keyboard,
+  Pressable,
+  Text,
+  TextInput,
+  View,
+  type TextInputInstance,
+} from 'react-native';
 import { ListSeparator } from '../components/ListSeparator';
 import { MaterialIcon } from '../components/material-icon';
 import { searchPlaces } from './place-search';
@@ -78,7 +86,7 @@ export function PlacePicker({
   const roles = useRoles();
   const styles = useStyles();
   const [searchQuery, setSearchQuery] = useState('');
-  const field = useRef<TextInput>(null);
+  const field = useRef<TextInputInstance>(null);
 
   // Whenever the sheet leaves the top, the field lets go and the keyboard goes away.
   useEffect(() => {

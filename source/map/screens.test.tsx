@@ -120,7 +120,7 @@ describe('MapReporterView', () => {
 
   it('sends the report about the place named when it opened', async () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     render(
       <NavigationContainer ref={ref}>
         <Stack.Navigator>

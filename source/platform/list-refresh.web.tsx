@@ -11,6 +11,7 @@ import {
   View,
   type StyleProp,
   type ViewStyle,
+  type ViewInstance,
 } from 'react-native';
 import { themedStyles, useRoles } from '../core/appearance';
 import type { ListRefresh, ListRefreshProps } from './list-refresh.types';
@@ -63,7 +64,7 @@ type Props = ListRefreshProps & { children?: ReactNode; style?: StyleProp<ViewSt
 
 function WebRefreshControl({ refreshing, onRefresh, children, style }: Props) {
   const styles = useStyles();
-  const frame = useRef<View>(null);
+  const frame = useRef<ViewInstance>(null);
   const [pull, setPull] = useState(0);
   // The touch listeners are added once; they read the latest props from here.
   const latest = useRef({ refreshing, onRefresh });

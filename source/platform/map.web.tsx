@@ -3,7 +3,7 @@
 // canvas; taps reported as GeoJSON points; the user's position only after the locate control.
 // The library is fetched only when a map is first shown, so screens without one do not carry it.
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View, type ViewInstance } from 'react-native';
 import type {
   GeoJSONSource,
   Map as MapLibreMap,
@@ -240,7 +240,7 @@ export function preloadMap(): void {
 export const VectorMap: VectorMapComponent = (props) => {
   const { camera, overlay, texts, dots, pin } = props;
   const tidy = props.declutter ?? false;
-  const container = useRef<View>(null);
+  const container = useRef<ViewInstance>(null);
   const map = useRef<MapLibreMap | null>(null);
   const library = useRef<MapLibrary | null>(null);
   const adding = useRef<LayerAdder | null>(null);

@@ -1,8 +1,9 @@
-import { AppRegistry } from 'react-native';
+import { AppRegistry, type RootTag } from 'react-native';
 
 // In a browser nothing starts the app but us: run it into the page's root element.
 export function runRootComponent(name: string): void {
   const rootTag =
     document.getElementById('root') ?? document.body.appendChild(document.createElement('div'));
-  AppRegistry.runApplication(name, { rootTag });
+  // React Native's types describe the phone's numeric root; the web's takes the element itself.
+  AppRegistry.runApplication(name, { initialProps: {}, rootTag: rootTag as unknown as RootTag });
 }

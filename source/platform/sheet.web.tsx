@@ -3,7 +3,7 @@
 // nearest place (a finger's flick throws it on), and a change of position from the screen slides
 // it there.
 import { useEffect, useRef } from 'react';
-import { Animated, Keyboard, View } from 'react-native';
+import { Animated, Keyboard, View, type ViewInstance } from 'react-native';
 import { c } from '../core/palette';
 import { settleAt, sheetLook } from './sheet-layout';
 import { useSheetMotion } from './sheet-motion';
@@ -33,7 +33,7 @@ const useStyles = themedStyles((r) => ({
  */
 export const SheetRoot: SheetRootComponent = ({ children, style }) => {
   const styles = useStyles();
-  const root = useRef<View>(null);
+  const root = useRef<ViewInstance>(null);
   useEffect(() => {
     const element = root.current as unknown as HTMLElement | null;
     if (element) element.style.overflow = 'clip';
@@ -49,7 +49,7 @@ export const Sheet: SheetComponent = ({ position, onSettle, onLeaveMax, children
   const styles = useStyles();
   const { layout, top, live } = useSheetMotion({ position, onSettle, onLeaveMax }, false);
 
-  const handle = useRef<View>(null);
+  const handle = useRef<ViewInstance>(null);
   // The drag follows the pointer itself, captured by the grabber, rather than the responder
   // system: there, a mouse drag that crossed into the details' scroll view was taken over by it
   // after one step, left the sheet between its resting places and selected the text it passed.

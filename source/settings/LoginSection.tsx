@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import type { TextInput } from 'react-native';
+import type { TextInputInstance } from 'react-native';
 import { ButtonCell } from '../components/ButtonCell';
 import { Cell, Section } from '../components/table-view';
 import { CellTextField } from '../components/CellTextField';
@@ -24,7 +24,7 @@ export function LoginSection() {
   const initial = useAppSelector((state) => state.settings);
   const [username, setUsername] = useState(initial.username);
   const [password, setPassword] = useState(initial.password);
-  const passwordField = useRef<TextInput>(null);
+  const passwordField = useRef<TextInputInstance>(null);
 
   const checking = loginState === 'checking';
   const loggedIn = loginState === 'logged-in';

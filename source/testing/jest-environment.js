@@ -6,7 +6,16 @@
 // such files read them as a phone on campus would; every other file runs in the machine's zone.
 const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
 
+const vm = require('node:vm');
+
 const machineZone = process.env.TZ;
+
+const SANDBOX_DOM_EXCEPTION = `(class DOMException extends Error {
+  constructor(message = '', name = 'Error') {
+    super(message);
+    Object.defineProperty(this, 'name', { value: name, configurable: true, writable: true });
+  }
+})`;
 
 module.exports = class PelksEnvironment extends ReactNativeEnv {
   constructor(config, context) {
@@ -16,6 +25,10 @@ module.exports = class PelksEnvironment extends ReactNativeEnv {
     if (typeof zone === 'string' && zone) process.env.TZ = zone;
     else if (machineZone === undefined) delete process.env.TZ;
     else process.env.TZ = machineZone;
+    // Jest's sandbox has an Error of its own, while Node's DOMException comes from outside it, so
+    // an abort error built in a test would fail `instanceof Error`, as it never does in a browser
+    // or on a phone (the retry library rejects what is not an Error). One made inside answers true.
+    this.global.DOMException = vm.runInContext(SANDBOX_DOM_EXCEPTION, this.getVmContext());
     this.global.nodeFetch = this.global.fetch;
     this.global.NodeHeaders = this.global.Headers;
     this.global.NodeRequest = this.global.Request;

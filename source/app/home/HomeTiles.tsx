@@ -6,7 +6,6 @@ import { chooseTiles } from './choose-tiles';
 import { CELL_MARGIN, HomeScreenButton } from './HomeScreenButton';
 import { UnofficialAppNotice } from './UnofficialAppNotice';
 import { trackedOpenUrl } from '../../components/open-url';
-import { useRoles } from '../../core/appearance';
 import { prefetchRoutes } from '../screens-on-demand';
 
 /**
@@ -30,7 +29,6 @@ export function HomeTiles({
     [order, inactiveViews, easterEggEnabled],
   );
 
-  const roles = useRoles();
   const press = (entry: ViewEntry) => {
     if (entry.type === 'url') {
       void trackedOpenUrl({ url: entry.url, id: entry.view });
@@ -59,7 +57,7 @@ export function HomeTiles({
       alwaysBounceHorizontal={false}
       testID="home-screen"
     >
-      {focused ? <StatusBar barStyle="light-content" backgroundColor={roles.tabBar} /> : null}
+      {focused ? <StatusBar barStyle="light-content" /> : null}
       <View style={styles.cells}>
         {column(left, 'home-column-left')}
         {column(right, 'home-column-right')}
