@@ -39,6 +39,11 @@ const PHONE_LEFT_OUT = new RegExp(
     ].join('|') +
     ')',
 );
+// The crash reporter's browser package takes the core through its browser entry, a second index
+// of the same modules (a subset of the main one's exports, each from the same file), while the
+// rest of the SDK takes the main index: one index serves both, as the stand-in's test checks.
+const SENTRY_CORE_BROWSER = '@sentry/core/browser';
+
 // The map's point-in-polygon test takes one predicate of its geometry library; the library's
 // index would bring three more (about 26 KB).
 const ORIENT_2D = path.join(__dirname, 'node_modules', 'robust-predicates', 'esm', 'orient2d.js');
@@ -52,6 +57,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'empty' };
   }
   if (LEFT_OUT.test(moduleName)) return { type: 'sourceFile', filePath: SENTRY_LEFT_OUT };
+  if (moduleName === SENTRY_CORE_BROWSER)
+    return (resolveRequest ?? context.resolveRequest)(context, '@sentry/core', platform);
   if (platform !== 'web' && moduleName === 'robust-predicates') {
     return { type: 'sourceFile', filePath: ORIENT_2D };
   }

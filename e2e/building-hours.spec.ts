@@ -77,8 +77,14 @@ test('a building opens its detail, and the heart adds a Favorites section that s
   ).toBeVisible();
   await app.screenshot({ path: 'test-results/building-hours-detail.png' });
 
+  await expect(app.getByRole('button', { name: 'Add to favorites' })).toHaveAttribute(
+    'aria-pressed',
+    'false',
+  );
   await app.getByRole('button', { name: 'Add to favorites' }).click();
-  await expect(app.getByRole('button', { name: 'Remove from favorites' })).toBeVisible();
+  await expect(
+    app.getByRole('button', { name: 'Remove from favorites', pressed: true }),
+  ).toBeVisible();
   await back(app);
   const headers = app.getByTestId('building-hours-list').getByRole('heading');
   await expect(headers.first()).toHaveText('Favorites');

@@ -54,7 +54,9 @@ test.describe('at 200 % zoom', () => {
   async function headerTitleProblems(page: Page): Promise<string[]> {
     return page.evaluate(() => {
       const title = Array.from(
-        document.querySelectorAll<HTMLElement>('[role="heading"][aria-level="1"]'),
+        document.querySelectorAll<HTMLElement>(
+          'h1[aria-level="1"], [role="heading"][aria-level="1"]',
+        ),
       ).find((heading) => heading.checkVisibility());
       if (!title) return ['no header title'];
       const box = title.getBoundingClientRect();

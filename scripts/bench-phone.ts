@@ -89,23 +89,44 @@ function packageOf(source: string): string {
   return scope.startsWith('@') ? `${scope}/${name}` : scope;
 }
 
+type PlainMap = { sources: string[]; mappings: string };
+// Metro writes an indexed map: sections, each a plain map placed at an offset of the bundle.
+type SourceMap =
+  PlainMap | { sections: { offset: { line: number; column: number }; map: PlainMap }[] };
+
+/** Every mapped segment of the bundle with its source file's name, in order. */
+function* mappedSegments(
+  map: SourceMap,
+): Generator<{ line: number; column: number; source?: string }> {
+  const sections = 'sections' in map ? map.sections : [{ offset: { line: 0, column: 0 }, map }];
+  for (const { offset, map: section } of sections) {
+    if (typeof section?.mappings !== 'string' || !Array.isArray(section.sources))
+      throw new Error(
+        "the bundle's source map is neither a plain nor an indexed map: Metro writes maps otherwise now",
+      );
+    for (const { line, column, source } of segments(section.mappings))
+      yield {
+        line: offset.line + line,
+        column: line === 0 ? offset.column + column : column,
+        source: source < 0 ? undefined : section.sources[source],
+      };
+  }
+}
+
 /** Bytes of an exported JavaScript bundle per package, read through its source map. */
 function bytesPerPackage(dist: string, platform: string): Map<string, number> {
   const [bundle] = bundleFiles(dist, platform, /\.js$/);
   const code = readFileSync(bundle, 'utf8');
-  const map = JSON.parse(readFileSync(`${bundle}.map`, 'utf8')) as {
-    sources: string[];
-    mappings: string;
-  };
+  const map = JSON.parse(readFileSync(`${bundle}.map`, 'utf8')) as SourceMap;
   const lineStarts = [0];
   for (let i = code.indexOf('\n'); i >= 0; i = code.indexOf('\n', i + 1)) lineStarts.push(i + 1);
   const sizes = new Map<string, number>();
-  const count = (source: number, bytes: number) => {
-    const name = source < 0 ? '(the bundler)' : packageOf(map.sources[source]);
+  const count = (source: string | undefined, bytes: number) => {
+    const name = source === undefined ? '(the bundler)' : packageOf(source);
     sizes.set(name, (sizes.get(name) ?? 0) + bytes);
   };
-  let previous: { at: number; source: number } | null = null;
-  for (const { line, column, source } of segments(map.mappings)) {
+  let previous: { at: number; source?: string } | null = null;
+  for (const { line, column, source } of mappedSegments(map)) {
     const at = lineStarts[line] + column;
     if (previous) count(previous.source, at - previous.at);
     previous = { at, source };

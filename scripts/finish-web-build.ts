@@ -34,4 +34,7 @@ async function main(folder: string): Promise<void> {
   );
 }
 
-void main(process.argv[2] ?? 'dist');
+main(process.argv[2] ?? 'dist').catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

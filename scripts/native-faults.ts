@@ -212,10 +212,13 @@ export function nativeFaults(root: string, expected: Expected): string[] {
  */
 export async function defaultIconHashes(folder: string): Promise<Set<string>> {
   const blank = await createSquareAsync({ size: 1024 });
-  return new Set([
-    hash(blank),
-    ...filesUnder(folder)
-      .filter((file) => /\.(png|webp)$/.test(file) && /ic_launcher|AppIcon|App-Icon/.test(file))
-      .map((file) => hash(readFileSync(file))),
-  ]);
+  const icons = filesUnder(folder).filter(
+    (file) => /\.(png|webp)$/.test(file) && /ic_launcher|AppIcon|App-Icon/.test(file),
+  );
+  // Without them every icon would pass for our own.
+  if (icons.length === 0)
+    throw new Error(
+      `Expo's project template in ${folder} holds no launcher icons: it is laid out otherwise now`,
+    );
+  return new Set([hash(blank), ...icons.map((file) => hash(readFileSync(file)))]);
 }

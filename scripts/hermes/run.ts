@@ -160,7 +160,12 @@ async function main() {
   writeFileSync(file, lowerForOldHermes(plain));
 
   let failed = false;
-  if (existsSync(PHONE_HERMESC)) {
+  {
+    // React Native's own compiler package; without it the check of what the phone reads is void.
+    if (!existsSync(PHONE_HERMESC))
+      throw new Error(
+        `The phone's Hermes compiler is not at ${PHONE_HERMESC}: React Native ships it elsewhere now`,
+      );
     ensureExecutable(PHONE_HERMESC);
     const compiled = spawnSync(
       PHONE_HERMESC,

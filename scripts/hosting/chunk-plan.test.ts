@@ -1,4 +1,8 @@
-import { modulesOf, planChunks, withPlan } from './chunk-plan';
+import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { screenGroups } from '../../source/app/feature-screens';
+import { modulesOf, planChunks, splitSharedChunk, withPlan } from './chunk-plan';
 
 // A module as the export writes it: `__d(factory, id, dependencies)`, one per line.
 const define = (id: number, deps: number[], body = '') =>
@@ -70,4 +74,89 @@ it('takes the shared script tag off the page and adds the plan before the body e
   expect(result).toMatch(
     /<script type="application\/json" id="chunk-plan">\{"a-1.js":\["__shared-3.js"\]\}<\/script>\n<\/body>/,
   );
+});
+
+describe('an export of another shape stops the build, saying what changed', () => {
+  const hex = (n: number) => String(n).padStart(32, '0');
+  const GROUPS = Object.keys(screenGroups);
+  // The files an export writes, each a name and its code; `change` breaks one thing on purpose.
+  function exportOf(change: (files: Map<string, string>) => void = () => {}): string {
+    const files = new Map<string, string>([
+      [`__common-${hex(1)}.js`, `${define(50, [])}\n`],
+      [
+        `index-${hex(2)}.js`,
+        '__d(function(g,r,i,a,m,e,d){globalThis[`${p}__loadBundleAsync`]=l()},1,[]);\n',
+      ],
+      [`navigator-modules-${hex(3)}.js`, `${define(60, [50])}\n`],
+      ...GROUPS.map((group, at): [string, string] => [
+        `${group}-${hex(10 + at)}.js`,
+        `${define(100 + at, [50])}\n`,
+      ]),
+    ]);
+    change(files);
+    const folder = mkdtempSync(path.join(tmpdir(), 'pelks-export-'));
+    mkdirSync(path.join(folder, '_expo/static/js/web'), { recursive: true });
+    const tags = [...files.keys()]
+      .filter((name) => name.startsWith('__common') || name.startsWith('index-'))
+      .map((name) => `<script src="/_expo/static/js/web/${name}" defer></script>`);
+    writeFileSync(
+      path.join(folder, 'index.html'),
+      `<html><head></head><body><div id="root"></div>${tags.join('')}</body></html>`,
+    );
+    for (const [name, code] of files)
+      writeFileSync(path.join(folder, '_expo/static/js/web', name), code);
+    return folder;
+  }
+  const rename = (files: Map<string, string>, from: RegExp, to: string) => {
+    const name = [...files.keys()].find((candidate) => from.test(candidate))!;
+    files.set(name.replace(from, to), files.get(name)!);
+    files.delete(name);
+  };
+
+  it('splits an export of the expected shape', () => {
+    const folder = exportOf();
+    expect(splitSharedChunk(folder)).toBe(1);
+    const page = readFileSync(path.join(folder, 'index.html'), 'utf8');
+    expect(page).not.toMatch(/<script src="[^"]*__common-/);
+    expect(page).toMatch(/<head>\s*<script src="\/_expo\/static\/js\/web\/deep-address-preload-/);
+  });
+
+  it.each<[string, (files: Map<string, string>) => void, RegExp]>([
+    [
+      'an empty shared file',
+      (files) => files.set(`__common-${hex(1)}.js`, ''),
+      /__common-0+1\.js defines no module as __d\(factory, id, dependencies\)/,
+    ],
+    [
+      'a renamed bundle loader',
+      (files) =>
+        files.set(
+          `index-${hex(2)}.js`,
+          '__d(function(g,r,i,a,m,e,d){globalThis.load=l()},1,[]);\n',
+        ),
+      /has no module naming __loadBundleAsync/,
+    ],
+    [
+      'no shared file',
+      (files) => files.delete(`__common-${hex(1)}.js`),
+      /no __common-<hash>\.js beside \d+ on-demand chunks/,
+    ],
+    [
+      'chunks named otherwise',
+      (files) => rename(files, /^hours-/, 'chunk-7-'),
+      /no chunk named after the screen groups hours/,
+    ],
+    [
+      'no navigator chunk',
+      (files) => rename(files, /^navigator-modules-/, 'nav-'),
+      /no navigator-modules-<hash>\.js chunk/,
+    ],
+    [
+      'a chunk of modules written otherwise',
+      (files) => files.set(`menus-${hex(10 + GROUPS.indexOf('menus'))}.js`, 'define(7, [50]);\n'),
+      /menus-0+\d+\.js defines no module/,
+    ],
+  ])('%s', (_, change, message) => {
+    expect(() => splitSharedChunk(exportOf(change))).toThrow(message);
+  });
 });

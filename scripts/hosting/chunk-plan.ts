@@ -16,6 +16,18 @@ import { addressGroups, deepAddressPreload } from './deep-address-preload';
 
 export type BuiltFile = { name: string; code: string };
 
+/**
+ * The export no longer looks as this pass reads it: Expo or Metro changed how they write a web
+ * build. The message names what was expected and where, so the build stops rather than ship a
+ * page whose chunks cannot find their shared code.
+ */
+export class ExportShapeError extends Error {
+  constructor(what: string) {
+    super(`The web export is not shaped as the build expects: ${what}`);
+    this.name = 'ExportShapeError';
+  }
+}
+
 type Module = { id: number; deps: number[]; text: string };
 
 /** The modules a chunk defines, each `__d(factory, id, dependencies)` statement as written. */
@@ -71,11 +83,11 @@ const hashOf = (text: string) => createHash('md5').update(text).digest('hex');
  * on-demand chunks (not the start-up bundle); `shared` is Expo's shared file.
  */
 export function planChunks(shared: BuiltFile, chunks: readonly BuiltFile[]): ChunkPlan {
-  const sharedModules = new Map(modulesOf(shared.code).map((module) => [module.id, module]));
+  const sharedModules = new Map(definedIn(shared).map((module) => [module.id, module]));
   const users = new Map<number, Set<string>>();
   for (const chunk of chunks) {
     const seen = new Set<number>();
-    const next = modulesOf(chunk.code).flatMap((module) => module.deps);
+    const next = definedIn(chunk).flatMap((module) => module.deps);
     while (next.length > 0) {
       const id = next.pop()!;
       const module = sharedModules.get(id);
@@ -119,6 +131,16 @@ export function planChunks(shared: BuiltFile, chunks: readonly BuiltFile[]): Chu
   return { parts, needs };
 }
 
+/** A file's modules; a file of the export with none means Metro writes its modules otherwise. */
+function definedIn(file: BuiltFile): Module[] {
+  const modules = modulesOf(file.code);
+  if (modules.length === 0)
+    throw new ExportShapeError(
+      `${file.name} defines no module as __d(factory, id, dependencies): Metro's module format changed`,
+    );
+  return modules;
+}
+
 const sizeOf = (modules: readonly Module[]) =>
   modules.reduce((total, module) => total + module.text.length, 0);
 
@@ -126,18 +148,35 @@ const SCRIPTS = '_expo/static/js/web';
 
 /**
  * Applies the plan to an exported site: the parts written, the shared file gone, and the page
- * without its script tag but with the plan. A site without a shared file is left as it is.
+ * without its script tag but with the plan and the preload script for screen addresses.
  */
 export function splitSharedChunk(folder: string): number {
   const scripts = path.join(folder, SCRIPTS);
   const names = readdirSync(scripts).filter((name) => name.endsWith('.js'));
-  const sharedName = names.find((name) => name.startsWith('__common-'));
-  if (!sharedName) return 0;
   const read = (name: string) => ({ name, code: readFileSync(path.join(scripts, name), 'utf8') });
+  const startName = names.find((name) => START_BUNDLE.test(name));
+  if (!startName)
+    throw new ExportShapeError(`no start-up bundle index-<hash>.js in ${SCRIPTS}: Expo renamed it`);
+  const sharedName = names.find((name) => name.startsWith(SHARED_FILE));
   // The on-demand chunks: everything but the shared file, the runtime and the start-up bundle.
-  const chunks = names
-    .filter((name) => !name.startsWith('__') && !/^index-[0-9a-f]+\.js$/.test(name))
-    .map(read);
+  const chunks = names.filter((name) => !name.startsWith('__') && name !== startName).map(read);
+  const groupChunks = Object.keys(screenGroups).map((group) => ({
+    group,
+    name: names.find((candidate) => new RegExp(`^${group}-[0-9a-f]+\\.js$`).test(candidate)),
+  }));
+  const missingGroups = groupChunks.filter(({ name }) => !name).map(({ group }) => group);
+  if (missingGroups.length > 0)
+    throw new ExportShapeError(
+      `no chunk named after the screen groups ${missingGroups.join(', ')} in ${SCRIPTS}: Expo names the chunks of import() otherwise`,
+    );
+  if (!sharedName)
+    throw new ExportShapeError(
+      `no ${SHARED_FILE}<hash>.js beside ${chunks.length} on-demand chunks: Expo no longer puts what they share in one file`,
+    );
+  const navigator = names.find((name) => name.startsWith(NAVIGATOR_CHUNK));
+  if (!navigator) throw new ExportShapeError(`no ${NAVIGATOR_CHUNK}<hash>.js chunk in ${SCRIPTS}`);
+  requireBundleLoader(read(startName));
+
   const plan = planChunks(read(sharedName), chunks);
   for (const part of plan.parts) writeFileSync(path.join(scripts, part.name), part.code);
   for (const stale of [sharedName, `${sharedName}.map`])
@@ -146,32 +185,46 @@ export function splitSharedChunk(folder: string): number {
     Object.entries(plan.needs).filter(([, parts]) => parts.length > 0),
   );
   const pageFile = path.join(folder, 'index.html');
-  let page = withPlan(readFileSync(pageFile, 'utf8'), sharedName, needs);
-  const navigator = names.find((name) => name.startsWith(NAVIGATOR_CHUNK));
-  if (navigator) {
-    const filesOf = (name: string) => [name, ...(needs[name] ?? [])];
-    const groupFiles = Object.fromEntries(
-      // Each group's chunk is named after its module (source/app/screen-groups/).
-      Object.keys(screenGroups).flatMap((group) => {
-        const name = names.find((candidate) =>
-          new RegExp(`^${group}-[0-9a-f]+\\.js$`).test(candidate),
-        );
-        return name ? [[group, filesOf(name)]] : [];
-      }),
-    );
-    const code = deepAddressPreload({
-      folder: `/${SCRIPTS}/`,
-      navigator: filesOf(navigator),
-      groupFiles,
-      addresses: addressGroups(routePaths, groupOfRoute),
-      notFound: [groupOfRoute('NotFoundView')].filter((group) => group !== undefined),
-    });
-    const name = `deep-address-preload-${hashOf(code)}.js`;
-    writeFileSync(path.join(scripts, name), code);
-    page = page.replace(/<head>/i, `<head>\n    <script src="/${SCRIPTS}/${name}" async></script>`);
-  }
+  const filesOf = (name: string) => [name, ...(needs[name] ?? [])];
+  const code = deepAddressPreload({
+    folder: `/${SCRIPTS}/`,
+    navigator: filesOf(navigator),
+    // Each group's chunk is named after its module (source/app/screen-groups/).
+    groupFiles: Object.fromEntries(groupChunks.map(({ group, name }) => [group, filesOf(name!)])),
+    addresses: addressGroups(routePaths, groupOfRoute),
+    notFound: [groupOfRoute('NotFoundView')].filter((group) => group !== undefined),
+  });
+  const preloadName = `deep-address-preload-${hashOf(code)}.js`;
+  writeFileSync(path.join(scripts, preloadName), code);
+  const page = withPreload(
+    withPlan(readFileSync(pageFile, 'utf8'), sharedName, needs),
+    `/${SCRIPTS}/${preloadName}`,
+  );
   writeFileSync(pageFile, page);
   return plan.parts.length;
+}
+
+const START_BUNDLE = /^index-[0-9a-f]+\.js$/;
+const SHARED_FILE = '__common-';
+// Expo's loader of import() chunks, a global that source/platform/chunk-plan.web.ts wraps so a
+// chunk's parts come with it.
+const BUNDLE_LOADER = '__loadBundleAsync';
+
+/** Start-up must define the loader the page's plan wraps, besides the plan's own module naming it. */
+export function requireBundleLoader(start: BuiltFile): void {
+  const defining = modulesOf(start.code).filter(
+    (module) => module.text.includes(BUNDLE_LOADER) && !module.text.includes(CHUNK_PLAN_ID),
+  );
+  if (defining.length === 0)
+    throw new ExportShapeError(
+      `${start.name} has no module naming ${BUNDLE_LOADER}: Expo's loader of import() chunks, which the chunk plan wraps, was renamed`,
+    );
+}
+
+/** The page with the preload script for screen addresses first in its head. */
+export function withPreload(page: string, script: string): string {
+  if (!/<head>/i.test(page)) throw new ExportShapeError('index.html has no <head>');
+  return page.replace(/<head>/i, `<head>\n    <script src="${script}" async></script>`);
 }
 
 // The navigator's chunk (source/app/navigator-modules.ts).
@@ -182,5 +235,7 @@ export function withPlan(page: string, sharedName: string, needs: ChunkPlan['nee
   const tag = new RegExp(`<script src="[^"]*/${sharedName.replace(/\./g, '\\.')}"[^>]*></script>`);
   // Inside a data block only "</script" could end it early; no file name holds a "<".
   const plan = `<script type="application/json" id="${CHUNK_PLAN_ID}">${JSON.stringify(needs)}</script>`;
+  if (!tag.test(page)) throw new ExportShapeError(`index.html has no script tag for ${sharedName}`);
+  if (!page.includes('</body>')) throw new ExportShapeError('index.html has no </body>');
   return page.replace(tag, '').replace('</body>', `${plan}\n</body>`);
 }

@@ -127,6 +127,33 @@ describe('the crash reporter on the phone', () => {
     expect(resolvedFor('android', at(file))).toBe(at(file));
   });
 
+  it('takes the core through its main index alone, which names every export of its browser entry from the same module', () => {
+    const exportsOf = (file: string) =>
+      new Map(
+        [...readFileSync(at(file), 'utf8').matchAll(/export \{([^}]*)\} from '([^']+)'/g)].flatMap(
+          ([, names, from]) =>
+            names!.split(',').flatMap((part) => {
+              const [name, alias] = part.trim().split(/\s+as\s+/);
+              return name ? [[alias ?? name, `${from}#${name}`] as const] : [];
+            }),
+        ),
+      );
+    const main = exportsOf('core/build/esm/index.js');
+    const browser = exportsOf('core/build/esm/browser.js');
+    expect(browser.size).toBeGreaterThan(100);
+    for (const [name, source] of browser) expect([name, main.get(name)]).toEqual([name, source]);
+    const script = `
+      const { resolver } = require(${JSON.stringify(path.join(ROOT, 'metro.config.js'))});
+      const asked = [];
+      const context = { resolveRequest: (_c, name) => (asked.push(name), { type: 'empty' }) };
+      for (const platform of ['android', 'ios', 'web'])
+        resolver.resolveRequest(context, '@sentry/core/browser', platform);
+      process.stdout.write(JSON.stringify(asked));`;
+    expect(
+      JSON.parse(execFileSync(process.execPath, ['-e', script], { cwd: ROOT }).toString()),
+    ).toEqual(['@sentry/core', '@sentry/core', '@sentry/core']);
+  });
+
   it('leaves the web build its own modules', () => {
     expect(resolvedFor('web', at(LEFT_OUT[0]))).toBe(at(LEFT_OUT[0]));
   });

@@ -4,6 +4,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { c } from '../core/palette';
 import { BarIcon } from './start-icons';
 import { Touchable } from './Touchable';
+import { pressedState } from '../platform/pressed-state';
 import { BAR_ICON_SIZE, barButtonStyles, SettingsButton, TextButton } from './bar-buttons';
 
 type Navigation = Pick<NavigationProp<AppRoutes>, 'navigate' | 'goBack'>;
@@ -85,7 +86,7 @@ export function FavoriteButton({
     <Touchable
       borderless
       accessibilityLabel={favorited ? 'Remove from favorites' : 'Add to favorites'}
-      accessibilityState={{ selected: favorited }}
+      {...pressedState(favorited)}
       testID="favorite-button"
       onPress={onFavorite}
       style={styles.button}

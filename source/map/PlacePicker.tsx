@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { ListSeparator } from '../components/ListSeparator';
 import { MaterialIcon } from '../components/material-icon';
+import { pressedState } from '../platform/pressed-state';
 import { searchPlaces } from './place-search';
 import { CATEGORIES, placesInCategory, searchText } from './place-text';
 import { PlaceRow, ROW_SPACING } from './PlaceRow';
@@ -142,7 +143,7 @@ export function PlacePicker({
             <Pressable
               key={name}
               accessibilityRole="button"
-              accessibilityState={{ selected: name === category }}
+              {...pressedState(name === category)}
               onPress={() => onCategory(name)}
               style={[styles.category, name === category && styles.chosen]}
               testID={`category-${name}`}

@@ -150,6 +150,7 @@ function WebRefreshControl({ refreshing, onRefresh, children, style }: Props) {
           ]}
         >
           <ActivityIndicator
+            accessibilityLabel={refreshing ? 'Refreshing' : 'Pull to refresh'}
             color={tint}
             animating={refreshing || pull >= PULL_THRESHOLD}
             hidesWhenStopped={false}

@@ -6,7 +6,10 @@ let looking: ReturnType<typeof setInterval> | undefined;
 
 /** The shown screen's header title: the first visible top heading (screens beneath are hidden). */
 function visibleTitle(): HTMLElement | null {
-  const headings = document.querySelectorAll<HTMLElement>('[role="heading"][aria-level="1"]');
+  // A heading is drawn as h1 (without a role) or, in a wrapper that cannot be one, with its role.
+  const headings = document.querySelectorAll<HTMLElement>(
+    'h1[aria-level="1"], [role="heading"][aria-level="1"]',
+  );
   return Array.from(headings).find((heading) => heading.checkVisibility()) ?? null;
 }
 
