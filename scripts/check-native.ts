@@ -2,13 +2,13 @@
 // and fails when they would not open the app's addresses, ask for more than the app uses, word a
 // permission with Expo's default text, or wear Expo's icons: `npx tsx scripts/check-native.ts`.
 // The edition variables of the environment apply, as they would in a build.
-import { execFileSync } from 'node:child_process';
+import { execFileSync, spawnSync } from 'node:child_process';
 import { cpSync, mkdirSync, mkdtempSync, readdirSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { edition, LINK_SCHEME } from '../source/core/edition';
 import { NATIVE_ICONS } from '../source/core/native-icons';
-import { defaultIconHashes, nativeFaults } from './native-faults';
+import { defaultIconHashes, nativeFaults, prebuildWarnings } from './native-faults';
 
 const root = path.resolve(__dirname, '..');
 // Generated or installed folders, which a copy of the sources leaves out.
@@ -35,11 +35,15 @@ async function main(): Promise<void> {
   try {
     copyProject(work);
     const started = Date.now();
-    execFileSync('npx', ['expo', 'prebuild', '--no-install', '--platform', 'all'], {
+    const prebuild = spawnSync('npx', ['expo', 'prebuild', '--no-install', '--platform', 'all'], {
       cwd: work,
       env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
-      stdio: ['ignore', 'ignore', 'inherit'],
+      encoding: 'utf8',
     });
+    if (prebuild.status !== 0) {
+      console.error(prebuild.stdout, prebuild.stderr);
+      throw new Error(`expo prebuild failed (exit ${prebuild.status})`);
+    }
     const seconds = ((Date.now() - started) / 1000).toFixed(1);
 
     const template = path.join(work, 'expo-template');
@@ -51,12 +55,15 @@ async function main(): Promise<void> {
       template,
     ]);
 
-    const faults = nativeFaults(work, {
-      scheme: LINK_SCHEME,
-      webHost: new URL(edition.webOrigin).host,
-      alternateIcons: NATIVE_ICONS.map((icon) => icon.name),
-      defaultIconHashes: await defaultIconHashes(template),
-    });
+    const faults = [
+      ...prebuildWarnings(`${prebuild.stdout}\n${prebuild.stderr}`),
+      ...nativeFaults(work, {
+        scheme: LINK_SCHEME,
+        webHost: new URL(edition.webOrigin).host,
+        alternateIcons: NATIVE_ICONS.map((icon) => icon.name),
+        defaultIconHashes: await defaultIconHashes(template),
+      }),
+    ];
     if (faults.length > 0) {
       console.error(
         `The generated native projects are not fit to build:\n- ${faults.join('\n- ')}`,

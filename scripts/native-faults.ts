@@ -90,6 +90,19 @@ export type Expected = {
   defaultIconHashes: ReadonlySet<string>;
 };
 
+/**
+ * What `expo prebuild` warned of: a package at another version than the SDK's (it then generates
+ * from a template made for another SDK), or a config plugin that could not do its part (its
+ * lines begin with "»"). Each would ship, so each is a fault.
+ */
+export function prebuildWarnings(output: string): string[] {
+  return output
+    .split('\n')
+    .map((line) => line.trim())
+    .filter((line) => /instead of recommended/i.test(line) || line.startsWith('»'))
+    .map((line) => `expo prebuild warns: ${line}`);
+}
+
 /** Everything wrong with the native projects generated in `root`; none when all holds. */
 export function nativeFaults(root: string, expected: Expected): string[] {
   const faults: string[] = [];

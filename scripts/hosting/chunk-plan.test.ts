@@ -121,7 +121,40 @@ describe('an export of another shape stops the build, saying what changed', () =
     expect(page).toMatch(/<head>\s*<script src="\/_expo\/static\/js\/web\/deep-address-preload-/);
   });
 
+  it('points an import() of a shared module from start-up at the part that now holds it', () => {
+    const folder = exportOf((files) =>
+      files.set(
+        `index-${hex(2)}.js`,
+        '__d(function(g,r,i,a,m,e,d){globalThis[`${p}__loadBundleAsync`]=l()},1,[]);\n' +
+          '__d(function(g,r,i,a,m,e,d){r(d[1])},2,{"0":1,"1":50,"paths":{}});\n',
+      ),
+    );
+    splitSharedChunk(folder);
+    const scripts = path.join(folder, '_expo/static/js/web');
+    const page = readFileSync(path.join(folder, 'index.html'), 'utf8');
+    const start = /<script src="\/_expo\/static\/js\/web\/(index-[0-9a-f]{32}\.js)"/.exec(
+      page,
+    )![1]!;
+    expect(start).not.toBe(`index-${hex(2)}.js`);
+    const part = /"50":"\/_expo\/static\/js\/web\/(__shared-[0-9a-f]+\.js)"/.exec(
+      readFileSync(path.join(scripts, start), 'utf8'),
+    )![1]!;
+    expect(modulesOf(readFileSync(path.join(scripts, part), 'utf8')).map(({ id }) => id)).toContain(
+      50,
+    );
+  });
+
   it.each<[string, (files: Map<string, string>) => void, RegExp]>([
+    [
+      'start-up requiring a shared module as it runs',
+      (files) =>
+        files.set(
+          `index-${hex(2)}.js`,
+          '__d(function(g,r,i,a,m,e,d){globalThis[`${p}__loadBundleAsync`]=l()},1,[]);\n' +
+            '__d(function(g,r,i,a,m,e,d){r(d[0])},2,[50]);\n',
+        ),
+      /requires module 50 of __common-0+1\.js as it runs/,
+    ],
     [
       'an empty shared file',
       (files) => files.set(`__common-${hex(1)}.js`, ''),

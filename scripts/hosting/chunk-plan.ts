@@ -70,6 +70,8 @@ export type ChunkPlan = {
   parts: BuiltFile[];
   /** For each chunk (by file name), the parts to fetch with it. */
   needs: Record<string, string[]>;
+  /** For each module start-up asks for with import(), the part that defines it. */
+  imported: Record<number, string>;
 };
 
 // Parts smaller than this go together into one part that every chunk needing any of them fetches:
@@ -80,14 +82,26 @@ const hashOf = (text: string) => createHash('md5').update(text).digest('hex');
 
 /**
  * Splits the shared file among the on-demand chunks that need its modules. `chunks` are the
- * on-demand chunks (not the start-up bundle); `shared` is Expo's shared file.
+ * on-demand chunks (not the start-up bundle); `shared` is Expo's shared file. `imported` are the
+ * shared file's modules that start-up asks for with import(): Expo gives them no file of their
+ * own, as it loads the shared file at start, so each becomes a user of its own here, whose part
+ * start-up is then pointed at.
  */
-export function planChunks(shared: BuiltFile, chunks: readonly BuiltFile[]): ChunkPlan {
+export function planChunks(
+  shared: BuiltFile,
+  chunks: readonly BuiltFile[],
+  imported: readonly number[] = [],
+): ChunkPlan {
   const sharedModules = new Map(definedIn(shared).map((module) => [module.id, module]));
   const users = new Map<number, Set<string>>();
-  for (const chunk of chunks) {
+  const importUser = (id: number) => `import() of ${id}`;
+  const roots = [
+    ...chunks.map((chunk) => ({ name: chunk.name, deps: definedIn(chunk).flatMap((m) => m.deps) })),
+    ...imported.map((id) => ({ name: importUser(id), deps: [id] })),
+  ];
+  for (const chunk of roots) {
     const seen = new Set<number>();
-    const next = definedIn(chunk).flatMap((module) => module.deps);
+    const next = [...chunk.deps];
     while (next.length > 0) {
       const id = next.pop()!;
       const module = sharedModules.get(id);
@@ -99,7 +113,7 @@ export function planChunks(shared: BuiltFile, chunks: readonly BuiltFile[]): Chu
   }
   // Modules in file order, grouped by the exact set of chunks that need them. A module no chunk
   // reaches (an import target the plan cannot see) goes with every chunk: never one missing.
-  const everyChunk = chunks.map((chunk) => chunk.name);
+  const everyChunk = roots.map((chunk) => chunk.name);
   const groups = new Map<string, { users: string[]; modules: Module[] }>();
   for (const module of sharedModules.values()) {
     const names = [...(users.get(module.id) ?? everyChunk)].sort();
@@ -126,9 +140,21 @@ export function planChunks(shared: BuiltFile, chunks: readonly BuiltFile[]): Chu
     for (const user of group.users) needs[user]!.push(name);
     return { name, code };
   });
+  // An import() from start-up asks for the part that defines its module, which brings the
+  // other parts that module needs.
+  const partOf = (id: number) =>
+    parts.find((part) => modulesOf(part.code).some((module) => module.id === id))!.name;
+  const importedParts: Record<number, string> = {};
+  for (const id of imported) {
+    const part = partOf(id);
+    importedParts[id] = part;
+    const others = needs[importUser(id)]!.filter((name) => name !== part);
+    needs[part] = [...new Set([...(needs[part] ?? []), ...others])];
+    delete needs[importUser(id)];
+  }
   // Whatever still asks for the shared file itself gets every part.
   needs[shared.name] = parts.map((part) => part.name);
-  return { parts, needs };
+  return { parts, needs, imported: importedParts };
 }
 
 /** A file's modules; a file of the export with none means Metro writes its modules otherwise. */
@@ -175,12 +201,17 @@ export function splitSharedChunk(folder: string): number {
     );
   const navigator = names.find((name) => name.startsWith(NAVIGATOR_CHUNK));
   if (!navigator) throw new ExportShapeError(`no ${NAVIGATOR_CHUNK}<hash>.js chunk in ${SCRIPTS}`);
-  requireBundleLoader(read(startName));
+  const start = read(startName);
+  requireBundleLoader(start);
+  const shared = read(sharedName);
 
-  const plan = planChunks(read(sharedName), chunks);
+  const plan = planChunks(shared, chunks, importedAtStart(start, shared));
   for (const part of plan.parts) writeFileSync(path.join(scripts, part.name), part.code);
-  for (const stale of [sharedName, `${sharedName}.map`])
-    rmSync(path.join(scripts, stale), { force: true });
+  const startFile = withImportPaths(start, plan.imported, `/${SCRIPTS}/`);
+  if (startFile.name !== startName)
+    writeFileSync(path.join(scripts, startFile.name), startFile.code);
+  for (const stale of [sharedName, ...(startFile.name !== startName ? [startName] : [])])
+    for (const file of [stale, `${stale}.map`]) rmSync(path.join(scripts, file), { force: true });
   const needs = Object.fromEntries(
     Object.entries(plan.needs).filter(([, parts]) => parts.length > 0),
   );
@@ -197,7 +228,10 @@ export function splitSharedChunk(folder: string): number {
   const preloadName = `deep-address-preload-${hashOf(code)}.js`;
   writeFileSync(path.join(scripts, preloadName), code);
   const page = withPreload(
-    withPlan(readFileSync(pageFile, 'utf8'), sharedName, needs),
+    withPlan(readFileSync(pageFile, 'utf8'), sharedName, needs).replace(
+      `/${SCRIPTS}/${startName}`,
+      `/${SCRIPTS}/${startFile.name}`,
+    ),
     `/${SCRIPTS}/${preloadName}`,
   );
   writeFileSync(pageFile, page);
@@ -219,6 +253,52 @@ export function requireBundleLoader(start: BuiltFile): void {
     throw new ExportShapeError(
       `${start.name} has no module naming ${BUNDLE_LOADER}: Expo's loader of import() chunks, which the chunk plan wraps, was renamed`,
     );
+}
+
+/**
+ * The shared file's modules that start-up depends on. Start-up runs without the shared file, so
+ * each must be one it asks for with import(): a module it requires as it runs would be missing.
+ */
+export function importedAtStart(start: BuiltFile, shared: BuiltFile): number[] {
+  const own = new Set(modulesOf(start.code).map((module) => module.id));
+  const inShared = new Set(modulesOf(shared.code).map((module) => module.id));
+  const imported = new Set<number>();
+  for (const module of modulesOf(start.code)) {
+    for (const id of module.deps) {
+      if (own.has(id) || !inShared.has(id)) continue;
+      if (!module.text.includes('"paths":{'))
+        throw new ExportShapeError(
+          `${start.name} requires module ${id} of ${shared.name} as it runs: start-up would stop without the shared file`,
+        );
+      imported.add(id);
+    }
+  }
+  return [...imported].sort((a, b) => a - b);
+}
+
+/**
+ * Start-up with each of its import() paths pointing at the part that now holds the module, under
+ * a name of its new content's hash (the old name's files are cached for good).
+ */
+export function withImportPaths(
+  start: BuiltFile,
+  imported: Readonly<Record<number, string>>,
+  folder: string,
+): BuiltFile {
+  const ids = Object.keys(imported).map(Number);
+  if (ids.length === 0) return start;
+  let code = start.code;
+  for (const module of modulesOf(start.code)) {
+    const wanted = ids.filter((id) => module.deps.includes(id));
+    if (wanted.length === 0) continue;
+    const entries = wanted.map((id) => `"${id}":${JSON.stringify(folder + imported[id])}`);
+    const rewritten = module.text.replace(
+      /"paths":\{(\}?)/,
+      (_, closing: string) => `"paths":{${entries.join(',')}${closing ? '}' : ','}`,
+    );
+    code = code.replace(module.text, rewritten);
+  }
+  return { name: `index-${hashOf(code)}.js`, code };
 }
 
 /** The page with the preload script for screen addresses first in its head. */
