@@ -1,8 +1,14 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { startSampleService, type RunningService } from '../source/testing/sample-service';
+import {
+  FAULT_SWITCH_HEADER,
+  startSampleService,
+  type RunningService,
+} from '../source/testing/sample-service';
 import { precompress } from '../scripts/hosting/precompress';
+
+const WIFI_REPORT_PATH = '/apps/quoddity/wifi/index.cfm';
 
 let service: RunningService;
 
@@ -43,6 +49,75 @@ describe('sample campus service', () => {
     await expect(service.setFault({ path: 'relative', kind: 'html' })).rejects.toThrow(
       'fault refused',
     );
+  });
+});
+
+describe('the fault switch', () => {
+  const STALL_ALL = JSON.stringify({ path: '/*', kind: 'stall' });
+
+  it('says in the log that it is on', () => {
+    expect(service.output()).toMatch(/fault switch is on/i);
+  });
+
+  // What any page a student visits can send without asking first (a text/plain or a form post),
+  // and the rest of what the switch takes, all without its header.
+  it.each([
+    ['a text/plain post', 'POST', { 'content-type': 'text/plain' }],
+    ['a form post', 'POST', { 'content-type': 'application/x-www-form-urlencoded' }],
+    ['a JSON post', 'POST', { 'content-type': 'application/json' }],
+    ['a clearing', 'DELETE', {}],
+    ['a listing', 'GET', {}],
+  ])('refuses %s without its header', async (_label, method, headers) => {
+    const reply = await nodeFetch(`${service.url}/__faults`, {
+      method,
+      body: method === 'POST' ? STALL_ALL : undefined,
+      headers: { origin: 'https://elsewhere.test', ...headers },
+    });
+    expect(reply.status).toBe(403);
+    const hours = await nodeFetch(`${service.url}/v1/spaces/hours`);
+    expect(hours.headers.get('content-type')).toContain('application/json');
+    await hours.arrayBuffer();
+  });
+
+  it('leaves the Wi-Fi receiver alone when its failures are asked for without the header', async () => {
+    const refused = await nodeFetch(`${service.url}/__wifi-reports/failures`, {
+      method: 'POST',
+      body: JSON.stringify({ times: 1000 }),
+      headers: { origin: 'https://elsewhere.test', 'content-type': 'text/plain' },
+    });
+    expect(refused.status).toBe(403);
+    const report = await nodeFetch(`${service.url}${WIFI_REPORT_PATH}?fuseaction=Submit`, {
+      method: 'POST',
+      body: '{}',
+    });
+    expect(report.status).toBe(200);
+    await report.arrayBuffer();
+  });
+
+  describe('on a service started without its flag', () => {
+    let plain: RunningService;
+    beforeAll(async () => {
+      plain = await startSampleService({ faults: false });
+    });
+    afterAll(() => plain.stop());
+
+    it('is not there at all, even with its header', async () => {
+      for (const [control, body] of [
+        ['/__faults', STALL_ALL],
+        ['/__wifi-reports/failures', '{"times": 1}'],
+      ] as const) {
+        const set = await nodeFetch(`${plain.url}${control}`, {
+          method: 'POST',
+          body,
+          headers: { 'content-type': 'application/json', ...FAULT_SWITCH_HEADER },
+        });
+        expect([control, set.status]).toEqual([control, 404]);
+      }
+      const hours = await nodeFetch(`${plain.url}/v1/spaces/hours`);
+      expect(hours.headers.get('content-type')).toContain('application/json');
+      await hours.arrayBuffer();
+      expect(plain.output()).not.toMatch(/fault switch/i);
+    });
   });
 });
 

@@ -7,7 +7,7 @@ import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { Hono, type Context } from 'hono';
 import { cors } from 'hono/cors';
 import { serveStatic } from '@hono/node-server/serve-static';
-import { FaultSwitch, isFault } from './faults.ts';
+import { FaultSwitch, isFault, switchHeaderRequired } from './faults.ts';
 
 /** The content security policy a built page carries (see scripts/finish-web-build.ts). */
 const policyOfPage = (page: string): string | undefined =>
@@ -15,19 +15,24 @@ const policyOfPage = (page: string): string | undefined =>
     .exec(page)?.[1]
     ?.replace(/&quot;/g, '"');
 
-export type RouteModule = { register(app: Hono): void };
+export type RouteOptions = {
+  /** Whether the fault switch is on, so a module may offer test controls that make it fail. */
+  faults: boolean;
+};
+
+export type RouteModule = { register(app: Hono, options: RouteOptions): void };
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 
 /** Every module in routes/ adds its own paths, so features never edit a shared list. */
-async function registerRoutes(app: Hono): Promise<void> {
+async function registerRoutes(app: Hono, options: RouteOptions): Promise<void> {
   const folder = path.join(here, 'routes');
   const files = readdirSync(folder)
     .filter((name) => name.endsWith('.ts') && !name.endsWith('.test.ts'))
     .sort();
   for (const name of files) {
     const module = (await import(pathToFileURL(path.join(folder, name)).href)) as RouteModule;
-    module.register(app);
+    module.register(app, options);
   }
 }
 
@@ -68,11 +73,14 @@ export type SampleServiceOptions = {
    * layout where the login page, the course site... live on hosts of their own).
    */
   allowOrigins?: string[];
+  /** Whether the fault switch is there (tests and demos that break the service on purpose). */
+  faults?: boolean;
 };
 
 export async function createSampleService({
   webRoot,
   allowOrigins = [],
+  faults: faultsOn = false,
 }: SampleServiceOptions = {}) {
   const faults = new FaultSwitch();
   const app = new Hono();
@@ -80,22 +88,25 @@ export async function createSampleService({
   if (allowOrigins.length > 0)
     app.use('*', cors({ origin: allowOrigins, credentials: true, maxAge: 600 }));
 
-  app.get('/__faults', (ctx) => ctx.json(faults.list()));
-  app.post('/__faults', async (ctx) => {
-    const fault: unknown = await ctx.req.json().catch(() => undefined);
-    if (!isFault(fault))
-      return ctx.json({ error: 'expected { path, kind, status?, delayMs? }' }, 400);
-    faults.set(fault);
-    return ctx.json(fault);
-  });
-  app.delete('/__faults', (ctx) => {
-    faults.clear(ctx.req.query('path'));
-    return ctx.body(null, 204);
-  });
+  if (faultsOn) {
+    app.use('/__faults', switchHeaderRequired());
+    app.get('/__faults', (ctx) => ctx.json(faults.list()));
+    app.post('/__faults', async (ctx) => {
+      const fault: unknown = await ctx.req.json().catch(() => undefined);
+      if (!isFault(fault))
+        return ctx.json({ error: 'expected { path, kind, status?, delayMs? }' }, 400);
+      faults.set(fault);
+      return ctx.json(fault);
+    });
+    app.delete('/__faults', (ctx) => {
+      faults.clear(ctx.req.query('path'));
+      return ctx.body(null, 204);
+    });
 
-  // Registered after the control paths, so the switch can never switch itself off.
-  app.use('*', faults.middleware());
-  await registerRoutes(app);
+    // Registered after the control paths, so the switch can never switch itself off.
+    app.use('*', faults.middleware());
+  }
+  await registerRoutes(app, { faults: faultsOn });
   app.all('/v1/*', (ctx) => ctx.json({ error: `no such path: ${ctx.req.path}` }, 404));
 
   if (webRoot && existsSync(path.join(webRoot, 'index.html'))) {

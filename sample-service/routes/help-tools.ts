@@ -5,6 +5,8 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Hono } from 'hono';
+import { switchHeaderRequired } from '../faults.ts';
+import type { RouteOptions } from '../server.ts';
 
 const builtIn = readFileSync(
   path.join(path.dirname(fileURLToPath(import.meta.url)), '../../data/help-tools.json'),
@@ -46,7 +48,7 @@ const serviceTools = (origin: string) => {
   return tools;
 };
 
-export function register(app: Hono): void {
+export function register(app: Hono, { faults }: RouteOptions): void {
   const received: unknown[] = [];
   let failuresLeft = 0;
 
@@ -64,13 +66,15 @@ export function register(app: Hono): void {
     });
     return ctx.text('Thank you', 200);
   });
-  // Test controls: what arrived, and how many of the next reports to refuse with a 500.
+  // Test controls: what arrived, and (a fault of the receiver's own, so with the fault switch
+  // only) how many of the next reports to refuse with a 500.
   app.get('/__wifi-reports', (ctx) => ctx.json(received));
-  app.post('/__wifi-reports/failures', async (ctx) => {
-    const { times } = (await ctx.req.json().catch(() => ({}))) as { times?: unknown };
-    failuresLeft = Number.isInteger(times) && (times as number) >= 0 ? (times as number) : 0;
-    return ctx.json({ failuresLeft });
-  });
+  if (faults)
+    app.post('/__wifi-reports/failures', switchHeaderRequired(), async (ctx) => {
+      const { times } = (await ctx.req.json().catch(() => ({}))) as { times?: unknown };
+      failuresLeft = Number.isInteger(times) && (times as number) >= 0 ? (times as number) : 0;
+      return ctx.json({ failuresLeft });
+    });
   app.delete('/__wifi-reports', (ctx) => {
     received.length = 0;
     failuresLeft = 0;
