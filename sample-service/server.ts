@@ -4,7 +4,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
-import { Hono, type Context } from 'hono';
+import { Hono, type Context, type MiddlewareHandler } from 'hono';
 import { cors } from 'hono/cors';
 import { serveStatic } from '@hono/node-server/serve-static';
 import { FaultSwitch, isFault, switchHeaderRequired } from './faults.ts';
@@ -65,6 +65,33 @@ function compressedPage(ctx: Context, text: string): Response {
   return ctx.html(text);
 }
 
+/** The largest request body the service takes. Nothing the app sends comes near it. */
+export const MAX_BODY_BYTES = 1024 * 1024;
+
+/**
+ * A body longer than `maxBytes` is answered 413 and none of it is kept. It is still read to its
+ * end, bytes counted and dropped: a reply sent while the client is still sending can reach it as
+ * a closed connection instead, and the connection stays good for the client's next request.
+ * Node's request time limit ends a body that never ends.
+ */
+function bodyLimited(maxBytes: number): MiddlewareHandler {
+  return async (ctx, next) => {
+    const body = ctx.req.raw.body;
+    if (!body) return next();
+    const reader = body.getReader();
+    const chunks: Uint8Array[] = [];
+    let size = 0;
+    for (let read = await reader.read(); !read.done; read = await reader.read()) {
+      size += read.value.byteLength;
+      if (size <= maxBytes) chunks.push(read.value);
+      else chunks.length = 0;
+    }
+    if (size > maxBytes) return ctx.text('Payload Too Large', 413);
+    ctx.req.raw = new Request(ctx.req.raw, { body: Buffer.concat(chunks) });
+    return next();
+  };
+}
+
 export type SampleServiceOptions = {
   /** A web build for the service to serve at its root. */
   webRoot?: string;
@@ -87,6 +114,8 @@ export async function createSampleService({
 
   if (allowOrigins.length > 0)
     app.use('*', cors({ origin: allowOrigins, credentials: true, maxAge: 600 }));
+
+  app.use('*', bodyLimited(MAX_BODY_BYTES));
 
   if (faultsOn) {
     app.use('/__faults', switchHeaderRequired());

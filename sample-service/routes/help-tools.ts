@@ -6,6 +6,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Hono } from 'hono';
 import { switchHeaderRequired } from '../faults.ts';
+import { KeptList } from '../kept.ts';
 import type { RouteOptions } from '../server.ts';
 
 const builtIn = readFileSync(
@@ -49,7 +50,7 @@ const serviceTools = (origin: string) => {
 };
 
 export function register(app: Hono, { faults }: RouteOptions): void {
-  const received: unknown[] = [];
+  const received = new KeptList<unknown>({ count: 1000, bytes: 4 * 1024 * 1024 });
   let failuresLeft = 0;
 
   app.get('/v1/tools/help', (ctx) => ctx.json({ data: serviceTools(new URL(ctx.req.url).origin) }));
@@ -59,16 +60,16 @@ export function register(app: Hono, { faults }: RouteOptions): void {
       failuresLeft -= 1;
       return ctx.text('Internal Server Error', 500);
     }
-    received.push({
-      body: await ctx.req.text(),
-      query: ctx.req.query(),
-      userAgent: ctx.req.header('user-agent') ?? '',
-    });
+    const body = await ctx.req.text();
+    received.add(
+      { body, query: ctx.req.query(), userAgent: ctx.req.header('user-agent') ?? '' },
+      Buffer.byteLength(body),
+    );
     return ctx.text('Thank you', 200);
   });
   // Test controls: what arrived, and (a fault of the receiver's own, so with the fault switch
   // only) how many of the next reports to refuse with a 500.
-  app.get('/__wifi-reports', (ctx) => ctx.json(received));
+  app.get('/__wifi-reports', (ctx) => ctx.json(received.values()));
   if (faults)
     app.post('/__wifi-reports/failures', switchHeaderRequired(), async (ctx) => {
       const { times } = (await ctx.req.json().catch(() => ({}))) as { times?: unknown };
@@ -76,7 +77,7 @@ export function register(app: Hono, { faults }: RouteOptions): void {
       return ctx.json({ failuresLeft });
     });
   app.delete('/__wifi-reports', (ctx) => {
-    received.length = 0;
+    received.clear();
     failuresLeft = 0;
     return ctx.body(null, 204);
   });
