@@ -3,11 +3,11 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { Hono, type Context, type MiddlewareHandler } from 'hono';
 import { cors } from 'hono/cors';
 import { serveStatic } from '@hono/node-server/serve-static';
 import { FaultSwitch, isFault, switchHeaderRequired } from './faults.ts';
+import { compressedJson, encoded, preferredEncoding, sharedHeaders } from './reply-headers.ts';
 
 /** The content security policy a built page carries (see scripts/finish-web-build.ts). */
 const policyOfPage = (page: string): string | undefined =>
@@ -52,17 +52,11 @@ export const cacheControlOf = (pathname: string): string =>
 
 /** The page's text in the best encoding the browser takes. */
 function compressedPage(ctx: Context, text: string): Response {
-  const accepted = ctx.req.header('accept-encoding') ?? '';
+  const encoding = preferredEncoding(ctx.req.header('accept-encoding'));
   ctx.header('Vary', 'Accept-Encoding');
-  if (/\bbr\b/.test(accepted)) {
-    ctx.header('Content-Encoding', 'br');
-    return ctx.body(brotliCompressSync(text), 200, { 'Content-Type': 'text/html; charset=UTF-8' });
-  }
-  if (/\bgzip\b/.test(accepted)) {
-    ctx.header('Content-Encoding', 'gzip');
-    return ctx.body(gzipSync(text), 200, { 'Content-Type': 'text/html; charset=UTF-8' });
-  }
-  return ctx.html(text);
+  if (!encoding) return ctx.html(text);
+  ctx.header('Content-Encoding', encoding);
+  return ctx.body(encoded(text, encoding), 200, { 'Content-Type': 'text/html; charset=UTF-8' });
 }
 
 /** The largest request body the service takes. Nothing the app sends comes near it. */
@@ -112,10 +106,12 @@ export async function createSampleService({
   const faults = new FaultSwitch();
   const app = new Hono();
 
+  app.use('*', sharedHeaders());
   if (allowOrigins.length > 0)
     app.use('*', cors({ origin: allowOrigins, credentials: true, maxAge: 600 }));
 
   app.use('*', bodyLimited(MAX_BODY_BYTES));
+  app.use('/v1/*', compressedJson());
 
   if (faultsOn) {
     app.use('/__faults', switchHeaderRequired());

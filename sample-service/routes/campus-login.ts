@@ -91,6 +91,14 @@ export function register(app: Hono): void {
     }
   };
 
+  // A shared or public computer must not keep the form, or the balances behind it, for the next
+  // person to bring back.
+  for (const path of ['/login/', DASHBOARD_PATH])
+    app.use(path, async (ctx, next) => {
+      await next();
+      ctx.header('Cache-Control', 'no-store');
+    });
+
   app.get('/login/', (ctx) => {
     if (!sessionOf(ctx)) newSession(ctx, null);
     return ctx.html(signInPage());
