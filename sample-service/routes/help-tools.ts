@@ -6,6 +6,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Hono } from 'hono';
 import { switchHeaderRequired } from '../faults.ts';
+import { onThisService } from '../college-pages.ts';
 import { KeptList } from '../kept.ts';
 import type { RouteOptions } from '../server.ts';
 
@@ -53,7 +54,12 @@ export function register(app: Hono, { faults }: RouteOptions): void {
   const received = new KeptList<unknown>({ count: 1000, bytes: 4 * 1024 * 1024 });
   let failuresLeft = 0;
 
-  app.get('/v1/tools/help', (ctx) => ctx.json({ data: serviceTools(new URL(ctx.req.url).origin) }));
+  // The built-in tools' buttons name the help desk's and facilities' own sites; here they open
+  // this service's stand-ins for them.
+  app.get('/v1/tools/help', (ctx) => {
+    const origin = new URL(ctx.req.url).origin;
+    return ctx.json({ data: onThisService(serviceTools(origin), origin) });
+  });
 
   app.post(WIFI_REPORT_PATH, async (ctx) => {
     if (failuresLeft > 0) {
