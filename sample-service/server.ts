@@ -63,10 +63,10 @@ function compressedPage(ctx: Context, text: string): Response {
 export const MAX_BODY_BYTES = 1024 * 1024;
 
 /**
- * A body longer than `maxBytes` is answered 413 and none of it is kept. It is still read to its
- * end, bytes counted and dropped: a reply sent while the client is still sending can reach it as
- * a closed connection instead, and the connection stays good for the client's next request.
- * Node's request time limit ends a body that never ends.
+ * A body longer than `maxBytes` is answered 413, and none of it is kept: past the limit its bytes
+ * are counted and dropped. It is still read to its end, since a reply sent while the client is
+ * still sending can reach the client as a closed connection instead of the 413. Node's own time
+ * limit for a request ends a body that never ends.
  */
 function bodyLimited(maxBytes: number): MiddlewareHandler {
   return async (ctx, next) => {
