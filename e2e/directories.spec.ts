@@ -52,6 +52,24 @@ test.describe('important contacts', () => {
       .poll(() => handed.filter((url) => url.startsWith('tel:')))
       .toEqual(['tel:5075550100']);
   });
+
+  test('online, the box office’s "Buy Tickets" opens the service’s page for the theatre’s site', async ({
+    app,
+  }) => {
+    await openTile(app, 'Important Contacts', 'Important Contacts');
+    await app
+      .getByTestId('contacts-list')
+      .getByRole('button', { name: /^Ravel Theater Box Office\./ })
+      .click();
+    const opened = app.waitForEvent('popup');
+    await app.getByRole('button', { name: 'BUY TICKETS' }).click();
+    const tab = await opened;
+    await tab.waitForLoadState();
+    expect(new URL(tab.url()).pathname).toBe(
+      '/pages/web/www.halvern.example/arts/ravel-theater/tickets',
+    );
+    await expect(tab.getByRole('heading', { name: 'A page elsewhere' })).toBeVisible();
+  });
 });
 
 test.describe('campus dictionary', () => {

@@ -3,7 +3,11 @@
 // every screen the test visits.
 import { test as base, expect, type Page } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
-import { startSampleService, type Fault } from '../source/testing/sample-service';
+import {
+  FAULT_SWITCH_HEADER,
+  startSampleService,
+  type Fault,
+} from '../source/testing/sample-service';
 
 export type { Fault } from '../source/testing/sample-service';
 
@@ -75,11 +79,14 @@ export const test = base.extend<
     const service: Service = {
       url: workerService.url,
       async setFault(fault) {
-        const reply = await request.post(`${workerService.url}/__faults`, { data: fault });
+        const reply = await request.post(`${workerService.url}/__faults`, {
+          data: fault,
+          headers: FAULT_SWITCH_HEADER,
+        });
         expect(reply.ok()).toBe(true);
       },
       async clearFaults() {
-        await request.delete(`${workerService.url}/__faults`);
+        await request.delete(`${workerService.url}/__faults`, { headers: FAULT_SWITCH_HEADER });
       },
     };
     await use(service);

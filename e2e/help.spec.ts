@@ -56,6 +56,22 @@ test('online, the help screen shows the service’s tools, a disabled one greyed
   await app.screenshot({ path: 'test-results/help-online.png', fullPage: true });
 });
 
+// The tools' buttons name the help desk's and facilities' own sites; the service stands in for them.
+for (const [button, address] of [
+  ['FILE A TICKET', '/pages/web/helpdesk.halvern.edu/tickets/new'],
+  ['OPEN THE FORM', '/pages/web/facilities.halvern.edu/work-order'],
+]) {
+  test(`"${button}" opens the service's page for its site in a new tab`, async ({ app }) => {
+    await openHelp(app);
+    const opened = app.waitForEvent('popup');
+    await app.getByRole('button', { name: button }).click();
+    const tab = await opened;
+    await tab.waitForLoadState();
+    expect(new URL(tab.url()).pathname).toBe(address);
+    await expect(tab.getByRole('heading', { name: 'A page elsewhere' })).toBeVisible();
+  });
+}
+
 test('a Wi-Fi report reaches the receiver with the position and no user name or password', async ({
   app,
   context,

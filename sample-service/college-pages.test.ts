@@ -4,7 +4,8 @@ import { onThisService } from './college-pages';
 const ORIGIN = 'http://127.0.0.1:8787';
 
 describe('links in the sample replies', () => {
-  // Every reply whose entries link to pages: stories, events, jobs, organisations, write-ups.
+  // Every reply whose entries link to pages: stories, events, jobs, organisations, write-ups,
+  // contacts and the help tools.
   const replies = [
     ...['halvern-now', 'brackwell', 'zintra', 'mwd'].map((id) => `/v1/news/named/${id}`),
     ...['halvern', 'the-grotwell', 'stvesk', 'kessing-events', 'zintra-schedule']
@@ -14,6 +15,8 @@ describe('links in the sample replies', () => {
     '/v1/orgs',
     '/v1/convos/archived',
     ...['40117', '40118'].map((id) => `/v1/convos/upcoming/${id}`),
+    '/v1/contacts',
+    '/v1/tools/help',
   ];
 
   let service: RunningService;
@@ -34,8 +37,12 @@ describe('links in the sample replies', () => {
     expect(addresses.size).toBeGreaterThan(20);
     const elsewhere = [...addresses].filter((address) => !address.startsWith(`${origin}/`));
     expect(elsewhere).toEqual([]);
-    // A recording's enclosure is read for its media id (the player page plays it), never opened.
-    const opened = [...addresses].filter((address) => !address.includes('/media/convocations/'));
+    // A recording's enclosure is read for its media id (the player page plays it), and the Wi-Fi
+    // receiver is posted to: neither is opened.
+    const opened = [...addresses].filter(
+      (address) =>
+        !address.includes('/media/convocations/') && !address.includes('/apps/quoddity/wifi/'),
+    );
     for (const address of opened) {
       const response = await nodeFetch(address);
       expect([address, response.status]).toEqual([address, 200]);

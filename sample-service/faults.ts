@@ -1,6 +1,23 @@
 // The fault switch: any path of the service can be told to fail in one of the ways a real
-// service fails, so tests and demos can watch the app cope.
+// service fails, so tests and demos can watch the app cope. It is there only when the service is
+// started with --faults, and it answers only requests that carry its header.
 import type { MiddlewareHandler } from 'hono';
+
+/**
+ * Every request to the switch carries `X-Fault-Switch: on`. A page of another site can post plain
+ * text or a form anywhere without asking, but a header of its own makes the browser ask the
+ * service first, and the service never says yes to a site it was not told to trust.
+ */
+export const FAULT_SWITCH_HEADER = 'X-Fault-Switch';
+
+/** Lets through only requests that carry the switch's header. */
+export const switchHeaderRequired = (): MiddlewareHandler => async (ctx, next) => {
+  if (ctx.req.header(FAULT_SWITCH_HEADER) === 'on') return next();
+  return ctx.json(
+    { error: `the fault switch answers only with the header ${FAULT_SWITCH_HEADER}: on` },
+    403,
+  );
+};
 
 export type FaultKind = 'status' | 'html' | 'invalid-json' | 'wrong-shape' | 'slow' | 'stall';
 

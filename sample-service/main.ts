@@ -1,8 +1,10 @@
 // Starts the sample campus service:
-// `npx tsx sample-service/main.ts [--port N] [--web DIR] [--allow-origin ORIGIN]...`.
+// `npx tsx sample-service/main.ts [--port N] [--host H] [--web DIR] [--allow-origin ORIGIN]...
+// [--faults] [--exit-with-parent]`.
 // Port 0 picks a free port; the address is printed on one line so callers can read it.
 import path from 'node:path';
 import { serve } from '@hono/node-server';
+import { FAULT_SWITCH_HEADER } from './faults.ts';
 import { createSampleService } from './server.ts';
 
 function option(name: string): string | undefined {
@@ -19,9 +21,17 @@ const allowOrigins = process.argv.flatMap((arg, index) =>
   process.argv[index - 1] === '--allow-origin' ? [arg] : [],
 );
 
-const { app } = await createSampleService({ webRoot, allowOrigins });
+// --faults: the fault switch, for tests and demos that break the service on purpose.
+const faults = process.argv.includes('--faults');
+
+const { app } = await createSampleService({ webRoot, allowOrigins, faults });
 const server = serve({ fetch: app.fetch, port, hostname: host }, (info) => {
   console.log(`PELKS sample campus service listening on http://${host}:${info.port}`);
+  // Whoever reaches this address can then make it fail: it must be plain to whoever started it.
+  if (faults)
+    console.log(
+      `The fault switch is on (--faults): /__faults with the header ${FAULT_SWITCH_HEADER}: on makes any path fail.`,
+    );
 });
 
 // Test runners start the service as a child; if the runner dies without stopping it, the

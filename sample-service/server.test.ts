@@ -1,8 +1,14 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { startSampleService, type RunningService } from '../source/testing/sample-service';
+import {
+  FAULT_SWITCH_HEADER,
+  startSampleService,
+  type RunningService,
+} from '../source/testing/sample-service';
 import { precompress } from '../scripts/hosting/precompress';
+
+const WIFI_REPORT_PATH = '/apps/quoddity/wifi/index.cfm';
 
 let service: RunningService;
 
@@ -43,6 +49,154 @@ describe('sample campus service', () => {
     await expect(service.setFault({ path: 'relative', kind: 'html' })).rejects.toThrow(
       'fault refused',
     );
+  });
+});
+
+describe('the headers of the service’s replies', () => {
+  const PLAYER = '/vorsa_package/vorsa_4.0/www/scripts/media/media_iframe.php?media_work_id=1';
+  const STAND_INS = [
+    '/pages/web/halvern.edu/news/first-snow',
+    '/directory/',
+    '/moodle/',
+    '/pages/code/issues/new?title=Hours',
+    '/pages/radio/zintra/',
+    '/pages/quadlet/',
+    '/events/convocations/',
+  ];
+  const DASHBOARD = '/campus/glimmet/dashboard/';
+
+  it.each([
+    '/v1/spaces/hours',
+    '/v1/no/such/path',
+    '/login/',
+    '/course-data/info.json',
+    '/favicon.ico',
+    PLAYER,
+    ...STAND_INS,
+  ])(
+    '%s tells the browser not to guess its type and what to say of where it came from',
+    async (address) => {
+      const reply = await nodeFetch(`${service.url}${address}`);
+      expect(reply.headers.get('x-content-type-options')).toBe('nosniff');
+      expect(reply.headers.get('referrer-policy')).toBe('strict-origin-when-cross-origin');
+      await reply.arrayBuffer();
+    },
+  );
+
+  it.each(['/login/', DASHBOARD, ...STAND_INS])(
+    '%s may not be shown in any frame',
+    async (address) => {
+      const reply = await nodeFetch(`${service.url}${address}`);
+      expect(reply.headers.get('content-type')).toContain('text/html');
+      expect(reply.headers.get('content-security-policy')).toContain("frame-ancestors 'none'");
+      await reply.arrayBuffer();
+    },
+  );
+
+  // The app shows the media player in a frame of its own, whose origin is opaque.
+  it('leaves the media player free to be framed', async () => {
+    const reply = await nodeFetch(`${service.url}${PLAYER}`);
+    expect(reply.status).toBe(200);
+    expect(reply.headers.get('content-security-policy') ?? '').not.toContain('frame-ancestors');
+    await reply.arrayBuffer();
+  });
+
+  it.each([
+    ['the sign-in page', 'GET', '/login/'],
+    ['a refused sign-in', 'POST', '/login/'],
+    ['the dashboard', 'GET', DASHBOARD],
+  ])('%s is never stored by the browser', async (_label, method, address) => {
+    const reply = await nodeFetch(`${service.url}${address}`, {
+      method,
+      body: method === 'POST' ? new URLSearchParams({ username: 'x', password: 'y' }) : undefined,
+    });
+    expect(reply.headers.get('cache-control')).toBe('no-store');
+    expect(await reply.text()).toContain('Sign In');
+  });
+
+  it.each([
+    ['br', 'br'],
+    ['gzip', 'gzip'],
+    ['gzip, deflate, br', 'br'],
+    ['br;q=0, gzip', 'gzip'],
+    ['identity', null],
+  ])('sends /v1/ data asked for with %s encoded as %s', async (accepted, encoding) => {
+    const plain = await (await nodeFetch(`${service.url}/v1/orgs`)).text();
+    const reply = await nodeFetch(`${service.url}/v1/orgs`, {
+      headers: { 'accept-encoding': accepted },
+    });
+    expect(reply.headers.get('content-encoding')).toBe(encoding);
+    expect(reply.headers.get('vary')).toContain('Accept-Encoding');
+    expect(await reply.text()).toBe(plain);
+  });
+});
+
+describe('the fault switch', () => {
+  const STALL_ALL = JSON.stringify({ path: '/*', kind: 'stall' });
+
+  it('says in the log that it is on', () => {
+    expect(service.output()).toMatch(/fault switch is on/i);
+  });
+
+  // What any page a student visits can send without asking first (a text/plain or a form post),
+  // and the rest of what the switch takes, all without its header.
+  it.each([
+    ['a text/plain post', 'POST', { 'content-type': 'text/plain' }],
+    ['a form post', 'POST', { 'content-type': 'application/x-www-form-urlencoded' }],
+    ['a JSON post', 'POST', { 'content-type': 'application/json' }],
+    ['a clearing', 'DELETE', {}],
+    ['a listing', 'GET', {}],
+  ])('refuses %s without its header', async (_label, method, headers) => {
+    const reply = await nodeFetch(`${service.url}/__faults`, {
+      method,
+      body: method === 'POST' ? STALL_ALL : undefined,
+      headers: { origin: 'https://elsewhere.test', ...headers },
+    });
+    expect(reply.status).toBe(403);
+    const hours = await nodeFetch(`${service.url}/v1/spaces/hours`);
+    expect(hours.headers.get('content-type')).toContain('application/json');
+    await hours.arrayBuffer();
+  });
+
+  it('leaves the Wi-Fi receiver alone when its failures are asked for without the header', async () => {
+    const refused = await nodeFetch(`${service.url}/__wifi-reports/failures`, {
+      method: 'POST',
+      body: JSON.stringify({ times: 1000 }),
+      headers: { origin: 'https://elsewhere.test', 'content-type': 'text/plain' },
+    });
+    expect(refused.status).toBe(403);
+    const report = await nodeFetch(`${service.url}${WIFI_REPORT_PATH}?fuseaction=Submit`, {
+      method: 'POST',
+      body: '{}',
+    });
+    expect(report.status).toBe(200);
+    await report.arrayBuffer();
+  });
+
+  describe('on a service started without its flag', () => {
+    let plain: RunningService;
+    beforeAll(async () => {
+      plain = await startSampleService({ faults: false });
+    });
+    afterAll(() => plain.stop());
+
+    it('is not there at all, even with its header', async () => {
+      for (const [control, body] of [
+        ['/__faults', STALL_ALL],
+        ['/__wifi-reports/failures', '{"times": 1}'],
+      ] as const) {
+        const set = await nodeFetch(`${plain.url}${control}`, {
+          method: 'POST',
+          body,
+          headers: { 'content-type': 'application/json', ...FAULT_SWITCH_HEADER },
+        });
+        expect([control, set.status]).toEqual([control, 404]);
+      }
+      const hours = await nodeFetch(`${plain.url}/v1/spaces/hours`);
+      expect(hours.headers.get('content-type')).toContain('application/json');
+      await hours.arrayBuffer();
+      expect(plain.output()).not.toMatch(/fault switch/i);
+    });
   });
 });
 
@@ -130,6 +284,16 @@ describe('the web build served with the service', () => {
     expect(reply.headers.get('vary')).toContain('Accept-Encoding');
     expect(await reply.text()).toBe(CHUNK_TEXT);
   });
+
+  it.each(['/', '/hours', `/_expo/${HASHED_CHUNK}`, '/_expo/missing.js'])(
+    'answers %s with nosniff and the referrer policy',
+    async (address) => {
+      const reply = await nodeFetch(`${web.url}${address}`);
+      expect(reply.headers.get('x-content-type-options')).toBe('nosniff');
+      expect(reply.headers.get('referrer-policy')).toBe('strict-origin-when-cross-origin');
+      await reply.arrayBuffer();
+    },
+  );
 
   it('sends the page compressed, with its policy and no framing by other sites as a header', async () => {
     const reply = await nodeFetch(`${web.url}/dictionary`, {

@@ -3,11 +3,11 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { brotliCompressSync, gzipSync } from 'node:zlib';
-import { Hono, type Context } from 'hono';
+import { Hono, type Context, type MiddlewareHandler } from 'hono';
 import { cors } from 'hono/cors';
 import { serveStatic } from '@hono/node-server/serve-static';
-import { FaultSwitch, isFault } from './faults.ts';
+import { FaultSwitch, isFault, switchHeaderRequired } from './faults.ts';
+import { compressedJson, encoded, preferredEncoding, sharedHeaders } from './reply-headers.ts';
 
 /** The content security policy a built page carries (see scripts/finish-web-build.ts). */
 const policyOfPage = (page: string): string | undefined =>
@@ -15,19 +15,24 @@ const policyOfPage = (page: string): string | undefined =>
     .exec(page)?.[1]
     ?.replace(/&quot;/g, '"');
 
-export type RouteModule = { register(app: Hono): void };
+export type RouteOptions = {
+  /** Whether the fault switch is on, so a module may offer test controls that make it fail. */
+  faults: boolean;
+};
+
+export type RouteModule = { register(app: Hono, options: RouteOptions): void };
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 
 /** Every module in routes/ adds its own paths, so features never edit a shared list. */
-async function registerRoutes(app: Hono): Promise<void> {
+async function registerRoutes(app: Hono, options: RouteOptions): Promise<void> {
   const folder = path.join(here, 'routes');
   const files = readdirSync(folder)
     .filter((name) => name.endsWith('.ts') && !name.endsWith('.test.ts'))
     .sort();
   for (const name of files) {
     const module = (await import(pathToFileURL(path.join(folder, name)).href)) as RouteModule;
-    module.register(app);
+    module.register(app, options);
   }
 }
 
@@ -47,17 +52,38 @@ export const cacheControlOf = (pathname: string): string =>
 
 /** The page's text in the best encoding the browser takes. */
 function compressedPage(ctx: Context, text: string): Response {
-  const accepted = ctx.req.header('accept-encoding') ?? '';
+  const encoding = preferredEncoding(ctx.req.header('accept-encoding'));
   ctx.header('Vary', 'Accept-Encoding');
-  if (/\bbr\b/.test(accepted)) {
-    ctx.header('Content-Encoding', 'br');
-    return ctx.body(brotliCompressSync(text), 200, { 'Content-Type': 'text/html; charset=UTF-8' });
-  }
-  if (/\bgzip\b/.test(accepted)) {
-    ctx.header('Content-Encoding', 'gzip');
-    return ctx.body(gzipSync(text), 200, { 'Content-Type': 'text/html; charset=UTF-8' });
-  }
-  return ctx.html(text);
+  if (!encoding) return ctx.html(text);
+  ctx.header('Content-Encoding', encoding);
+  return ctx.body(encoded(text, encoding), 200, { 'Content-Type': 'text/html; charset=UTF-8' });
+}
+
+/** The largest request body the service takes. Nothing the app sends comes near it. */
+export const MAX_BODY_BYTES = 1024 * 1024;
+
+/**
+ * A body longer than `maxBytes` is answered 413, and none of it is kept: past the limit its bytes
+ * are counted and dropped. It is still read to its end, since a reply sent while the client is
+ * still sending can reach the client as a closed connection instead of the 413. Node's own time
+ * limit for a request ends a body that never ends.
+ */
+function bodyLimited(maxBytes: number): MiddlewareHandler {
+  return async (ctx, next) => {
+    const body = ctx.req.raw.body;
+    if (!body) return next();
+    const reader = body.getReader();
+    const chunks: Uint8Array[] = [];
+    let size = 0;
+    for (let read = await reader.read(); !read.done; read = await reader.read()) {
+      size += read.value.byteLength;
+      if (size <= maxBytes) chunks.push(read.value);
+      else chunks.length = 0;
+    }
+    if (size > maxBytes) return ctx.text('Payload Too Large', 413);
+    ctx.req.raw = new Request(ctx.req.raw, { body: Buffer.concat(chunks) });
+    return next();
+  };
 }
 
 export type SampleServiceOptions = {
@@ -68,34 +94,44 @@ export type SampleServiceOptions = {
    * layout where the login page, the course site... live on hosts of their own).
    */
   allowOrigins?: string[];
+  /** Whether the fault switch is there (tests and demos that break the service on purpose). */
+  faults?: boolean;
 };
 
 export async function createSampleService({
   webRoot,
   allowOrigins = [],
+  faults: faultsOn = false,
 }: SampleServiceOptions = {}) {
   const faults = new FaultSwitch();
   const app = new Hono();
 
+  app.use('*', sharedHeaders());
   if (allowOrigins.length > 0)
     app.use('*', cors({ origin: allowOrigins, credentials: true, maxAge: 600 }));
 
-  app.get('/__faults', (ctx) => ctx.json(faults.list()));
-  app.post('/__faults', async (ctx) => {
-    const fault: unknown = await ctx.req.json().catch(() => undefined);
-    if (!isFault(fault))
-      return ctx.json({ error: 'expected { path, kind, status?, delayMs? }' }, 400);
-    faults.set(fault);
-    return ctx.json(fault);
-  });
-  app.delete('/__faults', (ctx) => {
-    faults.clear(ctx.req.query('path'));
-    return ctx.body(null, 204);
-  });
+  app.use('*', bodyLimited(MAX_BODY_BYTES));
+  app.use('/v1/*', compressedJson());
 
-  // Registered after the control paths, so the switch can never switch itself off.
-  app.use('*', faults.middleware());
-  await registerRoutes(app);
+  if (faultsOn) {
+    app.use('/__faults', switchHeaderRequired());
+    app.get('/__faults', (ctx) => ctx.json(faults.list()));
+    app.post('/__faults', async (ctx) => {
+      const fault: unknown = await ctx.req.json().catch(() => undefined);
+      if (!isFault(fault))
+        return ctx.json({ error: 'expected { path, kind, status?, delayMs? }' }, 400);
+      faults.set(fault);
+      return ctx.json(fault);
+    });
+    app.delete('/__faults', (ctx) => {
+      faults.clear(ctx.req.query('path'));
+      return ctx.body(null, 204);
+    });
+
+    // Registered after the control paths, so the switch can never switch itself off.
+    app.use('*', faults.middleware());
+  }
+  await registerRoutes(app, { faults: faultsOn });
   app.all('/v1/*', (ctx) => ctx.json({ error: `no such path: ${ctx.req.path}` }, 404));
 
   if (webRoot && existsSync(path.join(webRoot, 'index.html'))) {

@@ -2,6 +2,7 @@
 // collector does (always 204, whatever it thinks of them) and keeps them so tests and demos can
 // read back what the app reported. The property secret, when sent, is never kept.
 import type { Hono } from 'hono';
+import { KeptList } from '../kept.ts';
 
 export type CollectedReport = {
   measurementId: string | null;
@@ -12,10 +13,8 @@ export type CollectedReport = {
   receivedAt: string;
 };
 
-const MAX_KEPT = 1000;
-
 export function register(app: Hono): void {
-  let collected: CollectedReport[] = [];
+  const collected = new KeptList<CollectedReport>({ count: 1000, bytes: 4 * 1024 * 1024 });
 
   app.post('/mp/collect', async (ctx) => {
     const text = await ctx.req.text();
@@ -25,24 +24,27 @@ export function register(app: Hono): void {
     } catch {
       return ctx.body(null, 204);
     }
-    collected.push({
-      measurementId: ctx.req.query('measurement_id') ?? null,
-      userAgent: ctx.req.header('user-agent') ?? null,
-      carriedCookies: Boolean(ctx.req.header('cookie')),
-      payload,
-      receivedAt: new Date().toISOString(),
-    });
-    if (collected.length > MAX_KEPT) collected = collected.slice(-MAX_KEPT);
+    collected.add(
+      {
+        measurementId: ctx.req.query('measurement_id') ?? null,
+        userAgent: ctx.req.header('user-agent') ?? null,
+        carriedCookies: Boolean(ctx.req.header('cookie')),
+        payload,
+        receivedAt: new Date().toISOString(),
+      },
+      Buffer.byteLength(text),
+    );
     return ctx.body(null, 204);
   });
 
   app.get('/__analytics', (ctx) => {
     const id = ctx.req.query('measurement_id');
-    return ctx.json(id ? collected.filter((report) => report.measurementId === id) : collected);
+    const reports = collected.values();
+    return ctx.json(id ? reports.filter((report) => report.measurementId === id) : reports);
   });
 
   app.delete('/__analytics', (ctx) => {
-    collected = [];
+    collected.clear();
     return ctx.body(null, 204);
   });
 }

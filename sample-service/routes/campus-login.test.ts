@@ -43,11 +43,27 @@ describe('the sample sign-in page and dashboard', () => {
     expect(page).not.toContain('Please Sign In');
   });
 
+  it('follows a path given on its own, with its query', async () => {
+    const reply = await signIn(
+      `?dest_page=${encodeURIComponent('/campus/glimmet/dashboard/?tab=2')}`,
+    );
+    expect(reply.status).toBe(303);
+    expect(reply.headers.get('location')).toBe('/campus/glimmet/dashboard/?tab=2');
+  });
+
+  // Each but the first two comes out as a path on this host that a browser reads as another host.
   it.each([
-    ['another host', '?dest_page=https%3A%2F%2Fevil.example%2Fphish'],
-    ['a scheme-relative address', '?dest_page=%2F%2Fevil.example%2F'],
-  ])('does not send a signed-in person to %s', async (_label, query) => {
+    ['another host', 'https://evil.example/phish'],
+    ['a scheme-relative address', '//evil.example/'],
+    ['this host with a doubled slash', 'HERE//evil.example/x'],
+    ['a dot segment and a doubled slash', '/.//evil.example/x'],
+    ['a parent segment and a doubled slash', '/..//evil.example/x'],
+    ['this host with a backslash', 'HERE/\\evil.example/x'],
+    ['a relative backslash', '../../\\evil.example/x'],
+  ])('does not send a signed-in person to %s', async (_label, dest) => {
+    const query = `?dest_page=${encodeURIComponent(dest.replace('HERE', service.url))}`;
     const reply = await signIn(query);
+    expect(reply.headers.get('location')).toBeNull();
     expect(reply.status).toBe(200);
     const page = await reply.text();
     expect(page).toContain('You are signed in');

@@ -71,18 +71,33 @@ export function register(app: Hono): void {
     return id ? sessions.get(id) : undefined;
   };
 
-  /** Only addresses on this host are followed, so the page cannot be used to send people away. */
+  /**
+   * Only a path on this host is followed, so the page cannot be used to send people away. The
+   * answer is that path alone, and a path that starts with two slashes is not taken: sent on its
+   * own, a browser reads it as the address of another host (`//evil.example/x`). The address
+   * reader turns backslashes into slashes and resolves dot segments first, so `/.//`, `/..//` and
+   * `/\` come out as two slashes too.
+   */
   const destination = (ctx: Context): string | null => {
     const dest = ctx.req.query('dest_page');
     if (!dest) return null;
     try {
       const here = new URL(ctx.req.url);
       const target = new URL(dest, here);
-      return target.host === here.host ? `${target.pathname}${target.search}` : null;
+      if (target.host !== here.host || !/^\/(?![/\\])/.test(target.pathname)) return null;
+      return `${target.pathname}${target.search}`;
     } catch {
       return null;
     }
   };
+
+  // A shared or public computer must not keep the form, or the balances behind it, for the next
+  // person to bring back.
+  for (const path of ['/login/', DASHBOARD_PATH])
+    app.use(path, async (ctx, next) => {
+      await next();
+      ctx.header('Cache-Control', 'no-store');
+    });
 
   app.get('/login/', (ctx) => {
     if (!sessionOf(ctx)) newSession(ctx, null);

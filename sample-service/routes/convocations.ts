@@ -2,6 +2,7 @@
 // their full write-ups, the media player page the app embeds, and the college's convocation pages.
 import type { Context, Hono } from 'hono';
 import { onThisService } from '../college-pages.ts';
+import { framedPage } from '../reply-headers.ts';
 
 const HOUR = 3_600_000;
 const MINUTE = 60_000;
@@ -158,9 +159,11 @@ export function register(app: Hono): void {
       ),
     );
   });
-  app.get('/vorsa_package/vorsa_4.0/www/scripts/media/media_iframe.php', (ctx) =>
-    ctx.html(playerPage(ctx)),
-  );
+  // The app shows the player in a frame, as the college's own pages do.
+  app.get('/vorsa_package/vorsa_4.0/www/scripts/media/media_iframe.php', (ctx) => {
+    framedPage(ctx);
+    return ctx.html(playerPage(ctx));
+  });
   app.get('/pages/elsewhere/', (ctx) =>
     ctx.html(page('Somewhere else', 'A page on another origin.')),
   );

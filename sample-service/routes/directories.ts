@@ -238,7 +238,9 @@ Only anonymous usage counts, and you can turn those off in Settings under **Shar
 `;
 
 export function register(app: Hono): void {
-  app.get('/v1/contacts', (ctx) => ctx.json(contactsReply()));
+  app.get('/v1/contacts', (ctx) =>
+    ctx.json(onThisService(contactsReply(), new URL(ctx.req.url).origin)),
+  );
   app.get('/v1/dictionary', (ctx) => ctx.json(dictionaryReply()));
   app.get('/v1/orgs', (ctx) => ctx.json(onThisService(orgsReply(), new URL(ctx.req.url).origin)));
   app.get('/v1/faqs', (ctx) => ctx.json({ text: FAQ_TEXT }));

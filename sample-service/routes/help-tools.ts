@@ -5,6 +5,10 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Hono } from 'hono';
+import { switchHeaderRequired } from '../faults.ts';
+import { onThisService } from '../college-pages.ts';
+import { KeptList } from '../kept.ts';
+import type { RouteOptions } from '../server.ts';
 
 const builtIn = readFileSync(
   path.join(path.dirname(fileURLToPath(import.meta.url)), '../../data/help-tools.json'),
@@ -46,33 +50,40 @@ const serviceTools = (origin: string) => {
   return tools;
 };
 
-export function register(app: Hono): void {
-  const received: unknown[] = [];
+export function register(app: Hono, { faults }: RouteOptions): void {
+  const received = new KeptList<unknown>({ count: 1000, bytes: 4 * 1024 * 1024 });
   let failuresLeft = 0;
 
-  app.get('/v1/tools/help', (ctx) => ctx.json({ data: serviceTools(new URL(ctx.req.url).origin) }));
+  // The built-in tools' buttons name the help desk's and facilities' own sites; here they open
+  // this service's stand-ins for them.
+  app.get('/v1/tools/help', (ctx) => {
+    const origin = new URL(ctx.req.url).origin;
+    return ctx.json({ data: onThisService(serviceTools(origin), origin) });
+  });
 
   app.post(WIFI_REPORT_PATH, async (ctx) => {
     if (failuresLeft > 0) {
       failuresLeft -= 1;
       return ctx.text('Internal Server Error', 500);
     }
-    received.push({
-      body: await ctx.req.text(),
-      query: ctx.req.query(),
-      userAgent: ctx.req.header('user-agent') ?? '',
-    });
+    const body = await ctx.req.text();
+    received.add(
+      { body, query: ctx.req.query(), userAgent: ctx.req.header('user-agent') ?? '' },
+      Buffer.byteLength(body),
+    );
     return ctx.text('Thank you', 200);
   });
-  // Test controls: what arrived, and how many of the next reports to refuse with a 500.
-  app.get('/__wifi-reports', (ctx) => ctx.json(received));
-  app.post('/__wifi-reports/failures', async (ctx) => {
-    const { times } = (await ctx.req.json().catch(() => ({}))) as { times?: unknown };
-    failuresLeft = Number.isInteger(times) && (times as number) >= 0 ? (times as number) : 0;
-    return ctx.json({ failuresLeft });
-  });
+  // Test controls: what arrived, and (a fault of the receiver's own, so with the fault switch
+  // only) how many of the next reports to refuse with a 500.
+  app.get('/__wifi-reports', (ctx) => ctx.json(received.values()));
+  if (faults)
+    app.post('/__wifi-reports/failures', switchHeaderRequired(), async (ctx) => {
+      const { times } = (await ctx.req.json().catch(() => ({}))) as { times?: unknown };
+      failuresLeft = Number.isInteger(times) && (times as number) >= 0 ? (times as number) : 0;
+      return ctx.json({ failuresLeft });
+    });
   app.delete('/__wifi-reports', (ctx) => {
-    received.length = 0;
+    received.clear();
     failuresLeft = 0;
     return ctx.body(null, 204);
   });

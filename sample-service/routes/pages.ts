@@ -12,6 +12,10 @@ export function register(app: Hono): void {
   app.get('/moodle/', (ctx) =>
     ctx.html(page('Halvern Moodle', 'Your courses at Halvern College.')),
   );
+  // The booking page of the help tool that is switched off for the season.
+  app.get('/pages/bike-coop/', (ctx) =>
+    ctx.html(page('Halvern Bike Co-op', 'Book a repair slot in the Tollis Service Building.')),
+  );
   // The stand-ins for the made-up sites that the sample replies link to.
   app.get('/pages/web/:host/*', (ctx) => {
     const address = `https://${ctx.req.path.slice('/pages/web/'.length)}`;

@@ -4,7 +4,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { edition } from '../core/edition';
 import { installHttpAccess } from '../store/http';
 import { serviceApi } from '../store/service-api';
-import { startSampleService, type RunningService } from '../testing/sample-service';
+import {
+  FAULT_SWITCH_HEADER,
+  startSampleService,
+  type RunningService,
+} from '../testing/sample-service';
 import { ArchivedConvocationDetailView, UpcomingConvocationsDetailView } from './convocations';
 import { StudentOrgsDetailView } from './StudentOrgsDetailView';
 import { StudentWorkDetailView } from './student-work';
@@ -76,7 +80,7 @@ describe('a detail opened from its address', () => {
   const faults = (method: 'POST' | 'DELETE', body?: object) =>
     nodeFetch(`${service.url}/__faults`, {
       method,
-      headers: { 'content-type': 'application/json' },
+      headers: { 'content-type': 'application/json', ...FAULT_SWITCH_HEADER },
       body: body && JSON.stringify(body),
     });
   afterEach(() => faults('DELETE'));

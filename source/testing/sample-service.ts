@@ -14,19 +14,30 @@ export type RunningService = {
   url: string;
   setFault(fault: Fault): Promise<void>;
   clearFaults(): Promise<void>;
+  /** What the service has printed so far. */
+  output(): string;
   stop(): Promise<void>;
 };
+
+/**
+ * The header every request to the fault switch carries (sample-service/faults.ts). A page of
+ * another site cannot send it without the service's leave, so only tests and demos reach the
+ * switch.
+ */
+export const FAULT_SWITCH_HEADER = { 'x-fault-switch': 'on' } as const;
 
 const root = path.resolve(__dirname, '../..');
 
 /**
  * `webRoot`: a web build for the service to serve; none by default. `allowOrigins`: web apps on
- * other origins that may read its replies with their cookies.
+ * other origins that may read its replies with their cookies. `faults`: whether the fault switch
+ * is on (as every test wants it, unless it tests the service without one).
  */
 export function startSampleService({
   webRoot = 'no-web-build',
   allowOrigins = [],
-}: { webRoot?: string; allowOrigins?: string[] } = {}): Promise<RunningService> {
+  faults = true,
+}: { webRoot?: string; allowOrigins?: string[]; faults?: boolean } = {}): Promise<RunningService> {
   // One process, started with tsx's loader, so stopping it leaves nothing running behind.
   const child: ChildProcess = spawn(
     process.execPath,
@@ -40,6 +51,7 @@ export function startSampleService({
       '--web',
       webRoot,
       ...allowOrigins.flatMap((origin) => ['--allow-origin', origin]),
+      ...(faults ? ['--faults'] : []),
     ],
     {
       cwd: root,
@@ -65,7 +77,7 @@ export function startSampleService({
         send(`${url}/__faults`, {
           method,
           body: body ? JSON.stringify(body) : undefined,
-          headers: { 'content-type': 'application/json' },
+          headers: { 'content-type': 'application/json', ...FAULT_SWITCH_HEADER },
         });
       resolve({
         url,
@@ -76,6 +88,7 @@ export function startSampleService({
         async clearFaults() {
           await control('DELETE');
         },
+        output: () => output,
         stop: () =>
           new Promise((done) => {
             child.once('exit', () => done());

@@ -2,7 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { edition } from '../../core/edition';
 import { HttpError, installHttpAccess } from '../../store/http';
 import { recordReports } from '../../testing/recorded-reports';
-import { startSampleService, type RunningService } from '../../testing/sample-service';
+import {
+  FAULT_SWITCH_HEADER,
+  startSampleService,
+  type RunningService,
+} from '../../testing/sample-service';
 import type { HelpTool } from '../help-tools';
 import { collectData, reportToServer, type WifiSources } from './wifi-report';
 import { buttonLabel, reportAddress, ToolView } from './WifiToolView';
@@ -25,6 +29,7 @@ const failNext = (times: number) =>
   nodeFetch(`${service.url}/__wifi-reports/failures`, {
     method: 'POST',
     body: JSON.stringify({ times }),
+    headers: FAULT_SWITCH_HEADER,
   });
 const received = async () =>
   (await (await nodeFetch(`${service.url}/__wifi-reports`)).json()) as { body: string }[];
