@@ -149,6 +149,7 @@ function WebRefreshControl({ refreshing, onRefresh, children, style }: Props) {
           ]}
         >
           <ActivityIndicator
+            accessibilityLabel="Refreshing"
             color={tint}
             animating={refreshing || pull >= PULL_THRESHOLD}
             hidesWhenStopped={false}
