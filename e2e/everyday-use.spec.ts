@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 import moment from 'moment-timezone/moment-timezone.js';
 import zoneData from '../data/timezones.json' with { type: 'json' };
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, test, testNow } from './fixtures';
 
 moment.tz.load(zoneData);
 
@@ -11,7 +11,7 @@ const shot = (name: string) => `${process.env.SCREENSHOT_DIR ?? 'test-results'}/
 const campusToday = (time: string) =>
   moment
     .tz(
-      `${moment().tz('America/Winnipeg').format('YYYY-MM-DD')} ${time}`,
+      `${moment(testNow()).tz('America/Winnipeg').format('YYYY-MM-DD')} ${time}`,
       'YYYY-MM-DD HH:mm',
       'America/Winnipeg',
     )

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import moment from 'moment-timezone/moment-timezone.js';
 import zoneData from '../data/timezones.json' with { type: 'json' };
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, test, testNow } from './fixtures';
 
 moment.tz.load(zoneData);
 
@@ -10,7 +10,7 @@ const SHOTS = process.env.SHOTS_DIR ?? 'test-results';
 /** Today (as the sample service dates its menus) at a campus wall-clock time. */
 const campusToday = (time: string) =>
   moment.tz(
-    `${moment().tz('America/Winnipeg').format('YYYY-MM-DD')} ${time}`,
+    `${moment(testNow()).tz('America/Winnipeg').format('YYYY-MM-DD')} ${time}`,
     'YYYY-MM-DD HH:mm',
     'America/Winnipeg',
   );

@@ -17,6 +17,11 @@
 // `npm run bench:web`. BENCH_SKIP_BUILD=1 measures builds already made; BENCH_PAIRS sets the
 // number of pairs (9 by default; fewer while trying something out); BENCH_PROFILES picks
 // profiles by name (cpu1,cpu4,slow), and busmap for the bus map (BENCH_PROFILES=busmap: it alone).
+//
+// Whatever day it runs, the page and the sample service read the same campus moment as the Jest
+// tests, a Wednesday in term (PELKS_TEST_NOW moves it), running on in real time: what a screen
+// draws depends on the day (the bus map has no stops on a day the line does not run). Every wait
+// has a limit, and a load that reaches it fails the run, naming what was never drawn.
 import { execFileSync } from 'node:child_process';
 import { createServer, type Server } from 'node:http';
 import { existsSync, readFileSync } from 'node:fs';
@@ -25,6 +30,8 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from './find-chromium';
 import { startSampleService } from '../source/testing/sample-service';
+import { pageClockScript } from '../source/testing/page-clock';
+import { DEFAULT_TEST_NOW, instantOf } from '../source/testing/shifted-clock';
 
 const ROOT = path.resolve(__dirname, '..');
 const APP_DIST = path.resolve(ROOT, process.env.E2E_DIST ?? 'dist-bench');
@@ -37,6 +44,9 @@ const PROFILE_NAMES = (process.env.BENCH_PROFILES ?? 'cpu1,cpu4,slow,busmap').sp
 const CRASH_KEY = 'http://pelksbench@crash.pelks.invalid/1';
 // The main thread counts as quiet once this long has passed with no long task and no fetch.
 const QUIET_WINDOW_MS = 1000;
+// How far the bench's clock runs ahead of the machine's (0 for PELKS_TEST_NOW=real).
+const BENCH_NOW = instantOf(process.env.PELKS_TEST_NOW ?? DEFAULT_TEST_NOW, 'PELKS_TEST_NOW');
+const CLOCK_OFFSET_MS = BENCH_NOW === null ? 0 : BENCH_NOW - Date.now();
 
 type Profile = { name: string; label: string; cpu: number; slowNetwork: boolean };
 const PROFILES: Profile[] = (
@@ -234,6 +244,7 @@ async function newContext(browser: Browser, profile: Profile) {
       uploadThroughput: (750 * 1024) / 8,
     });
   }
+  await page.addInitScript({ content: pageClockScript(CLOCK_OFFSET_MS) });
   await page.addInitScript(WATCHER);
   return { context, page };
 }
@@ -243,6 +254,17 @@ const fileOf = (dist: string, address: string): string | undefined => {
   const file = path.join(dist, pathname);
   return file.startsWith(dist) && existsSync(file) ? file : undefined;
 };
+
+/** `work`, or a failure saying `what` once `limitMs` has passed without it. */
+function withinLimit<T>(work: Promise<T>, limitMs: number, what: string): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what} within ${limitMs / 1000} s`)), limitMs);
+  });
+  // The page's own wait ends, rejected, when its context closes after a load that failed.
+  work.catch(() => undefined);
+  return Promise.race([work, limit]).finally(() => clearTimeout(timer));
+}
 
 async function measure(
   browser: Browser,
@@ -256,22 +278,22 @@ async function measure(
   page.on('pageerror', (error) => errors.push(String(error)));
   try {
     const limit = 60_000 * profile.cpu;
-    await page.goto(origin + visit.address, { waitUntil: 'commit' });
+    const drawnAt = (id: string) =>
+      withinLimit(
+        page.evaluate((wanted) => (window as any).__drawnAt(wanted) as Promise<number>, id),
+        limit,
+        `${visit.name}: ${id} was not drawn`,
+      );
+    await page.goto(origin + visit.address, { waitUntil: 'commit', timeout: limit });
     let endMs: number;
     if (visit.tap) {
-      await page.evaluate((id) => (window as any).__drawnAt(id), visit.tap.shownBy);
-      const drawn = page.evaluate(
-        (id) => (window as any).__drawnAt(id) as Promise<number>,
-        visit.until,
-      );
+      await drawnAt(visit.tap.shownBy);
+      const drawn = drawnAt(visit.until);
       await page.getByTestId(visit.tap.tile).click({ timeout: limit });
       endMs = await drawn;
       // The tile must have been tapped: drawn before it, the content would not be the tap's.
     } else {
-      endMs = await page.evaluate(
-        (id) => (window as any).__drawnAt(id) as Promise<number>,
-        visit.until,
-      );
+      endMs = await drawnAt(visit.until);
     }
     if (errors.length) throw new Error(`${visit.name}: the page raised ${errors.join('; ')}`);
     if (!visit.quiet) return { endMs };
@@ -414,7 +436,10 @@ async function busMap(browser: Browser, app: { url: string }) {
 
 async function main() {
   if (!process.env.BENCH_SKIP_BUILD) build();
-  const service = await startSampleService({ webRoot: APP_DIST });
+  const service = await startSampleService({ webRoot: APP_DIST, clockOffsetMs: CLOCK_OFFSET_MS });
+  console.log(
+    `the page and the service read the clock as ${new Date(Date.now() + CLOCK_OFFSET_MS).toISOString()}`,
+  );
   const app = { url: service.url.replace(/\/$/, '') };
   const blank = await serveStatic(BLANK_DIST);
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
