@@ -8,6 +8,7 @@ import {
   startSampleService,
   type Fault,
 } from '../source/testing/sample-service';
+import { atRest } from './at-rest';
 import { pageClockScript } from '../source/testing/page-clock';
 import { DEFAULT_TEST_NOW, instantOf } from '../source/testing/shifted-clock';
 
@@ -43,14 +44,16 @@ const sameFinding = (a: AuditFinding, b: AuditFinding) =>
   a.id === b.id && a.targets.join('|') === b.targets.join('|');
 
 /**
- * Audits what the screen shows. A finding must still be there a moment later to count: tab
- * labels cross-fade and screens slide in, and a half-faded label is not a page's real colours.
+ * Audits what the screen shows once it is at rest: tab labels cross-fade and screens slide in,
+ * and a half-faded label is not a page's real colours. A finding must still be there when the
+ * page has come to rest again to count.
  */
 async function audit(page: Page, screen: string, findings: AuditFinding[]): Promise<void> {
   try {
+    await atRest(page);
     const first = await seriousFindings(page, screen);
     if (first.length === 0) return;
-    await page.waitForTimeout(1000);
+    await atRest(page);
     const second = await seriousFindings(page, screen);
     findings.push(
       ...second.filter((finding) => first.some((earlier) => sameFinding(earlier, finding))),
@@ -137,7 +140,7 @@ export const test = base.extend<
     const findings: AuditFinding[] = [];
     const pending: Promise<void>[] = [];
     await page.exposeBinding('__pelksScreenShown', (_source, screen: string) => {
-      pending.push(page.waitForTimeout(400).then(() => audit(page, screen, findings)));
+      pending.push(audit(page, screen, findings));
     });
     await use(page);
     await Promise.all(pending);
