@@ -21,10 +21,15 @@
 // profiles by name (cpu1,cpu4,slow), and busmap for the bus map (BENCH_PROFILES=busmap: it alone);
 // BENCH_VISITS picks the app's loads by name (home,tap,hours,detail,dictionary; the home is
 // measured whatever it says, as the fetch and long-task figures come from it). E2E_DIST measures
-// another build of the app (dist-bench by default), e.g. two builds side by side in two runs.
+// another build of the app (dist-bench by default). BENCH_BEFORE names a second build of the app
+// (one made before a change, e.g. with E2E_DIST=dist-before on the old code) to measure in the same
+// rounds, each of its loads just before the same load of this build, and prints every moment of
+// this build against it. BENCH_TRACE names a folder to write a Chrome trace of every load into
+// (open one in the browser's performance panel; tracing slows the page, so trust no figure of
+// such a run).
 import { execFileSync } from 'node:child_process';
 import { createServer, type Server } from 'node:http';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
@@ -40,6 +45,9 @@ const NAV_DIST = path.join(ROOT, 'dist-nav');
 const PAIRS = Number(process.env.BENCH_PAIRS ?? 9);
 const PROFILE_NAMES = (process.env.BENCH_PROFILES ?? 'cpu1,cpu4,slow,busmap').split(',');
 const VISIT_NAMES = process.env.BENCH_VISITS?.split(',');
+const TRACE_DIR = process.env.BENCH_TRACE && path.resolve(ROOT, process.env.BENCH_TRACE);
+let traces = 0;
+const BEFORE_DIST = process.env.BENCH_BEFORE && path.resolve(ROOT, process.env.BENCH_BEFORE);
 // Crash reports of this build go to an address that never resolves; the page's requests to it are
 // stopped in the browser as well.
 const CRASH_KEY = 'http://pelksbench@crash.pelks.invalid/1';
@@ -289,6 +297,13 @@ async function measure(
   const { context, page } = await newContext(browser, profile);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
+  const tracing = Boolean(TRACE_DIR);
+  if (TRACE_DIR) {
+    mkdirSync(TRACE_DIR, { recursive: true });
+    traces += 1;
+    const name = `${String(traces).padStart(3, '0')}-${profile.name}-${path.basename(dist)}-${visit.key ?? visit.name.split(' ')[0]}.json`;
+    await browser.startTracing(page, { path: path.join(TRACE_DIR, name), screenshots: true });
+  }
   try {
     const limit = 60_000 * profile.cpu;
     await page.goto(origin + visit.address, { waitUntil: 'commit' });
@@ -332,6 +347,7 @@ async function measure(
         .map(({ entry }) => path.basename(new URL(entry.name).pathname)),
     };
   } finally {
+    if (tracing) await browser.stopTracing();
     await context.close();
   }
 }
@@ -366,6 +382,7 @@ async function runProfile(
   app: { url: string },
   blank: { url: string },
   nav: { url: string },
+  before?: { url: string },
 ) {
   // On the slow network: the home, the tap and one cold start (where the network's share shows).
   const visits = profile.slowNetwork ? APP_VISITS.slice(0, 3) : APP_VISITS;
@@ -374,10 +391,14 @@ async function runProfile(
   const blanks: Load[] = [];
   const navs: Load[] = [];
   const apps = new Map<Visit, Load[]>(visits.map((visit) => [visit, []]));
+  const befores = new Map<Visit, Load[]>(visits.map((visit) => [visit, []]));
   for (let pair = 0; pair < PAIRS; pair += 1) {
     blanks.push(await measure(browser, profile, blank.url, BLANK_DIST, BLANK));
     if (againstNav) navs.push(await measure(browser, profile, nav.url, NAV_DIST, NAV_TAP));
     for (const visit of visits) {
+      if (before && BEFORE_DIST) {
+        befores.get(visit)!.push(await measure(browser, profile, before.url, BEFORE_DIST, visit));
+      }
       apps.get(visit)!.push(await measure(browser, profile, app.url, APP_DIST, visit));
     }
   }
@@ -454,7 +475,55 @@ async function runProfile(
       'navigation app',
     );
   }
+  if (before) printAgainstBefore(profile, visits, apps, befores);
   printSpread(profile, blanks, navs, apps);
+}
+
+/** Every moment of this build against the same moment of the build before a change. */
+function printAgainstBefore(
+  profile: Profile,
+  visits: Visit[],
+  apps: Map<Visit, Load[]>,
+  befores: Map<Visit, Load[]>,
+) {
+  const ms = (value: number) => `${value.toFixed(0)} ms`;
+  const rows: Row[] = [];
+  const figure = (loads: Load[], key: keyof Load) =>
+    median(loads.map((load) => load[key] as number));
+  for (const visit of visits) {
+    const [after, earlier] = [
+      figure(apps.get(visit)!, 'endMs'),
+      figure(befores.get(visit)!, 'endMs'),
+    ];
+    rows.push({ moment: visit.name, app: ms(after), blank: ms(earlier), ratio: after / earlier });
+  }
+  const homes = [apps.get(HOME)!, befores.get(HOME)!];
+  const [quiet, quietBefore] = homes.map((loads) => figure(loads, 'quietMs'));
+  rows.push({
+    moment: 'main thread quiet',
+    app: ms(quiet!),
+    blank: ms(quietBefore!),
+    ratio: quiet! / quietBefore!,
+  });
+  const [js, jsBefore] = homes.map((loads) => figure(loads, 'jsBytes'));
+  rows.push({
+    moment: 'JavaScript fetched by quiet (gzip)',
+    app: kb(js!),
+    blank: kb(jsBefore!),
+    ratio: js! / jsBefore!,
+  });
+  const [tasks, tasksBefore] = homes.map((loads) => figure(loads, 'longTaskMs'));
+  rows.push({
+    moment: 'long-task total by quiet',
+    app: ms(tasks!),
+    blank: ms(tasksBefore!),
+    ratio: tasks! / tasksBefore!,
+  });
+  printTable(
+    `${profile.label}, this build against ${process.env.BENCH_BEFORE}, medians of ${PAIRS} pairs:`,
+    rows,
+    'before',
+  );
 }
 
 /**
@@ -500,14 +569,19 @@ async function main() {
   const app = { url: service.url.replace(/\/$/, '') };
   const blank = await serveStatic(BLANK_DIST);
   const nav = await serveStatic(NAV_DIST);
+  const beforeService = BEFORE_DIST
+    ? await startSampleService({ webRoot: BEFORE_DIST })
+    : undefined;
+  const before = beforeService && { url: beforeService.url.replace(/\/$/, '') };
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   try {
-    for (const profile of PROFILES) await runProfile(browser, profile, app, blank, nav);
+    for (const profile of PROFILES) await runProfile(browser, profile, app, blank, nav, before);
     if (PROFILE_NAMES.includes('busmap')) await busMap(browser, app);
   } finally {
     await browser.close();
     blank.server.close();
     nav.server.close();
+    await beforeService?.stop();
     await service.stop();
   }
 }
