@@ -4,7 +4,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
 // Import cycles and what start-up may load are checked over the whole graph at once, by
-// scripts/check-imports.ts (part of `npm run lint`).
+// scripts/checks/check-imports.ts (part of `npm run lint`).
 
 // The layers, from the bottom: core; platform (the device seam); components; the store; the
 // features; app at the top. Every other folder of source/ is a feature, so a new folder is held

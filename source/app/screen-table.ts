@@ -1,6 +1,6 @@
 // Which screen each route draws, and which group's chunk holds each screen: plain tables, read by
 // the app to fetch a screen's code and by the web build to know what a page opened at an address
-// will fetch (scripts/hosting/chunk-plan.ts). The types check both against the groups' exports.
+// will fetch (scripts/build/finishing/chunk-plan.ts). The types check both against the groups' exports.
 import type { ComponentType } from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { screenGroups } from './feature-screens';

@@ -1,5 +1,5 @@
 // Shared case table of where an address may go, read by the Jest tests and by the Hermes harness
-// (scripts/hermes).
+// (scripts/checks/hermes).
 import type { AddressRoute } from './address-check';
 
 export const ADDRESS_ROUTE_CASES: [string, AddressRoute][] = [

@@ -1,4 +1,4 @@
-// The web draws the start-up glyphs from fonts holding only them (scripts/subset-start-fonts.ts
+// The web draws the start-up glyphs from fonts holding only them (scripts/generate/subset-start-fonts.ts
 // writes them), a few KB where the whole families are about 450 KB. They have families of their
 // own: a screen that draws from a full set declares the library's family, which must not take
 // over these glyphs before its own font has arrived.

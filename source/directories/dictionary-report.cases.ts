@@ -1,5 +1,5 @@
 // Shared case table of the dictionary re-wrap, read by the Jest tests and by the Hermes harness
-// (scripts/hermes): a definition and its indented block.
+// (scripts/checks/hermes): a definition and its indented block.
 export const WRAP_DEFINITION_CASES: [string, string, string][] = [
   ['a trailing line break ends with a line of two spaces', 'One line.\n', '  One line.\n  '],
   ['line breaks start new lines', 'One.\nTwo.', '  One.\n  Two.'],

@@ -1,4 +1,4 @@
-// The web build splits what its chunks share into parts (scripts/hosting/chunk-plan.ts), and the
+// The web build splits what its chunks share into parts (scripts/build/finishing/chunk-plan.ts), and the
 // page carries the plan: for each chunk, the parts it needs. Expo's loader fetches one file per
 // import, so it is wrapped here: a chunk's parts are fetched with it, and the chunk runs only once
 // they are all here. The chunk itself downloads meanwhile, as a preload, so nothing waits on a
