@@ -99,6 +99,31 @@ const layerZones = (alsoAllowed, features) => [
 
 const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
 
+// Tests, their tables of cases and the shared test helpers: where a colour can be data.
+const TEST_DATA = [...TESTS, '**/*.cases.ts', 'source/testing/**'];
+
+const NAMED_COLOURS_IMPORT = {
+  selector:
+    'ImportDeclaration[source.value=/core\\/palette$/] > ImportSpecifier[imported.name=/^(c|named)$/]',
+  message:
+    'The named colours stay in source/core: draw with the roles (themedStyles, useRoles) or a constant of the palette named for its job.',
+};
+
+// A colour written out (#fff, rgb(…), hsl(…)), alone or inside a template such as a box shadow.
+const COLOUR_LITERALS = [
+  {
+    selector:
+      'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$|^(rgb|hsl)a?\\(/]',
+    message:
+      'A colour outside source/core: take it from the roles (themedStyles, useRoles) or add one to core/palette.',
+  },
+  {
+    selector: 'TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\\b|(rgb|hsl)a?\\(/]',
+    message:
+      'A colour outside source/core: take it from the roles (themedStyles, useRoles) or add one to core/palette.',
+  },
+];
+
 // Device packages, and react-native's Platform, live behind source/platform only.
 const DEVICE_PACKAGES = [
   'expo-*',
@@ -169,6 +194,19 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // Colours come from the appearance's roles (core/appearance) or the palette's constants
+    // named for their job; the named colours and colour literals stay inside core/palette.
+    files: ['source/**/*.{ts,tsx}'],
+    ignores: ['source/core/**', ...TEST_DATA],
+    rules: { 'no-restricted-syntax': ['error', NAMED_COLOURS_IMPORT, ...COLOUR_LITERALS] },
+  },
+  {
+    // Tests and their fixtures may write the colour they expect, but not take the named colours.
+    files: TEST_DATA,
+    ignores: ['source/core/**'],
+    rules: { 'no-restricted-syntax': ['error', NAMED_COLOURS_IMPORT] },
   },
   {
     // Jest's module factories and environments are CommonJS by nature.

@@ -8,7 +8,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from '../find-chromium';
-import { c } from '../../source/core/palette';
+import { named } from '../../source/core/palette';
 
 const out = path.resolve(__dirname, '../..', 'images', 'icons');
 const webOut = path.resolve(__dirname, '../..', 'public', 'icons');
@@ -16,7 +16,7 @@ const webOut = path.resolve(__dirname, '../..', 'public', 'icons');
 // Each picture is a sky and a figure on a 256-unit square, so the phone's layered icons (Android
 // draws the figure over a plain colour and crops it to a shape) use the same artwork.
 const penguinSky = `<defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1">
-    <stop offset="0" stop-color="${c.halvernBlueLight}"/><stop offset="1" stop-color="${c.halvernBlueAlt}"/>
+    <stop offset="0" stop-color="${named.halvernBlueLight}"/><stop offset="1" stop-color="${named.halvernBlueAlt}"/>
   </linearGradient></defs>
   <rect width="256" height="256" fill="url(#sky)"/>`;
 
@@ -37,7 +37,7 @@ const penguin = `
   <path d="M86 66 Q128 30 170 66 L170 58 Q128 20 86 58 Z" fill="#c8202f"/>`;
 
 const turbineBackdrop = `<defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1">
-    <stop offset="0" stop-color="rgb(5,187,219)"/><stop offset="1" stop-color="${c.turbineSky}"/>
+    <stop offset="0" stop-color="rgb(5,187,219)"/><stop offset="1" stop-color="${named.turbineSky}"/>
   </linearGradient></defs>
   <rect width="256" height="256" fill="url(#sky)"/>
   <path d="M0 212 Q64 186 128 204 T256 196 L256 256 L0 256 Z" fill="rgb(88,186,34)"/>

@@ -4,7 +4,7 @@
 import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { c } from '../../source/core/palette';
+import { named } from '../../source/core/palette';
 
 const SIZE = 512;
 const out = path.resolve(__dirname, '../..', 'images', 'stations');
@@ -23,15 +23,15 @@ type Logo = {
 const logos: Logo[] = [
   {
     id: 'zintra',
-    background: [c.halvernBlueLight, c.halvernBlueAlt],
-    accent: c.brindleGold,
+    background: [named.halvernBlueLight, named.halvernBlueAlt],
+    accent: named.brindleGold,
     name: 'ZINTRA',
     dial: '88.1 FM',
   },
   {
     id: 'moltry',
-    background: [c.moltryPrimaryDark, c.moltrySecondaryDark],
-    accent: c.iosGray,
+    background: [named.moltryPrimaryDark, named.moltrySecondaryDark],
+    accent: named.iosGray,
     name: 'MOLTRY',
     dial: '93.1 FM',
   },
@@ -66,7 +66,7 @@ function draw({ id, background, accent, name, dial }: Logo): void {
     'stroke-linecap round',
     ...arcs,
     '-stroke',
-    c.white,
+    named.white,
     '-strokewidth',
     '14',
     '-draw',
@@ -80,7 +80,7 @@ function draw({ id, background, accent, name, dial }: Logo): void {
     '-draw',
     `circle ${cx},${mastTop} ${cx + 16},${mastTop}`,
     '-fill',
-    c.white,
+    named.white,
     '-font',
     BOLD,
     '-pointsize',

@@ -1,6 +1,6 @@
 // The feature registry: everything the home screen can offer, in the default home order.
 import { edition } from '../core/edition';
-import type { ColorName, GradientName } from '../core/palette';
+import type { GradientName, TileTint } from '../core/palette';
 import type { RootStackParamList } from './route-params';
 
 /** The routes a tile can open: those that may be opened with no parameters. */
@@ -13,7 +13,7 @@ type EntryBase = {
   /** An Entypo glyph name. */
   icon: string;
   foreground: 'light' | 'dark';
-  tint: ColorName;
+  tint: TileTint;
   gradient: GradientName;
   easterEgg?: boolean;
 };

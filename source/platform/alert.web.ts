@@ -1,4 +1,4 @@
-import { c } from '../core/palette';
+import { overlayColors } from '../core/palette';
 import { currentRoles } from '../core/appearance';
 import type { ShowAlert } from './alert.types';
 
@@ -16,7 +16,7 @@ export const showAlert: ShowAlert = (title, message, buttons) => {
   Object.assign(backdrop.style, {
     position: 'fixed',
     inset: '0',
-    background: c.dialogBackdrop,
+    background: overlayColors.backdrop,
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
@@ -35,7 +35,7 @@ export const showAlert: ShowAlert = (title, message, buttons) => {
     maxWidth: '320px',
     padding: '20px 20px 8px',
     fontFamily: 'system-ui, sans-serif',
-    boxShadow: `0 8px 24px ${c.dialogShadow}`,
+    boxShadow: `0 8px 24px ${overlayColors.dialogShadow}`,
   });
 
   const id = `alert-${shown}`;

@@ -4,7 +4,6 @@
 // bundle has no chunks and the import settles at once.
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { c } from '../core/palette';
 import { themedStyles } from '../core/appearance';
 
 export type Chunk<T> = {
@@ -71,8 +70,13 @@ const useStyles = themedStyles((r) => ({
     backgroundColor: r.surface,
   },
   text: { color: r.text, textAlign: 'center', marginBottom: 12 },
-  button: { backgroundColor: c.denim, borderRadius: 6, paddingVertical: 10, paddingHorizontal: 16 },
-  buttonText: { color: c.white, fontSize: 16 },
+  button: {
+    backgroundColor: r.button,
+    borderRadius: 6,
+    paddingVertical: 10,
+    paddingHorizontal: 16,
+  },
+  buttonText: { color: r.onButton, fontSize: 16 },
 }));
 
 /** What a screen shows when its code could not be fetched: why, and "Try again". */

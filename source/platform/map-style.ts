@@ -1,6 +1,6 @@
 // What both map variants share: the style drawn when no hosted one is set, and the access token
 // of the hosted map service.
-import { c } from '../core/palette';
+import { lightMap } from '../core/palette';
 import type { MapLayers, MapText } from './map.types';
 
 /** The land colour under everything when no hosted style is set. */
@@ -11,7 +11,7 @@ const land = (color: string) => ({
 });
 
 /** A complete style of the map library's format: the land colour, then the ground's layers. */
-export function baseStyle(ground?: MapLayers, landColor: string = c.mapBackground) {
+export function baseStyle(ground?: MapLayers, landColor: string = lightMap.mapBackground) {
   return {
     version: 8 as const,
     sources: Object.fromEntries(

@@ -17,7 +17,7 @@ import {
   type StyleSpecification,
   type ViewStateChangeEvent,
 } from '@maplibre/maplibre-react-native';
-import { c } from '../core/palette';
+import { mapMarkerColors } from '../core/palette';
 import { allowLocation } from './location';
 import { baseStyle, textsAt } from './map-style';
 import type { MapBounds, MapCamera, MapText, VectorMapComponent } from './map.types';
@@ -26,16 +26,22 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   spinner: { position: 'absolute', top: 12, alignSelf: 'center' },
   dotRow: { flexDirection: 'row', alignItems: 'center' },
-  dot: { width: 16, height: 16, borderRadius: 8, borderWidth: 2, borderColor: c.white },
-  dotTitle: { marginLeft: 4, fontSize: 12, color: c.black },
+  dot: {
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    borderWidth: 2,
+    borderColor: mapMarkerColors.ring,
+  },
+  dotTitle: { marginLeft: 4, fontSize: 12, color: mapMarkerColors.label },
   pinOuter: {
     width: 20,
     height: 20,
     borderRadius: 10,
-    backgroundColor: c.white,
+    backgroundColor: mapMarkerColors.bubble,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: c.black,
+    shadowColor: mapMarkerColors.shadow,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.2,
     shadowRadius: 1,

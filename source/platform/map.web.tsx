@@ -10,7 +10,7 @@ import type {
   Marker as MapLibreMarker,
   MapOptions,
 } from 'maplibre-gl';
-import { c } from '../core/palette';
+import { mapMarkerColors } from '../core/palette';
 import { ChunkFailedNotice, useChunk } from './chunk-load';
 import { locateOnce } from './location';
 import { mapLibrary, type MapLibrary } from './map-library.web';
@@ -38,21 +38,26 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: c.white,
+    backgroundColor: mapMarkerColors.bubble,
     alignItems: 'center',
     justifyContent: 'center',
-    boxShadow: `0 1px 3px ${c.dialogShadow}`,
+    boxShadow: `0 1px 3px ${mapMarkerColors.bubbleShadow}`,
   },
   locateRing: {
     width: 18,
     height: 18,
     borderRadius: 9,
     borderWidth: 2,
-    borderColor: c.mapUserLocation,
+    borderColor: mapMarkerColors.userLocation,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  locateDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: c.mapUserLocation },
+  locateDot: {
+    width: 6,
+    height: 6,
+    borderRadius: 3,
+    backgroundColor: mapMarkerColors.userLocation,
+  },
 });
 
 /** A page element styled at once, not reached by the pointer so taps go through to the map. */
@@ -72,14 +77,14 @@ function dotElement(dot: MapDot): HTMLElement {
     width: '16px',
     height: '16px',
     borderRadius: '50%',
-    border: `2px solid ${c.white}`,
+    border: `2px solid ${mapMarkerColors.ring}`,
     background: dot.color,
-    boxShadow: `0 0 2px ${c.dialogShadow}`,
+    boxShadow: `0 0 2px ${mapMarkerColors.bubbleShadow}`,
   });
   const title = element('span', {
     font: '12px sans-serif',
-    color: c.black,
-    background: c.homescreenForegroundLight,
+    color: mapMarkerColors.label,
+    background: mapMarkerColors.labelGround,
     padding: '1px 3px',
     borderRadius: '3px',
     whiteSpace: 'nowrap',
@@ -111,8 +116,8 @@ function pinElement(pin: MapPin): HTMLElement {
     width: '20px',
     height: '20px',
     borderRadius: '50%',
-    background: c.white,
-    boxShadow: `0 1px 2px ${c.mapMarkerShadow}`,
+    background: mapMarkerColors.bubble,
+    boxShadow: `0 1px 2px ${mapMarkerColors.pinShadow}`,
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
@@ -130,9 +135,9 @@ function userElement(): HTMLElement {
     width: '14px',
     height: '14px',
     borderRadius: '50%',
-    border: `2px solid ${c.white}`,
-    background: c.mapUserLocation,
-    boxShadow: `0 0 3px ${c.dialogShadow}`,
+    border: `2px solid ${mapMarkerColors.ring}`,
+    background: mapMarkerColors.userLocation,
+    boxShadow: `0 0 3px ${mapMarkerColors.bubbleShadow}`,
     boxSizing: 'border-box',
   });
   made.setAttribute('data-testid', 'map-user-location');

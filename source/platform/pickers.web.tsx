@@ -2,7 +2,6 @@
 // click and keys move through it, drawn as a table cell of the app (full width, 44 high, the
 // cells' type) with the app's chevron instead of the browser's small default box.
 import { Text, View } from 'react-native';
-import { c } from '../core/palette';
 import type { DropDownProps } from './pickers.types';
 import { themedStyles, useRoles } from '../core/appearance';
 
@@ -26,7 +25,7 @@ const selectLook = {
   padding: '0 40px 0 15px',
   border: 0,
   borderRadius: 0,
-  background: c.transparent,
+  background: 'transparent',
   font: '16px -apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif',
   cursor: 'pointer',
 } as const;

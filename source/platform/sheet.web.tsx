@@ -4,7 +4,7 @@
 // it there.
 import { useEffect, useRef } from 'react';
 import { Animated, Keyboard, View, type ViewInstance } from 'react-native';
-import { c } from '../core/palette';
+import { overlayColors } from '../core/palette';
 import { settleAt, sheetLook } from './sheet-layout';
 import { useSheetMotion } from './sheet-motion';
 import { themedStyles } from '../core/appearance';
@@ -18,7 +18,7 @@ const useStyles = themedStyles((r) => ({
     left: 0,
     right: 0,
     ...sheetLook(r).panel,
-    boxShadow: `0 -4px 4px ${c.sheetShadow}`,
+    boxShadow: `0 -4px 4px ${overlayColors.sheetShadow}`,
   },
   handle: { alignItems: 'center', paddingTop: 6, paddingBottom: 1, cursor: 'pointer' },
   grabber: sheetLook(r).grabber,

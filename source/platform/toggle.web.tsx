@@ -1,5 +1,4 @@
 import { Switch } from 'react-native';
-import { c } from '../core/palette';
 import type { ToggleProps } from './toggle.types';
 
 // The browser's switch is a 40 by 20 checkbox. A label around it passes a click anywhere in a
@@ -11,7 +10,7 @@ const labelStyle = {
   minWidth: 52,
   minHeight: 44,
   cursor: 'pointer',
-  WebkitTapHighlightColor: c.transparent,
+  WebkitTapHighlightColor: 'transparent',
 } as const;
 
 export function Toggle({ value, onValueChange, accessibilityLabel, testID }: ToggleProps) {

@@ -1,6 +1,6 @@
 // The web app manifest: what a browser needs to offer the page as an installed app.
 import config from '../../../app.config';
-import { c } from '../../../source/core/palette';
+import { named } from '../../../source/core/palette';
 
 export function webManifest() {
   return {
@@ -11,8 +11,8 @@ export function webManifest() {
     scope: '/',
     display: 'standalone',
     orientation: 'portrait',
-    theme_color: c.halvernBlue,
-    background_color: c.white,
+    theme_color: named.halvernBlue,
+    background_color: named.white,
     icons: [
       { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
       { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },

@@ -1,5 +1,5 @@
 import { Switch, Text, View } from 'react-native';
-import { c, gradients } from '../../core/palette';
+import { gradients, tileTints } from '../../core/palette';
 import { EntypoIcon, Ionicon } from '../../components/icons';
 import { Touchable } from '../../components/Touchable';
 import type { ViewEntry } from '../views';
@@ -18,7 +18,7 @@ type Props = {
 
 /** The row's colour: the first colour of the entry's gradient, or its tint. */
 export const rowColor = (entry: ViewEntry): string =>
-  entry.gradient ? gradients[entry.gradient][0] : c[entry.tint];
+  entry.gradient ? gradients[entry.gradient][0] : tileTints[entry.tint];
 
 function Arrow({
   direction,

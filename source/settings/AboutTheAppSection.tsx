@@ -22,7 +22,8 @@ function useAlternateIconsSupported(): boolean {
   return supported;
 }
 
-export function MiscellanySection() {
+/** The pages about the app itself: its icon, credits, privacy policy, legal notice, source. */
+export function AboutTheAppSection() {
   const roles = useRoles();
   const navigation = useNavigation<NavigationProp<AppRoutes>>();
   const iconsSupported = useAlternateIconsSupported();

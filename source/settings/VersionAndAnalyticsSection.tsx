@@ -6,7 +6,8 @@ import { useAppDispatch, useAppSelector } from '../store';
 import { setFeedbackStatus } from '../account';
 import { themedStyles, useRoles } from '../core/appearance';
 
-export function OddsAndEndsSection() {
+/** The version this is, and whether the app may share its usage. */
+export function VersionAndAnalyticsSection() {
   const roles = useRoles();
   const styles = useStyles();
   const dispatch = useAppDispatch();
