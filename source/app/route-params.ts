@@ -5,13 +5,9 @@
 // must also find it from the id alone.
 import type { Building, HoursSet } from '../building-hours';
 import type { EventRecord, PoweredBy } from '../calendar';
-import type {
-  ArchivedConvocation,
-  Contact,
-  DictionaryTerm,
-  JobPosting,
-  StudentOrg,
-} from '../directories';
+import type { ArchivedConvocation } from '../convocations';
+import type { Contact, DictionaryTerm, StudentOrg } from '../directories';
+import type { JobPosting } from '../jobs';
 import type { PlaceProperties } from '../map';
 import type { BusLineRecord, TransportMode } from '../transit';
 

@@ -4,7 +4,9 @@
 import type { TabAddresses, TabState } from '../components/tab-addresses';
 import type { RootStackParamList } from './route-params';
 import { calendarTabs, eventParent } from '../calendar/addresses';
-import { convocationsTabs, newsTabs, termWord } from '../directories/addresses';
+import { convocationsTabs } from '../convocations/addresses';
+import { termWord } from '../directories/addresses';
+import { newsTabs } from '../news/addresses';
 import { menuTabState, menuTabs } from '../menus/addresses';
 import { radioTabs } from '../streaming/addresses';
 import { sisTabs } from '../account/addresses';

@@ -25,20 +25,22 @@ import {
 } from '../transit/route-options';
 import { filterOptions, menusOptions } from '../menus/route-options';
 import {
-  archivedConvocationDetailOptions,
   contactsDetailOptions,
   contactsOptions,
-  convocationsOptions,
   dictionaryDetailOptions,
   dictionaryEditorOptions,
   dictionaryOptions,
   faqOptions,
-  newsOptions,
   studentOrgsDetailOptions,
   studentOrgsOptions,
-  studentWorkDetailOptions,
-  upcomingConvocationsDetailOptions,
 } from '../directories/route-options';
+import {
+  archivedConvocationDetailOptions,
+  convocationsOptions,
+  upcomingConvocationsDetailOptions,
+} from '../convocations/route-options';
+import { newsOptions } from '../news/route-options';
+import { studentWorkDetailOptions } from '../jobs/route-options';
 import { helpOptions } from '../help/route-options';
 import { mapReporterOptions, mapViewOptions } from '../map/route-options';
 import {

@@ -9,12 +9,12 @@ import { edition } from '../core/edition';
 import { installHttpAccess } from '../store/http';
 import { serviceApi } from '../store/service-api';
 import { startSampleService, type RunningService } from '../testing/sample-service';
-import { ContactsDetailView } from './ContactsDetailView';
-import { ContactsView } from './ContactsView';
-import { DictionaryView } from './DictionaryView';
-import { FaqView } from './FaqView';
-import { StudentOrgsDetailView } from './StudentOrgsDetailView';
-import { StudentOrgsView } from './StudentOrgsView';
+import { ContactsDetailView } from './contacts/ContactsDetailView';
+import { ContactsView } from './contacts/ContactsView';
+import { DictionaryView } from './dictionary/DictionaryView';
+import { FaqView } from './faqs/FaqView';
+import { StudentOrgsDetailView } from './orgs/StudentOrgsDetailView';
+import { StudentOrgsView } from './orgs/StudentOrgsView';
 import { renderScreens, type TestScreen } from '../testing/render-screens';
 
 let service: RunningService;

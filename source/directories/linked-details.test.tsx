@@ -9,9 +9,9 @@ import {
   startSampleService,
   type RunningService,
 } from '../testing/sample-service';
-import { ArchivedConvocationDetailView, UpcomingConvocationsDetailView } from './convocations';
-import { StudentOrgsDetailView } from './StudentOrgsDetailView';
-import { StudentWorkDetailView } from './student-work';
+import { ArchivedConvocationDetailView, UpcomingConvocationsDetailView } from '../convocations';
+import { StudentOrgsDetailView } from './orgs/StudentOrgsDetailView';
+import { StudentWorkDetailView } from '../jobs';
 import { renderScreens } from '../testing/render-screens';
 
 let service: RunningService;

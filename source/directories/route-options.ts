@@ -1,12 +1,7 @@
 // The directory screens' headers, apart from the screens: the route table loads these at start.
-import type { ContactsDetailParams } from './ContactsDetailView';
-import type { DictionaryDetailParams } from './DictionaryDetailView';
-import type { StudentOrgsDetailParams } from './StudentOrgsDetailView';
-
-export {
-  archivedConvocationDetailOptions,
-  upcomingConvocationsDetailOptions,
-} from './convocations/convocation-headers';
+import type { ContactsDetailParams } from './contacts/ContactsDetailView';
+import type { DictionaryDetailParams } from './dictionary/DictionaryDetailView';
+import type { StudentOrgsDetailParams } from './orgs/StudentOrgsDetailView';
 
 export const contactsOptions = { title: 'Important Contacts' };
 export const dictionaryEditorOptions = { title: 'Suggest an Edit' };
@@ -14,10 +9,6 @@ export const dictionaryEditorOptions = { title: 'Suggest an Edit' };
 export const dictionaryOptions = { title: 'Campus Dictionary' };
 export const faqOptions = { title: 'FAQs' };
 export const studentOrgsOptions = { title: 'Student Orgs' };
-export const convocationsOptions = { title: 'Convocations' };
-export const newsOptions = { title: 'News' };
-
-export const studentWorkDetailOptions = { title: 'Job Posting', headerBackTitle: 'Job Postings' };
 
 export const contactsDetailOptions = ({ route }: { route: { params?: ContactsDetailParams } }) => ({
   title: route.params?.contact?.title ?? 'Contact',

@@ -1,15 +1,18 @@
-// The directories: contacts, dictionary, orgs, news, convocations, questions and jobs.
+// The directories (contacts, dictionary, orgs, questions), and the lists built like them: news,
+// convocations and jobs.
 export {
-  ArchivedConvocationDetailView,
   ContactsDetailView,
   ContactsView,
-  ConvocationsView,
   DictionaryDetailView,
   DictionaryView,
   FaqView,
-  NewsView,
   StudentOrgsDetailView,
   StudentOrgsView,
-  StudentWorkDetailView,
+} from '../../directories/screens';
+export { NewsView } from '../../news';
+export {
+  ArchivedConvocationDetailView,
+  ConvocationsView,
   UpcomingConvocationsDetailView,
-} from '../../directories';
+} from '../../convocations';
+export { StudentWorkDetailView } from '../../jobs';
