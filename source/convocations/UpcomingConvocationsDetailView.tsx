@@ -12,7 +12,7 @@ import { openUrl } from '../components/open-url';
 import { RecordNotice } from '../components/RecordNotice';
 import { AddToCalendar, getTimes, parseEvent, type CalendarEvent } from '../calendar';
 import { linkedRecord } from '../directories';
-import { asEvent, headerOptions } from './route-options';
+import { asEvent, headerOptions } from './routes';
 import { upcomingPageUrl } from './archive';
 import {
   useUpcomingConvocationDetailsQuery,

@@ -1,15 +1,23 @@
-// The calendar screens' headers, apart from the screens: the route table loads these at start,
-// and other features build their event headers from the same pieces.
+// The calendar screens' routes, apart from the screens: start-up reads their addresses and
+// headers, and other features build their event headers from the same pieces.
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { screenRoute } from '../core/screen-route';
 import { ShareButton } from '../components/nav-buttons';
+import { calendarTabs, eventParent } from './addresses';
 import { eventOfRecord } from './event-route';
 import { shareEvent } from './share-event';
-import type { CalendarEvent } from './types';
+import type { CalendarEvent, EventRecord, PoweredBy } from './types';
 
 export { parseEvent } from './parse-events';
 export { shareEvent } from './share-event';
 
-export const calendarOptions: NativeStackNavigationOptions = { title: 'Calendar' };
+/** An event's screen: opened with its calendar and id, the event itself when it came from a list. */
+export type EventDetailParams = {
+  calendar: string;
+  id: string;
+  event?: EventRecord;
+  poweredBy?: PoweredBy;
+};
 
 /** The share button of an event's header. */
 export const shareEventButton = (
@@ -23,7 +31,7 @@ export const shareEventButton = (
 export function eventDetailOptions({
   route,
 }: {
-  route: { params: AppRoutes['EventDetailView'] };
+  route: { params: EventDetailParams };
 }): NativeStackNavigationOptions {
   const event = eventOfRecord(route.params.event, route.params.id);
   return {
@@ -32,3 +40,19 @@ export function eventDetailOptions({
     headerRight: event ? shareEventButton(event) : undefined,
   };
 }
+
+export const calendarRoutes = {
+  CalendarView: screenRoute()({
+    path: 'calendar',
+    tabs: calendarTabs,
+    group: 'calendar',
+    options: { title: 'Calendar' },
+  }),
+  EventDetailView: screenRoute<EventDetailParams>()({
+    path: 'calendar/:calendar/:id',
+    parent: eventParent,
+    group: 'calendar',
+    screen: 'EventDetail',
+    options: eventDetailOptions,
+  }),
+};

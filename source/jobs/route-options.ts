@@ -1,2 +1,0 @@
-// The job posting's header, apart from the screens: the route table loads it at start.
-export const studentWorkDetailOptions = { title: 'Job Posting', headerBackTitle: 'Job Postings' };
