@@ -1,7 +1,8 @@
-// The feature registry: everything the home screen can offer, in the default home order.
-import { edition } from '../core/edition';
-import type { ColorName, GradientName } from '../core/palette';
-import type { RootStackParamList } from './route-params';
+// The home tiles: everything the home screen can offer, each tile the view it opens (or the page
+// it links to), in the default home order.
+import { edition } from '../../core/edition';
+import type { ColorName, GradientName } from '../../core/palette';
+import type { RootStackParamList } from '../route-params';
 
 /** The routes a tile can open: those that may be opened with no parameters. */
 export type TileRoute = {
@@ -18,11 +19,11 @@ type EntryBase = {
   easterEgg?: boolean;
 };
 
-export type ViewEntry =
+export type HomeTile =
   | (EntryBase & { type: 'view'; view: TileRoute })
   | (EntryBase & { type: 'url'; view: string; url: string });
 
-export const allViews: readonly ViewEntry[] = [
+export const allViews: readonly HomeTile[] = [
   {
     type: 'view',
     view: 'MenusView',
