@@ -50,7 +50,7 @@ export type ScreenRoute<Params, Fields> = Fields & { readonly '~params': Params 
 /**
  * Declares a route opened with `Params` (plain JSON: ids, texts, numbers, records; no functions or
  * dates, since a route must survive the address bar):
- * `ContactsDetailView: screenRoute<{ id: string; contact?: Contact }>()({ path: 'contacts/:id', … })`.
+ * `screenRoute<{ id: string; contact?: Contact }>()({ path: 'contacts/:id', … })`.
  */
 export const screenRoute =
   <Params = undefined>() =>

@@ -6,9 +6,9 @@
 // `directory-api.ts`: `loadWithFallback` when it ships built-in records, `loadChecked` when not),
 // read it with `useDirectory(useThingQuery(), initial, { hasFallback })`, group the records with
 // `groupInOrder`, and draw them with `DirectoryList` (or `SearchableAlphabetListView` with
-// `useSearch` and `searchRecords` for a searchable one; see `orgs/StudentOrgsView.tsx`). Its detail
+// `useSearch` and `searchRecords` for a searchable one; see the organisations' list in `orgs/`). Its detail
 // screen takes the record and an `id`, and finds the record by the id alone with `linkedRecord`
-// and `RecordNotice` when opened from its address (see `contacts/ContactsDetailView.tsx`).
+// and `RecordNotice` when opened from its address (see the contact's detail in `contacts/`).
 export { groupInOrder, useDirectory, type Section } from './directory-data';
 export { DirectoryList } from './DirectoryList';
 export { StyledAlphabetListView, type AlphabetListProps } from './StyledAlphabetListView';
