@@ -27,15 +27,17 @@ const slicesOf = (feature) => {
     .map((name) => `./${name}`);
 };
 
-// route-options: what the route table and start-up take from a feature (headers, mostly);
-// addresses: its web addresses, pure data the route table and the browser tests load
-// without bringing in its screens; screens.ts: screen parts other features' screens draw, kept
-// out of an index.ts that start-up takes; report-screens.ts: screens that carry a library no
-// other screen of the feature needs (the YAML writer), kept out of the feature's chunk.
+// routes: the declarations of a feature's routes (addresses, parameters, headers), which start-up
+// and the app's route list read; start-up: what else start-up takes from a feature; addresses:
+// its web addresses, pure data the routes and the browser tests load without bringing in its
+// screens; screens.ts: screens kept out of an index.ts that other features' lists take;
+// report-screens.ts: screens that carry a library no other screen of the feature needs (the YAML
+// writer), kept out of the feature's chunk.
 const PUBLIC_MODULES = [
   './index.ts',
-  './route-options.ts',
-  './route-options.tsx',
+  './routes.ts',
+  './routes.tsx',
+  './start-up.ts',
   './addresses.ts',
   './screens.ts',
   './report-screens.ts',
@@ -46,7 +48,7 @@ const featureZones = FEATURES.flatMap((feature) => [
     target: FEATURES.filter((other) => other !== feature).map(source),
     from: source(feature),
     except: PUBLIC_MODULES,
-    message: `Other features use the ${feature} feature through its index.ts (or route-options).`,
+    message: `Other features use the ${feature} feature through its index.ts (or routes).`,
   },
   {
     target: source('app'),

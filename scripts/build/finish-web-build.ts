@@ -10,10 +10,12 @@ import { webManifest } from './finishing/manifest';
 import { precompress } from './finishing/precompress';
 import { writeServiceWorker } from './finishing/service-worker';
 import { splitSharedChunk } from './finishing/chunk-plan';
+import { declaredAddresses } from './finishing/route-declarations';
 
 async function main(folder: string): Promise<void> {
   // First, as it changes the page and the files that the worker lists.
-  const parts = splitSharedChunk(folder);
+  const routes = await declaredAddresses();
+  const parts = splitSharedChunk(folder, routes);
   const manifest = webManifest();
   const pageFile = path.join(folder, 'index.html');
   writeFileSync(
@@ -28,7 +30,7 @@ async function main(folder: string): Promise<void> {
     `${JSON.stringify(manifest, null, 2)}\n`,
   );
   // The worker lists the files as they will be served, so it comes after every change to them.
-  const cached = await writeServiceWorker(folder);
+  const cached = await writeServiceWorker(folder, routes);
   const compressed = precompress(folder);
   console.log(
     `${folder}: shared code in ${parts} parts, ${cached} files precached by the service worker, ${compressed} compressed`,

@@ -70,7 +70,8 @@ describe('what start-up loads', () => {
     ['filters/index.ts', false],
     ['store/index.ts', false],
     ['menus/menus-slice.ts', false],
-    ['directories/news/index.ts', false],
+    ['news/index.ts', true],
+    ['directories/orgs/StudentOrgsView.tsx', false],
   ])('%s kept from start-up: %s', (relative, kept) => {
     expect(isKeptFromStart(at(relative), root)).toBe(kept);
   });

@@ -16,7 +16,7 @@ import { navigatorChunk } from './navigator-chunk';
 import { installChunkPlan } from '../platform/chunk-plan';
 import { notFoundState, stateOfPath } from './linking';
 import { routePaths } from './route-paths';
-import { loadBalancesReader, provideBalancesReader } from '../account/route-options';
+import { loadBalancesReader, provideBalancesReader } from '../account/start-up';
 
 // Test builds (EXPO_PUBLIC_TEST_SCREENS=1) add screens of their own; other builds never load them.
 function testRoutes(): ExtraRoutes | undefined {

@@ -5,12 +5,12 @@ import {
   recordingAnalytics,
   recordingCrashReporter,
 } from '../core/analytics';
-import { ContactsDetailView } from './ContactsDetailView';
-import { ContactsView } from './ContactsView';
-import { DictionaryView } from './DictionaryView';
-import { FaqView } from './FaqView';
-import { StudentOrgsDetailView } from './StudentOrgsDetailView';
-import { StudentOrgsView } from './StudentOrgsView';
+import { ContactsDetailView } from './contacts/ContactsDetailView';
+import { ContactsView } from './contacts/ContactsView';
+import { DictionaryView } from './dictionary/DictionaryView';
+import { FaqView } from './faqs/FaqView';
+import { StudentOrgsDetailView } from './orgs/StudentOrgsDetailView';
+import { StudentOrgsView } from './orgs/StudentOrgsView';
 import { screensOnSampleService } from '../testing/service-screens';
 
 const { service, open, serviceAnswered } = screensOnSampleService('/v1/contacts');

@@ -2,9 +2,9 @@
 // only an id.
 import { fireEvent, screen } from '@testing-library/react-native';
 import { FAULT_SWITCH_HEADER } from '../testing/sample-service';
-import { ArchivedConvocationDetailView, UpcomingConvocationsDetailView } from './convocations';
-import { StudentOrgsDetailView } from './StudentOrgsDetailView';
-import { StudentWorkDetailView } from './student-work';
+import { ArchivedConvocationDetailView, UpcomingConvocationsDetailView } from '../convocations';
+import { StudentOrgsDetailView } from './orgs/StudentOrgsDetailView';
+import { StudentWorkDetailView } from '../jobs';
 import { screensOnSampleService } from '../testing/service-screens';
 
 const { service, open } = screensOnSampleService('/v1/jobs');

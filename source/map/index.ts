@@ -2,7 +2,6 @@
 // map library itself is fetched only when a map is first drawn (see platform/map).
 export { MapView } from './MapView';
 export { MapReporterView } from './MapReporterView';
-export { mapReporterOptions, mapViewOptions } from './route-options';
 export type { MapViewParams } from './MapView';
 export type { MapReporterParams } from './MapReporterView';
 export type { PlaceProperties } from './types';

@@ -10,7 +10,7 @@ import { applyFiltersToItem, type FilterType } from '../filters';
 import { useAppDispatch, useAppSelector } from '../store';
 import { buildFilters } from './build-filters';
 import { FilterMenuToolbar } from './FilterMenuToolbar';
-import { filterTitle } from './route-options';
+import { filterTitle } from './routes';
 import { FoodItemRow } from './FoodItemRow';
 import { chooseMeal } from './meals';
 import {

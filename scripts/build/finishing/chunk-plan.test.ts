@@ -1,6 +1,7 @@
 import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { declaredRoutes } from '../../../source/app/declared-routes';
 import { screenGroups } from '../../../source/app/feature-screens';
 import { modulesOf, planChunks, splitSharedChunk, withPlan } from './chunk-plan';
 
@@ -115,7 +116,7 @@ describe('an export of another shape stops the build, saying what changed', () =
 
   it('splits an export of the expected shape', () => {
     const folder = exportOf();
-    expect(splitSharedChunk(folder)).toBe(1);
+    expect(splitSharedChunk(folder, declaredRoutes)).toBe(1);
     const page = readFileSync(path.join(folder, 'index.html'), 'utf8');
     expect(page).not.toMatch(/<script src="[^"]*__common-/);
     expect(page).toMatch(/<head>\s*<script src="\/_expo\/static\/js\/web\/deep-address-preload-/);
@@ -129,7 +130,7 @@ describe('an export of another shape stops the build, saying what changed', () =
           '__d(function(g,r,i,a,m,e,d){r(d[1])},2,{"0":1,"1":50,"paths":{}});\n',
       ),
     );
-    splitSharedChunk(folder);
+    splitSharedChunk(folder, declaredRoutes);
     const scripts = path.join(folder, '_expo/static/js/web');
     const page = readFileSync(path.join(folder, 'index.html'), 'utf8');
     const start = /<script src="\/_expo\/static\/js\/web\/(index-[0-9a-f]{32}\.js)"/.exec(
@@ -190,6 +191,6 @@ describe('an export of another shape stops the build, saying what changed', () =
       /menus-0+\d+\.js defines no module/,
     ],
   ])('%s', (_, change, message) => {
-    expect(() => splitSharedChunk(exportOf(change))).toThrow(message);
+    expect(() => splitSharedChunk(exportOf(change), declaredRoutes)).toThrow(message);
   });
 });

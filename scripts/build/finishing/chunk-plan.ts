@@ -10,9 +10,8 @@ import path from 'node:path';
 import ts from 'typescript';
 import { CHUNK_PLAN_ID } from '../../../source/platform/chunk-plan.web';
 import { screenGroups } from '../../../source/app/feature-screens';
-import { routePaths } from '../../../source/app/route-paths';
-import { groupOfRoute } from '../../../source/app/screen-table';
 import { addressGroups, deepAddressPreload } from './deep-address-preload';
+import { groupIn, type DeclaredAddresses } from './route-declarations';
 
 export type BuiltFile = { name: string; code: string };
 
@@ -176,7 +175,7 @@ const SCRIPTS = '_expo/static/js/web';
  * Applies the plan to an exported site: the parts written, the shared file gone, and the page
  * without its script tag but with the plan and the preload script for screen addresses.
  */
-export function splitSharedChunk(folder: string): number {
+export function splitSharedChunk(folder: string, routes: DeclaredAddresses): number {
   const scripts = path.join(folder, SCRIPTS);
   const names = readdirSync(scripts).filter((name) => name.endsWith('.js'));
   const read = (name: string) => ({ name, code: readFileSync(path.join(scripts, name), 'utf8') });
@@ -222,8 +221,8 @@ export function splitSharedChunk(folder: string): number {
     navigator: filesOf(navigator),
     // Each group's chunk is named after its module (source/app/screen-groups/).
     groupFiles: Object.fromEntries(groupChunks.map(({ group, name }) => [group, filesOf(name!)])),
-    addresses: addressGroups(routePaths, groupOfRoute),
-    notFound: [groupOfRoute('NotFoundView')].filter((group) => group !== undefined),
+    addresses: addressGroups(routes, groupIn(routes)),
+    notFound: [groupIn(routes)('NotFoundView')].filter((group) => group !== undefined),
   });
   const preloadName = `deep-address-preload-${hashOf(code)}.js`;
   writeFileSync(path.join(scripts, preloadName), code);

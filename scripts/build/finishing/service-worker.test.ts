@@ -1,18 +1,22 @@
 import { routePaths } from '../../../source/app/route-paths';
 import { ROUTES } from '../../../source/testing/route-table';
+import { declaredAddresses } from './route-declarations';
 import { screenAddressPattern, screenAddressStarts } from './service-worker';
 
 describe('the screen addresses the service worker answers with the page', () => {
-  it('are read from the route table as the app itself has it', () => {
+  let pattern: RegExp;
+  beforeAll(async () => {
+    pattern = screenAddressPattern(screenAddressStarts(await declaredAddresses()));
+  });
+
+  it('are read in Node from the routes as the app itself has them', async () => {
     const starts = new Set(
       Object.values(routePaths)
         .map(({ path }) => path.split('/')[0]!)
         .filter((first) => first !== '' && !first.startsWith(':')),
     );
-    expect(screenAddressStarts()).toEqual([...starts].sort());
+    expect(screenAddressStarts(await declaredAddresses())).toEqual([...starts].sort());
   });
-
-  const pattern = screenAddressPattern();
 
   it.each([...ROUTES.map(([address]) => address), '/?utm_source=poster', '/hours?x=1'])(
     'include %s',

@@ -30,13 +30,13 @@ const SHOWN_DIFFERENCES = 10;
  * build with the chain that led there.
  */
 const SHIMS: Record<string, Record<string, string>> = {
-  'source/directories/contact-actions.ts': {
-    '../components/call-phone': 'shims/components.ts',
-    '../components/open-url': 'shims/components.ts',
-    '../platform/alert': 'shims/alert.ts',
+  'source/directories/contacts/contact-actions.ts': {
+    '../../components/call-phone': 'shims/components.ts',
+    '../../components/open-url': 'shims/components.ts',
+    '../../platform/alert': 'shims/alert.ts',
   },
-  'source/directories/dictionary-report.ts': {
-    '../components/suggestion-mail': 'shims/components.ts',
+  'source/directories/dictionary/dictionary-report.ts': {
+    '../../components/suggestion-mail': 'shims/components.ts',
   },
 };
 

@@ -74,12 +74,12 @@ import {
 } from '../../../source/filters/apply-filters.cases';
 import { stringifyFilters } from '../../../source/filters/stringify-filters';
 import { STRINGIFY_FILTER_CASES } from '../../../source/filters/stringify-filters.cases';
-import { formatPhoneNumber } from '../../../source/directories/contact-actions';
+import { formatPhoneNumber } from '../../../source/directories/contacts/contact-actions';
 import {
   stringifyDictionaryEntry,
   wrapDefinition,
-} from '../../../source/directories/dictionary-report';
-import { WRAP_DEFINITION_CASES } from '../../../source/directories/dictionary-report.cases';
+} from '../../../source/directories/dictionary/dictionary-report';
+import { WRAP_DEFINITION_CASES } from '../../../source/directories/dictionary/dictionary-report.cases';
 import {
   DICTIONARY_SEARCH_CASES,
   DICTIONARY_TERMS,

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { look } from '../../platform/look';
 import { LinearGradient } from 'expo-linear-gradient';
 import { gradients, tileColors, tileTints } from '../../core/palette';
-import type { ViewEntry } from '../views';
+import type { HomeTile } from './home-tiles';
 import { TileIcon } from '../../components/start-icons';
 
 export const CELL_MARGIN = 10;
@@ -15,7 +15,7 @@ export function HomeScreenButton({
   onPress,
   onReach,
 }: {
-  view: ViewEntry;
+  view: HomeTile;
   onPress: () => void;
   /** The pointer came over the tile, or pressed it: a tap is likely to follow. */
   onReach?: () => void;

@@ -3,7 +3,7 @@ import { makeStore } from '../root-store';
 import * as alerts from '../../platform/alert';
 import { recordReports } from '../../testing/recorded-reports';
 import { cancelHomescreenOrderReport, HOMESCREEN_ORDER_DELAY_MS } from '../../core/tracking';
-import { allViewNames } from '../views';
+import { allViewNames } from './home-tiles';
 import {
   loadDisabledViews,
   loadHomescreenOrder,

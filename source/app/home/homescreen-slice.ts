@@ -1,5 +1,5 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
-import { allViewNames } from '../views';
+import { allViewNames } from './home-tiles';
 import {
   getDisabledViews,
   getHomescreenOrder,
