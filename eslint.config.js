@@ -6,10 +6,11 @@ const expoConfig = require('eslint-config-expo/flat');
 // Import cycles and what start-up may load are checked over the whole graph at once, by
 // scripts/checks/check-imports.ts (part of `npm run lint`).
 
-// The layers, from the bottom: core; platform (the device seam); components; the store; the
-// features; app at the top. Every other folder of source/ is a feature, so a new folder is held
+// The layers, from the bottom: core; platform (the device seam); actions (what the app hands to
+// the device for the user: addresses, calls, e-mails); components; the store; the features; app at
+// the top. Every other folder of source/ is a feature, so a new folder is held
 // to the feature rules from its first file. Features reach each other only through their index.ts.
-const LAYERS = ['app', 'components', 'core', 'platform', 'store', 'testing', 'types'];
+const LAYERS = ['actions', 'app', 'components', 'core', 'platform', 'store', 'testing', 'types'];
 const FEATURES = fs
   .readdirSync(path.join(__dirname, 'source'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory() && !LAYERS.includes(entry.name))
@@ -66,7 +67,7 @@ const featureZones = FEATURES.flatMap((feature) => [
 
 // app is the top: nothing below it imports it (tests may, to make the real store).
 const topZone = {
-  target: [...FEATURES, 'components', 'store'].map(source),
+  target: [...FEATURES, 'actions', 'components', 'store'].map(source),
   from: source('app'),
   message: 'Nothing below source/app imports it: the store and start-up are made there.',
 };
@@ -90,6 +91,12 @@ const layerZones = (alsoAllowed, features) => [
     from: './source',
     except: ['./platform', './core', ...alsoAllowed],
     message: 'source/platform imports only source/core.',
+  },
+  {
+    target: source('actions'),
+    from: './source',
+    except: ['./actions', './platform', './core', ...alsoAllowed],
+    message: 'source/actions imports only source/platform and source/core.',
   },
   {
     target: [source('components'), source('store')],

@@ -187,7 +187,7 @@ export function isKeptFromStart(file: string, sourceRoot: string): boolean {
   if (START_SAFE_INDEXES.includes(relative)) return false;
   if (parts.length !== 2) return false;
   const [folder, name] = parts;
-  const layers = ['app', 'components', 'core', 'platform', 'store', 'testing', 'types'];
+  const layers = ['actions', 'app', 'components', 'core', 'platform', 'store', 'testing', 'types'];
   return !layers.includes(folder) && /^(index|screens)\.tsx?$/.test(name);
 }
 
