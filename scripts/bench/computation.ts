@@ -11,7 +11,7 @@ import {
 } from '../../source/building-hours/building-status';
 import { BUILT_IN_BUILDINGS } from '../../source/building-hours/built-in-hours';
 import { loadCachedCourses, updateStoredCourses } from '../../source/courses/course-data';
-import { parseMarkdown } from '../../source/components/markdown-tree';
+import { parseMarkdown } from '../../source/core/markdown-tree';
 import { courseSite } from '../../sample-service/routes/course-data';
 
 type Benchmark = {

@@ -3,7 +3,7 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import subsetFont from 'subset-font';
-import { BAR_GLYPHS, TILE_GLYPHS } from '../../source/components/start-glyphs';
+import { BAR_GLYPHS, TILE_GLYPHS } from '../../source/core/start-glyphs';
 
 const ROOT = path.resolve(__dirname, '../..');
 // Where @expo/vector-icons keeps its font files: a path inside the package, not its interface.
@@ -19,7 +19,7 @@ export function familyFile(name: string): string {
     throw new Error(`${file} is missing: @expo/vector-icons keeps its fonts elsewhere now`);
   return file;
 }
-const OUT = path.join(ROOT, 'source/components/fonts');
+const OUT = path.join(ROOT, 'source/platform/start-fonts/fonts');
 
 export type StartFont = { source: string; file: string; glyphs: number[] };
 

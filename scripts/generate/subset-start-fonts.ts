@@ -1,5 +1,5 @@
 // Writes the web's start-up glyph fonts (start-fonts.ts beside it says which glyphs go where).
-// `npm run generate:start-fonts` after changing a set in source/components/start-glyphs.ts; a test checks
+// `npm run generate:start-fonts` after changing a set in source/core/start-glyphs.ts; a test checks
 // the files against the sets.
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';

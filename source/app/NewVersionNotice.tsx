@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { themedStyles } from '../core/appearance';
-import { watchForNewVersion } from '../platform/app-update';
+import { watchForNewVersion } from '../platform/app-update/app-update';
 import { afterPaint } from './reporting';
 
 const useStyles = themedStyles((r) => ({

@@ -1,6 +1,6 @@
 // Every route's web address, and the screen beneath it when the address is opened directly (so
 // back works after a reload or from a shared link), taken from the routes' declarations.
-import type { TabAddresses, TabState } from '../components/tab-addresses';
+import type { TabAddresses, TabState } from '../core/tab-addresses';
 import type { AddressParams } from '../core/screen-route';
 import { declaredRoutes, type DeclaredRoutes } from './declared-routes';
 import type { RootStackParamList } from './route-params';

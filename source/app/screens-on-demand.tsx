@@ -4,7 +4,7 @@
 // shows the loading notice; if the fetch fails, "Try again".
 import type { Attributes, ComponentType, ReactElement } from 'react';
 import { LoadingView } from '../components/NoticeView';
-import { chunk, ChunkFailedNotice, useChunk, type Chunk } from '../platform/chunk-load';
+import { chunk, ChunkFailedNotice, useChunk, type Chunk } from '../platform/chunks/chunk-load';
 import { screenGroups } from './feature-screens';
 import {
   groupOfRoute,

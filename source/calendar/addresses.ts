@@ -1,7 +1,7 @@
 // The calendar's web addresses: each calendar's tab, and where an event opened from its address
 // sits. Pure data, which the route table (and the browser tests through it) load.
 import { edition } from '../core/edition';
-import { tabAddresses, type TabState } from '../components/tab-addresses';
+import { tabAddresses, type TabState } from '../core/tab-addresses';
 
 /** Each calendar's tab, named in the address by the calendar's id: `/calendar/stvesk`. */
 export const CALENDAR_TABS = {

@@ -8,10 +8,10 @@ import {
 } from '@react-navigation/material-top-tabs';
 import { rolesOf, type Roles } from '../core/palette';
 import { useAppearance } from '../core/appearance';
-import { focusTestId, keyMoveProps } from '../platform/key-moves';
-import { useReducedMotion } from '../platform/reduced-motion';
-import type { KeyMove } from '../platform/key-moves.types';
-import { tabPagerOptions } from '../platform/tab-pager';
+import { focusTestId, keyMoveProps } from '../platform/key-moves/key-moves';
+import { useReducedMotion } from '../platform/reduced-motion/reduced-motion';
+import type { KeyMove } from '../platform/key-moves/key-moves.types';
+import { tabPagerOptions } from '../platform/tab-pager/tab-pager';
 import { withTabErrorBoundary } from './TabErrorBoundary';
 import { condensedFontFamily } from './typography';
 

@@ -1,7 +1,7 @@
 // The navigation bar's buttons as the home draws them, free of the navigation library: the home
 // is drawn before the navigator mounts (see app/EarlyHome), and these draw it alike in both.
 import { Text, type StyleProp, type ViewStyle } from 'react-native';
-import { look } from '../platform/look';
+import { systemStyle } from '../platform/system-style/system-style';
 import { themedStyles, useRoles } from '../core/appearance';
 import { BarIcon } from './start-icons';
 import { Touchable } from './Touchable';
@@ -63,7 +63,7 @@ export function SettingsButton({
       style={[styles.button, buttonStyle]}
     >
       <BarIcon
-        name={`${look.glyphFamily}-settings`}
+        name={`${systemStyle.glyphFamily}-settings`}
         size={BAR_ICON_SIZE}
         color={roles.headerText}
       />

@@ -4,7 +4,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useRoles } from '../core/appearance';
 import { BarIcon } from './start-icons';
 import { Touchable } from './Touchable';
-import { pressedState } from '../platform/pressed-state';
+import { pressedState } from '../platform/pressed-state/pressed-state';
 import { BAR_ICON_SIZE, SettingsButton, TextButton, useBarButtonStyles } from './bar-buttons';
 
 type Navigation = Pick<NavigationProp<AppRoutes>, 'navigate' | 'goBack'>;

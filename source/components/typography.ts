@@ -2,7 +2,7 @@
 // everywhere. Sizes and weights follow the Material Design type scale; family is left to the
 // platform so each draws its own system face.
 import type { TextStyle } from 'react-native';
-import { look } from '../platform/look';
+import { systemStyle } from '../platform/system-style/system-style';
 import type { Roles } from '../core/palette';
 import { themedStyles } from '../core/appearance';
 
@@ -24,4 +24,4 @@ export const materialScale = (r: Roles) =>
 export const useMaterial = themedStyles(materialScale);
 
 /** The narrow sans-serif of section headers and tab labels. */
-export const condensedFontFamily = look.condensedFontFamily;
+export const condensedFontFamily = systemStyle.condensedFontFamily;

@@ -7,12 +7,12 @@ import type {
   NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import { edition } from '../core/edition';
-import { openUrl } from '../components/open-url';
+import { openUrl } from '../actions/open-url';
 import { RecordNotice } from '../components/RecordNotice';
 import { TextButton } from '../components/nav-buttons';
 import { Viewport } from '../components/Viewport';
 import { linkedRecord, withFallbackFailure } from '../directories';
-import { HtmlPageView } from '../platform/web-view';
+import { HtmlPageView } from '../platform/web-view/web-view';
 import {
   durationText,
   mediaItemId,

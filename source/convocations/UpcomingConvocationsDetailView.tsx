@@ -8,7 +8,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { edition } from '../core/edition';
 import { ButtonCell } from '../components/ButtonCell';
 import { Markdown } from '../components/Markdown';
-import { openUrl } from '../components/open-url';
+import { openUrl } from '../actions/open-url';
 import { RecordNotice } from '../components/RecordNotice';
 import { AddToCalendar, getTimes, parseEvent, type CalendarEvent } from '../calendar';
 import { linkedRecord } from '../directories';

@@ -1,5 +1,5 @@
 // The convocations screen's web addresses: its two tabs.
-import { tabAddresses } from '../components/tab-addresses';
+import { tabAddresses } from '../core/tab-addresses';
 
 /** The talks to come and the archive, as their details' addresses name them. */
 export const CONVOCATIONS_TABS = {

@@ -3,7 +3,7 @@
 import { ScrollView, Text } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Card } from '../components/Card';
-import { openUrl } from '../components/open-url';
+import { openUrl } from '../actions/open-url';
 import { RecordNotice } from '../components/RecordNotice';
 import { linkedRecord } from '../directories';
 import { useJobsQuery } from './jobs-api';

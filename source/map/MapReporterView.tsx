@@ -8,7 +8,7 @@ import { HelpBox } from '../components/HelpBox';
 import { CellTextField } from '../components/CellTextField';
 import { RecordNotice } from '../components/RecordNotice';
 import { Section, TableView } from '../components/table-view';
-import { sendEmail } from '../components/send-email';
+import { sendEmail } from '../actions/send-email';
 import { useCampusPlacesQuery } from './map-api';
 import { placeKey } from './place-address';
 import { composeMapReport, type MapReport } from './place-text';

@@ -9,7 +9,7 @@ import { useDirectory } from '../directories';
 import { useDailyBulletinQuery } from './news-api';
 import type { BulletinItem, BulletinSection } from './stories';
 import { themedStyles } from '../core/appearance';
-import { listRefresh } from '../platform/list-refresh';
+import { listRefresh } from '../platform/list-refresh/list-refresh';
 
 const useStyles = themedStyles((r) => ({
   list: { backgroundColor: r.surface },

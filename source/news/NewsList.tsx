@@ -2,12 +2,12 @@ import { useMemo } from 'react';
 import { FlatList } from 'react-native';
 import { ListSeparator } from '../components/ListSeparator';
 import { NoticeView } from '../components/NoticeView';
-import { openUrl } from '../components/open-url';
-import { showAlert } from '../platform/alert';
+import { openUrl } from '../actions/open-url';
+import { showAlert } from '../platform/alert/alert';
 import { NewsRow } from './NewsRow';
 import { visibleStories, type Story, type Thumbnails } from './stories';
 import { themedStyles } from '../core/appearance';
-import { listRefresh } from '../platform/list-refresh';
+import { listRefresh } from '../platform/list-refresh/list-refresh';
 
 const useStyles = themedStyles((r) => ({
   list: { backgroundColor: r.surface },

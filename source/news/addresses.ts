@@ -1,5 +1,5 @@
 // The news screen's web addresses: one part for each source's tab.
-import { tabAddresses } from '../components/tab-addresses';
+import { tabAddresses } from '../core/tab-addresses';
 
 /** Each source's part of the address, in tab order: `/news/zintra`. */
 export const NEWS_TABS = {

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Cell, Section } from '../components/table-view';
-import { trackedOpenUrl } from '../components/open-url';
+import { trackedOpenUrl } from '../actions/open-url';
 import { edition } from '../core/edition';
-import { appIcon } from '../platform/app-icon';
+import { appIcon } from '../platform/app-icon/app-icon';
 import { useRoles } from '../core/appearance';
 
 /** Whether this device can change the app's icon; false until the platform has answered. */

@@ -1,8 +1,8 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NavigationProp } from '@react-navigation/native';
 import { stationColors } from '../core/palette';
-import { callPhone } from '../components/call-phone';
-import { openUrl } from '../components/open-url';
+import { callPhone } from '../actions/call-phone';
+import { openUrl } from '../actions/open-url';
 import { Viewport, type WindowSize } from '../components/Viewport';
 import { ActionButton, CallButton, ShowCalendarButton } from './ActionButton';
 import { isLandscape, logoSize } from './logo-size';

@@ -9,7 +9,7 @@ import type {
   MapLayers,
   MapText,
   MapTextLook,
-} from '../platform/map.types';
+} from '../platform/map/map.types';
 import type { Region } from './bus-map-stops';
 import type { LatLng } from './types';
 

@@ -2,13 +2,13 @@
 // which the page loads at start: with a chunk per group of screens that file held most of the
 // screens, and start-up carried it all. This pass splits it by who needs what instead: each part
 // holds the modules needed by exactly the same set of chunks, and the page's plan says, for each
-// chunk, which parts to fetch with it (source/platform/chunk-plan.web.ts follows the plan).
+// chunk, which parts to fetch with it (source/platform/chunks/chunk-plan.web.ts follows the plan).
 // Chunks only define modules; nothing runs until required, so the parts need no order.
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
-import { CHUNK_PLAN_ID } from '../../../source/platform/chunk-plan.web';
+import { CHUNK_PLAN_ID } from '../../../source/platform/chunks/chunk-plan.web';
 import { screenGroups } from '../../../source/app/feature-screens';
 import { addressGroups, deepAddressPreload } from './deep-address-preload';
 import { groupIn, type DeclaredAddresses } from './route-declarations';
@@ -239,7 +239,7 @@ export function splitSharedChunk(folder: string, routes: DeclaredAddresses): num
 
 const START_BUNDLE = /^index-[0-9a-f]+\.js$/;
 const SHARED_FILE = '__common-';
-// Expo's loader of import() chunks, a global that source/platform/chunk-plan.web.ts wraps so a
+// Expo's loader of import() chunks, a global that source/platform/chunks/chunk-plan.web.ts wraps so a
 // chunk's parts come with it.
 const BUNDLE_LOADER = '__loadBundleAsync';
 

@@ -31,12 +31,12 @@ const SHOWN_DIFFERENCES = 10;
  */
 const SHIMS: Record<string, Record<string, string>> = {
   'source/directories/contacts/contact-actions.ts': {
-    '../../components/call-phone': 'shims/components.ts',
-    '../../components/open-url': 'shims/components.ts',
-    '../../platform/alert': 'shims/alert.ts',
+    '../../actions/call-phone': 'shims/components.ts',
+    '../../actions/open-url': 'shims/components.ts',
+    '../../platform/alert/alert': 'shims/alert.ts',
   },
   'source/directories/dictionary/dictionary-report.ts': {
-    '../../components/suggestion-mail': 'shims/components.ts',
+    '../../actions/suggestion-mail': 'shims/components.ts',
   },
 };
 

@@ -1,8 +1,8 @@
 // The pure rules the phone runs, each with the case table its Jest tests use (or, where the
 // tests are being rewritten elsewhere, a table of its own), turned into plain answers. The
 // answers are what the engines are compared on; a rule that throws answers with its error.
-import { routeForAddress } from '../../../source/components/address-check';
-import { ADDRESS_ROUTE_CASES } from '../../../source/components/address-check.cases';
+import { routeForAddress } from '../../../source/core/address-check';
+import { ADDRESS_ROUTE_CASES } from '../../../source/core/address-check.cases';
 import {
   campusDayCodeOf,
   campusDayKey,

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { look } from '../../platform/look';
+import { systemStyle } from '../../platform/system-style/system-style';
 import { LinearGradient } from 'expo-linear-gradient';
 import { gradients, tileColors, tileTints } from '../../core/palette';
 import type { HomeTile } from './home-tiles';
@@ -80,6 +80,6 @@ const styles = StyleSheet.create({
   },
   title: {
     fontSize: 14,
-    fontFamily: look.tileTitleFontFamily,
+    fontFamily: systemStyle.tileTitleFontFamily,
   },
 });

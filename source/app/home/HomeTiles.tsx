@@ -5,7 +5,7 @@ import { allViews, type HomeTile } from './home-tiles';
 import { chooseTiles } from './choose-tiles';
 import { CELL_MARGIN, HomeScreenButton } from './HomeScreenButton';
 import { UnofficialAppNotice } from './UnofficialAppNotice';
-import { trackedOpenUrl } from '../../components/open-url';
+import { trackedOpenUrl } from '../../actions/open-url';
 import { prefetchRoutes } from '../screens-on-demand';
 
 /**

@@ -6,7 +6,7 @@ import {
   setDisabledViews,
   setHomescreenOrder,
 } from '../../store/storage';
-import { tellSaveFailed } from '../../components/failed-save';
+import { tellSaveFailed } from '../../store/failed-save';
 import {
   trackHomescreenDisabledItem,
   trackHomescreenOrderLater,

@@ -1,8 +1,8 @@
 // What a contact's button does, and how its number is shown.
 import { trackScreenView } from '../../core/analytics';
-import { callPhone } from '../../components/call-phone';
-import { openUrl } from '../../components/open-url';
-import { showAlert } from '../../platform/alert';
+import { callPhone } from '../../actions/call-phone';
+import { openUrl } from '../../actions/open-url';
+import { showAlert } from '../../platform/alert/alert';
 import type { Contact } from '../types';
 
 /** Every run of 3, 3 and 4 digits (hyphens between allowed) as "(555) 555-0100". */

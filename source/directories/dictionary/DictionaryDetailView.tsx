@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Button } from '../../components/Button';
-import { GH_NEW_ISSUE_URL } from '../../components/open-url';
+import { GH_NEW_ISSUE_URL } from '../../actions/open-url';
 import { ListFooter } from '../../components/ListFooter';
 import { Markdown } from '../../components/Markdown';
 import { RecordNotice } from '../../components/RecordNotice';

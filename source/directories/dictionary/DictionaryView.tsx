@@ -13,7 +13,7 @@ import { DICTIONARY_ROW_HEIGHT, DictionaryRow } from './DictionaryRow';
 import { SearchableAlphabetListView } from '../SearchableAlphabetListView';
 import type { DictionaryTerm } from '../types';
 import { useSearch } from '../use-search';
-import { listRefresh } from '../../platform/list-refresh';
+import { listRefresh } from '../../platform/list-refresh/list-refresh';
 
 export const SECTION_HEADER_HEIGHT = 41;
 

@@ -3,7 +3,7 @@ import {
   stringifyDictionaryEntry,
   wrapDefinition,
 } from './dictionary-report';
-import { composeSuggestion } from '../../components/suggestion-mail';
+import { composeSuggestion } from '../../actions/suggestion-mail';
 import { WRAP_DEFINITION_CASES } from './dictionary-report.cases';
 
 describe('stringifyDictionaryEntry', () => {

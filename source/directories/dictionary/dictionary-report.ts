@@ -1,7 +1,7 @@
 // The suggestion for a corrected dictionary term: the term before and after as YAML-like text,
 // in the shared suggestion e-mail.
 import { dump } from 'js-yaml';
-import { sendSuggestion, type Suggestion } from '../../components/suggestion-mail';
+import { sendSuggestion, type Suggestion } from '../../actions/suggestion-mail';
 import type { DictionaryTerm } from '../types';
 
 const WIDTH = 80;

@@ -5,7 +5,7 @@ import { Markdown } from '../../components/Markdown';
 import { useFaqsQuery } from '../directory-api';
 import { useDirectory } from '../directory-data';
 import { themedStyles } from '../../core/appearance';
-import { listRefresh } from '../../platform/list-refresh';
+import { listRefresh } from '../../platform/list-refresh/list-refresh';
 
 export const FAQ_FAILURE_TEXT = 'There was a problem loading the FAQs';
 

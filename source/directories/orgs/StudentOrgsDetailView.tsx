@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { ScrollView, Text } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Card } from '../../components/Card';
-import { openUrl } from '../../components/open-url';
+import { openUrl } from '../../actions/open-url';
 import { RecordNotice } from '../../components/RecordNotice';
 import { useOrgsQuery } from '../directory-api';
 import { linkedRecord } from '../linked-record';

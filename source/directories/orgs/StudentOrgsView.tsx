@@ -13,7 +13,7 @@ import { SearchableAlphabetListView } from '../SearchableAlphabetListView';
 import { ORG_ROW_HEIGHT, StudentOrgRow } from './StudentOrgRow';
 import type { StudentOrg } from '../types';
 import { useSearch } from '../use-search';
-import { listRefresh } from '../../platform/list-refresh';
+import { listRefresh } from '../../platform/list-refresh/list-refresh';
 
 const NONE: StudentOrg[] = [];
 const orgTexts = (org: StudentOrg) => [org.name, org.description];
