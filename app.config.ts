@@ -8,7 +8,7 @@ import type { ExpoConfig } from 'expo/config';
 import { edition, LINK_SCHEME } from './source/core/edition';
 import { NATIVE_ICONS } from './source/core/native-icons';
 import { packageRecord, storeVersions } from './source/core/package-record';
-import { c } from './source/core/palette';
+import { named } from './source/core/palette';
 
 const setting = (value: string | undefined, fallback: string) =>
   value !== undefined && value !== '' ? value : fallback;
@@ -103,7 +103,7 @@ const config: ExpoConfig = {
         image: './images/icons/splash.png',
         imageWidth: 160,
         resizeMode: 'contain',
-        backgroundColor: c.halvernBlue,
+        backgroundColor: named.halvernBlue,
       },
     ],
     [

@@ -4,12 +4,13 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
 // Import cycles and what start-up may load are checked over the whole graph at once, by
-// scripts/check-imports.ts (part of `npm run lint`).
+// scripts/checks/check-imports.ts (part of `npm run lint`).
 
-// The layers, from the bottom: core; platform (the device seam); components; the store; the
-// features; app at the top. Every other folder of source/ is a feature, so a new folder is held
+// The layers, from the bottom: core; platform (the device seam); actions (what the app hands to
+// the device for the user: addresses, calls, e-mails); components; the store; the features; app at
+// the top. Every other folder of source/ is a feature, so a new folder is held
 // to the feature rules from its first file. Features reach each other only through their index.ts.
-const LAYERS = ['app', 'components', 'core', 'platform', 'store', 'testing', 'types'];
+const LAYERS = ['actions', 'app', 'components', 'core', 'platform', 'store', 'testing', 'types'];
 const FEATURES = fs
   .readdirSync(path.join(__dirname, 'source'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory() && !LAYERS.includes(entry.name))
@@ -27,15 +28,17 @@ const slicesOf = (feature) => {
     .map((name) => `./${name}`);
 };
 
-// route-options: what the route table and start-up take from a feature (headers, mostly);
-// addresses: its web addresses, pure data the route table and the browser tests load
-// without bringing in its screens; screens.ts: screen parts other features' screens draw, kept
-// out of an index.ts that start-up takes; report-screens.ts: screens that carry a library no
-// other screen of the feature needs (the YAML writer), kept out of the feature's chunk.
+// routes: the declarations of a feature's routes (addresses, parameters, headers), which start-up
+// and the app's route list read; start-up: what else start-up takes from a feature; addresses:
+// its web addresses, pure data the routes and the browser tests load without bringing in its
+// screens; screens.ts: screens kept out of an index.ts that other features' lists take;
+// report-screens.ts: screens that carry a library no other screen of the feature needs (the YAML
+// writer), kept out of the feature's chunk.
 const PUBLIC_MODULES = [
   './index.ts',
-  './route-options.ts',
-  './route-options.tsx',
+  './routes.ts',
+  './routes.tsx',
+  './start-up.ts',
   './addresses.ts',
   './screens.ts',
   './report-screens.ts',
@@ -46,7 +49,7 @@ const featureZones = FEATURES.flatMap((feature) => [
     target: FEATURES.filter((other) => other !== feature).map(source),
     from: source(feature),
     except: PUBLIC_MODULES,
-    message: `Other features use the ${feature} feature through its index.ts (or route-options).`,
+    message: `Other features use the ${feature} feature through its index.ts (or routes).`,
   },
   {
     target: source('app'),
@@ -64,7 +67,7 @@ const featureZones = FEATURES.flatMap((feature) => [
 
 // app is the top: nothing below it imports it (tests may, to make the real store).
 const topZone = {
-  target: [...FEATURES, 'components', 'store'].map(source),
+  target: [...FEATURES, 'actions', 'components', 'store'].map(source),
   from: source('app'),
   message: 'Nothing below source/app imports it: the store and start-up are made there.',
 };
@@ -90,6 +93,12 @@ const layerZones = (alsoAllowed, features) => [
     message: 'source/platform imports only source/core.',
   },
   {
+    target: source('actions'),
+    from: './source',
+    except: ['./actions', './platform', './core', ...alsoAllowed],
+    message: 'source/actions imports only source/platform and source/core.',
+  },
+  {
     target: [source('components'), source('store')],
     from: FEATURES.map(source),
     message: 'Shared components and the store import no feature.',
@@ -98,6 +107,31 @@ const layerZones = (alsoAllowed, features) => [
 ];
 
 const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
+
+// Tests, their tables of cases and the shared test helpers: where a colour can be data.
+const TEST_DATA = [...TESTS, '**/*.cases.ts', 'source/testing/**'];
+
+const NAMED_COLOURS_IMPORT = {
+  selector:
+    'ImportDeclaration[source.value=/core\\/palette$/] > ImportSpecifier[imported.name=/^(c|named)$/]',
+  message:
+    'The named colours stay in source/core: draw with the roles (themedStyles, useRoles) or a constant of the palette named for its job.',
+};
+
+// A colour written out (#fff, rgb(…), hsl(…)), alone or inside a template such as a box shadow.
+const COLOUR_LITERALS = [
+  {
+    selector:
+      'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$|^(rgb|hsl)a?\\(/]',
+    message:
+      'A colour outside source/core: take it from the roles (themedStyles, useRoles) or add one to core/palette.',
+  },
+  {
+    selector: 'TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\\b|(rgb|hsl)a?\\(/]',
+    message:
+      'A colour outside source/core: take it from the roles (themedStyles, useRoles) or add one to core/palette.',
+  },
+];
 
 // Device packages, and react-native's Platform, live behind source/platform only.
 const DEVICE_PACKAGES = [
@@ -169,6 +203,19 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // Colours come from the appearance's roles (core/appearance) or the palette's constants
+    // named for their job; the named colours and colour literals stay inside core/palette.
+    files: ['source/**/*.{ts,tsx}'],
+    ignores: ['source/core/**', ...TEST_DATA],
+    rules: { 'no-restricted-syntax': ['error', NAMED_COLOURS_IMPORT, ...COLOUR_LITERALS] },
+  },
+  {
+    // Tests and their fixtures may write the colour they expect, but not take the named colours.
+    files: TEST_DATA,
+    ignores: ['source/core/**'],
+    rules: { 'no-restricted-syntax': ['error', NAMED_COLOURS_IMPORT] },
   },
   {
     // Jest's module factories and environments are CommonJS by nature.

@@ -18,7 +18,7 @@ jest.mock('expo-web-browser', () => ({
   openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),
 }));
 // Requests are real HTTP (to the sample service), with a cookie jar standing in for the phone's.
-jest.mock('./source/platform/http', () => require('./source/testing/cookie-fetch'));
+jest.mock('./source/platform/http/http', () => require('./source/testing/cookie-fetch'));
 // Icon fonts count as loaded, so glyphs draw at once instead of after a state update.
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
@@ -80,7 +80,7 @@ jest.mock('react-native-pager-view/lib/commonjs/PagerViewNativeComponent', () =>
 // The sheet moves with the native animation driver; under Jest it is a plain box that keeps its
 // children (its own test and the phone walk draw the real one).
 // (The map's screens come with every other screen's, so any test that opens a screen loads them.)
-jest.mock('./source/platform/sheet', () => {
+jest.mock('./source/platform/sheet/sheet', () => {
   const { View } = require('react-native');
   return {
     SheetRoot: ({ children }: { children: unknown }) => children,

@@ -15,7 +15,7 @@ config.cacheVersion = [config.cacheVersion ?? '', 'edition settings:', ...editio
   '\n',
 );
 
-// The web's start-up glyph fonts are WOFF2 files (components/start-fonts.web.ts).
+// The web's start-up glyph fonts are WOFF2 files (platform/start-fonts/start-fonts.web.ts).
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
 // The crash reporter's session replay and feedback widget, which the app does not use: a small

@@ -6,7 +6,7 @@ import { expect, openApp, test } from './fixtures';
 
 const USERNAME = process.env.PELKS_TEST_USERNAME || 'hstudent';
 const PASSWORD = process.env.PELKS_TEST_PASSWORD || 'glimmet-2026';
-// Test builds report crashes to this address (scripts/e2e.sh); nothing there answers, so each
+// Test builds report crashes to this address (scripts/checks/e2e.sh); nothing there answers, so each
 // test catches what is sent to it.
 const CRASH_REPORTS = 'http://crash.pelks.invalid/**';
 

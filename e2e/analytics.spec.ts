@@ -1,5 +1,5 @@
 // What the app reports while someone uses it, read back from the sample service's collector.
-// Test builds carry an analytics property id (scripts/e2e.sh) and post to their own origin.
+// Test builds carry an analytics property id (scripts/checks/e2e.sh) and post to their own origin.
 import type { APIRequestContext } from '@playwright/test';
 import { expect, openApp, test } from './fixtures';
 

@@ -4,7 +4,8 @@
 // boundary takes the screen or a tab. Each screen's own browser tests audit its accessibility; the
 // matrix skips the audit to stay quick.
 import type { Locator, Page, Route } from '@playwright/test';
-import { routePaths } from '../source/app/route-paths';
+import type { RouteName } from '../source/app/route-paths';
+import { declaredAddresses } from '../scripts/build/finishing/route-declarations';
 import { atRest } from './at-rest';
 import { expect, test } from './fixtures';
 
@@ -24,11 +25,11 @@ type Row = {
 };
 
 /** Opens a screen from its web address, as a reload or a shared link does. */
-const openRoute = async (app: Page, name: keyof typeof routePaths) => {
-  await app.goto(`/${routePaths[name].path}`);
+const openRoute = async (app: Page, name: RouteName) => {
+  await app.goto(`/${(await declaredAddresses())[name]!.path}`);
 };
 
-const openTab = async (app: Page, screen: keyof typeof routePaths, tab?: string) => {
+const openTab = async (app: Page, screen: RouteName, tab?: string) => {
   await openRoute(app, screen);
   if (tab) await app.getByTestId(`tab-${tab}`).click();
 };
@@ -38,12 +39,7 @@ const openTab = async (app: Page, screen: keyof typeof routePaths, tab?: string)
  * tab, which stays drawn beside it, so for those every named calendar is broken alike and both
  * tabs must answer for it.
  */
-function calendarRow(
-  name: string,
-  calendar: string,
-  screen: keyof typeof routePaths,
-  tab?: string,
-): Row {
+function calendarRow(name: string, calendar: string, screen: RouteName, tab?: string): Row {
   const drawn = tab ? 2 : 1;
   const lists = (app: Page) => app.getByTestId('event-list').or(app.getByText('No events.'));
   return {

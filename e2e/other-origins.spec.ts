@@ -1,7 +1,7 @@
 // The layout of a college whose login page, card dashboard, Wi-Fi receiver and media server live
 // on hosts of their own: the app is served at app.pelks.test and talks to login.pelks.test,
 // wifi.pelks.test and media.pelks.test, all played by one sample service the browser reaches
-// under those names. The build for it (scripts/e2e.sh) has those addresses as its settings, so
+// under those names. The build for it (scripts/checks/e2e.sh) has those addresses as its settings, so
 // its page policy is the one the edition computes, and the fixtures fail any test it blocks.
 import type { Page, Route } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/find-chromium';

@@ -1,10 +1,10 @@
-// The finishing pass (scripts/finish-web-build.ts) read and rewrote the real export this run
+// The finishing pass (scripts/build/finish-web-build.ts) read and rewrote the real export this run
 // tests: every on-demand chunk must find each module it needs, in itself, in start-up or in the
 // parts its plan fetches with it, and the page must carry the plan and the address preload.
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { expect, test } from '@playwright/test';
-import { modulesOf } from '../scripts/hosting/chunk-plan';
+import { modulesOf } from '../scripts/build/finishing/chunk-plan';
 
 const folder = path.join(process.env.E2E_DIST ?? 'dist', '_expo/static/js/web');
 const page = readFileSync(path.join(folder, '../../../../index.html'), 'utf8');

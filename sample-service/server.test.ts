@@ -6,7 +6,7 @@ import {
   startSampleService,
   type RunningService,
 } from '../source/testing/sample-service';
-import { precompress } from '../scripts/hosting/precompress';
+import { precompress } from '../scripts/build/finishing/precompress';
 
 const WIFI_REPORT_PATH = '/apps/quoddity/wifi/index.cfm';
 

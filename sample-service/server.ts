@@ -9,7 +9,7 @@ import { serveStatic } from '@hono/node-server/serve-static';
 import { FaultSwitch, isFault, switchHeaderRequired } from './faults.ts';
 import { compressedJson, encoded, preferredEncoding, sharedHeaders } from './reply-headers.ts';
 
-/** The content security policy a built page carries (see scripts/finish-web-build.ts). */
+/** The content security policy a built page carries (see scripts/build/finish-web-build.ts). */
 const policyOfPage = (page: string): string | undefined =>
   /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/i
     .exec(page)?.[1]

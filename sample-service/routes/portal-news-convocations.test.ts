@@ -4,14 +4,10 @@ import {
   recordingAnalytics,
   recordingCrashReporter,
 } from '../../source/core/analytics';
-import {
-  groupArchive,
-  readArchive,
-  videoTalks,
-} from '../../source/directories/convocations/archive';
-import { readUpcoming, readUpcomingDetails } from '../../source/directories/convocations/upcoming';
-import { readBulletin, readStories, visibleStories } from '../../source/directories/news/stories';
-import { groupJobs, readJobs } from '../../source/directories/student-work/jobs';
+import { groupArchive, readArchive, videoTalks } from '../../source/convocations/archive';
+import { readUpcoming, readUpcomingDetails } from '../../source/convocations/upcoming';
+import { readBulletin, readStories, visibleStories } from '../../source/news/stories';
+import { groupJobs, readJobs } from '../../source/jobs/jobs';
 import { startSampleService, type RunningService } from '../../source/testing/sample-service';
 
 let service: RunningService;

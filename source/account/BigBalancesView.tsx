@@ -4,13 +4,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Cell, Section, TableView } from '../components/table-view';
-import { atLeast } from '../components/refresh-minimum';
-import { showAlert } from '../platform/alert';
+import { atLeast } from '../core/refresh-minimum';
+import { showAlert } from '../platform/alert/alert';
 import { useAppDispatch, useAppSelector } from '../store';
 import { updateBalances } from './balances-slice';
 import { hasSeenAcknowledgement } from './settings-slice';
 import { themedStyles } from '../core/appearance';
-import { listRefresh } from '../platform/list-refresh';
+import { listRefresh } from '../platform/list-refresh/list-refresh';
 
 const DISCLAIMER = 'This data may be outdated or otherwise inaccurate.';
 const LOGIN_FOOTER = "You'll need to log in again so we can update these numbers.";

@@ -1,5 +1,5 @@
 // The Quadlet's tabs in its web address.
-import { tabAddresses } from '../components/tab-addresses';
+import { tabAddresses } from '../core/tab-addresses';
 
 /** Each tab's part of the address, in tab order: `/quadlet/jobs` is the job postings. */
 export const SIS_TABS = { TheQuadletView: 'portal', StudentWorkView: 'jobs' } as const;

@@ -9,7 +9,7 @@ import {
 } from '../store/cache';
 import { installHttpAccess } from '../store/http';
 import { storageKey } from '../store/storage';
-import { rawFetch } from '../platform/http';
+import { rawFetch } from '../platform/http/http';
 import { edition } from '../core/edition';
 import { startSampleService, type RunningService } from '../testing/sample-service';
 import { resetCookies } from '../testing/cookie-fetch';

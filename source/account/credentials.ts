@@ -1,7 +1,7 @@
 // The campus login: kept in the secure credential store, checked against the campus login page.
 // The password goes to two places only: the form post to the login page, and the secure store.
 import { edition } from '../core/edition';
-import { secureStore } from '../platform/secure-store';
+import { secureStore } from '../platform/secure-store/secure-store';
 import { fetch, NETWORK_FAILURE_MESSAGE } from '../store/http';
 
 /** What a balances refresh says when there is no login to read the card pages with. */

@@ -5,7 +5,7 @@ import { makeStore } from '../app/root-store';
 import { onlineStatus } from '../store/app-slice';
 import { installHttpAccess } from '../store/http';
 import { getBalances as getCachedBalances } from '../store/cache';
-import { rawFetch } from '../platform/http';
+import { rawFetch } from '../platform/http/http';
 import { edition } from '../core/edition';
 import { startSampleService, type RunningService } from '../testing/sample-service';
 import { resetCookies } from '../testing/cookie-fetch';

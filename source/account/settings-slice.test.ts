@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { makeStore } from '../app/root-store';
-import * as alerts from '../platform/alert';
+import * as alerts from '../platform/alert/alert';
 import { recordReports } from '../testing/recorded-reports';
 import { hasSeenAcknowledgement, setFeedbackStatus, showEasterEgg } from './settings-slice';
 

@@ -11,8 +11,8 @@ import {
   setEasterEggStatus,
 } from '../store/storage';
 import { trackLogIn, trackLoginFailure, trackLogOut } from '../core/tracking';
-import { showAlert } from '../platform/alert';
-import { tellSaveFailed } from '../components/failed-save';
+import { showAlert } from '../platform/alert/alert';
+import { tellSaveFailed } from '../store/failed-save';
 import {
   clearLoginCredentials,
   performLogin,

@@ -3,7 +3,7 @@ import { makeStore } from '../app/root-store';
 import { init } from '../app/loading-sequence';
 import { setBalances } from '../store/cache';
 import { edition } from '../core/edition';
-import type { Connectivity } from '../platform/connectivity.types';
+import type { Connectivity } from '../platform/connectivity/connectivity.types';
 import { startSampleService, type RunningService } from '../testing/sample-service';
 import { resetCookies } from '../testing/cookie-fetch';
 import { clearLoginCredentials, saveLoginCredentials } from './credentials';

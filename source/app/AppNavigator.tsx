@@ -16,9 +16,9 @@ import { routes, type RouteDefinition } from './routes';
 import { createLinking, type RouteTable } from './linking';
 import { getActiveRouteName } from './navigation-tracking';
 import type { RootStackParamList } from './route-params';
-import { announceScreen } from '../platform/screen-announcer';
-import { headerBackOptions } from '../platform/header-back';
-import { headerTitleOptions } from '../platform/header-title';
+import { announceScreen } from '../platform/screen-announcer/screen-announcer';
+import { headerBackOptions } from '../platform/header/header-back';
+import { headerTitleOptions } from '../platform/header/header-title';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { c } from '../core/palette';
-import { watchForNewVersion } from '../platform/app-update';
+import { Pressable, Text, View } from 'react-native';
+import { themedStyles } from '../core/appearance';
+import { watchForNewVersion } from '../platform/app-update/app-update';
 import { afterPaint } from './reporting';
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((r) => ({
   bar: {
     position: 'absolute',
     left: 10,
@@ -16,15 +16,21 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     paddingHorizontal: 14,
     borderRadius: 8,
-    backgroundColor: c.halvernBlue,
+    backgroundColor: r.brand,
   },
-  text: { flex: 1, minWidth: 160, color: c.white, fontSize: 16 },
-  button: { paddingVertical: 6, paddingHorizontal: 12, borderRadius: 6, backgroundColor: c.white },
-  buttonText: { color: c.halvernBlue, fontSize: 16, fontWeight: '600' },
-});
+  text: { flex: 1, minWidth: 160, color: r.onBrand, fontSize: 16 },
+  button: {
+    paddingVertical: 6,
+    paddingHorizontal: 12,
+    borderRadius: 6,
+    backgroundColor: r.onBrand,
+  },
+  buttonText: { color: r.brand, fontSize: 16, fontWeight: '600' },
+}));
 
 /** Offers to reload into a newer build once one has been deployed and is ready here. */
 export function NewVersionNotice() {
+  const styles = useStyles();
   const [switchToIt, setSwitchToIt] = useState<(() => void) | undefined>(undefined);
   useEffect(() => {
     let live = true;

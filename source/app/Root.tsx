@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Provider as StoreProvider } from 'react-redux';
-import { ActionSheetHost } from '../platform/action-sheet';
-import { drawsHomeFirst } from '../platform/start-address';
+import { ActionSheetHost } from '../platform/action-sheet/action-sheet';
+import { drawsHomeFirst } from '../platform/start-address/start-address';
 import type { AppStore } from './root-store';
 import type { ExtraRoutes } from './AppNavigator';
 import { EarlyHome } from './EarlyHome';
@@ -9,12 +9,12 @@ import { NewVersionNotice } from './NewVersionNotice';
 import { createPendingNavigation } from './pending-navigation';
 import { navigatorChunk } from './navigator-chunk';
 import { prefetchRoutes } from './screens-on-demand';
-import { ChunkFailedNotice, useChunk } from '../platform/chunk-load';
+import { ChunkFailedNotice, useChunk } from '../platform/chunks/chunk-load';
 import { LoadingView } from '../components/NoticeView';
 import { afterPaint } from './reporting';
 import { useAppearance } from '../core/appearance';
 import { rolesOf } from '../core/palette';
-import { showPageAppearance } from '../platform/page-appearance';
+import { showPageAppearance } from '../platform/page-appearance/page-appearance';
 
 // No Material kit theme provider: no screen draws one of the kit's components, and the provider
 // alone pulled a whole icon glyph map into the start-up bundle.

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { ErrorBoundary } from '../components/ErrorBoundary';
-import { c } from '../core/palette';
 import { themedStyles } from '../core/appearance';
 
 /**
@@ -40,6 +39,11 @@ export function ScreenErrorBoundary({
 const useStyles = themedStyles((r) => ({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   title: { fontSize: 17, color: r.text, textAlign: 'center', marginBottom: 16 },
-  button: { backgroundColor: c.denim, borderRadius: 4, paddingHorizontal: 20, paddingVertical: 10 },
-  buttonText: { color: c.white, fontSize: 16 },
+  button: {
+    backgroundColor: r.button,
+    borderRadius: 4,
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+  },
+  buttonText: { color: r.onButton, fontSize: 16 },
 }));

@@ -2,7 +2,7 @@
 // that the web build fetches each as a chunk of its own when one of its screens is first wanted:
 // a tap fetches its own feature's screens, not every feature's. What groups share (the shared
 // blocks, the list and table kit) the build puts in files of their own, fetched with the first
-// group that needs them (scripts/hosting/chunk-plan.ts). On the phone the bundle holds them all and
+// group that needs them (scripts/build/finishing/chunk-plan.ts). On the phone the bundle holds them all and
 // each import settles at once.
 export const screenGroups = {
   app: () => import('./screen-groups/app'),

@@ -3,7 +3,7 @@
 // stack beneath its screen: home, then the screen's parents, so back works from there (path → state).
 // On a phone the same paths come after pelks:// or the web build's origin.
 import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
-import type { TabState } from '../components/tab-addresses';
+import type { TabState } from '../core/tab-addresses';
 import { edition, LINK_SCHEME } from '../core/edition';
 import type { RootStackParamList } from './route-params';
 import { routePaths, type AddressParams, type RoutePath } from './route-paths';

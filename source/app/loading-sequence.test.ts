@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { makeStore } from './root-store';
 import { init } from './loading-sequence';
-import type { Connectivity } from '../platform/connectivity.types';
-import { allViewNames } from './views';
+import type { Connectivity } from '../platform/connectivity/connectivity.types';
+import { allViewNames } from './home/home-tiles';
 
 function fakeConnectivity(initially: boolean) {
   const listeners: ((isConnected: boolean) => void)[] = [];

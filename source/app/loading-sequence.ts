@@ -2,8 +2,8 @@
 // that needs the network. A failing step stops the sequence; what was loaded stays loaded.
 import type { AppStore } from './root-store';
 import { updateOnlineStatus } from '../store/app-slice';
-import type { Connectivity } from '../platform/connectivity.types';
-import { connectivity as deviceConnectivity } from '../platform/connectivity';
+import type { Connectivity } from '../platform/connectivity/connectivity.types';
+import { connectivity as deviceConnectivity } from '../platform/connectivity/connectivity';
 import { loadDisabledViews, loadHomescreenOrder } from './home/homescreen-slice';
 import { getEnabledTools } from '../help/help-slice';
 import {

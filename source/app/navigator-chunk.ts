@@ -1,5 +1,5 @@
 // The phone's bundle holds the navigator already; it runs when first asked for.
-import type { Chunk } from '../platform/chunk-load';
+import type { Chunk } from '../platform/chunks/chunk-load';
 
 type NavigatorModules = typeof import('./navigator-modules');
 

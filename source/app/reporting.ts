@@ -8,8 +8,8 @@ import {
 } from '../core/analytics';
 import { edition } from '../core/edition';
 import { createGa4Tracker } from './ga4-tracker';
-import { watchUncaughtErrors } from '../platform/uncaught-errors';
-import type { WatchUncaughtErrors } from '../platform/uncaught-errors.types';
+import { watchUncaughtErrors } from '../platform/uncaught-errors/uncaught-errors';
+import type { WatchUncaughtErrors } from '../platform/uncaught-errors/uncaught-errors.types';
 
 type Settings = Pick<
   typeof edition,

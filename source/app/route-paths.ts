@@ -1,22 +1,15 @@
 // Every route's web address, and the screen beneath it when the address is opened directly (so
-// back works after a reload or from a shared link). One line per route, in route-table order; a
-// feature adds its detail screen's id as the path's parameter and finds its record by it.
-import type { TabAddresses, TabState } from '../components/tab-addresses';
+// back works after a reload or from a shared link), taken from the routes' declarations.
+import type { TabAddresses, TabState } from '../core/tab-addresses';
+import type { AddressParams } from '../core/screen-route';
+import { declaredRoutes, type DeclaredRoutes } from './declared-routes';
 import type { RootStackParamList } from './route-params';
-import { calendarTabs, eventParent } from '../calendar/addresses';
-import { convocationsTabs, newsTabs, termWord } from '../directories/addresses';
-import { menuTabState, menuTabs } from '../menus/addresses';
-import { radioTabs } from '../streaming/addresses';
-import { sisTabs } from '../account/addresses';
-import { transportationTabs } from '../transit/addresses';
 
-/** What an address holds: its ids as texts, the positions (`schedule`, `set`) as numbers. */
-export type AddressParams = Readonly<Record<string, string | number>>;
+export type { AddressParams };
 
 /** The screen beneath: a route, or one chosen by the address's ids, with the tab it shows. */
 export type RouteParent =
-  | keyof RootStackParamList
-  | ((params: AddressParams) => { name: keyof RootStackParamList; state?: TabState });
+  keyof RootStackParamList | ((params: AddressParams) => { name: string; state?: TabState });
 
 export type RoutePath = {
   path: string;
@@ -27,68 +20,46 @@ export type RoutePath = {
   write?: Readonly<Record<string, (value: never) => string>>;
 };
 
-const table = {
-  HomeView: { path: '' },
-  BuildingHoursDetailView: { path: 'hours/:id', parent: 'BuildingHoursView' },
-  BuildingHoursView: { path: 'hours' },
-  BuildingHoursProblemReportView: { path: 'hours/:id/report', parent: 'BuildingHoursDetailView' },
-  BuildingHoursScheduleEditorView: {
-    path: 'hours/:id/report/:schedule/:set',
-    parent: 'BuildingHoursProblemReportView',
-  },
-  CalendarView: { path: 'calendar', tabs: calendarTabs },
-  ContactsView: { path: 'contacts' },
-  ContactsDetailView: { path: 'contacts/:id', parent: 'ContactsView' },
-  ConvocationsView: { path: 'convocations', tabs: convocationsTabs },
-  ArchivedConvocationDetailView: { path: 'convocations/archived/:id', parent: 'ConvocationsView' },
-  UpcomingConvocationsDetailView: { path: 'convocations/upcoming/:id', parent: 'ConvocationsView' },
-  CreditsView: { path: 'settings/credits', parent: 'SettingsView' },
-  DictionaryDetailView: { path: 'dictionary/:word', parent: 'DictionaryView' },
-  DictionaryView: { path: 'dictionary' },
-  DictionaryEditorView: {
-    path: 'dictionary/:word/edit',
-    parent: 'DictionaryDetailView',
-    write: { word: termWord },
-  },
-  EditHomeView: { path: 'edit-home' },
-  EventDetailView: { path: 'calendar/:calendar/:id', parent: eventParent },
-  FaqView: { path: 'settings/faqs', parent: 'SettingsView' },
-  // The filter screen edits the filters its menu builds once loaded: that menu's tab is beneath.
-  FilterView: {
-    path: 'menus/:menu/filters',
-    parent: ({ menu }) => ({ name: 'MenusView', state: menuTabState(String(menu)) }),
-  },
-  HelpView: { path: 'help' },
-  LegalView: { path: 'settings/legal', parent: 'SettingsView' },
-  MenusView: { path: 'menus', tabs: menuTabs },
-  NewsView: { path: 'news', tabs: newsTabs },
-  PrivacyView: { path: 'settings/privacy', parent: 'SettingsView' },
-  IconSettingsView: { path: 'settings/icon', parent: 'SettingsView' },
-  SettingsView: { path: 'settings' },
-  SISView: { path: 'quadlet', tabs: sisTabs },
-  ReeloUpcomingView: { path: 'reelo' },
-  RadioTabView: { path: 'radio', tabs: radioTabs },
-  MoltryScheduleView: { path: 'radio/moltry/schedule', parent: 'RadioTabView' },
-  ZintraScheduleView: { path: 'radio/zintra/schedule', parent: 'RadioTabView' },
-  StudentOrgsDetailView: { path: 'orgs/:id', parent: 'StudentOrgsView' },
-  StudentOrgsView: { path: 'orgs' },
-  StudentWorkDetailView: { path: 'quadlet/jobs/:id', parent: 'SISView' },
-  TransportationView: { path: 'transportation', tabs: transportationTabs },
-  OtherModesDetailView: { path: 'transportation/modes/:id', parent: 'TransportationView' },
-  BusMapView: { path: 'transportation/bus/:line/map', parent: 'TransportationView' },
-  MapView: { path: 'map/:place?' },
-  MapReporterView: { path: 'map/:id/report', parent: 'MapView' },
-  BigBalancesView: { path: 'balances' },
-  // Opened by any address no other route reads, which it keeps in the address bar.
-  NotFoundView: { path: 'not-found' },
-} as const satisfies Record<keyof RootStackParamList, RoutePath>;
+export type RouteName = keyof DeclaredRoutes;
 
-export const routePaths: typeof table & AddressWriters = table;
+type AddressOf<Name extends RouteName> = Pick<
+  DeclaredRoutes[Name],
+  Extract<keyof DeclaredRoutes[Name], keyof RoutePath>
+>;
 
-export type RouteName = keyof typeof routePaths;
+export const routePaths = Object.fromEntries(
+  Object.entries(declaredRoutes).map(([name, { path, ...rest }]) => {
+    const address: RoutePath = { path };
+    if ('parent' in rest) address.parent = rest.parent as RouteParent;
+    if ('tabs' in rest) address.tabs = rest.tabs as TabAddresses;
+    if ('write' in rest) address.write = rest.write as RoutePath['write'];
+    return [name, address];
+  }),
+) as { [Name in RouteName]: AddressOf<Name> };
 
-// Every parameter of an address that is not a text or a number needs its writer: the typecheck
-// fails for a route that would otherwise get an address it cannot write.
+// What the declarations must hold together, checked by the types (a route named here fails the
+// typecheck): a parent that is a route's name names a declared route; a tab screen's tabs read and
+// write its tab state; and every parameter of an address that is not a text or a number has its
+// writer, since the route would otherwise get an address it cannot write.
+type Breach<Found extends never> = Found;
+type ParentOf<Name extends RouteName> = DeclaredRoutes[Name] extends { parent: infer Parent }
+  ? Parent
+  : never;
+export type UnknownParents = Breach<
+  {
+    [Name in RouteName]: ParentOf<Name> extends string
+      ? ParentOf<Name> extends RouteName
+        ? never
+        : Name
+      : never;
+  }[RouteName]
+>;
+export type AddressesFit = Breach<
+  {
+    [Name in RouteName]: AddressOf<Name> extends Omit<RoutePath, 'parent'> ? never : Name;
+  }[RouteName]
+>;
+
 type PartName<Part extends string> = Part extends `:${infer Name}?`
   ? Name
   : Part extends `:${infer Name}`
@@ -97,23 +68,20 @@ type PartName<Part extends string> = Part extends `:${infer Name}?`
 type PathParamNames<Path extends string> = Path extends `${infer Head}/${infer Rest}`
   ? PartName<Head> | PathParamNames<Rest>
   : PartName<Path>;
-type PathOfRoute<Name extends keyof RootStackParamList> = (typeof table)[Name]['path'];
-type ParamsOf<Name extends keyof RootStackParamList> = NonNullable<RootStackParamList[Name]>;
-type RecordParams<Name extends keyof RootStackParamList, Path extends string> = {
-  [Param in PathParamNames<Path> & keyof ParamsOf<Name>]: NonNullable<
+type ParamsOf<Name extends RouteName> = NonNullable<RootStackParamList[Name]>;
+type RecordParams<Name extends RouteName> = {
+  [Param in PathParamNames<DeclaredRoutes[Name]['path']> & keyof ParamsOf<Name>]: NonNullable<
     ParamsOf<Name>[Param]
   > extends string | number
     ? never
     : Param;
-}[PathParamNames<Path> & keyof ParamsOf<Name>];
-type AddressWriters = {
-  [
-    Name in keyof RootStackParamList as RecordParams<Name, PathOfRoute<Name>> extends never
+}[PathParamNames<DeclaredRoutes[Name]['path']> & keyof ParamsOf<Name>];
+export type WritersGiven = Breach<
+  {
+    [Name in RouteName]: [RecordParams<Name>] extends [never]
       ? never
-      : Name
-  ]: {
-    write: {
-      [Param in RecordParams<Name, PathOfRoute<Name>>]: (value: ParamsOf<Name>[Param]) => string;
-    };
-  };
-};
+      : DeclaredRoutes[Name] extends { write: { [Param in RecordParams<Name>]: unknown } }
+        ? never
+        : Name;
+  }[RouteName]
+>;

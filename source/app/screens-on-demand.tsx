@@ -1,25 +1,21 @@
-// The route table's screens, each drawn from its group's chunk. The wrapper never suspends: with
-// the chunk already here (asked for at the tap, or drawn before) the screen draws in the same
-// frame, where a Suspense boundary would hold it back for its reveal delay. Before the chunk
-// arrives it shows the loading notice; if the fetch fails, "Try again".
+// The routes' screens, each drawn from its group's chunk. The wrapper never suspends: with the
+// chunk already here (asked for at the tap, or drawn before) the screen draws in the same frame,
+// where a Suspense boundary would hold it back for its reveal delay. Before the chunk arrives it
+// shows the loading notice; if the fetch fails, "Try again".
 import type { Attributes, ComponentType, ReactElement } from 'react';
 import { LoadingView } from '../components/NoticeView';
-import { chunk, ChunkFailedNotice, useChunk, type Chunk } from '../platform/chunk-load';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { chunk, ChunkFailedNotice, useChunk, type Chunk } from '../platform/chunks/chunk-load';
 import { screenGroups } from './feature-screens';
-import type { RootStackParamList } from './route-params';
 import {
-  ROUTE_SCREENS,
   groupOfRoute,
-  SCREEN_GROUP,
-  type FeatureScreenName,
+  screenOfRoute,
   type GroupName,
   type OnDemandRoute,
-  type PropsOf,
+  type ScreenProps,
 } from './screen-table';
 
-// Each group's chunk, asked for once and kept. (Typed loosely here; the functions below give
-// each screen its own type back.)
+// Each group's chunk, asked for once and kept. (Typed loosely here; the screen table's types
+// check each route's screen against its group's exports.)
 type GroupExports = Readonly<Record<string, unknown>>;
 const groupChunks = Object.fromEntries(
   Object.entries(screenGroups).map(([group, importer]) => [
@@ -27,11 +23,6 @@ const groupChunks = Object.fromEntries(
     chunk<GroupExports>(importer as () => Promise<GroupExports>),
   ]),
 ) as Record<GroupName, Chunk<GroupExports>>;
-
-const chunkOf = (screen: FeatureScreenName) => groupChunks[SCREEN_GROUP[screen]];
-
-const screenOf = <Name extends FeatureScreenName>(group: GroupExports, name: Name) =>
-  group[name] as ComponentType<PropsOf<Name>>;
 
 /** Every group's chunk, for tests that draw screens without waiting for each. */
 export function loadAllScreens(): Promise<unknown> {
@@ -43,15 +34,17 @@ function prefetchGroup(group: GroupName): void {
   groupChunks[group].load().catch(() => undefined);
 }
 
-/** A screen of the chunk, by its exported name, drawn as soon as the chunk is here. */
-export function onDemand<Name extends FeatureScreenName>(
-  name: Name,
-): (props: PropsOf<Name>) => ReactElement {
-  function OnDemandScreen(props: PropsOf<Name>) {
-    const { value, failed, retry } = useChunk(chunkOf(name));
+/** The screen of a route, drawn from its group's chunk as soon as the chunk is here. */
+export function onDemandRoute<Route extends OnDemandRoute>(
+  route: Route,
+): (props: ScreenProps<Route>) => ReactElement {
+  const groupChunk = groupChunks[groupOfRoute(route)!];
+  const name = screenOfRoute(route);
+  function OnDemandScreen(props: ScreenProps<Route>) {
+    const { value, failed, retry } = useChunk(groupChunk);
     if (value) {
-      const Screen = screenOf(value, name);
-      return <Screen {...(props as PropsOf<Name> & Attributes)} />;
+      const Screen = value[name] as ComponentType<ScreenProps<Route>>;
+      return <Screen {...(props as ScreenProps<Route> & Attributes)} />;
     }
     if (failed) {
       return (
@@ -64,15 +57,6 @@ export function onDemand<Name extends FeatureScreenName>(
   }
   OnDemandScreen.displayName = `OnDemand(${name})`;
   return OnDemandScreen;
-}
-
-/** The screen of a route, drawn from its group's chunk. */
-export function onDemandRoute<Route extends OnDemandRoute>(
-  route: Route,
-): (props: NativeStackScreenProps<RootStackParamList, Route>) => ReactElement {
-  return onDemand(ROUTE_SCREENS[route]) as (
-    props: NativeStackScreenProps<RootStackParamList, Route>,
-  ) => ReactElement;
 }
 
 /**

@@ -5,18 +5,18 @@ import { configureDates } from '../core/dates';
 import { makeStore } from './root-store';
 import { init } from './loading-sequence';
 import { Root } from './Root';
-import { runRootComponent } from '../platform/run-root';
+import { runRootComponent } from '../platform/run-root/run-root';
 import { installHttpAccess } from '../store/http';
 import { installAnalytics, installCrashReporter } from '../core/analytics';
 import { afterFirstPaint, createAnalyticsTracker, createCrashReporter } from './reporting';
 import type { ExtraRoutes } from './AppNavigator';
 import { prefetchRoutes } from './screens-on-demand';
-import { screenAddressAtStart } from '../platform/start-address';
+import { screenAddressAtStart } from '../platform/start-address/start-address';
 import { navigatorChunk } from './navigator-chunk';
-import { installChunkPlan } from '../platform/chunk-plan';
+import { installChunkPlan } from '../platform/chunks/chunk-plan';
 import { notFoundState, stateOfPath } from './linking';
 import { routePaths } from './route-paths';
-import { loadBalancesReader, provideBalancesReader } from '../account/route-options';
+import { loadBalancesReader, provideBalancesReader } from '../account/start-up';
 
 // Test builds (EXPO_PUBLIC_TEST_SCREENS=1) add screens of their own; other builds never load them.
 function testRoutes(): ExtraRoutes | undefined {

@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { moment } from '../core/dates';
 import { edition } from '../core/edition';
-import { c } from '../core/palette';
+import { statusBadgeColors } from '../core/palette';
 import { ButtonCell } from '../components/ButtonCell';
 import { Card } from '../components/Card';
 import { ListFooter } from '../components/ListFooter';
@@ -36,8 +36,7 @@ const useStyles = themedStyles((r) => ({
   subtitle: { fontSize: 18, color: r.text, textAlign: 'center', paddingHorizontal: 10 },
   badgeRow: { alignItems: 'center', marginTop: 10, marginBottom: 12 },
   badge: { borderRadius: 5, paddingHorizontal: 10, paddingVertical: 3 },
-  // Dark text: white on these fills is too faint to read.
-  badgeText: { fontSize: 18, color: c.black },
+  badgeText: { fontSize: 18, color: statusBadgeColors.largeText },
   hoursRow: { flexDirection: 'row', paddingVertical: 3 },
   days: { flex: 1, textAlign: 'right', paddingRight: 12, color: r.text },
   times: { flex: 2, color: r.text },

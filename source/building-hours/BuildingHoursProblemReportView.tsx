@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { campusMoment } from '../core/dates';
 import { ButtonCell } from '../components/ButtonCell';
+import { HelpBox } from '../components/HelpBox';
 import { Cell, Section, TableView } from '../components/table-view';
 import { CellTextField } from '../components/CellTextField';
 import { RecordNotice } from '../components/RecordNotice';
@@ -22,21 +23,7 @@ import {
 import { submitReport } from './report-text';
 import { buildingId, buildingOfRoute } from './building-id';
 import type { Building, HoursSet } from './types';
-import { themedStyles, useRoles } from '../core/appearance';
-
-const useStyles = themedStyles((r) => ({
-  help: {
-    backgroundColor: r.surface,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: r.separator,
-    paddingHorizontal: 15,
-    paddingVertical: 10,
-    marginBottom: 10,
-  },
-  helpTitle: { fontSize: 16, fontWeight: '700', color: r.text },
-  helpText: { fontSize: 14, color: r.text, marginTop: 4 },
-}));
+import { useRoles } from '../core/appearance';
 
 type Props = Pick<NativeStackScreenProps<AppRoutes, 'BuildingHoursProblemReportView'>, 'route'>;
 
@@ -54,7 +41,6 @@ type ReportProps = {
 
 function ProblemReport({ initialBuilding, edit }: ReportProps) {
   const roles = useRoles();
-  const styles = useStyles();
   const navigation = useNavigation();
   const [building, setBuilding] = useState(initialBuilding);
   const now = campusMoment();
@@ -80,12 +66,10 @@ function ProblemReport({ initialBuilding, edit }: ReportProps) {
 
   return (
     <ScrollView testID="problem-report">
-      <View style={styles.help}>
-        <Text style={styles.helpTitle}>Thanks for spotting a problem!</Text>
-        <Text style={styles.helpText}>
-          If you could tell us what the new times are, we’d greatly appreciate it.
-        </Text>
-      </View>
+      <HelpBox
+        title="Thanks for spotting a problem!"
+        paragraphs={['If you could tell us what the new times are, we’d greatly appreciate it.']}
+      />
       <TableView>
         {(building.schedule ?? []).map((schedule, index) => (
           <Section key={index} header="INFORMATION">

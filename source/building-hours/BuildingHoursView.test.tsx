@@ -7,7 +7,7 @@ import { trackScreenChanges } from '../app/navigation-tracking';
 import { makeStore } from '../app/root-store';
 import { installHttpAccess } from '../store/http';
 import { toggledFavoriteBuilding } from './buildings-slice';
-import { MIN_REFRESH_MS } from '../components/refresh-minimum';
+import { MIN_REFRESH_MS } from '../core/refresh-minimum';
 import type { Building } from './types';
 import { loadAllScreens } from '../app/screens-on-demand';
 

@@ -16,7 +16,7 @@ import type { Building } from './types';
 import { useBuildingHoursQuery } from './hours-api';
 import { BUILT_IN_BUILDINGS } from './built-in-hours';
 import { themedStyles } from '../core/appearance';
-import { listRefresh } from '../platform/list-refresh';
+import { listRefresh } from '../platform/list-refresh/list-refresh';
 
 const useStyles = themedStyles((r) => ({ list: { backgroundColor: r.surface } }));
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 import { moment } from '../core/dates';
-import { DateField } from '../platform/date-field';
-import type { DateFieldMode } from '../platform/date-field.types';
+import { DateField } from '../platform/date-field/date-field';
+import type { DateFieldMode } from '../platform/date-field/date-field.types';
 import { themedStyles } from '../core/appearance';
 
 const DEFAULT_FORMAT: Record<DateFieldMode, string> = {

@@ -1,5 +1,5 @@
 import { Cell } from '../components/table-view';
-import { showAlert } from '../platform/alert';
+import { showAlert } from '../platform/alert/alert';
 import { themedStyles } from '../core/appearance';
 
 type Props = { title: string; onPress: () => void; skipConfirm?: boolean; testID?: string };

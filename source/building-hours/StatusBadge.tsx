@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { c } from '../core/palette';
+import { statusBadgeColors } from '../core/palette';
 import { faintTint } from './status-colors';
 
 type Props = { status: string; accentBg?: string; accentText?: string };
@@ -18,8 +18,8 @@ const styles = StyleSheet.create({
 /** The small status word at the end of a row's first line. */
 export function StatusBadge({
   status,
-  accentBg = c.goldenrod,
-  accentText = c.badgeDefaultText,
+  accentBg = statusBadgeColors.other,
+  accentText = statusBadgeColors.defaultText,
 }: Props) {
   return (
     <View

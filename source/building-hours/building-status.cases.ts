@@ -1,5 +1,5 @@
 // Shared case tables of the building status (badge word and row lines), read by the Hermes
-// harness (scripts/hermes) and open to the Jest tests. Instants are campus wall clocks
+// harness (scripts/checks/hermes) and open to the Jest tests. Instants are campus wall clocks
 // "YYYY-MM-DD HH:mm:ss"; an hour that happens twice reads as its first pass.
 import type { Building, BuildingStatusLine, HoursSet } from './types';
 

@@ -1,7 +1,7 @@
 // The favourite buildings: names kept sorted, persisted on the device, shared by the list and
 // detail screens.
 import { createAction, createReducer } from '@reduxjs/toolkit';
-import { tellSaveFailed } from '../components/failed-save';
+import { tellSaveFailed } from '../store/failed-save';
 import { getFavoriteBuildings, setFavoriteBuildings } from '../store/storage';
 import type { AppThunk, RootState } from '../store';
 

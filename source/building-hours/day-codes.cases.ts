@@ -1,5 +1,5 @@
 // Shared case table of day summaries, read by the Jest tests and by the Hermes harness
-// (scripts/hermes): chosen days and the one line naming them.
+// (scripts/checks/hermes): chosen days and the one line naming them.
 export const SUMMARIZE_DAYS_CASES: [string[], string][] = [
   [[], ''],
   [['Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa', 'Su'], 'Every day'],

@@ -1,5 +1,5 @@
 // Shared case tables of the opening periods, read by the Jest tests and by the Hermes harness
-// (scripts/hermes). Times are campus wall-clock texts "YYYY-MM-DD HH:mm:ss".
+// (scripts/checks/hermes). Times are campus wall-clock texts "YYYY-MM-DD HH:mm:ss".
 import type { HoursSet } from './types';
 
 export const period = (

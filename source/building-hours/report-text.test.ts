@@ -1,5 +1,5 @@
 import { edition } from '../core/edition';
-import { GH_NEW_ISSUE_URL } from '../components/open-url';
+import { GH_NEW_ISSUE_URL } from '../actions/open-url';
 import { buildingYaml, composeReport } from './report-text';
 import { addSchedule, setScheduleTitle } from './report-edits';
 import type { Building } from './types';

@@ -1,8 +1,8 @@
 // The suggestion e-mail for corrected hours: the building before and after the edit as YAML, and
 // a ready-made link that files the change in the project's issue tracker.
 import { dump } from 'js-yaml';
-import { composeSuggestion, sendSuggestion, type Suggestion } from '../components/suggestion-mail';
-import { type EmailDraft } from '../components/send-email';
+import { composeSuggestion, sendSuggestion, type Suggestion } from '../actions/suggestion-mail';
+import { type EmailDraft } from '../actions/send-email';
 import type { Building } from './types';
 
 /** YAML of a building: periods on one line each, an empty line between keys and schedules. */

@@ -1,12 +1,11 @@
-import { c } from '../core/palette';
 import { faintTint, statusColors } from './status-colors';
 
 describe('statusColors', () => {
   it.each([
-    ['Open', c.moneyGreen, c.hollyGreen],
-    ['Closed', c.salmon, c.brickRed],
-    ['Chapel', c.goldenrod, 'rgb(130, 82, 45)'],
-    ['Closing Soon', c.goldenrod, 'rgb(130, 82, 45)'],
+    ['Open', 'rgb(134, 198, 124)', 'rgb(32, 87, 14)'],
+    ['Closed', 'rgb(233, 87, 95)', 'rgb(151, 27, 16)'],
+    ['Chapel', 'rgb(215, 170, 51)', 'rgb(130, 82, 45)'],
+    ['Closing Soon', 'rgb(215, 170, 51)', 'rgb(130, 82, 45)'],
   ])('gives %s its colours', (status, accentBg, accentText) => {
     expect(statusColors(status)).toEqual({ accentBg, accentText });
   });

@@ -1,4 +1,4 @@
-import { c, lightRoles, type Roles } from '../core/palette';
+import { lightRoles, statusBadgeColors, type Roles } from '../core/palette';
 
 export type StatusColors = { accentBg: string; accentText: string };
 
@@ -7,9 +7,10 @@ export type StatusColors = { accentBg: string; accentText: string };
  * The badge keeps its colours in both appearances; its word takes the appearance's readable one.
  */
 export function statusColors(status: string, roles: Roles = lightRoles): StatusColors {
-  if (status === 'Open') return { accentBg: c.moneyGreen, accentText: roles.statusOpen };
-  if (status === 'Closed') return { accentBg: c.salmon, accentText: roles.statusClosed };
-  return { accentBg: c.goldenrod, accentText: roles.statusOther };
+  if (status === 'Open') return { accentBg: statusBadgeColors.open, accentText: roles.statusOpen };
+  if (status === 'Closed')
+    return { accentBg: statusBadgeColors.closed, accentText: roles.statusClosed };
+  return { accentBg: statusBadgeColors.other, accentText: roles.statusOther };
 }
 
 /** The badge's fill: its "rgb(...)" border colour at 10 % opacity. */

@@ -1,3 +1,5 @@
+// The status on minutes against the frozen version it replaced (testing/building-status-oracle.ts,
+// kept to guard that rewrite): the same answer at every minute of the weeks below.
 import { CENTRAL_TZ, moment } from '../core/dates';
 import { formatChapelTime, isChapelTime } from './chapel';
 import { firstDifference, weekOf } from '../testing/building-status-equivalence';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
-import type { DeviceCalendar } from '../platform/calendar.types';
+import type { DeviceCalendar } from '../platform/calendar/calendar.types';
 import { AddToCalendar, type AddToCalendarRender } from './AddToCalendar';
 import { addToCalendar } from './add-to-calendar';
 import { makeEvent } from '../testing/calendar-events';
@@ -86,7 +86,7 @@ describe('AddToCalendar', () => {
   });
 
   it('says in a browser that the calendar file was downloaded, not that the event was added', async () => {
-    const { deviceCalendar: webCalendar } = jest.requireActual('../platform/calendar.web');
+    const { deviceCalendar: webCalendar } = jest.requireActual('../platform/calendar/calendar.web');
     render(
       <AddToCalendar
         event={event}

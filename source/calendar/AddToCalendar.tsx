@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { deviceCalendar } from '../platform/calendar';
-import type { DeviceCalendar } from '../platform/calendar.types';
+import { deviceCalendar } from '../platform/calendar/calendar';
+import type { DeviceCalendar } from '../platform/calendar/calendar.types';
 import { addToCalendar as saveToDeviceCalendar } from './add-to-calendar';
 import type { CalendarEvent } from './types';
 

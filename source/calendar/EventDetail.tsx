@@ -4,7 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ButtonCell } from '../components/ButtonCell';
 import { Card } from '../components/Card';
 import { ListFooter } from '../components/ListFooter';
-import { openUrl } from '../components/open-url';
+import { openUrl } from '../actions/open-url';
 import { RecordNotice } from '../components/RecordNotice';
 import { AddToCalendar } from './AddToCalendar';
 import { footerOfCalendar } from './calendar-footers';

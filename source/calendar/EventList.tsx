@@ -8,7 +8,7 @@ import { EventRow } from './EventRow';
 import { groupEvents } from './group-events';
 import type { CalendarEvent } from './types';
 import { themedStyles } from '../core/appearance';
-import { listRefresh } from '../platform/list-refresh';
+import { listRefresh } from '../platform/list-refresh/list-refresh';
 
 type Props = {
   events: CalendarEvent[];

@@ -1,4 +1,4 @@
-import type { DeviceCalendar } from '../platform/calendar.types';
+import type { DeviceCalendar } from '../platform/calendar/calendar.types';
 import { addToCalendar } from './add-to-calendar';
 import { makeEvent } from '../testing/calendar-events';
 import { recordReports } from '../testing/recorded-reports';

@@ -1,8 +1,8 @@
 // Saving an event into the device calendar. It answers whether the event was saved and never fails:
 // the screen only needs to know whether to offer another try.
 import { getAnalytics, notifyCrashReporter } from '../core/analytics';
-import { deviceCalendar as platformCalendar } from '../platform/calendar';
-import type { DeviceCalendar } from '../platform/calendar.types';
+import { deviceCalendar as platformCalendar } from '../platform/calendar/calendar';
+import type { DeviceCalendar } from '../platform/calendar/calendar.types';
 import type { CalendarEvent } from './types';
 
 const AUTHORIZED = 'authorized';

@@ -1,7 +1,7 @@
 // The calendar's web addresses: each calendar's tab, and where an event opened from its address
 // sits. Pure data, which the route table (and the browser tests through it) load.
 import { edition } from '../core/edition';
-import { tabAddresses, type TabState } from '../components/tab-addresses';
+import { tabAddresses, type TabState } from '../core/tab-addresses';
 
 /** Each calendar's tab, named in the address by the calendar's id: `/calendar/stvesk`. */
 export const CALENDAR_TABS = {
@@ -13,7 +13,7 @@ export const CALENDAR_TABS = {
 export const calendarTabs = tabAddresses(CALENDAR_TABS);
 
 // The station and film schedules list their own calendars; their events go back to them.
-const SCHEDULES: Readonly<Record<string, keyof AppRoutes>> = {
+const SCHEDULES: Readonly<Record<string, string>> = {
   'zintra-schedule': 'ZintraScheduleView',
   'moltry-schedule': 'MoltryScheduleView',
   'reelo-schedule': 'ReeloUpcomingView',
@@ -24,7 +24,7 @@ const SCHEDULES: Readonly<Record<string, keyof AppRoutes>> = {
  * its schedule, or the Calendar with the event's calendar as the tab shown.
  */
 export function eventParent({ calendar }: { calendar?: string | number }): {
-  name: keyof AppRoutes;
+  name: string;
   state?: TabState;
 } {
   const key = String(calendar);

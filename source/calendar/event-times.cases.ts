@@ -1,5 +1,5 @@
 // Shared case table of event time texts, read by the Jest tests and by the Hermes harness
-// (scripts/hermes). Times are campus wall clocks "YYYY-MM-DD HH:mm".
+// (scripts/checks/hermes). Times are campus wall clocks "YYYY-MM-DD HH:mm".
 /** Name, start, end, ongoing, list row (start, end, all-day), detail "when" text. */
 export const EVENT_TIME_CASES: [
   string,

@@ -1,4 +1,4 @@
-import { shareMessage } from '../platform/share-message';
+import { shareMessage } from '../platform/share/share-message';
 import { shareText } from './event-text';
 import type { CalendarEvent } from './types';
 

@@ -1,5 +1,4 @@
 import { Pressable, Text } from 'react-native';
-import { c } from '../core/palette';
 import { useMaterial } from './typography';
 import { themedStyles } from '../core/appearance';
 
@@ -17,7 +16,7 @@ const useStyles = themedStyles((r) => ({
     alignSelf: 'center',
     alignItems: 'center',
     borderRadius: 6,
-    backgroundColor: c.denim,
+    backgroundColor: r.button,
     paddingVertical: 10,
     paddingHorizontal: 16,
     marginVertical: 8,

@@ -1,4 +1,4 @@
-import { Toggle } from '../platform/toggle';
+import { Toggle } from '../platform/toggle/toggle';
 import { Cell } from './table-view';
 
 type Props = {

@@ -1,6 +1,6 @@
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { condensedFontFamily } from './typography';
-import { useLineLimit } from './text-room';
+import { useLineLimit } from './line-limit';
 import { themedStyles } from '../core/appearance';
 
 type Props = {

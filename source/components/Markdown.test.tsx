@@ -1,21 +1,21 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { installAnalytics, recordingAnalytics } from '../core/analytics';
-import { showActionSheet } from '../platform/action-sheet';
-import { openInBrowser } from '../platform/browser';
-import { copyText } from '../platform/clipboard';
-import { shareAddress } from '../platform/share';
+import { showActionSheet } from '../platform/action-sheet/action-sheet';
+import { openInBrowser } from '../platform/browser/browser';
+import { copyText } from '../platform/clipboard/clipboard';
+import { shareAddress } from '../platform/share/share';
 import { Markdown } from './Markdown';
-import { CUT_NOTICE, MAX_NESTING } from './markdown-tree';
+import { CUT_NOTICE, MAX_NESTING } from '../core/markdown-tree';
 import { materialScale } from './typography';
 import { lightRoles } from '../core/palette';
 
 const material = materialScale(lightRoles);
 
-jest.mock('../platform/browser', () => ({ openInBrowser: jest.fn(async () => {}) }));
-jest.mock('../platform/action-sheet', () => ({ showActionSheet: jest.fn() }));
-jest.mock('../platform/clipboard', () => ({ copyText: jest.fn(async () => {}) }));
-jest.mock('../platform/share', () => ({ shareAddress: jest.fn(async () => {}) }));
+jest.mock('../platform/browser/browser', () => ({ openInBrowser: jest.fn(async () => {}) }));
+jest.mock('../platform/action-sheet/action-sheet', () => ({ showActionSheet: jest.fn() }));
+jest.mock('../platform/clipboard/clipboard', () => ({ copyText: jest.fn(async () => {}) }));
+jest.mock('../platform/share/share', () => ({ shareAddress: jest.fn(async () => {}) }));
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -11,12 +11,17 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { longPressProps } from '../platform/long-press';
-import { routeForAddress } from './address-check';
+import { longPressProps } from '../platform/long-press/long-press';
+import { routeForAddress } from '../core/address-check';
 import { Heading } from './Heading';
-import { showLinkMenu } from './link-menu';
-import { openUrl } from './open-url';
-import { capMarkdown, CUT_NOTICE, parseMarkdown, type MarkdownNode as Node } from './markdown-tree';
+import { showLinkMenu } from '../actions/link-menu';
+import { openUrl } from '../actions/open-url';
+import {
+  capMarkdown,
+  CUT_NOTICE,
+  parseMarkdown,
+  type MarkdownNode as Node,
+} from '../core/markdown-tree';
 import { materialScale } from './typography';
 import { themedStyles } from '../core/appearance';
 

@@ -6,12 +6,12 @@ import {
   type MaterialTopTabBarProps,
   type MaterialTopTabNavigationOptions,
 } from '@react-navigation/material-top-tabs';
-import { c, darkRoles, lightRoles, type Roles } from '../core/palette';
+import { rolesOf, type Roles } from '../core/palette';
 import { useAppearance } from '../core/appearance';
-import { focusTestId, keyMoveProps } from '../platform/key-moves';
-import { useReducedMotion } from '../platform/reduced-motion';
-import type { KeyMove } from '../platform/key-moves.types';
-import { tabPagerOptions } from '../platform/tab-pager';
+import { focusTestId, keyMoveProps } from '../platform/key-moves/key-moves';
+import { useReducedMotion } from '../platform/reduced-motion/reduced-motion';
+import type { KeyMove } from '../platform/key-moves/key-moves.types';
+import { tabPagerOptions } from '../platform/tab-pager/tab-pager';
 import { withTabErrorBoundary } from './TabErrorBoundary';
 import { condensedFontFamily } from './typography';
 
@@ -27,16 +27,19 @@ const screenOptionsFor = (roles: Roles): MaterialTopTabNavigationOptions => ({
   swipeEnabled: true,
   tabBarScrollEnabled: true,
   tabBarShowIcon: false,
-  tabBarActiveTintColor: c.white,
-  tabBarInactiveTintColor: c.tabInactiveLabel,
+  tabBarActiveTintColor: roles.headerText,
+  tabBarInactiveTintColor: roles.tabInactiveText,
   tabBarStyle: { height: 48, backgroundColor: roles.tabBar },
-  tabBarIndicatorStyle: { backgroundColor: c.white },
+  tabBarIndicatorStyle: { backgroundColor: roles.headerText },
   tabBarLabelStyle: { fontFamily: condensedFontFamily, fontSize: 14, textTransform: 'none' },
   tabBarItemStyle: { minWidth: 100, width: 'auto' },
   ...tabPagerOptions,
 });
 
-const SCREEN_OPTIONS = { light: screenOptionsFor(lightRoles), dark: screenOptionsFor(darkRoles) };
+const SCREEN_OPTIONS = {
+  light: screenOptionsFor(rolesOf('light')),
+  dark: screenOptionsFor(rolesOf('dark')),
+};
 // Asked for less motion, a tab change shows the page without sliding to it.
 const STILL_SCREEN_OPTIONS = {
   light: { ...SCREEN_OPTIONS.light, animationEnabled: false },

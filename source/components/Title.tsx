@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
-import { useLineLimit } from './text-room';
+import { useLineLimit } from './line-limit';
 import { themedStyles } from '../core/appearance';
 
 const useStyles = themedStyles((r) => ({

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
-import { look } from '../platform/look';
+import { systemStyle } from '../platform/system-style/system-style';
 
 export type TouchableProps = Omit<PressableProps, 'style' | 'children'> & {
   onPress?: () => void;
@@ -15,7 +15,7 @@ export type TouchableProps = Omit<PressableProps, 'style' | 'children'> & {
 
 const noop = () => {};
 
-const { canRippleBorderless } = look;
+const { canRippleBorderless } = systemStyle;
 
 /** The app's pressable box, with the platform's ripple as its feedback. */
 export function Touchable({

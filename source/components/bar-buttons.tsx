@@ -1,12 +1,12 @@
 // The navigation bar's buttons as the home draws them, free of the navigation library: the home
 // is drawn before the navigator mounts (see app/EarlyHome), and these draw it alike in both.
-import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
-import { look } from '../platform/look';
-import { c } from '../core/palette';
+import { Text, type StyleProp, type ViewStyle } from 'react-native';
+import { systemStyle } from '../platform/system-style/system-style';
+import { themedStyles, useRoles } from '../core/appearance';
 import { BarIcon } from './start-icons';
 import { Touchable } from './Touchable';
 
-export const barButtonStyles = StyleSheet.create({
+export const useBarButtonStyles = themedStyles((r) => ({
   // 44 by 44 at least, the smallest target a finger (or a zoomed-in pointer) hits reliably.
   button: {
     paddingHorizontal: 16,
@@ -17,9 +17,9 @@ export const barButtonStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { fontSize: 17, color: c.white },
+  text: { fontSize: 17, color: r.headerText },
   regular: { fontWeight: '400' },
-});
+}));
 
 export const BAR_ICON_SIZE = 24;
 
@@ -32,14 +32,15 @@ export function TextButton({
   onPress?: () => void;
   buttonStyle?: StyleProp<ViewStyle>;
 }) {
+  const styles = useBarButtonStyles();
   return (
     <Touchable
       borderless
       accessibilityLabel={title}
       onPress={onPress}
-      style={[barButtonStyles.button, buttonStyle]}
+      style={[styles.button, buttonStyle]}
     >
-      <Text style={barButtonStyles.text}>{title}</Text>
+      <Text style={styles.text}>{title}</Text>
     </Touchable>
   );
 }
@@ -51,15 +52,21 @@ export function SettingsButton({
   onPress: () => void;
   buttonStyle?: StyleProp<ViewStyle>;
 }) {
+  const styles = useBarButtonStyles();
+  const roles = useRoles();
   return (
     <Touchable
       borderless
       accessibilityLabel="Settings"
       testID="open-settings"
       onPress={onPress}
-      style={[barButtonStyles.button, buttonStyle]}
+      style={[styles.button, buttonStyle]}
     >
-      <BarIcon name={`${look.glyphFamily}-settings`} size={BAR_ICON_SIZE} color={c.white} />
+      <BarIcon
+        name={`${systemStyle.glyphFamily}-settings`}
+        size={BAR_ICON_SIZE}
+        color={roles.headerText}
+      />
     </Touchable>
   );
 }

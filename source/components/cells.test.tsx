@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { c } from '../core/palette';
+import { lightRoles } from '../core/palette';
 import { ButtonCell } from './ButtonCell';
 import { CellToggle } from './CellToggle';
 
@@ -13,7 +13,7 @@ describe('ButtonCell', () => {
     render(<ButtonCell title="Submit Report" onPress={onPress} />);
     fireEvent.press(screen.getByRole('button', { name: 'Submit Report' }));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(titleColor('Submit Report')).toBe(c.infoBlue);
+    expect(titleColor('Submit Report')).toBe(lightRoles.link);
   });
 
   it.each([{ disabled: true }, { indeterminate: true }])(
@@ -24,7 +24,7 @@ describe('ButtonCell', () => {
       expect(screen.getByRole('button', { name: 'Submit Report' })).toBeDisabled();
       await userEvent.press(screen.getByText('Submit Report'));
       expect(onPress).not.toHaveBeenCalled();
-      expect(titleColor('Submit Report')).toBe(c.iosDisabledText);
+      expect(titleColor('Submit Report')).toBe(lightRoles.disabledText);
     },
   );
 });

@@ -4,7 +4,7 @@ import { materialGlyphMap } from './material-icon';
 import { TabBarIcon } from './TabBarIcon';
 import { FavoriteButton } from './nav-buttons';
 import { BAR_GLYPHS, TILE_GLYPHS } from './start-icons';
-import { allViews } from '../app/views';
+import { allViews } from '../app/home/home-tiles';
 
 // Every glyph the screens name, as they name it.
 const IONICONS = [

@@ -4,13 +4,13 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
-import { ioniconName, type GlyphProps } from './icon-names';
+import { ioniconName, type GlyphProps } from '../core/icon-names';
 
 type IoniconName = ComponentProps<typeof Ionicons>['name'];
 type EntypoName = ComponentProps<typeof Entypo>['name'];
 
-export { ioniconName } from './icon-names';
-export type { GlyphProps } from './icon-names';
+export { ioniconName } from '../core/icon-names';
+export type { GlyphProps } from '../core/icon-names';
 
 export function Ionicon({ name, size, color }: GlyphProps) {
   // Glyphs are drawn as font characters; screen readers should hear the label beside them instead.

@@ -1,15 +1,14 @@
 // The buttons that sit on the coloured navigation bar: white 17-unit text, white 24-unit glyphs.
 import { Text, type StyleProp, type ViewStyle } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { c } from '../core/palette';
+import { useRoles } from '../core/appearance';
 import { BarIcon } from './start-icons';
 import { Touchable } from './Touchable';
-import { pressedState } from '../platform/pressed-state';
-import { BAR_ICON_SIZE, barButtonStyles, SettingsButton, TextButton } from './bar-buttons';
+import { pressedState } from '../platform/pressed-state/pressed-state';
+import { BAR_ICON_SIZE, SettingsButton, TextButton, useBarButtonStyles } from './bar-buttons';
 
 type Navigation = Pick<NavigationProp<AppRoutes>, 'navigate' | 'goBack'>;
 
-const styles = barButtonStyles;
 const ICON_SIZE = BAR_ICON_SIZE;
 
 /** The given navigation handle, or the one of the screen the button sits on. */
@@ -21,6 +20,8 @@ function useNavigationOr(navigation: Navigation | undefined): Navigation {
 export { TextButton };
 
 export function ShareButton({ onPress }: { onPress?: () => void }) {
+  const styles = useBarButtonStyles();
+  const roles = useRoles();
   return (
     <Touchable
       borderless
@@ -29,7 +30,7 @@ export function ShareButton({ onPress }: { onPress?: () => void }) {
       onPress={onPress}
       style={styles.button}
     >
-      <BarIcon name="md-share" size={ICON_SIZE} color={c.white} />
+      <BarIcon name="md-share" size={ICON_SIZE} color={roles.headerText} />
     </Touchable>
   );
 }
@@ -42,6 +43,7 @@ export function CloseScreenButton({
   buttonStyle?: StyleProp<ViewStyle>;
 }) {
   const nav = useNavigationOr(navigation);
+  const styles = useBarButtonStyles();
   return (
     <Touchable
       borderless
@@ -82,6 +84,8 @@ export function FavoriteButton({
   favorited?: boolean;
   onFavorite?: () => void;
 }) {
+  const styles = useBarButtonStyles();
+  const roles = useRoles();
   return (
     <Touchable
       borderless
@@ -91,7 +95,7 @@ export function FavoriteButton({
       onPress={onFavorite}
       style={styles.button}
     >
-      <BarIcon name={favoriteGlyphName(favorited)} size={ICON_SIZE} color={c.white} />
+      <BarIcon name={favoriteGlyphName(favorited)} size={ICON_SIZE} color={roles.headerText} />
     </Touchable>
   );
 }

@@ -2,11 +2,11 @@
 // of the two families (about 11 KB compressed) would otherwise load before the home shows. On the
 // phone the sets use the families' own fonts under their names; on the web, fonts cut down to
 // these glyphs (see start-fonts). A test checks the code points against the full maps.
-import { createGlyphSet } from '../platform/glyph-set';
-import { BAR_FONT, TILE_FONT } from './start-fonts';
-import { BAR_GLYPHS, TILE_GLYPHS } from './start-glyphs';
-import { ioniconName } from './icon-names';
-import type { GlyphProps } from './icon-names';
+import { createGlyphSet } from '../platform/glyph-set/glyph-set';
+import { BAR_FONT, TILE_FONT } from '../platform/start-fonts/start-fonts';
+import { BAR_GLYPHS, TILE_GLYPHS } from '../core/start-glyphs';
+import { ioniconName } from '../core/icon-names';
+import type { GlyphProps } from '../core/icon-names';
 
 export { BAR_GLYPHS, TILE_GLYPHS };
 

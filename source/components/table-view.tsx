@@ -8,35 +8,26 @@ import {
   Separator as TableSeparator,
   TableView as KitTableView,
 } from 'react-native-tableview-simple';
-import { darkRoles } from '../core/palette';
+import { darkRoles, lightRoles, type Roles } from '../core/palette';
 import { useAppearance, useRoles } from '../core/appearance';
 
 export { TableSeparator };
 
 // The kit follows the system's appearance by itself, with its own dark greys; the app's own
 // appearances are given instead, the light one exactly the kit's light.
-const KIT_LIGHT = {
+const kitAppearance = (r: Roles) => ({
   colors: {
-    background: '#FFF',
-    muted: '#C7C7CC',
-    separatorColor: '#C8C7CC',
-    body: '#000',
-    primary: '#007AFF',
-    secondary: '#8E8E93',
+    background: r.surface,
+    muted: r.tableMuted,
+    separatorColor: r.separator,
+    body: r.tableText,
+    primary: r.tableAccent,
+    secondary: r.tableDetail,
   },
-};
+});
 const KIT_APPEARANCES = {
-  'pelks-light': KIT_LIGHT,
-  'pelks-dark': {
-    colors: {
-      background: darkRoles.surface,
-      muted: darkRoles.disabledText,
-      separatorColor: darkRoles.separator,
-      body: darkRoles.text,
-      primary: darkRoles.tint,
-      secondary: darkRoles.secondaryText,
-    },
-  },
+  'pelks-light': kitAppearance(lightRoles),
+  'pelks-dark': kitAppearance(darkRoles),
 };
 
 // A cell drawn outside a table takes the kit's light colours whatever the appearance; in the

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { announcePolitely } from '../platform/announce';
+import { announcePolitely } from '../platform/announce/announce';
 
 /** Status changes are spoken at most this often, however often the status itself changes. */
 export const ANNOUNCEMENT_INTERVAL_MS = 60_000;

@@ -1,5 +1,5 @@
 // Shared case tables of campus time, read by the Jest tests and by the Hermes harness
-// (scripts/hermes), so the phone's engine is held to the very same answers.
+// (scripts/checks/hermes), so the phone's engine is held to the very same answers.
 
 /** An "h:mma" text, or anything else a reply might hold, and its minutes after midnight. */
 export const MINUTES_OF_DAY_CASES: [unknown, number | null][] = [

@@ -1,5 +1,5 @@
 // Shared case tables of the date set-up, read by the Jest tests and by the Hermes harness
-// (scripts/hermes): the campus formats and the relative-time wording, at both clock switches,
+// (scripts/checks/hermes): the campus formats and the relative-time wording, at both clock switches,
 // the first autumn without one (2026-11-01) and New Year.
 
 /** An instant, a format pattern, and the campus text. */

@@ -1,6 +1,6 @@
 // The icons the phone can wear on its home screen. The app names each by its own icon name (the
 // settings' choices); the native projects name them as the alternate-icons library declares them.
-import { c } from './palette';
+import { named } from './palette';
 
 export type NativeIcon = {
   /** The app's name for the icon: "default" is the app's own. */
@@ -14,12 +14,12 @@ export type NativeIcon = {
 };
 
 export const NATIVE_ICONS: readonly NativeIcon[] = [
-  { type: 'default', name: 'Penguin', file: 'app-icon', background: c.halvernBlue },
+  { type: 'default', name: 'Penguin', file: 'app-icon', background: named.halvernBlue },
   {
     type: 'icon_type_windmill',
     name: 'IconTypeWindmill',
     file: 'windmill-icon',
-    background: c.turbineSky,
+    background: named.turbineSky,
   },
 ];
 

@@ -1,4 +1,4 @@
-import { c, darkRoles, lightRoles, type Roles } from './palette';
+import { named, darkRoles, lightRoles, type Roles } from './palette';
 
 type Rgba = [number, number, number, number];
 
@@ -57,6 +57,10 @@ const READ: [keyof Roles | string, ...(keyof Roles)[]][] = [
   ['destructive', 'surface'],
   ['onTint', 'tint'],
   ['noticeText', 'faintShade', 'screen'],
+  ['onButton', 'button'],
+  ['onBrand', 'brand'],
+  ['onWarning', 'warning'],
+  ['tableText', 'surface'],
 ];
 
 describe.each([
@@ -69,12 +73,12 @@ describe.each([
   });
 
   it('keeps the tab labels readable on the tab bar', () => {
-    expect(contrast(c.white, roles.tabBar)).toBeGreaterThanOrEqual(4.5);
-    expect(contrast(c.tabInactiveLabel, roles.tabBar)).toBeGreaterThanOrEqual(4.5);
+    expect(contrast(roles.headerText, roles.tabBar)).toBeGreaterThanOrEqual(4.5);
+    expect(contrast(roles.tabInactiveText, roles.tabBar)).toBeGreaterThanOrEqual(4.5);
   });
 });
 
 it('keeps every light role at the named colour the screens were drawn with', () => {
-  const named = new Set<string>(Object.values(c));
-  for (const value of Object.values(lightRoles)) expect(named).toContain(value);
+  const names = new Set<string>(Object.values(named));
+  for (const value of Object.values(lightRoles)) expect(names).toContain(value);
 });

@@ -1,4 +1,7 @@
-// The app's one palette: every colour a screen draws is taken from here by name.
+// The app's one palette. The named colours below stay in this module: screens and components
+// draw with the appearance's roles (`Roles`), and the few colours that are the same whatever
+// the appearance (a tile's tint, a badge's fill, a marker on the map) with the constants named
+// for their job further down. The lint rules refuse a colour literal outside `core/`.
 
 const halvernBlue = '#0b5091';
 const androidLightBackground = 'rgb(244, 244, 244)';
@@ -7,7 +10,8 @@ const goldenrod = 'rgb(215, 170, 51)';
 const halvernBlueAlt = 'rgb(0, 62, 126)';
 const halvernBlueLight = 'rgb(45, 83, 143)';
 
-export const c = {
+/** For `core/` alone (the app icons' grounds, the palette's own tests); the lint rules refuse it elsewhere. */
+export const named = {
   // brand and frame
   halvernBlue,
   tint: halvernBlue,
@@ -55,10 +59,13 @@ export const c = {
   badgeDefaultText: 'hsl(26, 49%, 34%)',
   /** A red for delete buttons that stays readable on white. */
   readableRed: 'rgb(200, 30, 20)',
+  // the grouped table kit's own light colours, for cells that are given none
+  kitText: '#000000',
+  kitAccent: '#007AFF',
+  kitMuted: '#C7C7CC',
   moltryPrimaryDark: '#686ea1',
   moltrySecondaryDark: '#4c4f71',
   brindleGold: '#F7B600',
-  veskLightGray: '#F7F5F2',
 
   // tile tints
   emerald: 'rgb(1, 152, 117)',
@@ -122,7 +129,83 @@ export const c = {
   sheetShadow: 'rgba(0, 0, 0, 0.15)',
 } as const;
 
-export type ColorName = keyof typeof c;
+/** The home tiles' own fills, named in the tile registry; the same in both appearances. */
+const TILE_TINT_NAMES = [
+  'emerald',
+  'goldenrod',
+  'wave',
+  'coolPurple',
+  'indianRed',
+  'crimson',
+  'denim',
+  'eggplant',
+  'cardTable',
+  'periwinkle',
+  'coffee',
+  'olive',
+  'cantaloupe',
+  'lavender',
+] as const;
+
+export type TileTint = (typeof TILE_TINT_NAMES)[number];
+
+export const tileTints: Record<TileTint, string> = Object.fromEntries(
+  TILE_TINT_NAMES.map((name) => [name, named[name]]),
+) as Record<TileTint, string>;
+
+/** A tile's title and glyph over its fill, and the fill of a tile that names none. */
+export const tileColors = {
+  foregroundLight: named.homescreenForegroundLight,
+  foregroundDark: named.homescreenForegroundDark,
+  noTint: named.black,
+} as const;
+
+/** The building hours' status badges: each fill, and the text of a badge given no colours. */
+export const statusBadgeColors = {
+  open: named.moneyGreen,
+  closed: named.salmon,
+  other: named.goldenrod,
+  defaultText: named.badgeDefaultText,
+  // Dark text on the detail screen's large badge: white on these fills is too faint to read.
+  largeText: named.black,
+} as const;
+
+/** The radio station's own colours, from its logo. */
+export const stationColors = {
+  logoBorder: named.moltrySecondaryDark,
+  title: named.moltryPrimaryDark,
+} as const;
+
+/**
+ * What is drawn over a map, in both appearances: the markers and their names, the person's own
+ * place, the chosen place and the white edge under a bus route.
+ */
+export const mapMarkerColors = {
+  ring: named.white,
+  label: named.black,
+  labelGround: named.homescreenForegroundLight,
+  bubble: named.white,
+  bubbleShadow: named.dialogShadow,
+  pinShadow: named.mapMarkerShadow,
+  shadow: named.black,
+  userLocation: named.mapUserLocation,
+  chosenPlace: named.brindleGold,
+  routeCasing: named.white,
+} as const;
+
+/** The map's snackbar, drawn on its own dark fill in both appearances. */
+export const snackbarColors = {
+  ground: named.black25Percent,
+  text: named.white,
+  action: named.brindleGold,
+} as const;
+
+/** Shades laid over whatever the page shows: a dialog's backdrop, and the shadows of dialogs and sheets. */
+export const overlayColors = {
+  backdrop: named.dialogBackdrop,
+  dialogShadow: named.dialogShadow,
+  sheetShadow: named.sheetShadow,
+} as const;
 
 export type Gradient = readonly [string, string];
 
@@ -205,8 +288,6 @@ export type Roles = {
   error: string;
   /** Shadows under cards and sheets. */
   shadow: string;
-  /** Backgrounds of the convocation pages. */
-  veskGround: string;
   /** Text of a control that cannot be used now. */
   disabledText: string;
   /** A glyph that cannot be used now. */
@@ -216,43 +297,72 @@ export type Roles = {
   /** The home's footer notice: its faint band and its text. */
   faintShade: string;
   noticeText: string;
+  /** Labels of the tabs not shown, on the tab bar. */
+  tabInactiveText: string;
+  /** The app's filled buttons (Try Again, Play, Submit) and their labels. */
+  button: string;
+  onButton: string;
+  /** The college's blue as a fill (the chosen filter, the new-version notice) and what is on it. */
+  brand: string;
+  onBrand: string;
+  /** Glyphs inside an input (the search bar's search, back and clear). */
+  quietIcon: string;
+  /** A warning box and its text. */
+  warning: string;
+  onWarning: string;
+  /** The grouped table kit's colours for cells given none: title, accent, muted and detail text. */
+  tableText: string;
+  tableAccent: string;
+  tableMuted: string;
+  tableDetail: string;
 };
 
 export type Appearance = 'light' | 'dark';
 
 export const lightRoles: Roles = {
-  screen: c.androidLightBackground,
-  groupedScreen: c.iosLightBackground,
-  surface: c.white,
-  raised: c.iosLightBackground,
-  text: c.black,
-  materialText: c.materialTextPrimary,
-  materialSecondaryText: c.materialTextSecondary,
-  secondaryText: c.iosSecondaryText,
-  mutedText: c.androidTextColor,
-  separator: c.iosSeparator,
-  hairline: c.androidSeparator,
-  header: c.halvernBlue,
-  headerText: c.white,
-  tabBar: c.halvernBlueAlt,
-  headerEdge: c.navigationBarEdge,
-  tint: c.tint,
-  onTint: c.white,
-  link: c.infoBlue,
-  sectionBackground: c.sectionBgColor,
-  placeholder: c.iosPlaceholderText,
-  statusOpen: c.hollyGreen,
-  statusClosed: c.brickRed,
-  statusOther: c.amberText,
-  destructive: c.readableRed,
-  error: c.red,
-  shadow: c.black,
-  veskGround: c.veskLightGray,
-  disabledText: c.iosDisabledText,
-  disabledIcon: c.androidDisabledIcon,
-  pressed: c.iosGray,
-  faintShade: c.faintShade,
-  noticeText: c.black25Percent,
+  screen: named.androidLightBackground,
+  groupedScreen: named.iosLightBackground,
+  surface: named.white,
+  raised: named.iosLightBackground,
+  text: named.black,
+  materialText: named.materialTextPrimary,
+  materialSecondaryText: named.materialTextSecondary,
+  secondaryText: named.iosSecondaryText,
+  mutedText: named.androidTextColor,
+  separator: named.iosSeparator,
+  hairline: named.androidSeparator,
+  header: named.halvernBlue,
+  headerText: named.white,
+  tabBar: named.halvernBlueAlt,
+  headerEdge: named.navigationBarEdge,
+  tint: named.tint,
+  onTint: named.white,
+  link: named.infoBlue,
+  sectionBackground: named.sectionBgColor,
+  placeholder: named.iosPlaceholderText,
+  statusOpen: named.hollyGreen,
+  statusClosed: named.brickRed,
+  statusOther: named.amberText,
+  destructive: named.readableRed,
+  error: named.red,
+  shadow: named.black,
+  disabledText: named.iosDisabledText,
+  disabledIcon: named.androidDisabledIcon,
+  pressed: named.iosGray,
+  faintShade: named.faintShade,
+  noticeText: named.black25Percent,
+  tabInactiveText: named.tabInactiveLabel,
+  button: named.denim,
+  onButton: named.white,
+  brand: named.halvernBlue,
+  onBrand: named.white,
+  quietIcon: named.gray,
+  warning: named.warning,
+  onWarning: named.black,
+  tableText: named.kitText,
+  tableAccent: named.kitAccent,
+  tableMuted: named.kitMuted,
+  tableDetail: named.iosDisabledText,
 };
 
 // Dark greys as phones draw them at night; the brand blue deepened for the bar, lightened where
@@ -270,7 +380,7 @@ export const darkRoles: Roles = {
   separator: 'rgb(58, 58, 60)',
   hairline: 'rgb(48, 48, 50)',
   header: 'rgb(10, 38, 70)',
-  headerText: c.white,
+  headerText: named.white,
   tabBar: 'rgb(6, 30, 58)',
   headerEdge: 'rgb(48, 48, 50)',
   tint: 'rgb(120, 172, 240)',
@@ -283,13 +393,26 @@ export const darkRoles: Roles = {
   statusOther: 'rgb(240, 190, 96)',
   destructive: 'rgb(255, 110, 100)',
   error: 'rgb(255, 110, 100)',
-  shadow: c.black,
-  veskGround: 'rgb(20, 20, 22)',
+  shadow: named.black,
   disabledText: 'rgb(118, 118, 124)',
   disabledIcon: 'rgb(72, 72, 76)',
   pressed: 'rgb(58, 58, 60)',
   faintShade: 'rgba(255, 255, 255, 0.06)',
   noticeText: 'rgb(170, 170, 176)',
+  // The tab labels, the filled buttons, the brand fill, the search glyphs and the warning box keep
+  // their light colours: they are drawn on fills of their own.
+  tabInactiveText: named.tabInactiveLabel,
+  button: named.denim,
+  onButton: named.white,
+  brand: named.halvernBlue,
+  onBrand: named.white,
+  quietIcon: named.gray,
+  warning: named.warning,
+  onWarning: named.black,
+  tableText: 'rgb(242, 242, 247)',
+  tableAccent: 'rgb(120, 172, 240)',
+  tableMuted: 'rgb(118, 118, 124)',
+  tableDetail: 'rgb(164, 164, 170)',
 };
 
 export const rolesOf = (appearance: Appearance): Roles =>
@@ -327,7 +450,7 @@ const MAP_COLOR_NAMES = [
 export type MapColors = Record<(typeof MAP_COLOR_NAMES)[number], string>;
 
 export const lightMap: MapColors = Object.fromEntries(
-  MAP_COLOR_NAMES.map((name) => [name, c[name]]),
+  MAP_COLOR_NAMES.map((name) => [name, named[name]]),
 ) as MapColors;
 
 // The same map at night: dark land, muted greens and blues, light names with a dark glow.

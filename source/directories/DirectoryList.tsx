@@ -9,7 +9,7 @@ import { ListSeparator } from '../components/ListSeparator';
 import { NoticeView } from '../components/NoticeView';
 import type { Section } from './directory-data';
 import { themedStyles } from '../core/appearance';
-import { listRefresh } from '../platform/list-refresh';
+import { listRefresh } from '../platform/list-refresh/list-refresh';
 
 const useStyles = themedStyles((r) => ({
   list: { backgroundColor: r.surface },

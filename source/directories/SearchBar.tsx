@@ -10,7 +10,6 @@ import {
   type ViewStyle,
   type TextInputInstance,
 } from 'react-native';
-import { c } from '../core/palette';
 import { Ionicon } from '../components/icons';
 import { themedStyles, useRoles } from '../core/appearance';
 
@@ -75,7 +74,11 @@ export function SearchBar({
         accessibilityRole="button"
         accessibilityLabel={searchActive ? 'Stop searching' : 'Search'}
       >
-        <Ionicon name={searchActive ? 'md-arrow-back' : 'md-search'} size={28} color={c.gray} />
+        <Ionicon
+          name={searchActive ? 'md-arrow-back' : 'md-search'}
+          size={28}
+          color={roles.quietIcon}
+        />
       </Pressable>
       <TextInput
         ref={input}
@@ -104,7 +107,7 @@ export function SearchBar({
           accessibilityRole="button"
           accessibilityLabel="Clear search"
         >
-          <Ionicon name="md-close" size={24} color={c.gray} />
+          <Ionicon name="md-close" size={24} color={roles.quietIcon} />
         </Pressable>
       ) : null}
     </View>

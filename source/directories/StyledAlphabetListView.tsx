@@ -3,7 +3,7 @@
 // without measuring anything above it, and rows are drawn in batches as the list scrolls.
 import { useCallback, useMemo, useRef, type ComponentType, type ReactElement } from 'react';
 import { Pressable, SectionList, Text, View } from 'react-native';
-import type { ListRefreshProps } from '../platform/list-refresh.types';
+import type { ListRefreshProps } from '../platform/list-refresh/list-refresh.types';
 import { alphabetLayout } from './alphabet-layout';
 import type { Section } from './directory-data';
 import { themedStyles } from '../core/appearance';

@@ -1,5 +1,5 @@
 // Shared case tables of the directory rules, read by the Jest tests and by the Hermes harness
-// (scripts/hermes): the search words of the dictionary and the phone-number formatting.
+// (scripts/checks/hermes): the search words of the dictionary and the phone-number formatting.
 import type { DictionaryTerm } from './types';
 
 export const DICTIONARY_TERMS: DictionaryTerm[] = [

@@ -1,7 +1,11 @@
 import { installAnalytics, recordingAnalytics } from '../core/analytics';
 import { BUILT_IN_CONTACTS, BUILT_IN_DICTIONARY } from './built-in-data';
-import { contactScreenViewName, formatPhoneNumber, pressContactButton } from './contact-actions';
-import { contactPicture } from './contact-images';
+import {
+  contactScreenViewName,
+  formatPhoneNumber,
+  pressContactButton,
+} from './contacts/contact-actions';
+import { contactPicture } from './contacts/contact-images';
 import { groupInOrder } from './directory-data';
 import { readContacts, readOrgs } from './directory-replies';
 import {

@@ -5,60 +5,25 @@ import {
   recordingAnalytics,
   recordingCrashReporter,
 } from '../core/analytics';
-import { edition } from '../core/edition';
-import { installHttpAccess } from '../store/http';
-import { serviceApi } from '../store/service-api';
-import { startSampleService, type RunningService } from '../testing/sample-service';
-import { ContactsDetailView } from './ContactsDetailView';
-import { ContactsView } from './ContactsView';
-import { DictionaryView } from './DictionaryView';
-import { FaqView } from './FaqView';
-import { StudentOrgsDetailView } from './StudentOrgsDetailView';
-import { StudentOrgsView } from './StudentOrgsView';
-import { renderScreens, type TestScreen } from '../testing/render-screens';
+import { ContactsDetailView } from './contacts/ContactsDetailView';
+import { ContactsView } from './contacts/ContactsView';
+import { DictionaryView } from './dictionary/DictionaryView';
+import { FaqView } from './faqs/FaqView';
+import { StudentOrgsDetailView } from './orgs/StudentOrgsDetailView';
+import { StudentOrgsView } from './orgs/StudentOrgsView';
+import { screensOnSampleService } from '../testing/service-screens';
 
-let service: RunningService;
+const { service, open, serviceAnswered } = screensOnSampleService('/v1/contacts');
 let analytics: ReturnType<typeof recordingAnalytics>;
 let crashes: ReturnType<typeof recordingCrashReporter>;
-let store: ReturnType<typeof renderScreens> | undefined;
 
-beforeAll(async () => {
-  service = await startSampleService();
-  installHttpAccess((url, init) =>
-    nodeFetch(url.replace(edition.dataServiceBaseUrl, service.url), init),
-  );
-  // The service's first answer is slow while it warms up; the screens' own waits are short.
-  await nodeFetch(`${service.url}/v1/contacts`);
-}, 30_000);
-afterAll(() => service.stop());
 beforeEach(() => {
   analytics = recordingAnalytics();
   crashes = recordingCrashReporter();
   installAnalytics(analytics);
   installCrashReporter(crashes);
 });
-afterEach(async () => {
-  await service.clearFaults();
-  if (store) {
-    const running = store.dispatch(serviceApi.util.getRunningQueriesThunk());
-    await act(async () => {
-      await Promise.all(running);
-    });
-    // Drops the data layer's expiry timers, which would outlive the test.
-    act(() => void store!.dispatch(serviceApi.util.resetApiState()));
-  }
-  store = undefined;
-});
 
-/** Waits for the loads in flight, however long the service takes, and for what they draw. */
-const serviceAnswered = () =>
-  act(async () => {
-    await Promise.all(store!.dispatch(serviceApi.util.getRunningQueriesThunk()));
-  });
-
-const open = (screens: TestScreen[]) => {
-  store = renderScreens(screens);
-};
 const pullToRefresh = (testID: string) =>
   act(async () => {
     await screen.getByTestId(testID).props.refreshControl.props.onRefresh();
@@ -75,7 +40,7 @@ describe('ContactsView', () => {
   });
 
   it('keeps the built-in contacts when the service fails, reported once', async () => {
-    await service.setFault({ path: '/v1/contacts', kind: 'status', status: 500 });
+    await service().setFault({ path: '/v1/contacts', kind: 'status', status: 500 });
     open([{ name: 'ContactsView', component: ContactsView }]);
     await waitFor(() => expect(analytics.calls).toHaveLength(1));
     expect(analytics.calls[0]!.method).toBe('exception');
@@ -142,7 +107,7 @@ describe('StudentOrgsView', () => {
   });
 
   it('leaves the loading notice with the failure when the first load fails', async () => {
-    await service.setFault({ path: '/v1/orgs', kind: 'html' });
+    await service().setFault({ path: '/v1/orgs', kind: 'html' });
     open([{ name: 'StudentOrgsView', component: StudentOrgsView }]);
     expect(await screen.findByText(/^Error: /)).toBeTruthy();
     expect(analytics.calls.map((call) => call.method)).toEqual(['exception']);
@@ -169,7 +134,7 @@ describe('FaqView', () => {
     open([{ name: 'FaqView', component: FaqView }]);
     expect(screen.getByText('Loading…')).toBeTruthy();
     expect(await screen.findByText('What is PELKS?')).toBeTruthy();
-    await service.setFault({ path: '/v1/faqs', kind: 'status', status: 503 });
+    await service().setFault({ path: '/v1/faqs', kind: 'status', status: 503 });
     await pullToRefresh('faq');
     expect(await screen.findByText('There was a problem loading the FAQs')).toBeTruthy();
     expect(screen.queryByText('What is PELKS?')).toBeNull();

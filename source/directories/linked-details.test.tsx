@@ -1,41 +1,13 @@
 // The job, organization, archive and upcoming convocation details opened from their addresses:
 // only an id.
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { edition } from '../core/edition';
-import { installHttpAccess } from '../store/http';
-import { serviceApi } from '../store/service-api';
-import {
-  FAULT_SWITCH_HEADER,
-  startSampleService,
-  type RunningService,
-} from '../testing/sample-service';
-import { ArchivedConvocationDetailView, UpcomingConvocationsDetailView } from './convocations';
-import { StudentOrgsDetailView } from './StudentOrgsDetailView';
-import { StudentWorkDetailView } from './student-work';
-import { renderScreens } from '../testing/render-screens';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { FAULT_SWITCH_HEADER } from '../testing/sample-service';
+import { ArchivedConvocationDetailView, UpcomingConvocationsDetailView } from '../convocations';
+import { StudentOrgsDetailView } from './orgs/StudentOrgsDetailView';
+import { StudentWorkDetailView } from '../jobs';
+import { screensOnSampleService } from '../testing/service-screens';
 
-let service: RunningService;
-let store: ReturnType<typeof renderScreens> | undefined;
-
-beforeAll(async () => {
-  service = await startSampleService();
-  installHttpAccess((url, init) =>
-    nodeFetch(url.replace(edition.dataServiceBaseUrl, service.url), init),
-  );
-  // The service's first answer is slow while it warms up.
-  await nodeFetch(`${service.url}/v1/jobs`);
-}, 30_000);
-afterAll(() => service.stop());
-afterEach(async () => {
-  if (store) {
-    const running = store.dispatch(serviceApi.util.getRunningQueriesThunk());
-    await act(async () => {
-      await Promise.all(running);
-    });
-    act(() => void store!.dispatch(serviceApi.util.resetApiState()));
-  }
-  store = undefined;
-});
+const { service, open } = screensOnSampleService('/v1/jobs');
 
 describe('a detail opened from its address', () => {
   it.each([
@@ -58,7 +30,7 @@ describe('a detail opened from its address', () => {
       ['Dr. Imani Sorel on Rivers and Cities', 'Skinner Memorial Chapel'],
     ],
   ])('%s finds its record by its id', async (name, component, id, texts) => {
-    store = renderScreens([{ name, component, params: { id } }]);
+    open([{ name, component, params: { id } }]);
     for (const text of texts) expect(await screen.findByText(text)).toBeTruthy();
   });
 
@@ -68,7 +40,7 @@ describe('a detail opened from its address', () => {
     ['UpcomingConvocationsDetailView', UpcomingConvocationsDetailView, 'upcoming convocation'],
     ['StudentOrgsDetailView', StudentOrgsDetailView, 'organization'],
   ])('%s says so when nothing matches, with the way home', async (name, component, what) => {
-    store = renderScreens([{ name, component, params: { id: 'no-such-id' } }]);
+    open([{ name, component, params: { id: 'no-such-id' } }]);
     expect(
       await screen.findByText(
         `No ${what} matches this address. It may have been renamed or removed.`,
@@ -78,7 +50,7 @@ describe('a detail opened from its address', () => {
   });
 
   const faults = (method: 'POST' | 'DELETE', body?: object) =>
-    nodeFetch(`${service.url}/__faults`, {
+    nodeFetch(`${service().url}/__faults`, {
       method,
       headers: { 'content-type': 'application/json', ...FAULT_SWITCH_HEADER },
       body: body && JSON.stringify(body),
@@ -119,7 +91,7 @@ describe('a detail opened from its address', () => {
     '%s shows a failed load with another try, which finds the record',
     async (name, component, id, what, text) => {
       await faults('POST', { path: '/v1/*', kind: 'status' });
-      store = renderScreens([{ name, component, params: { id } }]);
+      open([{ name, component, params: { id } }]);
       expect(
         await screen.findByText(new RegExp(`^The ${what} could not be loaded\\.`)),
       ).toBeTruthy();

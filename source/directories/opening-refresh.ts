@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { MIN_REFRESH_MS } from '../components/refresh-minimum';
+import { MIN_REFRESH_MS } from '../core/refresh-minimum';
 
 /**
  * For lists that open with a refresh rather than a plain load: the indicator shows from the

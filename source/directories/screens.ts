@@ -1,3 +1,13 @@
-// Screen parts other features' screens draw: the job postings, a tab of the student portal. Kept
-// out of index.ts, which would bring every directory screen into the account screens' chunk.
-export { StudentWorkView, studentWorkTabOptions } from './student-work';
+// The directories' screens: contacts, the dictionary, the student organisations and the FAQs, each
+// in its own folder. The dictionary's editor is in report-screens.ts.
+export { ContactsView } from './contacts/ContactsView';
+export { ContactsDetailView, type ContactsDetailParams } from './contacts/ContactsDetailView';
+export { DictionaryView } from './dictionary/DictionaryView';
+export {
+  DictionaryDetailView,
+  type DictionaryDetailParams,
+} from './dictionary/DictionaryDetailView';
+export type { DictionaryEditorParams } from './dictionary/DictionaryEditorView';
+export { StudentOrgsView } from './orgs/StudentOrgsView';
+export { StudentOrgsDetailView, type StudentOrgsDetailParams } from './orgs/StudentOrgsDetailView';
+export { FaqView } from './faqs/FaqView';

@@ -2,7 +2,7 @@
 import { Image, Pressable, Text, View } from 'react-native';
 import { CellToggle } from '../components/CellToggle';
 import { Cell, Section } from '../components/table-view';
-import { DropDownPicker } from '../platform/pickers';
+import { DropDownPicker } from '../platform/pickers/pickers';
 import {
   allChosen,
   choosePickerOption,

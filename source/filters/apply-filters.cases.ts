@@ -1,5 +1,5 @@
 // Shared case tables of the filter rules, read by the Jest tests and by the Hermes harness
-// (scripts/hermes).
+// (scripts/checks/hermes).
 import type { FilterOption } from './types';
 
 export const options = (...titles: (string | number)[]): FilterOption[] =>

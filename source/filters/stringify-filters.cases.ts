@@ -1,5 +1,5 @@
 // Shared case table of the filters' text form, read by the Jest tests and by the Hermes harness
-// (scripts/hermes).
+// (scripts/checks/hermes).
 import type { FilterType } from './types';
 
 const specials: FilterType = {

@@ -1,7 +1,7 @@
 import { Button } from '../components/Button';
-import { callPhone } from '../components/call-phone';
-import { openUrl } from '../components/open-url';
-import { sendEmail } from '../components/send-email';
+import { callPhone } from '../actions/call-phone';
+import { openUrl } from '../actions/open-url';
+import { sendEmail } from '../actions/send-email';
 import type { HelpTool } from './help-tools';
 import { ToolCard } from './ToolCard';
 import { performButtonAction } from './visible-tools';

@@ -3,11 +3,11 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import type { NavigationProp } from '@react-navigation/native';
-import { c } from '../core/palette';
-import { openUrl } from '../components/open-url';
+import { snackbarColors } from '../core/palette';
+import { openUrl } from '../actions/open-url';
 import { MaterialIcon } from '../components/material-icon';
-import { copyText } from '../platform/clipboard';
-import { sheetLayout } from '../platform/sheet-layout';
+import { copyText } from '../platform/clipboard/clipboard';
+import { sheetLayout } from '../platform/sheet/sheet-layout';
 import { categoryText, coordinatesText, photoUrl, splitLink } from './place-text';
 import type { OverlaySize, PlaceFeature } from './types';
 import { placeKey } from './place-address';
@@ -70,10 +70,10 @@ const useStyles = themedStyles((r) => ({
     paddingHorizontal: 16,
     paddingVertical: 14,
     borderRadius: 4,
-    backgroundColor: c.black25Percent,
+    backgroundColor: snackbarColors.ground,
   },
-  snackbarText: { flex: 1, color: c.white, fontSize: 14 },
-  snackbarAction: { color: c.brindleGold, fontSize: 14, fontWeight: '600', marginLeft: 12 },
+  snackbarText: { flex: 1, color: snackbarColors.text, fontSize: 14 },
+  snackbarAction: { color: snackbarColors.action, fontSize: 14, fontWeight: '600', marginLeft: 12 },
 }));
 
 function Section({ title, children }: { title: string; children: ReactNode }) {

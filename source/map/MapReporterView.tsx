@@ -1,31 +1,20 @@
 // A suggestion about a place on the map, sent to the maintainers by e-mail. The name is the one
 // the details showed when the report was opened, whatever the map has loaded since.
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ButtonCell } from '../components/ButtonCell';
+import { HelpBox } from '../components/HelpBox';
 import { CellTextField } from '../components/CellTextField';
 import { RecordNotice } from '../components/RecordNotice';
 import { Section, TableView } from '../components/table-view';
-import { sendEmail } from '../components/send-email';
+import { sendEmail } from '../actions/send-email';
 import { useCampusPlacesQuery } from './map-api';
 import { placeKey } from './place-address';
 import { composeMapReport, type MapReport } from './place-text';
-import { themedStyles } from '../core/appearance';
 
-const useStyles = themedStyles((r) => ({
-  help: {
-    backgroundColor: r.surface,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: r.separator,
-    paddingHorizontal: 15,
-    paddingVertical: 15,
-    marginBottom: 10,
-  },
-  helpTitle: { fontSize: 16, fontWeight: '700', color: r.text },
-  helpText: { fontSize: 14, color: r.text, marginTop: 4 },
-}));
+// This report's box has a little more room above and below its text than the hours report's.
+const ROOMY = { paddingVertical: 15 };
 
 export const submitReport = (report: MapReport): Promise<void> =>
   sendEmail(composeMapReport(report));
@@ -33,7 +22,6 @@ export const submitReport = (report: MapReport): Promise<void> =>
 export type MapReporterParams = AppRoutes['MapReporterView'];
 
 function Report({ name }: { name: string }) {
-  const styles = useStyles();
   const [description, setDescription] = useState('');
   return (
     <ScrollView
@@ -41,13 +29,14 @@ function Report({ name }: { name: string }) {
       keyboardShouldPersistTaps="handled"
       testID="map-reporter"
     >
-      <View style={styles.help}>
-        <Text style={styles.helpTitle}>Thanks for spotting a problem!</Text>
-        <Text style={styles.helpText}>{`There’s a problem with “${name}”, you say?`}</Text>
-        <Text style={styles.helpText}>
-          If you could tell us what the problems are, we’d greatly appreciate it.
-        </Text>
-      </View>
+      <HelpBox
+        title="Thanks for spotting a problem!"
+        paragraphs={[
+          `There’s a problem with “${name}”, you say?`,
+          'If you could tell us what the problems are, we’d greatly appreciate it.',
+        ]}
+        style={ROOMY}
+      />
       <TableView>
         <Section header="DESCRIPTION" withSafeAreaView={false}>
           <CellTextField

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 import { getStateFromPath } from '@react-navigation/native';
 import { routePaths } from '../app/route-paths';
-import type { VectorMapProps } from '../platform/map.types';
-import type { SheetProps } from '../platform/sheet.types';
+import type { VectorMapProps } from '../platform/map/map.types';
+import type { SheetProps } from '../platform/sheet/sheet.types';
 import { MapView } from './MapView';
 import type { PlaceFeature } from './types';
 import { screenProps } from '../testing/screen-props';
@@ -11,13 +11,13 @@ import { screenProps } from '../testing/screen-props';
 // The screen's logic, with the map and the sheet as stand-ins that show what they were given.
 let mockMap: VectorMapProps;
 let mockSheet: SheetProps;
-jest.mock('../platform/map', () => ({
+jest.mock('../platform/map/map', () => ({
   VectorMap: (props: VectorMapProps) => {
     mockMap = props;
     return null;
   },
 }));
-jest.mock('../platform/sheet', () => {
+jest.mock('../platform/sheet/sheet', () => {
   const { View } = require('react-native');
   return {
     SheetRoot: ({ children }: { children: React.ReactNode }) => children,

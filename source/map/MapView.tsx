@@ -5,11 +5,11 @@ import { useCallback, useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { edition } from '../core/edition';
-import { c, mapColorsOf } from '../core/palette';
+import { mapColorsOf } from '../core/palette';
 import { Button } from '../components/Button';
-import { VectorMap } from '../platform/map';
-import type { MapCamera, MapLngLat, MapPoint } from '../platform/map.types';
-import { Sheet, SheetRoot } from '../platform/sheet';
+import { VectorMap } from '../platform/map/map';
+import type { MapCamera, MapLngLat, MapPoint } from '../platform/map/map.types';
+import { Sheet, SheetRoot } from '../platform/sheet/sheet';
 import { BuildingInfo } from './BuildingInfo';
 import { campusLayers, CHOSEN_PLACE_COLOR } from './campus-style';
 import { useCampusPlacesQuery } from './map-api';
@@ -23,7 +23,7 @@ const INITIAL_ZOOM = 15;
 const NO_PLACES: PlaceFeature[] = [];
 
 const useStyles = themedStyles((r) => ({
-  fill: { flex: 1, backgroundColor: c.mapBackground },
+  fill: { flex: 1 },
   missing: { paddingHorizontal: 16, paddingVertical: 12, alignItems: 'center' },
   missingText: { fontSize: 16, color: r.materialText, textAlign: 'center' },
 }));
@@ -126,7 +126,8 @@ export function MapView({ navigation, route }: Props) {
   );
 
   return (
-    <SheetRoot style={styles.fill}>
+    // The land's own colour behind the map, so nothing light shows around it in the dark.
+    <SheetRoot style={[styles.fill, { backgroundColor: mapColorsOf(appearance).mapBackground }]}>
       <VectorMap
         // A switch of appearance draws the map anew on the other land.
         key={appearance}

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { ListSeparator } from '../components/ListSeparator';
 import { MaterialIcon } from '../components/material-icon';
-import { pressedState } from '../platform/pressed-state';
+import { pressedState } from '../platform/pressed-state/pressed-state';
 import { searchPlaces } from './place-search';
 import { CATEGORIES, placesInCategory, searchText } from './place-text';
 import { PlaceRow, ROW_SPACING } from './PlaceRow';

@@ -1,7 +1,7 @@
 // How the campus is drawn from its places: outlines filled by what they are, walks as lines, and
 // the place names.
-import { c, lightMap, type MapColors } from '../core/palette';
-import type { MapLayer, MapLayers, MapLngLat, MapTextLook } from '../platform/map.types';
+import { lightMap, mapMarkerColors, type MapColors } from '../core/palette';
+import type { MapLayer, MapLayers, MapLngLat, MapTextLook } from '../platform/map/map.types';
 
 /** What an outline on the campus map is, which decides how it is filled. */
 export type CampusAreaKind = 'building' | 'parking' | 'athletics' | 'outdoors';
@@ -105,4 +105,4 @@ export const placeNameLook = (m: MapColors = lightMap): MapTextLook => ({
 });
 
 /** The chosen place's marker colour. */
-export const CHOSEN_PLACE_COLOR = c.brindleGold;
+export const CHOSEN_PLACE_COLOR = mapMarkerColors.chosenPlace;

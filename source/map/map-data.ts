@@ -7,7 +7,6 @@
 import * as v from 'valibot';
 import { isRecord, isText, keepEntries, listOf } from '../store/reply-checks';
 import { placeKey } from './place-address';
-import type { PlaceFeature } from './types';
 
 class OffTheGlobe extends Error {}
 
@@ -64,6 +63,21 @@ const PropertiesSchema = v.object({
   offices: texts,
 });
 export type PlaceProperties = v.InferOutput<typeof PropertiesSchema>;
+
+/** A GeoJSON polygon: the outer ring first, then its holes. */
+export type PolygonGeometry = { type: 'Polygon'; coordinates: LngLat[][] };
+
+/** A place of the campus map as the screens use it. */
+export type PlaceFeature = {
+  id: string | number;
+  properties: PlaceProperties;
+  /** Where the place's marker goes; a place without one can be listed but not chosen. */
+  point?: LngLat;
+  /** Its outline; a place without one cannot be found by tapping the map. */
+  polygon?: PolygonGeometry;
+  /** A walk or path drawn as a line. */
+  line?: LngLat[];
+};
 
 const PlaceSchema = v.object({
   id: v.union([v.string(), v.pipe(v.number(), v.finite())]),

@@ -1,7 +1,7 @@
 // From places to what the map draws and does: outlines, walks and names, the place under a tap,
 // and where the camera goes when a place is chosen.
 import { booleanPointInPolygon } from '@turf/boolean-point-in-polygon';
-import type { MapText } from '../platform/map.types';
+import type { MapText } from '../platform/map/map.types';
 import { lightMap, type MapColors } from '../core/palette';
 import {
   placeNameLook,

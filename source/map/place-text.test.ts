@@ -1,5 +1,5 @@
 import { edition } from '../core/edition';
-import { GH_NEW_ISSUE_URL } from '../components/open-url';
+import { GH_NEW_ISSUE_URL } from '../actions/open-url';
 import {
   categoryText,
   composeMapReport,

@@ -1,8 +1,8 @@
 // The texts the map screens derive from a place: its list line, copied coordinates, the
 // subheading of its details, its department and office links, and the map report e-mail.
 import { edition } from '../core/edition';
-import { GH_NEW_ISSUE_URL } from '../components/open-url';
-import { type EmailDraft } from '../components/send-email';
+import { GH_NEW_ISSUE_URL } from '../actions/open-url';
+import { type EmailDraft } from '../actions/send-email';
 import type { CategoryName, LngLat, PlaceFeature, PlaceProperties } from './types';
 
 export const CATEGORIES: readonly { name: CategoryName; code: string }[] = [

@@ -10,7 +10,7 @@ import { applyFiltersToItem, type FilterType } from '../filters';
 import { useAppDispatch, useAppSelector } from '../store';
 import { buildFilters } from './build-filters';
 import { FilterMenuToolbar } from './FilterMenuToolbar';
-import { filterTitle } from './route-options';
+import { filterTitle } from './routes';
 import { FoodItemRow } from './FoodItemRow';
 import { chooseMeal } from './meals';
 import {
@@ -24,7 +24,7 @@ import {
 import { selectMenuFilters, updateMenuFilters } from './menus-slice';
 import type { CorIcons, Meal, PreparedItem } from './types';
 import { themedStyles } from '../core/appearance';
-import { listRefresh } from '../platform/list-refresh';
+import { listRefresh } from '../platform/list-refresh/list-refresh';
 
 const LEFT_SPACING = 28;
 

@@ -1,5 +1,4 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { c } from '../core/palette';
 import { Ionicon } from '../components/icons';
 import { themedStyles, useRoles } from '../core/appearance';
 
@@ -35,13 +34,13 @@ const useStyles = themedStyles((r) => ({
 export function ToolbarButton({ title, isActive }: { title: string; isActive: boolean }) {
   const styles = useStyles();
   const roles = useRoles();
-  const colour = isActive ? c.white : roles.secondaryText;
+  const colour = isActive ? roles.onBrand : roles.secondaryText;
   return (
     <View
       style={[
         styles.button,
         isActive
-          ? { backgroundColor: c.halvernBlue, borderColor: c.halvernBlue }
+          ? { backgroundColor: roles.brand, borderColor: roles.brand }
           : { borderColor: roles.secondaryText },
       ]}
     >

@@ -6,7 +6,7 @@ import { makeStore } from '../app/root-store';
 import type { FilterType, ListFilter } from '../filters';
 import { installHttpAccess } from '../store/http';
 import { FilterView } from './FilterView';
-import { filterOptions } from './route-options';
+import { filterOptions } from './routes';
 import { menuFiltersUpdated } from './menus-slice';
 
 const stations: ListFilter = {

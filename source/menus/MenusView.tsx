@@ -6,7 +6,7 @@ import {
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
-import { headerBackOptions } from '../platform/header-back';
+import { headerBackOptions } from '../platform/header/header-back';
 import { ListRow } from '../components/ListRow';
 import { ListSeparator } from '../components/ListSeparator';
 import { TabBarIcon } from '../components/TabBarIcon';

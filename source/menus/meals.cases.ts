@@ -1,5 +1,5 @@
 // Shared case tables of choosing the meal on now, read by the Jest tests and by the Hermes
-// harness (scripts/hermes). Times are campus wall clocks.
+// harness (scripts/checks/hermes). Times are campus wall clocks.
 import type { Meal } from './types';
 
 /** Breakfast to 10:00, lunch to 14:00, dinner to 20:00. */

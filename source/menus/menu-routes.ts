@@ -1,7 +1,7 @@
 // Which tab of the Menus screen shows a location's menu, as navigation state and as an address:
 // `/menus/fenwold` is Fenwold's tab, `/menus/st-vesk` the partner college's list and
 // `/menus/brenna` one of its menus. A filter screen opened from its address opens its menu beneath.
-import { activeNames, type TabAddresses, type TabState } from '../components/tab-addresses';
+import { activeNames, type TabAddresses, type TabState } from '../core/tab-addresses';
 import { HOME_LOCATIONS, PARTNER_LOCATIONS, PARTNER_TAB } from './locations';
 
 /** The address part of the partner college's list. */

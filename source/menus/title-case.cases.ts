@@ -1,5 +1,5 @@
 // Shared case tables of the lax title casing of menu texts, read by the Jest tests and by the
-// Hermes harness (scripts/hermes): a vendor's text and how it is shown.
+// Hermes harness (scripts/checks/hermes): a vendor's text and how it is shown.
 export const TITLE_CASE_CASES: [string, string][] = [
   ['the soup of the day', 'The Soup of the Day'],
   ['stir-fry station', 'Stir-Fry Station'],

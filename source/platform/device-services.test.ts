@@ -4,9 +4,9 @@ import * as Calendar from 'expo-calendar';
 import * as Location from 'expo-location';
 import * as SecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
-import { deviceCalendar } from './calendar';
-import { locateOnce } from './location';
-import { secureStore } from './secure-store';
+import { deviceCalendar } from './calendar/calendar';
+import { locateOnce } from './location/location';
+import { secureStore } from './secure-store/secure-store';
 
 jest.mock('expo-calendar', () => ({
   getDefaultCalendarSync: jest.fn(),

@@ -3,7 +3,7 @@ import { IconSettingsView } from './IconSettingsView';
 
 // A device that supports alternate icons and remembers the one chosen.
 const device = { name: 'default' as string | null, switches: [] as string[] };
-jest.mock('../platform/app-icon', () => ({
+jest.mock('../platform/app-icon/app-icon', () => ({
   appIcon: {
     isSupported: async () => true,
     currentName: async () => device.name,

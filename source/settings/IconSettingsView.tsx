@@ -1,7 +1,7 @@
 import { Image, ScrollView, StyleSheet } from 'react-native';
 import { Cell, Section, TableView } from '../components/table-view';
 import { notifyCrashReporter } from '../core/analytics';
-import { appIcon } from '../platform/app-icon';
+import { appIcon } from '../platform/app-icon/app-icon';
 import { iconChoices, type IconChoice } from './app-icons';
 import { useAppIconName } from './use-app-icon-name';
 import { themedStyles, useRoles } from '../core/appearance';

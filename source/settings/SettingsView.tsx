@@ -2,8 +2,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { TableView } from '../components/table-view';
 import { useAppSelector } from '../store';
 import { LoginSection } from './LoginSection';
-import { MiscellanySection } from './MiscellanySection';
-import { OddsAndEndsSection } from './OddsAndEndsSection';
+import { AboutTheAppSection } from './AboutTheAppSection';
+import { VersionAndAnalyticsSection } from './VersionAndAnalyticsSection';
 import { SupportSection } from './SupportSection';
 
 export function SettingsView() {
@@ -18,8 +18,8 @@ export function SettingsView() {
       <TableView>
         {easterEggEnabled ? <LoginSection /> : null}
         <SupportSection />
-        <MiscellanySection />
-        <OddsAndEndsSection />
+        <AboutTheAppSection />
+        <VersionAndAnalyticsSection />
       </TableView>
     </ScrollView>
   );

@@ -1,11 +1,11 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Cell, Section } from '../components/table-view';
-import { sendEmail } from '../components/send-email';
+import { sendEmail } from '../actions/send-email';
 import { edition } from '../core/edition';
 import { packageRecord } from '../core/package-record';
 import { notifyCrashReporter } from '../core/analytics';
-import { showAlert } from '../platform/alert';
-import { readDeviceFacts } from '../platform/device';
+import { showAlert } from '../platform/alert/alert';
+import { readDeviceFacts } from '../platform/device/device';
 import { SUPPORT_SUBJECT, supportEmailBody } from './support-email';
 import { resetApp } from './reset-app';
 import { useRoles } from '../core/appearance';

@@ -1,6 +1,6 @@
 // "Reset Everything": the app as if it had just been installed. Each step waits for the one
 // before, and the restart comes last so the new run finds nothing stored.
-import type { AppIcon } from '../platform/app-icon.types';
+import type { AppIcon } from '../platform/app-icon/app-icon.types';
 
 export type ResetSteps = {
   clearStorage: () => Promise<void>;

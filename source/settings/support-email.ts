@@ -1,6 +1,6 @@
 // The support e-mail: a blank space for the user to write in, then what the maintainers need to
 // know about the device, below a line asking that it be left alone.
-import type { DeviceFacts } from '../platform/device.types';
+import type { DeviceFacts } from '../platform/device/device.types';
 
 export const SUPPORT_SUBJECT = 'Support: PELKS';
 

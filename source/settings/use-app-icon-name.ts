@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { appIcon } from '../platform/app-icon';
+import { appIcon } from '../platform/app-icon/app-icon';
 
 /**
  * The current app icon's name: null until the platform has told it, and null when it cannot.

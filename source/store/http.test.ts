@@ -6,7 +6,7 @@ import {
   NETWORK_FAILURE_MESSAGE,
   QDT_USER_AGENT,
 } from './http';
-import { asNetworkFailure } from '../platform/http.types';
+import { asNetworkFailure } from '../platform/http/http.types';
 import { resetCookies } from '../testing/cookie-fetch';
 import { startSampleService, type RunningService } from '../testing/sample-service';
 

@@ -3,10 +3,10 @@
 // the platform's (cookies, redirects, multipart); it is bound here once at start-up. The global
 // fetch is left as it is: the libraries that use it (crash reporting, maps) expect a plain one.
 import { edition } from '../core/edition';
-import { rawFetch as platformFetch } from '../platform/http';
-import { NETWORK_FAILURE_MESSAGE, type RawFetch } from '../platform/http.types';
+import { rawFetch as platformFetch } from '../platform/http/http';
+import { NETWORK_FAILURE_MESSAGE, type RawFetch } from '../platform/http/http.types';
 
-export { NETWORK_FAILURE_MESSAGE } from '../platform/http.types';
+export { NETWORK_FAILURE_MESSAGE } from '../platform/http/http.types';
 
 /** Names the app and its version to every server it talks to. */
 export const QDT_USER_AGENT: string = edition.userAgent;

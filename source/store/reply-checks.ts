@@ -1,7 +1,7 @@
 // How the data layer judges a reply: the container must be what the endpoint expects, or the load
 // fails; inside it each entry is judged on its own, and an entry that cannot be used is left out
 // and reported once, so one bad building never hides the other sixty-four.
-import { routeForAddress } from '../components/address-check';
+import { routeForAddress } from '../core/address-check';
 import { notifyCrashReporter } from '../core/analytics';
 
 export class ReplyShapeError extends Error {

@@ -2,7 +2,7 @@
 // with the "qdt:" prefix and values as JSON texts; data already on a device is found again only
 // under exactly these names.
 import { notifyCrashReporter } from '../core/analytics';
-import { kvStore } from '../platform/kv-store';
+import { kvStore } from '../platform/kv-store/kv-store';
 
 export const STORAGE_KEY_PREFIX = 'qdt:';
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { atLeast } from '../components/refresh-minimum';
+import { atLeast } from '../core/refresh-minimum';
 
 /**
  * A pull to refresh over the data layer's `refetch`: the spinner stays at least half a second, so

@@ -1,5 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { c } from '../core/palette';
+import { Text, View } from 'react-native';
+import { themedStyles, useRoles } from '../core/appearance';
 import { Ionicon } from '../components/icons';
 import { Touchable } from '../components/Touchable';
 
@@ -12,21 +12,23 @@ type Props = {
   testID?: string;
 };
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((r) => ({
   box: {
     width: 180,
     borderRadius: 8,
-    backgroundColor: c.denim,
+    backgroundColor: r.button,
     paddingVertical: 5,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { color: c.white, fontWeight: '900', marginLeft: 10, fontSize: 16 },
-});
+  label: { color: r.onButton, fontWeight: '900', marginLeft: 10, fontSize: 16 },
+}));
 
 /** A wide button with a glyph and an optional label. */
 export function ActionButton({ icon, text, onPress, accessibilityLabel, testID }: Props) {
+  const styles = useStyles();
+  const roles = useRoles();
   return (
     <Touchable
       highlight={false}
@@ -35,7 +37,7 @@ export function ActionButton({ icon, text, onPress, accessibilityLabel, testID }
       testID={testID}
     >
       <View style={styles.box}>
-        <Ionicon name={icon} size={30} color={c.white} />
+        <Ionicon name={icon} size={30} color={roles.onButton} />
         {text ? <Text style={styles.label}>{text}</Text> : null}
       </View>
     </Touchable>

@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
-import { callPhone } from '../components/call-phone';
-import { openUrl } from '../components/open-url';
+import { callPhone } from '../actions/call-phone';
+import { openUrl } from '../actions/open-url';
 import { RadioControllerView } from './RadioControllerView';
 import { zintra } from './stations';
 
-jest.mock('../components/call-phone', () => ({
-  ...jest.requireActual('../components/call-phone'),
+jest.mock('../actions/call-phone', () => ({
+  ...jest.requireActual('../actions/call-phone'),
   callPhone: jest.fn(),
 }));
-jest.mock('../components/open-url', () => ({
-  ...jest.requireActual('../components/open-url'),
+jest.mock('../actions/open-url', () => ({
+  ...jest.requireActual('../actions/open-url'),
   openUrl: jest.fn(),
 }));
 

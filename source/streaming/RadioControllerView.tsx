@@ -1,8 +1,8 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NavigationProp } from '@react-navigation/native';
-import { c } from '../core/palette';
-import { callPhone } from '../components/call-phone';
-import { openUrl } from '../components/open-url';
+import { stationColors } from '../core/palette';
+import { callPhone } from '../actions/call-phone';
+import { openUrl } from '../actions/open-url';
 import { Viewport, type WindowSize } from '../components/Viewport';
 import { ActionButton, CallButton, ShowCalendarButton } from './ActionButton';
 import { isLandscape, logoSize } from './logo-size';
@@ -13,10 +13,10 @@ type Props = Station & { navigation: Pick<NavigationProp<AppRoutes>, 'navigate'>
 const styles = StyleSheet.create({
   portrait: { padding: 20, alignItems: 'center' },
   landscape: { flex: 1, padding: 20, flexDirection: 'row', alignItems: 'center' },
-  logo: { borderRadius: 6, borderWidth: 3, borderColor: c.moltrySecondaryDark },
+  logo: { borderRadius: 6, borderWidth: 3, borderColor: stationColors.logoBorder },
   details: { alignItems: 'center', justifyContent: 'center' },
   detailsBeside: { flex: 1 },
-  heading: { fontSize: 28, color: c.moltryPrimaryDark, textAlign: 'center' },
+  heading: { fontSize: 28, color: stationColors.title, textAlign: 'center' },
   title: { fontWeight: '600', marginTop: 20 },
   stationName: { fontWeight: '300' },
   buttons: {

@@ -1,5 +1,5 @@
 // The radio screen's tabs in its web address.
-import { tabAddresses } from '../components/tab-addresses';
+import { tabAddresses } from '../core/tab-addresses';
 
 /** Each station's part of the address, in tab order: `/radio/moltry`. */
 export const RADIO_TABS = { ZintraRadioView: 'zintra', MoltryRadioView: 'moltry' } as const;

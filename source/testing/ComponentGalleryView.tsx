@@ -1,7 +1,7 @@
 // A screen that only test builds register: the shared components drawn on their own, so browser
 // tests can use them without depending on any feature's data.
 import { ScrollView, View } from 'react-native';
-import { showAlert } from '../platform/alert';
+import { showAlert } from '../platform/alert/alert';
 import { Button } from '../components/Button';
 import { ButtonCell } from '../components/ButtonCell';
 import { Card } from '../components/Card';

@@ -1,6 +1,7 @@
 // The building status exactly as it was computed before it moved onto plain minutes: a frozen
 // copy that the equivalence test compares the fast version against, minute by minute. Test use
-// only; keep it unchanged.
+// only; keep it unchanged. Kept on purpose, not dead code: it guards the rewrite onto minutes,
+// and goes only when the equivalence tests (building-hours/status-equivalence*.test.ts) do.
 import { CHAPEL_SCHEDULE } from '../building-hours/chapel';
 import { CENTRAL_TZ, moment } from '../core/dates';
 import type { Building, BuildingStatusLine, HoursSet } from '../building-hours/types';

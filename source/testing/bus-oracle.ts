@@ -1,6 +1,7 @@
 // The bus computations exactly as they were before departures became epoch numbers: moment
 // values throughout. A frozen copy that the equivalence test compares the fast version against
-// at every minute of a day. Test use only; keep it unchanged.
+// at every minute of a day. Test use only; keep it unchanged. Kept on purpose, not dead code: it
+// guards the rewrite onto epoch numbers, and goes only when transit/bus-equivalence.test.ts does.
 import { CENTRAL_TZ, moment } from '../core/dates';
 import type {
   BusLineRecord,

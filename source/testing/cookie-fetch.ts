@@ -2,7 +2,7 @@
 // jar and redirects followed by hand so that cookies set on every hop are kept, the way a
 // phone's networking stack does it. Login flows can then be tested against the sample service.
 import { CookieJar } from 'tough-cookie';
-import { asNetworkFailure, type RawFetch } from '../platform/http.types';
+import { asNetworkFailure, type RawFetch } from '../platform/http/http.types';
 
 let jar = new CookieJar();
 

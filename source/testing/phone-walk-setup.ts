@@ -1,6 +1,6 @@
 // The phone walk draws the app's own platform modules as a phone runs them; only the native
 // libraries beneath them are replaced, here, at their boundary.
-jest.unmock('../platform/sheet');
+jest.unmock('../platform/sheet/sheet');
 
 // The system date and time pickers are native views (Android's looks its module up on import).
 jest.mock('@react-native-community/datetimepicker', () => {

@@ -19,7 +19,7 @@ import type { BusLineRecord } from './types';
 import { themedStyles, useAppearance } from '../core/appearance';
 import { darkRoles } from '../core/palette';
 import { readableOn } from '../core/readable-color';
-import { listRefresh } from '../platform/list-refresh';
+import { listRefresh } from '../platform/list-refresh/list-refresh';
 
 type Props = {
   line: BusLineRecord;

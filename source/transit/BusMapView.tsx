@@ -5,8 +5,8 @@ import { edition } from '../core/edition';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { NoticeView } from '../components/NoticeView';
 import { RecordNotice } from '../components/RecordNotice';
-import { VectorMap } from '../platform/map';
-import type { MapDot } from '../platform/map.types';
+import { VectorMap } from '../platform/map/map';
+import type { MapDot } from '../platform/map/map.types';
 import town from '../../data/town.json';
 import {
   busMapRoute,

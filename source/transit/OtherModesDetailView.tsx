@@ -6,7 +6,7 @@ import { Button } from '../components/Button';
 import { ListFooter } from '../components/ListFooter';
 import { Markdown } from '../components/Markdown';
 import { RecordNotice } from '../components/RecordNotice';
-import { trackedOpenUrl } from '../components/open-url';
+import { trackedOpenUrl } from '../actions/open-url';
 import { modeScreenViewName } from './other-modes';
 import { transportModeOfRoute } from './route-records';
 import type { TransportMode } from './types';

@@ -14,7 +14,7 @@ import { OtherModesRow } from './OtherModesRow';
 import { useTransportModesQuery } from './transit-api';
 import { transportModeId } from './route-records';
 import { themedStyles } from '../core/appearance';
-import { listRefresh } from '../platform/list-refresh';
+import { listRefresh } from '../platform/list-refresh/list-refresh';
 
 /** Rows and section headers drawn before the first scroll. */
 const FIRST_ROWS = 24;

@@ -1,6 +1,5 @@
 // The stop's piece of the line's track, with the marker that says where the bus stands.
 import { View } from 'react-native';
-import { c } from '../core/palette';
 import type { BusLineRecord, BusStopStatus } from './types';
 import { themedStyles } from '../core/appearance';
 
@@ -19,7 +18,7 @@ const useStyles = themedStyles((r) => ({
   after: { width: 12, height: 12, borderRadius: 6 },
   before: { width: 18, height: 18, borderRadius: 9, borderWidth: 3, backgroundColor: r.surface },
   at: { width: 20, height: 20, borderRadius: 10, borderWidth: 3, backgroundColor: r.surface },
-  skip: { width: 18, height: 18, backgroundColor: c.transparent, borderColor: c.transparent },
+  skip: { width: 18, height: 18, backgroundColor: 'transparent', borderColor: 'transparent' },
 }));
 
 function markerLook(
@@ -54,9 +53,9 @@ export function ProgressChunk({ marker, colors, isFirst, isLast }: Props) {
       : { accessibilityRole: 'image' as const, accessibilityLabel: MARKER_WORDS[marker] };
   return (
     <View style={styles.column} testID={`marker-${marker}`} {...spoken}>
-      <View style={[styles.track, { backgroundColor: isFirst ? c.transparent : colors.bar }]} />
+      <View style={[styles.track, { backgroundColor: isFirst ? 'transparent' : colors.bar }]} />
       <View style={[styles.marker, ...markerLook(styles, marker, colors)]} />
-      <View style={[styles.track, { backgroundColor: isLast ? c.transparent : colors.bar }]} />
+      <View style={[styles.track, { backgroundColor: isLast ? 'transparent' : colors.bar }]} />
     </View>
   );
 }

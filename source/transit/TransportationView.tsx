@@ -4,7 +4,7 @@ import { useFocusEffect, type NavigationProp } from '@react-navigation/native';
 import { TabBarIcon } from '../components/TabBarIcon';
 import { TabNavigator, type TabRoute } from '../components/TabNavigator';
 import { TextButton } from '../components/nav-buttons';
-import { preloadMap } from '../platform/map';
+import { preloadMap } from '../platform/map/map';
 import type { TRANSPORTATION_TABS } from './addresses';
 import { BusView } from './BusView';
 import { OtherModesView, otherModesTabOptions } from './OtherModesView';

@@ -1,5 +1,5 @@
 // The transportation screen's tabs in its web address.
-import { tabAddresses } from '../components/tab-addresses';
+import { tabAddresses } from '../core/tab-addresses';
 
 /** Each tab's part of the address, in tab order: `/transportation/modes` is Other Modes. */
 export const TRANSPORTATION_TABS = {

@@ -1,4 +1,4 @@
-// Shared case tables of a bus line through the day, read by the Hermes harness (scripts/hermes)
+// Shared case tables of a bus line through the day, read by the Hermes harness (scripts/checks/hermes)
 // and open to the Jest tests. Instants are campus wall clocks "YYYY-MM-DD HH:mm:ss"; an hour
 // that happens twice reads as its first pass.
 import type { BusLineRecord, BusStatus } from './types';

@@ -1,7 +1,7 @@
 // What the bus map draws: the built-in town when no hosted style is set (areas, water and roads
 // by their `kind`, and its place names), the day's route in the line's colour over whatever
 // ground there is, and the area a region covers.
-import { c, lightMap, type MapColors } from '../core/palette';
+import { lightMap, mapMarkerColors, type MapColors } from '../core/palette';
 import type {
   MapBounds,
   MapFeatureCollection,
@@ -9,7 +9,7 @@ import type {
   MapLayers,
   MapText,
   MapTextLook,
-} from '../platform/map.types';
+} from '../platform/map/map.types';
 import type { Region } from './bus-map-stops';
 import type { LatLng } from './types';
 
@@ -75,7 +75,7 @@ export function routeLayers(id: string, points: readonly LatLng[], color: string
     sources: { [ROUTE_SOURCE]: data },
     layers: [
       line('route-casing', {
-        'line-color': c.white,
+        'line-color': mapMarkerColors.routeCasing,
         'line-width': ['interpolate', ['linear'], ['zoom'], 10, 5, 16, 11],
       }),
       line('route-line', {

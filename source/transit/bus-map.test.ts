@@ -1,4 +1,3 @@
-import { c } from '../core/palette';
 import town from '../../data/town.json';
 import {
   boundsToRegion,
@@ -76,7 +75,7 @@ describe('the built-in town', () => {
     ]);
     // The line's own colour lies over its white edge.
     expect(route.layers.map((layer) => layer.paint['line-color'])).toEqual([
-      c.white,
+      '#FFFFFF',
       'rgb(183, 45, 52)',
     ]);
   });

@@ -3,7 +3,7 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import * as WebBrowser from 'expo-web-browser';
 import { Provider } from 'react-redux';
 import { installAnalytics, recordingAnalytics } from '../core/analytics';
-import { systemHandoff } from '../platform/linking';
+import { systemHandoff } from '../platform/linking/linking';
 import { builtInBusLines, builtInTransportModes } from './built-in-data';
 import { BusView } from './BusView';
 import { openModePage } from './OtherModesDetailView';

@@ -2,7 +2,7 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { TabNavigator, type TabRoute } from '../../components/TabNavigator';
 import type { SIS_TABS } from '../addresses';
-import { StudentWorkView, studentWorkTabOptions } from '../../directories/screens';
+import { StudentWorkView, studentWorkTabOptions } from '../../jobs';
 import { TheQuadletView, theQuadletTabOptions } from './TheQuadletView';
 
 function StudentWorkTab({ navigation }: { navigation: NavigationProp<AppRoutes> }) {

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { installAnalytics, recordingAnalytics } from '../../core/analytics';
 import { edition } from '../../core/edition';
-import { openInBrowser } from '../../platform/browser';
+import { openInBrowser } from '../../platform/browser/browser';
 import { TheQuadletView } from './TheQuadletView';
 
-jest.mock('../../platform/browser', () => ({ openInBrowser: jest.fn(async () => {}) }));
+jest.mock('../../platform/browser/browser', () => ({ openInBrowser: jest.fn(async () => {}) }));
 
 describe('TheQuadletView', () => {
   it('opens the portal in the browser without counting it as a screen view', async () => {

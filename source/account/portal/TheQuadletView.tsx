@@ -1,6 +1,6 @@
 import { edition } from '../../core/edition';
 import { NoticeView } from '../../components/NoticeView';
-import { openUrl } from '../../components/open-url';
+import { openUrl } from '../../actions/open-url';
 import { TabBarIcon } from '../../components/TabBarIcon';
 
 /** What the student portal is, and the way into it (opened like any address, not counted as a screen). */

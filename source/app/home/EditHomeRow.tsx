@@ -1,13 +1,13 @@
 import { Switch, Text, View } from 'react-native';
-import { c, gradients } from '../../core/palette';
+import { gradients, tileTints } from '../../core/palette';
 import { EntypoIcon, Ionicon } from '../../components/icons';
 import { Touchable } from '../../components/Touchable';
-import type { ViewEntry } from '../views';
+import type { HomeTile } from './home-tiles';
 import { readableOn } from '../../core/readable-color';
 import { themedStyles, useRoles } from '../../core/appearance';
 
 type Props = {
-  item: ViewEntry;
+  item: HomeTile;
   enabled: boolean;
   isFirst: boolean;
   isLast: boolean;
@@ -17,8 +17,8 @@ type Props = {
 };
 
 /** The row's colour: the first colour of the entry's gradient, or its tint. */
-export const rowColor = (entry: ViewEntry): string =>
-  entry.gradient ? gradients[entry.gradient][0] : c[entry.tint];
+export const rowColor = (entry: HomeTile): string =>
+  entry.gradient ? gradients[entry.gradient][0] : tileTints[entry.tint];
 
 function Arrow({
   direction,

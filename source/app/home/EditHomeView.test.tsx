@@ -4,7 +4,7 @@ import { makeStore } from '../root-store';
 import { type RootState } from '../../store';
 import { initialSettingsState } from '../../account';
 import { cancelHomescreenOrderReport } from '../../core/tracking';
-import { allViewNames } from '../views';
+import { allViewNames } from './home-tiles';
 import { ConnectedEditHomeView } from './EditHomeView';
 import { recordReports } from '../../testing/recorded-reports';
 import { loadAllScreens } from '../screens-on-demand';

@@ -1,17 +1,17 @@
 import { useMemo } from 'react';
 import { ScrollView } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../store';
-import { allViews, type ViewEntry } from '../views';
+import { allViews, type HomeTile } from './home-tiles';
 import { EditHomeRow } from './EditHomeRow';
 import { moveView, selectInactiveViews, selectOrder, toggleViewDisabled } from './homescreen-slice';
 import { themedStyles } from '../../core/appearance';
 
 /** The registry entries the editor lists, in the stored order; entries not in it come first. */
 export function editableEntries(
-  views: readonly ViewEntry[],
+  views: readonly HomeTile[],
   order: readonly string[],
   easterEggEnabled: boolean,
-): ViewEntry[] {
+): HomeTile[] {
   return views
     .filter((entry) => easterEggEnabled || !entry.easterEgg)
     .sort((a, b) => order.indexOf(a.view) - order.indexOf(b.view));

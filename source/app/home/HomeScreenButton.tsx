@@ -1,21 +1,21 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { look } from '../../platform/look';
+import { systemStyle } from '../../platform/system-style/system-style';
 import { LinearGradient } from 'expo-linear-gradient';
-import { c, gradients } from '../../core/palette';
-import type { ViewEntry } from '../views';
+import { gradients, tileColors, tileTints } from '../../core/palette';
+import type { HomeTile } from './home-tiles';
 import { TileIcon } from '../../components/start-icons';
 
 export const CELL_MARGIN = 10;
 
 const foregroundColor = (foreground: string) =>
-  foreground === 'light' ? c.homescreenForegroundLight : c.homescreenForegroundDark;
+  foreground === 'light' ? tileColors.foregroundLight : tileColors.foregroundDark;
 
 export function HomeScreenButton({
   view,
   onPress,
   onReach,
 }: {
-  view: ViewEntry;
+  view: HomeTile;
   onPress: () => void;
   /** The pointer came over the tile, or pressed it: a tap is likely to follow. */
   onReach?: () => void;
@@ -36,7 +36,7 @@ export function HomeScreenButton({
       onPress={onPress}
       onHoverIn={onReach}
       onPressIn={onReach}
-      android_ripple={{ color: c.homescreenForegroundLight }}
+      android_ripple={{ color: tileColors.foregroundLight }}
       style={styles.button}
     >
       {gradient ? (
@@ -49,7 +49,12 @@ export function HomeScreenButton({
           {contents}
         </LinearGradient>
       ) : (
-        <View style={[styles.fill, { backgroundColor: view.tint ? c[view.tint] : c.black }]}>
+        <View
+          style={[
+            styles.fill,
+            { backgroundColor: view.tint ? tileTints[view.tint] : tileColors.noTint },
+          ]}
+        >
           {contents}
         </View>
       )}
@@ -75,6 +80,6 @@ const styles = StyleSheet.create({
   },
   title: {
     fontSize: 14,
-    fontFamily: look.tileTitleFontFamily,
+    fontFamily: systemStyle.tileTitleFontFamily,
   },
 });

@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../store';
-import { allViews, type ViewEntry } from '../views';
+import { allViews, type HomeTile } from './home-tiles';
 import { chooseTiles } from './choose-tiles';
 import { CELL_MARGIN, HomeScreenButton } from './HomeScreenButton';
 import { UnofficialAppNotice } from './UnofficialAppNotice';
-import { trackedOpenUrl } from '../../components/open-url';
+import { trackedOpenUrl } from '../../actions/open-url';
 import { prefetchRoutes } from '../screens-on-demand';
 
 /**
@@ -29,7 +29,7 @@ export function HomeTiles({
     [order, inactiveViews, easterEggEnabled],
   );
 
-  const press = (entry: ViewEntry) => {
+  const press = (entry: HomeTile) => {
     if (entry.type === 'url') {
       void trackedOpenUrl({ url: entry.url, id: entry.view });
     } else {
@@ -37,7 +37,7 @@ export function HomeTiles({
     }
   };
 
-  const column = (entries: ViewEntry[], testID: string) => (
+  const column = (entries: HomeTile[], testID: string) => (
     <View style={styles.column} testID={testID}>
       {entries.map((entry) => (
         <HomeScreenButton

@@ -1,4 +1,4 @@
-import { allViews } from '../views';
+import { allViews } from './home-tiles';
 import { chooseTiles } from './choose-tiles';
 import { partitionByIndex } from './partition-by-index';
 

@@ -1,4 +1,4 @@
-import type { ViewEntry } from '../views';
+import type { HomeTile } from './home-tiles';
 import { partitionByIndex } from './partition-by-index';
 
 export type TileInputs = {
@@ -12,9 +12,9 @@ export type TileInputs = {
  * sort first (position -1), in registry order, since the sort is stable.
  */
 export function chooseTiles(
-  views: readonly ViewEntry[],
+  views: readonly HomeTile[],
   { order, inactiveViews, easterEggEnabled }: TileInputs,
-): [ViewEntry[], ViewEntry[]] {
+): [HomeTile[], HomeTile[]] {
   const offered = views.filter((entry) => easterEggEnabled || !entry.easterEgg);
   const sorted = [...offered].sort((a, b) => order.indexOf(a.view) - order.indexOf(b.view));
   const shown = sorted.filter((entry) => !inactiveViews.includes(entry.view));

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { makeStore } from '../root-store';
-import * as alerts from '../../platform/alert';
+import * as alerts from '../../platform/alert/alert';
 import { recordReports } from '../../testing/recorded-reports';
 import { cancelHomescreenOrderReport, HOMESCREEN_ORDER_DELAY_MS } from '../../core/tracking';
-import { allViewNames } from '../views';
+import { allViewNames } from './home-tiles';
 import {
   loadDisabledViews,
   loadHomescreenOrder,

@@ -1,12 +1,12 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
-import { allViewNames } from '../views';
+import { allViewNames } from './home-tiles';
 import {
   getDisabledViews,
   getHomescreenOrder,
   setDisabledViews,
   setHomescreenOrder,
 } from '../../store/storage';
-import { tellSaveFailed } from '../../components/failed-save';
+import { tellSaveFailed } from '../../store/failed-save';
 import {
   trackHomescreenDisabledItem,
   trackHomescreenOrderLater,

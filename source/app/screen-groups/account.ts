@@ -1,2 +1,2 @@
 // The account screens.
-export { BigBalancesView, SISView } from '../../account';
+export * from '../../account';

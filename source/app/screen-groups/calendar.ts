@@ -1,2 +1,2 @@
 // The calendar's screens.
-export { CalendarView, EventDetail } from '../../calendar';
+export * from '../../calendar';

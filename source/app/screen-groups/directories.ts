@@ -1,15 +1,6 @@
-// The directories: contacts, dictionary, orgs, news, convocations, questions and jobs.
-export {
-  ArchivedConvocationDetailView,
-  ContactsDetailView,
-  ContactsView,
-  ConvocationsView,
-  DictionaryDetailView,
-  DictionaryView,
-  FaqView,
-  NewsView,
-  StudentOrgsDetailView,
-  StudentOrgsView,
-  StudentWorkDetailView,
-  UpcomingConvocationsDetailView,
-} from '../../directories';
+// The directories (contacts, dictionary, orgs, questions), and the lists built like them: news,
+// convocations and jobs.
+export * from '../../directories/screens';
+export * from '../../news';
+export * from '../../convocations';
+export * from '../../jobs';

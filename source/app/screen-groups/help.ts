@@ -1,2 +1,2 @@
 // The help screen.
-export { HelpView } from '../../help';
+export * from '../../help';

@@ -1,2 +1,2 @@
 // The building hours screens.
-export { BuildingHoursDetailView, ConnectedBuildingHoursView } from '../../building-hours';
+export * from '../../building-hours';

@@ -1,2 +1,2 @@
 // The campus map's screens (the map library comes on its own, when the map is drawn).
-export { MapReporterView, MapView } from '../../map';
+export * from '../../map';

@@ -1,2 +1,2 @@
 // The menus and their filters.
-export { FilterView, MenusView } from '../../menus';
+export * from '../../menus';

@@ -1,8 +1,2 @@
 // The settings screens.
-export {
-  CreditsView,
-  IconSettingsView,
-  LegalView,
-  PrivacyView,
-  SettingsView,
-} from '../../settings';
+export * from '../../settings';

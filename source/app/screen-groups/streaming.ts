@@ -1,7 +1,2 @@
 // The radio and video stations' screens.
-export {
-  MoltryScheduleView,
-  RadioTabView,
-  ReeloUpcomingView,
-  ZintraScheduleView,
-} from '../../streaming';
+export * from '../../streaming';

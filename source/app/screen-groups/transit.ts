@@ -1,2 +1,2 @@
 // The transportation screens (the bus map's library comes on its own, when a map is drawn).
-export { BusMapView, OtherModesDetailView, TransportationView } from '../../transit';
+export * from '../../transit';

@@ -4,10 +4,9 @@ import { Button } from '../../components/Button';
 import { notifyCrashReporter } from '../../core/analytics';
 import { edition } from '../../core/edition';
 import { originOf } from '../../core/page-policy';
-import { c } from '../../core/palette';
 import { reportNetworkProblem } from '../../core/tracking';
-import { mayConnectTo } from '../../platform/page-reach';
-import type { MayConnectTo } from '../../platform/page-reach.types';
+import { mayConnectTo } from '../../platform/page-reach/page-reach';
+import type { MayConnectTo } from '../../platform/page-reach/page-reach.types';
 import type { HelpTool } from '../help-tools';
 import { ToolCard } from '../ToolCard';
 import { wifiSources } from './wifi-sources';
@@ -52,8 +51,8 @@ export function refusalOf(address: string, mayConnect: MayConnectTo): string | u
 }
 
 const useStyles = themedStyles((r) => ({
-  error: { backgroundColor: c.warning, borderRadius: 6, padding: 10, marginVertical: 8 },
-  errorText: { fontSize: 14, color: c.black },
+  error: { backgroundColor: r.warning, borderRadius: 6, padding: 10, marginVertical: 8 },
+  errorText: { fontSize: 14, color: r.onWarning },
 }));
 
 type Props = {

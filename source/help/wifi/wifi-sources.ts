@@ -1,6 +1,6 @@
-import { readDeviceFacts, readDeviceIdentity } from '../../platform/device';
-import { getIpAddress } from '../../platform/network';
-import { readPositionReport } from '../../platform/location';
+import { readDeviceFacts, readDeviceIdentity } from '../../platform/device/device';
+import { getIpAddress } from '../../platform/network/network';
+import { readPositionReport } from '../../platform/location/location';
 import type { WifiSources } from './wifi-report';
 
 export const wifiSources: WifiSources = {

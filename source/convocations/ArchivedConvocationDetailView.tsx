@@ -1,0 +1,136 @@
+// One past convocation: its date, title and description, and its recording in the college's
+// media player, framed so that the player can show its own server's pages and nothing else.
+import { useLayoutEffect, useMemo } from 'react';
+import { ScrollView, Text } from 'react-native';
+import type {
+  NativeStackNavigationOptions,
+  NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import { edition } from '../core/edition';
+import { openUrl } from '../actions/open-url';
+import { RecordNotice } from '../components/RecordNotice';
+import { TextButton } from '../components/nav-buttons';
+import { Viewport } from '../components/Viewport';
+import { linkedRecord, withFallbackFailure } from '../directories';
+import { HtmlPageView } from '../platform/web-view/web-view';
+import {
+  durationText,
+  mediaItemId,
+  publishedAt,
+  recordingPageUrl,
+  talkId,
+  videoTalks,
+  withoutConvocationPrefix,
+  type ArchivedConvocation,
+} from './archive';
+import { useArchivedConvocationsQuery } from './convocations-api';
+import { playerPage } from './player-page';
+import { themedStyles } from '../core/appearance';
+
+export type ArchivedConvocationDetailParams = AppRoutes['ArchivedConvocationDetailView'];
+
+type Props = NativeStackScreenProps<AppRoutes, 'ArchivedConvocationDetailView'>;
+
+const useStyles = themedStyles((r) => ({
+  page: { paddingVertical: 12, backgroundColor: r.surface, flexGrow: 1 },
+  date: { fontSize: 18, textAlign: 'center', color: r.text, marginHorizontal: 10 },
+  title: {
+    fontSize: 36,
+    textAlign: 'center',
+    color: r.text,
+    marginHorizontal: 10,
+    marginVertical: 8,
+  },
+  description: { fontSize: 18, color: r.text, marginHorizontal: 10, marginBottom: 12 },
+  duration: { fontSize: 18, textAlign: 'center', color: r.text, marginTop: 8 },
+}));
+
+function MediaPlayer({ event }: { event: ArchivedConvocation }) {
+  const styles = useStyles();
+  const enclosure = event.enclosure!;
+  const title = withoutConvocationPrefix(event.title);
+  const page = playerPage({
+    title,
+    enclosureUrl: enclosure.url,
+    mediaServerUrl: edition.mediaServerUrl,
+  });
+  const duration = durationText(enclosure.length);
+  return (
+    <>
+      {page ? (
+        <Viewport
+          render={({ width }) => (
+            <HtmlPageView
+              html={page.html}
+              origin={page.origin}
+              onLeave={(url) => void openUrl(url)}
+              title={`Recording: ${title}`}
+              style={{ width, height: (width * 360) / 639 }}
+              testID="media-player-frame"
+            />
+          )}
+        />
+      ) : null}
+      {duration ? (
+        <Text style={styles.duration} testID="convocation-duration">
+          {duration}
+        </Text>
+      ) : null}
+    </>
+  );
+}
+
+export function ConvocationDetail({ event }: { event: ArchivedConvocation }) {
+  const styles = useStyles();
+  return (
+    <ScrollView contentContainerStyle={styles.page} testID="archived-convocation-detail">
+      <Text selectable style={styles.date}>
+        {publishedAt(event).format('dddd, MMMM Do YYYY')}
+      </Text>
+      <Text selectable accessibilityRole="header" style={styles.title}>
+        {withoutConvocationPrefix(event.title)}
+      </Text>
+      <Text selectable style={styles.description}>
+        {event.description}
+      </Text>
+      {event.enclosure ? <MediaPlayer event={event} /> : null}
+    </ScrollView>
+  );
+}
+
+/** The header's button to the recording's page on the college's web site, for a talk with a recording. */
+function openOnSiteButton(
+  event: ArchivedConvocation | undefined,
+): NativeStackNavigationOptions['headerRight'] {
+  const enclosure = event?.enclosure;
+  if (!enclosure) return undefined;
+  return function OpenOnSiteButton() {
+    return (
+      <TextButton
+        title={`Open on ${edition.collegeDomain}`}
+        onPress={() => void openUrl(recordingPageUrl(mediaItemId(enclosure.url) ?? ''))}
+      />
+    );
+  };
+}
+
+export function ArchivedConvocationDetailView({ route, navigation }: Props) {
+  const { event, id } = route.params;
+  // Opened from its address, the talk is looked up in the archive.
+  const query = useArchivedConvocationsQuery(undefined, { skip: event !== undefined });
+  const { data } = query;
+  const loaded = useMemo(() => data && { ...data, value: videoTalks(data.value) }, [data]);
+  const linked = linkedRecord({
+    given: event,
+    id,
+    query: withFallbackFailure({ ...query, data: loaded }),
+    matches: (talk, wanted) => talkId(talk) === wanted,
+  });
+  const found = linked.state === 'found' ? linked.record : undefined;
+  useLayoutEffect(() => {
+    if (found) navigation.setOptions({ headerRight: openOnSiteButton(found) });
+  }, [found, navigation]);
+  if (linked.state !== 'found')
+    return <RecordNotice {...linked} what="convocation in the archive" />;
+  return <ConvocationDetail event={linked.record} />;
+}

@@ -1,0 +1,12 @@
+import { Platform } from 'react-native';
+import type { SystemStyle } from './system-style.types';
+
+export const systemStyle = {
+  condensedFontFamily: Platform.select({
+    android: 'sans-serif-condensed',
+    default: 'AvenirNextCondensed-Medium',
+  }),
+  tileTitleFontFamily: Platform.select({ android: 'sans-serif-condensed', default: 'System' }),
+  canRippleBorderless: Platform.OS === 'android' && Number(Platform.Version) >= 21,
+  glyphFamily: Platform.OS === 'android' ? 'md' : 'ios',
+} satisfies SystemStyle;
