@@ -188,3 +188,35 @@ test('the notice: "I Disagree" goes back and it asks again, "Okay" and it never 
   await expect(app.getByTestId('balance-quillets')).toHaveText('N/A');
   await expect(notice).toHaveCount(0);
 });
+
+test('a refresh that meets no dashboard keeps the last balances, on screen and stored', async ({
+  app,
+  service,
+}) => {
+  await unlockBalances(app);
+  await openApp(app);
+  await logIn(app, PASSWORD);
+  await expect(app.getByTestId('settings-logged-in-as')).toBeVisible();
+  await goHome(app);
+  await openBalances(app);
+  await expect(app.getByTestId('balance-quillets')).toHaveText('$1,204.50');
+
+  await service.setFault({ path: '/campus/glimmet/dashboard/', kind: 'html' });
+  await app.getByRole('button', { name: 'Refresh', exact: true }).click();
+  await expect(app.getByTestId('balances-error')).toHaveText(
+    'The card dashboard could not be read.',
+  );
+  await expect(app.getByTestId('balance-quillets')).toHaveText('$1,204.50');
+  await expect(app.getByTestId('balance-weekly')).toHaveText('11');
+  await expect(app.getByTestId('balance-guest-swipes')).toHaveText('3');
+  await app.screenshot({ path: 'test-results/balances-unreadable.png' });
+
+  // A new run (the login is gone with the page) shows what was stored: the values read before.
+  await goHome(app);
+  await app.reload();
+  await expect(app.getByTestId('home-screen')).toBeVisible();
+  await openBalances(app);
+  await expect(app.getByTestId('balances-error')).toHaveText('not logged in!');
+  await expect(app.getByTestId('balance-quillets')).toHaveText('$1,204.50');
+  await expect(app.getByTestId('balance-daily')).toHaveText('2');
+});
