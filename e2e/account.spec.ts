@@ -220,3 +220,31 @@ test('a refresh that meets no dashboard keeps the last balances, on screen and s
   await expect(app.getByTestId('balance-quillets')).toHaveText('$1,204.50');
   await expect(app.getByTestId('balance-daily')).toHaveText('2');
 });
+
+test('after signing in, "not logged in!" is gone even when the card pages cannot be reached', async ({
+  app,
+}) => {
+  await unlockBalances(app);
+  await openApp(app);
+  await openBalances(app);
+  await expect(app.getByTestId('balances-error')).toHaveText('not logged in!');
+  await goHome(app);
+
+  let dashboardAsked = 0;
+  await app.route(
+    (address) => address.searchParams.has('dest_page'),
+    async (route) => {
+      dashboardAsked += 1;
+      await route.abort('internetdisconnected');
+    },
+  );
+  await logIn(app, PASSWORD);
+  await expect(app.getByTestId('settings-logged-in-as')).toBeVisible();
+  await goHome(app);
+  await openBalances(app);
+  // The login's refresh and the screen's own both went out and failed.
+  await expect.poll(() => dashboardAsked).toBeGreaterThanOrEqual(2);
+  await expect(app.getByTestId('balance-quillets')).toHaveText('N/A');
+  await expect(app.getByTestId('balances-error')).toHaveCount(0);
+  await expect(app.getByTestId('balances-login')).toHaveCount(0);
+});

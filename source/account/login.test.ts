@@ -13,6 +13,7 @@ import { recordReports } from '../testing/recorded-reports';
 import {
   clearLoginCredentials,
   loadLoginCredentials,
+  NOT_LOGGED_IN,
   performLogin,
   saveLoginCredentials,
 } from './credentials';
@@ -22,6 +23,7 @@ import {
   setLoginCredentials,
   validateLoginCredentials,
 } from './settings-slice';
+import { updateBalances } from './balances-slice';
 
 const GOOD = { username: 'hstudent', password: 'glimmet-2026' };
 const WRONG = { username: 'hstudent', password: 'not-my-password' };
@@ -197,6 +199,27 @@ describe('logInViaCredentials', () => {
     expect(JSON.stringify([reports.analytics.calls, reports.crashes.calls])).not.toContain(
       GOOD.password,
     );
+  });
+
+  it('clears what the signed-out refresh said, though the refresh after it meets no network', async () => {
+    const store = onlineStore();
+    await store.dispatch(updateBalances(false));
+    expect(store.getState().balances.balancesErrorMessage).toBe(NOT_LOGGED_IN);
+    let dashboardAsked!: () => void;
+    const asked = new Promise<void>((resolve) => (dashboardAsked = resolve));
+    installHttpAccess((url, init) => {
+      if (!url.includes('dest_page=')) return rawFetch(url, init);
+      dashboardAsked();
+      return Promise.reject(new TypeError('Network request failed'));
+    });
+    await expect(store.dispatch(logInViaCredentials(GOOD))).resolves.toBe(true);
+    await asked;
+    // The failed refresh ends on its own; let it.
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(store.getState().balances).toMatchObject({
+      quilletsBalance: null,
+      balancesErrorMessage: null,
+    });
   });
 
   it.each([

@@ -19,7 +19,7 @@ import {
   saveLoginCredentials,
   type Credentials,
 } from './credentials';
-import { updateBalances } from './balances-slice';
+import { balancesErrorCleared, updateBalances } from './balances-slice';
 
 export type LoginState = 'logged-out' | 'checking' | 'logged-in' | 'invalid';
 
@@ -84,6 +84,7 @@ export function logInViaCredentials(login: Credentials): AppThunk<Promise<boolea
     if (accepted) {
       trackLogIn();
       dispatch(credentialsLoginSuccess(login));
+      dispatch(balancesErrorCleared());
       void dispatch(updateBalances(false));
       return true;
     }
