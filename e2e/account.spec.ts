@@ -162,6 +162,24 @@ test('a wrong password is refused with "Invalid Login"', async ({ app }) => {
   await app.screenshot({ path: 'test-results/balances-logged-out.png' });
 });
 
+test('a login page that fails says it could not be reached, not that the password is wrong', async ({
+  app,
+  service,
+}) => {
+  await unlockBalances(app);
+  await openApp(app);
+  await service.setFault({ path: '/login/', kind: 'status', status: 503 });
+  await logIn(app, PASSWORD);
+  const alert = app.getByRole('alertdialog');
+  await expect(alert.getByRole('heading', { name: 'Login Page Unreachable' })).toBeVisible();
+  await expect(alert).toContainText('The login page could not be reached. Please try again later.');
+  await expect(alert).not.toContainText('do not match');
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(app.getByTestId('settings-login-button')).toHaveAccessibleName(
+    /Sign In to Halvern/i,
+  );
+});
+
 test('the notice: "I Disagree" goes back and it asks again, "Okay" and it never asks again', async ({
   app,
 }) => {
