@@ -1,18 +1,22 @@
 // What a reply reader describes its entries with: valibot schemas, one per kind of entry, with the
 // entry's type derived from the schema. The per-entry rule is `keepEntries`'s (reply-checks.ts):
-// an entry that does not match is left out and reported once per reply. Only the readers that come
-// on demand (with the screens, or in a chunk of their own, as the help tools') use this module;
-// start-up code keeps the plain checks of reply-checks.ts, so the schema library stays out of the
-// start-up bundle.
+// an entry that does not match is left out and reported once per reply, and a reply with none
+// that matches fails. Only the readers that come on demand (with the screens, or in a chunk of
+// their own, as the help tools') use this module; start-up code keeps the plain checks of
+// reply-checks.ts, so the schema library stays out of the start-up bundle.
 import * as v from 'valibot';
 import { WEEK, type DayCode } from '../core/campus-time';
-import { isPictureAddress, isRecord, keepEntries } from './reply-checks';
+import { isPictureAddress, isRecord, keepEntries, type WhenNoneUsable } from './reply-checks';
 
-/** The entries of `list` that `schema` accepts, as it outputs them (unknown keys dropped). */
+/**
+ * The entries of `list` that `schema` accepts, as it outputs them (unknown keys dropped); none
+ * usable fails as `keepEntries` says.
+ */
 export function keepMatching<Schema extends v.GenericSchema>(
   list: unknown[],
   schema: Schema,
   what: string,
+  options?: WhenNoneUsable,
 ): v.InferOutput<Schema>[] {
   return keepEntries(
     list,
@@ -21,6 +25,7 @@ export function keepMatching<Schema extends v.GenericSchema>(
       return result.success ? result.output : undefined;
     },
     what,
+    options,
   );
 }
 
@@ -103,7 +108,8 @@ export function keepMatchingKeyed<Schema extends v.GenericSchema>(
   keyed: Record<string, unknown>,
   schema: Schema,
   what: string,
+  options?: WhenNoneUsable,
 ): Record<string, v.InferOutput<Schema>> {
-  const kept = keepMatching(Object.entries(keyed), v.tuple([v.string(), schema]), what);
+  const kept = keepMatching(Object.entries(keyed), v.tuple([v.string(), schema]), what, options);
   return Object.fromEntries(kept);
 }
