@@ -92,6 +92,34 @@ export const record = <Entries extends v.ObjectEntries>(entries: Entries) =>
     v.transform(withoutUndefined),
   );
 
+/** `read` with its keys in the order `sent` has them; a key `sent` lacks comes last. */
+function inOrderOf<T extends object>(sent: Record<string, unknown>, read: T): T {
+  const sentKeys = Object.keys(sent);
+  const place = (key: string) => {
+    const index = sentKeys.indexOf(key);
+    return index < 0 ? sentKeys.length : index;
+  };
+  const keys = Object.keys(read).sort((a, b) => place(a) - place(b));
+  return Object.fromEntries(keys.map((key) => [key, read[key as keyof T]])) as T;
+}
+
+/**
+ * An entry read by `schema`, its fields in the order the entry itself sent them rather than the
+ * schema's: for a record the app writes out again as it came (the hours report's YAML).
+ */
+export const inSentOrder = <Schema extends v.GenericSchema<unknown, object>>(schema: Schema) =>
+  v.pipe(
+    v.unknown(),
+    v.rawTransform(({ dataset, addIssue, NEVER }) => {
+      const result = v.safeParse(schema, dataset.value);
+      if (!result.success) {
+        addIssue({ message: result.issues[0].message });
+        return NEVER;
+      }
+      return inOrderOf(dataset.value as Record<string, unknown>, result.output);
+    }),
+  );
+
 /**
  * A record (not a list) with these fields; its other fields are kept as sent. A `lenient` field
  * of the wrong kind is left out of the record, so a default spread under it still shows.
