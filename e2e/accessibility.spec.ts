@@ -5,6 +5,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { slugify } from '../source/core/slug';
+import { atRest } from './at-rest';
 import { expect, test } from './fixtures';
 
 type Finding = { id: string; help: string; targets: string[] };
@@ -21,13 +22,15 @@ async function serious(page: Page): Promise<Finding[]> {
 }
 
 /**
- * The findings of what the page shows now. Like the shared audit, a finding counts when it is
- * still there a moment later: a label half way through its fade is not the page's real colour.
+ * The findings of what the page shows once it is at rest. Like the shared audit, a finding
+ * counts when it is still there when the page has come to rest again: a label half way through
+ * its fade is not the page's real colour.
  */
 async function expectAccessible(page: Page, what: string): Promise<void> {
+  await atRest(page);
   const first = await serious(page);
   if (first.length > 0) {
-    await page.waitForTimeout(1000);
+    await atRest(page);
     const second = await serious(page);
     const lasting = second.filter((finding) =>
       first.some(

@@ -1,5 +1,6 @@
 import { expect, openApp, test, type Fault } from './fixtures';
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
+import { atRest } from './at-rest';
 
 // A Wednesday at 12:00 campus time (18:00 UTC in January).
 const WEDNESDAY_NOON = new Date('2026-01-14T18:00:00Z');
@@ -36,10 +37,18 @@ for (const fault of [
     service,
   }) => {
     await service.setFault({ path: '/v1/spaces/hours', ...fault });
+    // The load ends with the failed reply, or (too slow) when the app gives up on it.
+    const ended = new Promise<void>((resolve) => {
+      const done = (request: Request) =>
+        new URL(request.url()).pathname === '/v1/spaces/hours' && resolve();
+      app.on('requestfinished', done);
+      app.on('requestfailed', done);
+    });
     await openBuildingHours(app);
     await expect(row(app, 'Fenwold Commons')).toBeVisible();
-    // Give a failed reply time to arrive; the list must stay as it was.
-    await app.waitForTimeout(1000);
+    await ended;
+    // The failure has reached the screen: the list must stay as it was.
+    await atRest(app);
     await expect(row(app, 'Fenwold Commons')).toBeVisible();
     await expect(row(app, 'Rowan Hall Study Lounge')).toHaveCount(0);
     await expect(app.getByText(/error/i)).toHaveCount(0);

@@ -1,3 +1,4 @@
+import { atRest } from './at-rest';
 import { expect, openApp, test } from './fixtures';
 
 // Wednesday 13 May 2026, mid-morning in campus time: the Blue Line is running.
@@ -16,7 +17,7 @@ test('a map chunk that fails to load says so, and "Try again" fetches it and sho
   await openApp(app);
   await app.getByRole('button', { name: 'Transportation' }).click();
   await expect(app.getByRole('heading', { name: /^Express Bus — / })).toBeVisible();
-  await app.waitForTimeout(600);
+  await atRest(app);
   await app.getByTestId('tab-BlueLineBusView').click();
   await expect(app.getByRole('heading', { name: 'Blue Line — Running' })).toBeVisible();
   await app.getByRole('button', { name: 'Map' }).click();

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { atRest } from './at-rest';
 import { expect, test } from './fixtures';
 
 const AMBREY = 'https://halvern.example/ambrey';
@@ -27,7 +28,8 @@ test('a Markdown link opens its address in a browser tab; a javascript: link is 
   const opened: string[] = [];
   app.on('popup', (page) => opened.push(page.url()));
   await markdown.getByText('do not tap').click();
-  await app.waitForTimeout(500);
+  // Whatever the tap set going has been done: a dialog or a tab would be open by now.
+  await atRest(app);
   await expect(app.getByRole('alertdialog')).toHaveCount(0);
   expect(opened).toEqual([]);
 

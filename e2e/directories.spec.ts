@@ -1,3 +1,4 @@
+import { atRest } from './at-rest';
 import { expect, openApp, test, watchHandoffs } from './fixtures';
 import type { Page } from '@playwright/test';
 import { orgsReply } from '../sample-service/routes/directories';
@@ -185,7 +186,8 @@ test.describe('student organizations', () => {
       ['', 'y'],
     ] as const) {
       await search.fill(typed);
-      await app.waitForTimeout(400);
+      // The list has narrowed to what is typed, so the key press alone is timed.
+      await atRest(app);
       const expected = searchRecords(orgs, typed + key, (org) => [org.name, org.description]);
       const elapsed = await app.evaluate(
         ({ text, count }) =>

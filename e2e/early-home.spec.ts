@@ -3,6 +3,7 @@
 // early home, tap it, and then let the navigator take over.
 import { writeFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
+import { atRest } from './at-rest';
 import { expect, test } from './fixtures';
 
 test.describe.configure({ retries: 0 });
@@ -41,7 +42,7 @@ test('the navigator takes over the early home without a visible change', async (
   const early = await app.screenshot({ animations: 'disabled' });
   await release(app);
   await handedOver(app);
-  await app.waitForTimeout(300);
+  await atRest(app);
   const after = await app.screenshot({ animations: 'disabled' });
   if (!after.equals(early)) {
     // Kept beside the test's results, to see what changed.
@@ -59,7 +60,8 @@ for (const [what, control, title, address] of [
     await app.addInitScript(HOLD_FRAMES);
     await app.goto('/');
     await app.getByTestId(control).click();
-    await app.waitForTimeout(200);
+    // Whatever the tap set going without a frame has been done.
+    await atRest(app);
     expect(await navigatorMounted(app)).toBe(false);
     await expect(app.getByRole('heading', { name: title, exact: true })).toHaveCount(0);
     await release(app);

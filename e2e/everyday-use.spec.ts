@@ -3,7 +3,8 @@
 import type { Page } from '@playwright/test';
 import moment from 'moment-timezone/moment-timezone.js';
 import zoneData from '../data/timezones.json' with { type: 'json' };
-import { expect, openApp, test } from './fixtures';
+import { atRest } from './at-rest';
+import { expect, openApp, test, testNow } from './fixtures';
 
 moment.tz.load(zoneData);
 
@@ -11,7 +12,7 @@ const shot = (name: string) => `${process.env.SCREENSHOT_DIR ?? 'test-results'}/
 const campusToday = (time: string) =>
   moment
     .tz(
-      `${moment().tz('America/Winnipeg').format('YYYY-MM-DD')} ${time}`,
+      `${moment(testNow()).tz('America/Winnipeg').format('YYYY-MM-DD')} ${time}`,
       'YYYY-MM-DD HH:mm',
       'America/Winnipeg',
     )
@@ -44,7 +45,7 @@ test('the filter screen’s controls are full-size targets and its meal picker i
   await openMenus(app);
   await app.getByTestId('menu-screen-ambrey').getByTestId('menu-toolbar').click();
   await expect(app.getByTestId('filter-view')).toBeVisible();
-  await app.waitForTimeout(500);
+  await atRest(app);
   for (const selector of [
     '[data-testid^="filter-picker-"]',
     '[data-testid^="filter-toggle-"]',
@@ -87,7 +88,8 @@ test('a tab press lands its page exactly, even on a slow machine', async ({ app 
   for (const [tab, page] of pages) {
     await app.getByTestId(`tab-${tab}`).click();
     await expect(app.getByTestId(page)).toBeVisible();
-    await app.waitForTimeout(1500);
+    // Once the slide has ended, the page is where it stays.
+    await atRest(app);
     expect((await app.getByTestId(page).boundingBox())!.x, tab).toBe(0);
   }
   await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
@@ -96,6 +98,9 @@ test('a tab press lands its page exactly, even on a slow machine', async ({ app 
 test('a partner location’s menu is named and leads back to the partner list', async ({ app }) => {
   await openMenus(app);
   await app.getByTestId('tab-QuarrowMenuScreen').click();
+  // A second press while the first tab's menu is still being drawn can leave the row of pages
+  // between two of them; this test is about the partner list, so it presses once that is done.
+  await atRest(app);
   await app.getByTestId('tab-VeskMenuListView').click();
   await expect(app.getByTestId('vesk-cafe-index')).toBeInViewport({ ratio: 1 });
   for (const [title, name] of [
@@ -107,7 +112,7 @@ test('a partner location’s menu is named and leads back to the partner list', 
     await expect(app.getByTestId(`menu-screen-${name}`)).toBeVisible();
     await expect(app.getByRole('heading', { name: title })).toBeVisible();
     if (name === 'pondle') {
-      await app.waitForTimeout(600);
+      await atRest(app);
       await app.screenshot({ path: shot('partner-menu') });
     }
     const back = app.getByRole('link', { name: 'St. Vesk, back' });

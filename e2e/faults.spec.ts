@@ -5,6 +5,7 @@
 // matrix skips the audit to stay quick.
 import type { Locator, Page, Route } from '@playwright/test';
 import { routePaths } from '../source/app/route-paths';
+import { atRest } from './at-rest';
 import { expect, test } from './fixtures';
 
 test.describe.configure({ mode: 'parallel' });
@@ -406,11 +407,13 @@ for (const row of ROWS) {
         await route.fulfill({ status: reply.status(), json: damage(body) });
       });
       if (row.clock !== undefined) await app.clock.setFixedTime(row.clock);
+      const damaged = app.waitForResponse(row.requests);
       await row.open(app);
       await expect.poll(() => served).toBeGreaterThan(0);
       await row.works(app);
-      // Let the damaged reply reach every part of the screen before looking for a crash.
-      await app.waitForTimeout(500);
+      // The damaged reply has reached every part of the screen before the look for a crash.
+      await (await damaged).finished();
+      await atRest(app);
       await noErrorBoundary(app);
     });
   }

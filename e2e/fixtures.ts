@@ -8,8 +8,20 @@ import {
   startSampleService,
   type Fault,
 } from '../source/testing/sample-service';
+import { atRest } from './at-rest';
+import { pageClockScript } from '../source/testing/page-clock';
+import { DEFAULT_TEST_NOW, instantOf } from '../source/testing/shifted-clock';
 
 export type { Fault } from '../source/testing/sample-service';
+
+// The tests' clock, as in Jest: each worker's pages and its sample service start at one campus
+// moment (PELKS_TEST_NOW moves it; `real` is the machine's clock) and run on in real time, so
+// what a screen shows does not depend on the day the tests run.
+const pin = instantOf(process.env.PELKS_TEST_NOW ?? DEFAULT_TEST_NOW, 'PELKS_TEST_NOW');
+const CLOCK_OFFSET_MS = pin === null ? 0 : pin - Date.now();
+
+/** Now on the tests' clock, in ms since 1970: what the pages and the sample service read. */
+export const testNow = (): number => Date.now() + CLOCK_OFFSET_MS;
 
 type Service = { url: string; setFault(fault: Fault): Promise<void>; clearFaults(): Promise<void> };
 
@@ -32,14 +44,16 @@ const sameFinding = (a: AuditFinding, b: AuditFinding) =>
   a.id === b.id && a.targets.join('|') === b.targets.join('|');
 
 /**
- * Audits what the screen shows. A finding must still be there a moment later to count: tab
- * labels cross-fade and screens slide in, and a half-faded label is not a page's real colours.
+ * Audits what the screen shows once it is at rest: tab labels cross-fade and screens slide in,
+ * and a half-faded label is not a page's real colours. A finding must still be there when the
+ * page has come to rest again to count.
  */
 async function audit(page: Page, screen: string, findings: AuditFinding[]): Promise<void> {
   try {
+    await atRest(page);
     const first = await seriousFindings(page, screen);
     if (first.length === 0) return;
-    await page.waitForTimeout(1000);
+    await atRest(page);
     const second = await seriousFindings(page, screen);
     findings.push(
       ...second.filter((finding) => first.some((earlier) => sameFinding(earlier, finding))),
@@ -55,7 +69,10 @@ export const test = base.extend<
 >({
   workerService: [
     async ({}, use) => {
-      const service = await startSampleService({ webRoot: process.env.E2E_DIST ?? 'dist' });
+      const service = await startSampleService({
+        webRoot: process.env.E2E_DIST ?? 'dist',
+        clockOffsetMs: CLOCK_OFFSET_MS,
+      });
       await use({ url: service.url });
       await service.stop();
     },
@@ -63,6 +80,12 @@ export const test = base.extend<
   ],
 
   baseURL: async ({ workerService }, use) => use(workerService.url),
+
+  // Every page of the test's browser, the ones a test opens beside the first included.
+  context: async ({ context }, use) => {
+    await context.addInitScript({ content: pageClockScript(CLOCK_OFFSET_MS) });
+    await use(context);
+  },
 
   /**
    * Every test's page, failing the test on any error the page left uncaught: a library that
@@ -117,7 +140,7 @@ export const test = base.extend<
     const findings: AuditFinding[] = [];
     const pending: Promise<void>[] = [];
     await page.exposeBinding('__pelksScreenShown', (_source, screen: string) => {
-      pending.push(page.waitForTimeout(400).then(() => audit(page, screen, findings)));
+      pending.push(audit(page, screen, findings));
     });
     await use(page);
     await Promise.all(pending);

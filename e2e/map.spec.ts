@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { atRest } from './at-rest';
 import { expect, openApp, test } from './fixtures';
 
 // Screenshots go beside the test results unless a run asks for its own folder.
@@ -63,7 +64,7 @@ test('the map draws the campus with its outlines and names, and lists the buildi
   await expect(rows(app)).toHaveText([/^North Lot/, /^West Lot/, /^Stadium Lot/, /^East Lot/]);
   // A lot without an address shows where it is, longitude first.
   await expect(rows(app).nth(1)).toContainText(/-93\.\d+,44\.\d+/);
-  await app.waitForTimeout(500);
+  await atRest(app);
   await app.screenshot({ path: shot('map-campus') });
 });
 
@@ -80,7 +81,7 @@ test('typing hides the categories and searches every category', async ({ app }) 
   await expect(rows(app).nth(3)).toContainText('Stadium Lot');
   await app.getByRole('textbox', { name: 'Search for a place' }).fill('the arb');
   await expect(rows(app).first()).toContainText('Halvern Arboretum');
-  await app.waitForTimeout(400);
+  await atRest(app);
   await app.screenshot({ path: shot('map-search') });
 
   await app.getByRole('button', { name: 'Clear the search' }).click();
@@ -141,22 +142,25 @@ test('the report screen names the place the details showed', async ({ app }) => 
     .poll(async () => (await app.getByTestId('map-sheet').boundingBox())?.y)
     .toBeLessThan(80);
   await expect(app.getByTestId('place-section-Location')).toBeVisible();
-  await app.waitForTimeout(400);
+  await atRest(app);
   await app.screenshot({ path: shot('map-place-details-max') });
   await app.getByTestId('building-details').hover();
   await app.mouse.wheel(0, 2000);
   await app.getByRole('button', { name: 'Found an issue?, Let us know!' }).click();
   await expect(app.getByText('There’s a problem with “Tolland Hall”, you say?')).toBeVisible();
   await expect(app.getByText('Suggest an Edit').first()).toBeVisible();
-  await app.waitForTimeout(400);
+  await atRest(app);
   await app.screenshot({ path: shot('map-report') });
 });
 
 test('with the map service failing, the map is empty and still works', async ({ app, service }) => {
   await service.setFault({ path: '/v1/map/geojson', kind: 'status', status: 500 });
+  const failed = app.waitForResponse('**/v1/map/geojson');
   await openMap(app);
   await expect(app.getByTestId('campus-map').locator('canvas')).toBeVisible();
-  await app.waitForTimeout(500);
+  // The failure has reached the map.
+  await (await failed).finished();
+  await atRest(app);
   await expect(rows(app)).toHaveCount(0);
   await app.getByRole('button', { name: 'Athletics' }).click();
   await app.getByRole('textbox', { name: 'Search for a place' }).fill('hall');

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import moment from 'moment-timezone/moment-timezone.js';
 import zoneData from '../data/timezones.json' with { type: 'json' };
-import { expect, openApp, test } from './fixtures';
+import { atRest } from './at-rest';
+import { expect, openApp, test, testNow } from './fixtures';
 
 moment.tz.load(zoneData);
 
@@ -10,7 +11,7 @@ const SHOTS = process.env.SHOTS_DIR ?? 'test-results';
 /** Today (as the sample service dates its menus) at a campus wall-clock time. */
 const campusToday = (time: string) =>
   moment.tz(
-    `${moment().tz('America/Winnipeg').format('YYYY-MM-DD')} ${time}`,
+    `${moment(testNow()).tz('America/Winnipeg').format('YYYY-MM-DD')} ${time}`,
     'YYYY-MM-DD HH:mm',
     'America/Winnipeg',
   );
@@ -27,11 +28,11 @@ async function openMenus(page: Page, time = '12:30') {
 }
 
 /**
- * Every screen is audited for accessibility a moment after it appears; the tab bar cross-fades
- * its labels, and a half-faded label reads as too faint. Moving on only once it has settled
- * keeps each audit looking at a finished screen.
+ * Every screen is audited for accessibility once it is at rest; the tab bar cross-fades its
+ * labels, and a half-faded label reads as too faint. Moving on only once it has settled keeps
+ * each audit looking at a finished screen.
  */
-const settle = (page: Page) => page.waitForTimeout(700);
+const settle = (page: Page) => atRest(page);
 
 // Neighbouring tabs stay drawn beside the current one, so every look-up is held to the menu
 // of the location being tested.

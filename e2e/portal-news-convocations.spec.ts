@@ -1,4 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+import { atRest } from './at-rest';
 import { expect, openApp, test } from './fixtures';
 
 const shot = (name: string) => `${process.env.SCREENSHOT_DIR ?? 'test-results'}/${name}.png`;
@@ -162,7 +163,7 @@ test('news with the service failing: a story tab says what failed, the bulletin 
   await app.getByTestId('tab-BrackwellNewsView').click();
   await expect(app.getByText(/^Error: .+/)).toBeVisible();
   await expect(app.getByText(/^Error: .+/)).toContainText('Service Unavailable');
-  await app.waitForTimeout(800);
+  await atRest(app);
   await app.screenshot({ path: shot('news-error') });
 });
 
@@ -173,7 +174,7 @@ test('convocations: upcoming talks open their detail with the full write-up', as
     app.getByText('Dr. Imani Sorel on Rivers and Cities', { exact: true }),
   ).toBeVisible();
   await expect(app.getByText(/^Convocation: /)).toHaveCount(0);
-  await app.waitForTimeout(600);
+  await atRest(app);
   await app.screenshot({ path: shot('convocations-upcoming') });
 
   await app.getByText('Dr. Imani Sorel on Rivers and Cities', { exact: true }).click();
@@ -234,9 +235,13 @@ test('convocations: the archive lists video talks only and plays one from the me
   expect(new URL(tab.url()).hostname).toBe(elsewhere);
   await tab.close();
 
-  // A link to another origin inside the player does not take the frame there.
+  // A link to another origin inside the player does not take the frame there: the browser
+  // refuses it, and shows its error page in the frame instead.
+  const refused = app.waitForEvent('framenavigated', (frame) =>
+    frame.url().startsWith('chrome-error:'),
+  );
   await player.locator('#elsewhere').click();
-  await app.waitForTimeout(1000);
+  await refused;
   expect(requested.filter((url) => new URL(url).hostname === elsewhere)).toEqual([]);
   expect(app.frames().map((frame) => new URL(frame.url()).hostname)).not.toContain(elsewhere);
   await app.screenshot({ path: shot('convocation-player-after-link') });

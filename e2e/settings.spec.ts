@@ -1,6 +1,7 @@
 // Settings, the about screens and home editing, as someone using the web build meets them.
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, openApp, test, watchHandoffs } from './fixtures';
+import { atRest } from './at-rest';
+import { expect, openApp, test, testNow, watchHandoffs } from './fixtures';
 import { packageRecord } from '../source/core/package-record';
 
 const SECTION_HEADERS = /^(HALVERN LOGIN|SUPPORT|MISCELLANY|ODDS & ENDS)$/;
@@ -188,10 +189,20 @@ test('"Share Analytics" off keeps reports on the device from the next start, and
     .toBe('true');
 
   await request.delete(`${service.url}/__analytics`);
+  const sent: string[] = [];
+  app.on('request', (sending) => {
+    if (new URL(sending.url()).pathname === '/mp/collect') sent.push(sending.url());
+  });
+  // The page's clock runs on as usual until the test moves it on.
+  await app.clock.install({ time: testNow() });
   await openApp(app);
   await openSettings(app);
   await backHome(app, 'Home');
-  await app.waitForTimeout(1500);
+  // Five minutes on for the page's timers, then all they and the screens set going is done: a
+  // report of either screen, sent at once or put off, would have left the page by now.
+  await app.clock.runFor('05:00');
+  await atRest(app);
+  expect(sent).toEqual([]);
   expect(await pageViews(request, service.url)).toEqual([]);
 
   await openSettings(app);

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { atRest } from './at-rest';
 import { expect, openApp, test } from './fixtures';
 
 // Screenshots go beside the test results unless a run asks for its own folder.
@@ -16,7 +17,7 @@ async function openTab(
   // The first tab has loaded; let the screen settle before moving on, so the audit of each screen
   // sees it at rest rather than halfway through the tab bar's cross-fade.
   await expect(app.getByRole('heading', { name: /^Express Bus — / })).toBeVisible();
-  await app.waitForTimeout(600);
+  await atRest(app);
   if (tab !== 'ExpressLineBusView') await app.getByTestId(`tab-${tab}`).click();
 }
 

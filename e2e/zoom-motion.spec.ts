@@ -2,6 +2,7 @@
 // the CSS pixel: the screens must still fit, with rows that grow and targets of 44 by 44. And
 // with reduced motion asked for, the map's sheet jumps where a person would watch it slide.
 import type { Page } from '@playwright/test';
+import { atRest } from './at-rest';
 import { expect, test } from './fixtures';
 
 test.describe('at 200 % zoom', () => {
@@ -112,7 +113,7 @@ test.describe('at 200 % zoom', () => {
         ? app.getByRole('heading', { name: ready })
         : app.getByTestId(ready);
       await expect(shown.first()).toBeVisible();
-      await app.waitForTimeout(500);
+      await atRest(app);
       await app.screenshot({
         path: `test-results/zoom-200-${address.slice(1).replaceAll('/', '-') || 'home'}.png`,
       });
@@ -192,7 +193,8 @@ async function sheetSteps(page: Page): Promise<number> {
   await page.goto('/map');
   const sheet = page.getByTestId('map-sheet');
   await expect(sheet).toBeVisible();
-  await page.waitForTimeout(500);
+  // The sheet has slid to where it starts, so what is watched is the search's move alone.
+  await atRest(page);
   const watching = page.evaluate(
     () =>
       new Promise<number>((resolve) => {

@@ -1,8 +1,10 @@
 // What a person feels of the web build, against a blank Expo app built in the same run from
-// scripts/blank-app (the project's own expo and react-native-web). Both run in headless Chromium
-// at 390 by 844, one fresh browser context per load, the two apps alternating so that a slow
-// moment of the machine hits both; every figure is a median, and every ratio is taken against the
-// blank app's first text in the same run. Profiles: the CPU at full speed, slowed four times, and
+// scripts/blank-app (the project's own expo and react-native-web), and against the least an app
+// with a navigator pays: scripts/nav-app, React Navigation's native stack with a home of one
+// button and a list of 60 rows. All run in headless Chromium at 390 by 844, one fresh browser
+// context per load, the apps alternating so that a slow moment of the machine hits each; every
+// figure is a median, and every ratio is taken against the blank app's first text in the same run,
+// except the tap at first sight, which is also set against the navigation app's tap to its list. Profiles: the CPU at full speed, slowed four times, and
 // a slow network (about 1.6 Mbit/s down, 150 ms round trip) through the browser's emulation.
 //
 // - home visible: navigation to the home's last tile drawn;
@@ -16,27 +18,51 @@
 //
 // `npm run bench:web`. BENCH_SKIP_BUILD=1 measures builds already made; BENCH_PAIRS sets the
 // number of pairs (9 by default; fewer while trying something out); BENCH_PROFILES picks
-// profiles by name (cpu1,cpu4,slow), and busmap for the bus map (BENCH_PROFILES=busmap: it alone).
+// profiles by name (cpu1,cpu4,slow), and busmap for the bus map (BENCH_PROFILES=busmap: it alone);
+// BENCH_VISITS picks the app's loads by name (home,tap,hours,detail,dictionary; the home is
+// measured whatever it says, as the fetch and long-task figures come from it). E2E_DIST measures
+// another build of the app (dist-bench by default). BENCH_BEFORE names a second build of the app
+// (one made before a change, e.g. with E2E_DIST=dist-before on the old code) to measure in the same
+// rounds, each of its loads just before the same load of this build, and prints every moment of
+// this build against it. BENCH_TRACE names a folder to write a Chrome trace of every load into
+// (open one in the browser's performance panel; tracing slows the page, so trust no figure of
+// such a run).
+//
+// Whatever day it runs, the page and the sample service read the same campus moment as the Jest
+// tests, a Wednesday in term (PELKS_TEST_NOW moves it), running on in real time: what a screen
+// draws depends on the day (the bus map has no stops on a day the line does not run). Every wait
+// has a limit, and a load that reaches it fails the run, naming what was never drawn.
 import { execFileSync } from 'node:child_process';
 import { createServer, type Server } from 'node:http';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from './find-chromium';
 import { startSampleService } from '../source/testing/sample-service';
+import { pageClockScript } from '../source/testing/page-clock';
+import { DEFAULT_TEST_NOW, instantOf } from '../source/testing/shifted-clock';
 
 const ROOT = path.resolve(__dirname, '..');
 const APP_DIST = path.resolve(ROOT, process.env.E2E_DIST ?? 'dist-bench');
 const BLANK_APP = path.join(ROOT, 'scripts', 'blank-app');
 const BLANK_DIST = path.join(ROOT, 'dist-blank');
+const NAV_APP = path.join(ROOT, 'scripts', 'nav-app');
+const NAV_DIST = path.join(ROOT, 'dist-nav');
 const PAIRS = Number(process.env.BENCH_PAIRS ?? 9);
 const PROFILE_NAMES = (process.env.BENCH_PROFILES ?? 'cpu1,cpu4,slow,busmap').split(',');
+const VISIT_NAMES = process.env.BENCH_VISITS?.split(',');
+const TRACE_DIR = process.env.BENCH_TRACE && path.resolve(ROOT, process.env.BENCH_TRACE);
+let traces = 0;
+const BEFORE_DIST = process.env.BENCH_BEFORE && path.resolve(ROOT, process.env.BENCH_BEFORE);
 // Crash reports of this build go to an address that never resolves; the page's requests to it are
 // stopped in the browser as well.
 const CRASH_KEY = 'http://pelksbench@crash.pelks.invalid/1';
 // The main thread counts as quiet once this long has passed with no long task and no fetch.
 const QUIET_WINDOW_MS = 1000;
+// How far the bench's clock runs ahead of the machine's (0 for PELKS_TEST_NOW=real).
+const BENCH_NOW = instantOf(process.env.PELKS_TEST_NOW ?? DEFAULT_TEST_NOW, 'PELKS_TEST_NOW');
+const CLOCK_OFFSET_MS = BENCH_NOW === null ? 0 : BENCH_NOW - Date.now();
 
 type Profile = { name: string; label: string; cpu: number; slowNetwork: boolean };
 const PROFILES: Profile[] = (
@@ -49,6 +75,8 @@ const PROFILES: Profile[] = (
 
 /** A load to time: where to go, what to tap when the home shows, what marks its end. */
 type Visit = {
+  /** Its name in BENCH_VISITS. */
+  key?: string;
   name: string;
   address: string;
   /** The test id whose drawing ends the visit (a prefix when it ends with `*`). */
@@ -66,22 +94,44 @@ const HOME: Visit = {
   quiet: true,
 };
 const BLANK: Visit = { name: 'blank', address: '/', until: 'blank-text', quiet: true };
+const TAP: Visit = {
+  key: 'tap',
+  name: 'usable (Building Hours tapped at first sight)',
+  address: '/',
+  until: 'building-row-*',
+  tap: { tile: 'home-tile-BuildingHoursView', shownBy: 'home-tile-HelpView' },
+};
 const APP_VISITS: Visit[] = [
   HOME,
+  TAP,
   {
-    name: 'usable (Building Hours tapped at first sight)',
-    address: '/',
+    key: 'hours',
+    name: 'cold start at /hours (a list)',
+    address: '/hours',
     until: 'building-row-*',
-    tap: { tile: 'home-tile-BuildingHoursView', shownBy: 'home-tile-HelpView' },
   },
-  { name: 'cold start at /hours (a list)', address: '/hours', until: 'building-row-*' },
   {
+    key: 'detail',
     name: 'cold start at a building (a detail)',
     address: '/hours/international-student-office',
     until: 'building-detail-status',
   },
-  { name: 'cold start at /dictionary', address: '/dictionary', until: 'dictionary-row' },
-];
+  {
+    key: 'dictionary',
+    name: 'cold start at /dictionary',
+    address: '/dictionary',
+    until: 'dictionary-row',
+  },
+].filter((visit) => visit === HOME || !VISIT_NAMES || VISIT_NAMES.includes(visit.key!));
+/** The navigation app's button tapped the moment it shows, to its list's first row. */
+const NAV_TAP: Visit = {
+  name: 'navigation app: tap to its list',
+  address: '/',
+  until: 'nav-row-*',
+  tap: { tile: 'nav-home-button', shownBy: 'nav-home-button' },
+};
+/** Where the tap at first sight may be, at most, against the navigation app's. */
+const NAV_TAP_TARGET = 1.2;
 const BUS_MAP: Visit = {
   name: 'bus map',
   address: '/transportation/bus/blue-line/map',
@@ -97,7 +147,9 @@ function build() {
       env: { ...env, ...extra },
       stdio: ['ignore', 'ignore', 'inherit'],
     });
-  console.log('building the app (with a crash-reporter key) and the blank app …');
+  console.log(
+    'building the app (with a crash-reporter key), the blank app and the navigation app …',
+  );
   run(ROOT, APP_DIST, { EXPO_PUBLIC_CRASH_REPORTER_KEY: CRASH_KEY });
   // The same steps after the export as `npm run build:web`.
   execFileSync('npx', ['tsx', 'scripts/finish-web-build.ts', APP_DIST], {
@@ -106,6 +158,7 @@ function build() {
     stdio: ['ignore', 'inherit', 'inherit'],
   });
   run(BLANK_APP, BLANK_DIST);
+  run(NAV_APP, NAV_DIST);
 }
 
 const gzipCache = new Map<string, number>();
@@ -121,7 +174,7 @@ function sentSize(file: string): number {
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
 
-/** A static server for the blank build on the loopback address, compressing as a site would. */
+/** A static server for a reference build on the loopback address, compressing as a site would. */
 function serveStatic(dist: string): Promise<{ url: string; server: Server }> {
   const server = createServer((request, response) => {
     const wanted = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
@@ -234,6 +287,7 @@ async function newContext(browser: Browser, profile: Profile) {
       uploadThroughput: (750 * 1024) / 8,
     });
   }
+  await page.addInitScript({ content: pageClockScript(CLOCK_OFFSET_MS) });
   await page.addInitScript(WATCHER);
   return { context, page };
 }
@@ -243,6 +297,17 @@ const fileOf = (dist: string, address: string): string | undefined => {
   const file = path.join(dist, pathname);
   return file.startsWith(dist) && existsSync(file) ? file : undefined;
 };
+
+/** `work`, or a failure saying `what` once `limitMs` has passed without it. */
+function withinLimit<T>(work: Promise<T>, limitMs: number, what: string): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what} within ${limitMs / 1000} s`)), limitMs);
+  });
+  // The page's own wait ends, rejected, when its context closes after a load that failed.
+  work.catch(() => undefined);
+  return Promise.race([work, limit]).finally(() => clearTimeout(timer));
+}
 
 async function measure(
   browser: Browser,
@@ -254,24 +319,31 @@ async function measure(
   const { context, page } = await newContext(browser, profile);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
+  const tracing = Boolean(TRACE_DIR);
+  if (TRACE_DIR) {
+    mkdirSync(TRACE_DIR, { recursive: true });
+    traces += 1;
+    const name = `${String(traces).padStart(3, '0')}-${profile.name}-${path.basename(dist)}-${visit.key ?? visit.name.split(' ')[0]}.json`;
+    await browser.startTracing(page, { path: path.join(TRACE_DIR, name), screenshots: true });
+  }
   try {
     const limit = 60_000 * profile.cpu;
-    await page.goto(origin + visit.address, { waitUntil: 'commit' });
+    const drawnAt = (id: string) =>
+      withinLimit(
+        page.evaluate((wanted) => (window as any).__drawnAt(wanted) as Promise<number>, id),
+        limit,
+        `${visit.name}: ${id} was not drawn`,
+      );
+    await page.goto(origin + visit.address, { waitUntil: 'commit', timeout: limit });
     let endMs: number;
     if (visit.tap) {
-      await page.evaluate((id) => (window as any).__drawnAt(id), visit.tap.shownBy);
-      const drawn = page.evaluate(
-        (id) => (window as any).__drawnAt(id) as Promise<number>,
-        visit.until,
-      );
+      await drawnAt(visit.tap.shownBy);
+      const drawn = drawnAt(visit.until);
       await page.getByTestId(visit.tap.tile).click({ timeout: limit });
       endMs = await drawn;
       // The tile must have been tapped: drawn before it, the content would not be the tap's.
     } else {
-      endMs = await page.evaluate(
-        (id) => (window as any).__drawnAt(id) as Promise<number>,
-        visit.until,
-      );
+      endMs = await drawnAt(visit.until);
     }
     if (errors.length) throw new Error(`${visit.name}: the page raised ${errors.join('; ')}`);
     if (!visit.quiet) return { endMs };
@@ -297,6 +369,7 @@ async function measure(
         .map(({ entry }) => path.basename(new URL(entry.name).pathname)),
     };
   } finally {
+    if (tracing) await browser.stopTracing();
     await context.close();
   }
 }
@@ -309,12 +382,12 @@ const median = (values: number[]) => {
 
 type Row = { moment: string; app: string; blank: string; ratio?: number; target?: number };
 
-function printTable(title: string, rows: Row[]) {
+function printTable(title: string, rows: Row[], reference = 'blank') {
   console.log(`\n${title}`);
-  const widths = [46, 14, 14, 7];
+  const widths = [46, 14, 15, 7];
   const line = (cells: string[]) =>
     console.log(`  ${cells.map((cell, index) => cell.padEnd(widths[index] ?? 0)).join(' ')}`);
-  line(['moment', 'app', 'blank', 'ratio', 'target']);
+  line(['moment', 'app', reference, 'ratio', 'target']);
   for (const row of rows) {
     const ratio = row.ratio === undefined ? '' : row.ratio.toFixed(2);
     const target =
@@ -330,14 +403,24 @@ async function runProfile(
   profile: Profile,
   app: { url: string },
   blank: { url: string },
+  nav: { url: string },
+  before?: { url: string },
 ) {
   // On the slow network: the home, the tap and one cold start (where the network's share shows).
   const visits = profile.slowNetwork ? APP_VISITS.slice(0, 3) : APP_VISITS;
+  // The navigation app is the yardstick of the tap at first sight, at either CPU speed.
+  const againstNav = !profile.slowNetwork && visits.includes(TAP);
   const blanks: Load[] = [];
+  const navs: Load[] = [];
   const apps = new Map<Visit, Load[]>(visits.map((visit) => [visit, []]));
+  const befores = new Map<Visit, Load[]>(visits.map((visit) => [visit, []]));
   for (let pair = 0; pair < PAIRS; pair += 1) {
     blanks.push(await measure(browser, profile, blank.url, BLANK_DIST, BLANK));
+    if (againstNav) navs.push(await measure(browser, profile, nav.url, NAV_DIST, NAV_TAP));
     for (const visit of visits) {
+      if (before && BEFORE_DIST) {
+        befores.get(visit)!.push(await measure(browser, profile, before.url, BEFORE_DIST, visit));
+      }
       apps.get(visit)!.push(await measure(browser, profile, app.url, APP_DIST, visit));
     }
   }
@@ -347,8 +430,15 @@ async function runProfile(
   for (const visit of visits) {
     const loads = apps.get(visit)!;
     const value = median(loads.map((load) => load.endMs));
+    // The tap at first sight is held to the navigation app's tap (below), the cold starts to this.
     const target =
-      visit === HOME ? (profile.slowNetwork ? 2 : 1.6) : profile.slowNetwork ? undefined : 2.5;
+      visit === HOME
+        ? profile.slowNetwork
+          ? 2
+          : 1.6
+        : profile.slowNetwork || visit === TAP
+          ? undefined
+          : 2.5;
     rows.push({
       moment: visit.name,
       app: ms(value),
@@ -373,7 +463,7 @@ async function runProfile(
     app: kb(js[0]!),
     blank: kb(js[1]!),
     ratio: js[0]! / js[1]!,
-    target: profile.slowNetwork ? undefined : 3.5,
+    target: profile.slowNetwork ? undefined : 3,
   });
   rows.push({
     moment: 'fonts fetched by quiet',
@@ -390,6 +480,89 @@ async function runProfile(
   printTable(`${profile.label}, medians of ${PAIRS} pairs:`, rows);
   const scripts = [...new Set(homes.flatMap((load) => load.scripts ?? []))];
   console.log(`  scripts fetched by quiet at the home: ${scripts.join(', ')}`);
+  if (againstNav) {
+    const tap = median(apps.get(TAP)!.map((load) => load.endMs));
+    const navTap = median(navs.map((load) => load.endMs));
+    printTable(
+      `${profile.label}, against the navigation app's tap to its list, medians of ${PAIRS} pairs:`,
+      [
+        {
+          moment: 'tap at first sight to its first row',
+          app: ms(tap),
+          blank: ms(navTap),
+          ratio: tap / navTap,
+          target: NAV_TAP_TARGET,
+        },
+      ],
+      'navigation app',
+    );
+  }
+  if (before) printAgainstBefore(profile, visits, apps, befores);
+  printSpread(profile, blanks, navs, apps);
+}
+
+/** Every moment of this build against the same moment of the build before a change. */
+function printAgainstBefore(
+  profile: Profile,
+  visits: Visit[],
+  apps: Map<Visit, Load[]>,
+  befores: Map<Visit, Load[]>,
+) {
+  const ms = (value: number) => `${value.toFixed(0)} ms`;
+  const rows: Row[] = [];
+  const figure = (loads: Load[], key: keyof Load) =>
+    median(loads.map((load) => load[key] as number));
+  for (const visit of visits) {
+    const [after, earlier] = [
+      figure(apps.get(visit)!, 'endMs'),
+      figure(befores.get(visit)!, 'endMs'),
+    ];
+    rows.push({ moment: visit.name, app: ms(after), blank: ms(earlier), ratio: after / earlier });
+  }
+  const homes = [apps.get(HOME)!, befores.get(HOME)!];
+  const [quiet, quietBefore] = homes.map((loads) => figure(loads, 'quietMs'));
+  rows.push({
+    moment: 'main thread quiet',
+    app: ms(quiet!),
+    blank: ms(quietBefore!),
+    ratio: quiet! / quietBefore!,
+  });
+  const [js, jsBefore] = homes.map((loads) => figure(loads, 'jsBytes'));
+  rows.push({
+    moment: 'JavaScript fetched by quiet (gzip)',
+    app: kb(js!),
+    blank: kb(jsBefore!),
+    ratio: js! / jsBefore!,
+  });
+  const [tasks, tasksBefore] = homes.map((loads) => figure(loads, 'longTaskMs'));
+  rows.push({
+    moment: 'long-task total by quiet',
+    app: ms(tasks!),
+    blank: ms(tasksBefore!),
+    ratio: tasks! / tasksBefore!,
+  });
+  printTable(
+    `${profile.label}, this build against ${process.env.BENCH_BEFORE}, medians of ${PAIRS} pairs:`,
+    rows,
+    'before',
+  );
+}
+
+/**
+ * How noisy the run was: the spread (the middle half of the loads, as a share of the median) of
+ * each series, so that a ratio can be read against how much its parts moved.
+ */
+function printSpread(profile: Profile, blanks: Load[], navs: Load[], apps: Map<Visit, Load[]>) {
+  if (PAIRS < 4) return;
+  const spread = (loads: Load[]) => {
+    const sorted = loads.map((load) => load.endMs).sort((a, b) => a - b);
+    const quarter = (share: number) => sorted[Math.round((sorted.length - 1) * share)]!;
+    return `±${(((quarter(0.75) - quarter(0.25)) / 2 / median(sorted)) * 100).toFixed(0)} %`;
+  };
+  const parts = [`blank ${spread(blanks)}`];
+  if (navs.length) parts.push(`navigation app ${spread(navs)}`);
+  for (const [visit, loads] of apps) parts.push(`${visit.key ?? 'home'} ${spread(loads)}`);
+  console.log(`  spread (half the interquartile range, ${profile.name}): ${parts.join(', ')}`);
 }
 
 async function busMap(browser: Browser, app: { url: string }) {
@@ -414,16 +587,26 @@ async function busMap(browser: Browser, app: { url: string }) {
 
 async function main() {
   if (!process.env.BENCH_SKIP_BUILD) build();
-  const service = await startSampleService({ webRoot: APP_DIST });
+  const service = await startSampleService({ webRoot: APP_DIST, clockOffsetMs: CLOCK_OFFSET_MS });
+  console.log(
+    `the page and the service read the clock as ${new Date(Date.now() + CLOCK_OFFSET_MS).toISOString()}`,
+  );
   const app = { url: service.url.replace(/\/$/, '') };
   const blank = await serveStatic(BLANK_DIST);
+  const nav = await serveStatic(NAV_DIST);
+  const beforeService = BEFORE_DIST
+    ? await startSampleService({ webRoot: BEFORE_DIST, clockOffsetMs: CLOCK_OFFSET_MS })
+    : undefined;
+  const before = beforeService && { url: beforeService.url.replace(/\/$/, '') };
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   try {
-    for (const profile of PROFILES) await runProfile(browser, profile, app, blank);
+    for (const profile of PROFILES) await runProfile(browser, profile, app, blank, nav, before);
     if (PROFILE_NAMES.includes('busmap')) await busMap(browser, app);
   } finally {
     await browser.close();
     blank.server.close();
+    nav.server.close();
+    await beforeService?.stop();
     await service.stop();
   }
 }

@@ -13,6 +13,7 @@ beforeAll(async () => {
   service = await startSampleService();
 });
 afterAll(() => service.stop());
+afterEach(() => jest.useRealTimers());
 beforeEach(async () => {
   await AsyncStorage.clear();
   await clearLoginCredentials();
@@ -71,6 +72,8 @@ describe('start-up with a stored login', () => {
   });
 
   it('restores nothing and checks nothing for a user name without a password', async () => {
+    // Moving on its own, so start-up's waits for a frame and an idle moment end.
+    jest.useFakeTimers({ advanceTimers: true });
     await saveLoginCredentials({ username: 'hstudent', password: '' });
     const store = makeStore();
     const seen = new Set<string>();
@@ -78,7 +81,8 @@ describe('start-up with a stored login', () => {
       seen.add(`${store.getState().settings.loginState} ${store.getState().settings.username}`),
     );
     await init(store, connectivity(true));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // Whatever start-up put off until later has had its turn: a check it left waiting shows now.
+    await jest.runAllTimersAsync();
     expect([...seen]).toEqual(['logged-out ']);
     expect(store.getState().balances.balancesErrorMessage).toBe('not logged in!');
   });

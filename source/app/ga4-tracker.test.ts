@@ -9,7 +9,7 @@ import {
   trackHomescreenDisabledItem,
   trackHomescreenOrderLater,
 } from '../core/tracking';
-import { fetch, QDT_USER_AGENT } from '../store/http';
+import { fetch, installHttpAccess, QDT_USER_AGENT } from '../store/http';
 import { setAnalyticsOptOut } from '../store/storage';
 import { startSampleService, type RunningService } from '../testing/sample-service';
 
@@ -182,13 +182,18 @@ describe('the GA4 tracker against the sample collector', () => {
     const unhandled = jest.fn();
     process.on('unhandledRejection', unhandled);
     try {
+      // The delivery fails when the test says, not when a refused connection happens to.
+      let fail!: (error: Error) => void;
       const ga = createGa4Tracker({
         measurementId: 'G-X',
         collectorUrl: 'http://127.0.0.1:9/mp/collect',
+        send: () => new Promise((_, reject) => (fail = reject)),
         readOptOut: async () => false,
       });
       expect(() => ga.event('account', 'log-in')).not.toThrow();
-      await new Promise((resolve) => setTimeout(resolve, 200));
+      fail(new TypeError('Network request failed'));
+      // Node says which rejections nothing handled once the task's microtasks have run.
+      await new Promise((resolve) => setImmediate(resolve));
       expect(unhandled).not.toHaveBeenCalled();
     } finally {
       process.off('unhandledRejection', unhandled);
@@ -196,16 +201,25 @@ describe('the GA4 tracker against the sample collector', () => {
   });
 
   it('is off without a property id', async () => {
-    const off = createAnalyticsTracker({
-      analyticsPropertyId: '',
-      analyticsApiSecret: '',
-      analyticsCollectorUrl: `${service.url}/mp/collect`,
-      crashReporterKey: '',
-    });
-    off.screenView('HomeView');
-    off.event('account', 'log-in');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(await collected()).toEqual([]);
+    jest.useFakeTimers();
+    const asked: string[] = [];
+    installHttpAccess(async (url) => (asked.push(url), new Response(null, { status: 204 })));
+    try {
+      const off = createAnalyticsTracker({
+        analyticsPropertyId: '',
+        analyticsApiSecret: '',
+        analyticsCollectorUrl: `${service.url}/mp/collect`,
+        crashReporterKey: '',
+      });
+      off.screenView('HomeView');
+      off.event('account', 'log-in');
+      // Whatever it might have put off until later has had its turn.
+      await jest.runAllTimersAsync();
+      expect(asked).toEqual([]);
+    } finally {
+      installHttpAccess();
+      jest.useRealTimers();
+    }
   });
 });
 

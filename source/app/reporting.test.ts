@@ -1,6 +1,16 @@
 import { recordingCrashReporter } from '../core/analytics';
 import { afterFirstPaint, createCrashReporter, deferredCrashReporter } from './reporting';
 
+// Every promise of the chain settled, and Node has said which rejections nothing handled: it does
+// once the task's microtasks have run. No clock involved.
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+// Under fake timers: everything a timer or a promise would let happen has happened; whatever
+// has not, only the test can start.
+const runEveryTimer = () => jest.runAllTimersAsync();
+
+afterEach(() => jest.useRealTimers());
+
 describe('deferredCrashReporter', () => {
   it('hands what it was told while loading to the loaded client, in order, then forwards directly', async () => {
     const loaded = recordingCrashReporter();
@@ -29,7 +39,7 @@ describe('deferredCrashReporter', () => {
     try {
       const reporter = deferredCrashReporter(Promise.reject(new Error('chunk failed')));
       reporter.notify(new Error('before'));
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      await settle();
       expect(() => reporter.notify(new Error('after'))).not.toThrow();
       expect(unhandled).not.toHaveBeenCalled();
     } finally {
@@ -64,6 +74,7 @@ describe('createCrashReporter', () => {
   };
 
   it('fetches the reporter only after the first paint, keeping what it is told until then', async () => {
+    jest.useFakeTimers();
     let painted!: () => void;
     const paint = () => new Promise<void>((resolve) => (painted = resolve));
     const client = recordingCrashReporter();
@@ -71,19 +82,17 @@ describe('createCrashReporter', () => {
     const load = jest.fn(async () => ({ createSentryCrashReporter }));
     const reporter = createCrashReporter(settings, { paint, load });
     reporter.notify('before the paint');
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await runEveryTimer();
     expect(load).not.toHaveBeenCalled();
 
     painted();
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await runEveryTimer();
     expect(load).toHaveBeenCalledTimes(1);
     expect(createSentryCrashReporter).toHaveBeenCalledWith({ dsn: settings.crashReporterKey });
     expect(client.calls).toEqual([{ method: 'notify', args: ['before the paint'] }]);
   });
 
   describe('where it is fetched only once there is something to report', () => {
-    // Every promise of the chain settled: no clock involved.
-    const settle = () => new Promise((resolve) => setImmediate(resolve));
     const setUp = () => {
       const client = recordingCrashReporter();
       const load = jest.fn(async () => ({ createSentryCrashReporter: () => client }));
@@ -120,10 +129,11 @@ describe('createCrashReporter', () => {
   });
 
   it('loads nothing without a key', async () => {
+    jest.useFakeTimers();
     const paint = jest.fn(async () => {});
     const load = jest.fn();
     createCrashReporter({ ...settings, crashReporterKey: '' }, { paint, load }).notify('x');
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await runEveryTimer();
     expect([paint.mock.calls.length, load.mock.calls.length]).toEqual([0, 0]);
   });
 

@@ -2,6 +2,7 @@
 // test worker or the start-up benchmark.
 import { spawn, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
+import { testClockOffsetMs } from './test-clock';
 
 export type Fault = {
   path: string;
@@ -31,19 +32,29 @@ const root = path.resolve(__dirname, '../..');
 /**
  * `webRoot`: a web build for the service to serve; none by default. `allowOrigins`: web apps on
  * other origins that may read its replies with their cookies. `faults`: whether the fault switch
- * is on (as every test wants it, unless it tests the service without one).
+ * is on (as every test wants it, unless it tests the service without one). `clockOffsetMs`: how
+ * far the service's clock runs ahead of the machine's; by default the caller's, so under Jest the
+ * service dates its events from the test's "today" (test-clock.ts).
  */
 export function startSampleService({
   webRoot = 'no-web-build',
   allowOrigins = [],
   faults = true,
-}: { webRoot?: string; allowOrigins?: string[]; faults?: boolean } = {}): Promise<RunningService> {
+  clockOffsetMs = testClockOffsetMs(),
+}: {
+  webRoot?: string;
+  allowOrigins?: string[];
+  faults?: boolean;
+  clockOffsetMs?: number;
+} = {}): Promise<RunningService> {
   // One process, started with tsx's loader, so stopping it leaves nothing running behind.
   const child: ChildProcess = spawn(
     process.execPath,
     [
       '--import',
       'tsx',
+      '--import',
+      './source/testing/service-clock.ts',
       'sample-service/main.ts',
       '--exit-with-parent',
       '--port',
@@ -55,6 +66,7 @@ export function startSampleService({
     ],
     {
       cwd: root,
+      env: { ...process.env, PELKS_CLOCK_OFFSET_MS: String(clockOffsetMs) },
       stdio: ['ignore', 'pipe', 'inherit'],
     },
   );

@@ -10,6 +10,7 @@ import { openModePage } from './OtherModesDetailView';
 import { OtherModesView } from './OtherModesView';
 import { makeStore } from '../app/root-store';
 import { installHttpAccess } from '../store/http';
+import { setTestClock } from '../testing/test-clock';
 import { useRefresh } from '../store/use-refresh';
 
 afterEach(() => {
@@ -62,21 +63,29 @@ describe('pull to refresh', () => {
   );
 });
 
+// The Blue Line runs Monday to Friday: its stops are a weekday's.
+const WEEKDAY_MORNING = '2027-01-06T10:20:00-05:00';
+
 describe('a bus tab', () => {
-  it('shows the spinner until the lines have loaded, then the line with its status', async () => {
-    const service = heldService();
-    renderWithStore(<BusView line="Blue Line" />);
-    expect(screen.getByText('Loading…')).toBeTruthy();
-    await service.answer({ data: builtInBusLines });
-    expect(screen.queryByText('Loading…')).toBeNull();
-    expect(
-      screen.getByText(
-        /^Blue Line — (Running|Last Bus|Starts in .+|Over for today|Not running today)$/,
-      ),
-    ).toBeTruthy();
-    expect(screen.getAllByTestId('bus-stop-row')).toHaveLength(12);
-    expect(service.requests).toHaveLength(1);
-  });
+  beforeEach(() => setTestClock(WEEKDAY_MORNING));
+
+  it.each([
+    ['a weekday morning', WEEKDAY_MORNING, 'Running', 12],
+    ['a Saturday night', '2027-01-02T22:30:00-05:00', 'Not running today', 0],
+  ])(
+    'on %s shows the spinner until the lines have loaded, then the line as it is then',
+    async (_when, moment, status, stops) => {
+      setTestClock(moment);
+      const service = heldService();
+      renderWithStore(<BusView line="Blue Line" />);
+      expect(screen.getByText('Loading…')).toBeTruthy();
+      await service.answer({ data: builtInBusLines });
+      expect(screen.queryByText('Loading…')).toBeNull();
+      expect(screen.getByText(`Blue Line — ${status}`)).toBeTruthy();
+      expect(screen.queryAllByTestId('bus-stop-row')).toHaveLength(stops);
+      expect(service.requests).toHaveLength(1);
+    },
+  );
 
   it('shares one request between the two bus tabs', async () => {
     const service = heldService();

@@ -92,6 +92,9 @@ describe('the upcoming detail', () => {
   }
   // The data layer keeps a closed screen's data for a while; its expiry timers go here.
   afterEach(() => act(() => void store.dispatch(serviceApi.util.resetApiState())));
+  afterEach(() => jest.useRealTimers());
+  // Under fake timers: whatever the screen would do later on its own, it has done.
+  const aMinuteOnTheScreen = () => act(() => jest.advanceTimersByTimeAsync(60_000));
 
   const record = {
     ...sorel,
@@ -117,13 +120,13 @@ describe('the upcoming detail', () => {
   });
 
   it('says the write-up could not be loaded when it fails, keeps the rest, and reports nothing', async () => {
+    jest.useFakeTimers();
     serve(() => new Response('down', { status: 503, statusText: 'Service Unavailable' }));
     open(record);
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
-    expect(requested).toHaveLength(1);
     expect(await screen.findByText('The details could not be loaded.')).toBeTruthy();
+    await aMinuteOnTheScreen();
+    // It tried once, and nothing came of the failure later either.
+    expect(requested).toHaveLength(1);
     expect(screen.queryByText('Loading details…')).toBeNull();
     expect(screen.getByText('Tollan Hall')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Add to calendar' })).toBeTruthy();
@@ -131,16 +134,16 @@ describe('the upcoming detail', () => {
   });
 
   it('asks nothing for a talk without an id in the content system, and offers no "Open on"', async () => {
+    jest.useFakeTimers();
     serve(() => Response.json({}));
     open({
       ...reading,
       startTime: reading.startTime.format(),
       endTime: reading.endTime.format(),
     });
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
+    await aMinuteOnTheScreen();
     expect(requested).toEqual([]);
+    expect(store.getState().service?.queries).toEqual({});
     // Nothing will load, so nothing says it is loading.
     expect(screen.queryByText('Loading details…')).toBeNull();
     expect(screen.getByRole('button', { name: 'Add to calendar' })).toBeTruthy();
