@@ -97,6 +97,13 @@ describe('extracting the balances', () => {
       {},
     ],
     [
+      'lines carrying a script and a style sheet',
+      page(
+        '<p>Quillets Balance $25.50<script>track("Quillets $0")</script></p><p>Dining Dollars $9.00<style>p::after{content:" $0"}</style></p><ul><li><script>document.write("Meals left today 9")</script></li></ul>',
+      ),
+      { quillets: '$25.50', dining: '$9.00' },
+    ],
+    [
       '60,000 inline tags never closed',
       page(`<p>Quillets ${'<b><i>'.repeat(30_000)}$7.00</p>`),
       { quillets: '$7.00' },
