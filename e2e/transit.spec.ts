@@ -224,3 +224,22 @@ test('the Express Bus map draws the town under its route with every stop in the 
   await expect(app.locator('[data-map-label="HALVERN"]')).toBeVisible();
   await app.screenshot({ path: shot('transit-express-map') });
 });
+
+for (const [id, name] of [
+  ['town-taxi', 'Town Taxi'],
+  ['winter-break-shuttle', 'Winter Break Shuttle'],
+] as const) {
+  test(`opened from its address, ${name} is the service's: MORE INFO opens its page`, async ({
+    app,
+  }) => {
+    await app.goto(`/transportation/modes/${id}`);
+    await expect(app.getByRole('heading', { name }).first()).toBeVisible();
+    await expect(app).toHaveTitle(name);
+    const opened = app.waitForEvent('popup');
+    await app.getByRole('button', { name: 'MORE INFO' }).click();
+    const tab = await opened;
+    await tab.waitForLoadState();
+    expect(new URL(tab.url()).pathname).toBe(`/pages/transit/${id}/`);
+    await expect(tab.getByRole('heading', { name })).toBeVisible();
+  });
+}
