@@ -243,3 +243,24 @@ for (const [id, name] of [
     await expect(tab.getByRole('heading', { name })).toBeVisible();
   });
 }
+
+test('the Express Bus tab keeps the address it was opened at, as the other tabs keep theirs', async ({
+  app,
+}) => {
+  const path = () => new URL(app.url()).pathname;
+  await app.goto('/transportation/express-bus');
+  await expect(app.getByRole('heading', { name: /^Express Bus — / })).toBeVisible();
+  await atRest(app);
+  expect(path()).toBe('/transportation/express-bus');
+  await app.getByTestId('tab-BlueLineBusView').click();
+  await expect.poll(path).toBe('/transportation/blue-line');
+  await app.getByTestId('tab-ExpressLineBusView').click();
+  await expect.poll(path).toBe('/transportation/express-bus');
+  // The screen opened at its own address keeps that one.
+  await app.goto('/transportation');
+  await expect(app.getByRole('heading', { name: /^Express Bus — / })).toBeVisible();
+  await app.getByTestId('tab-BlueLineBusView').click();
+  await expect.poll(path).toBe('/transportation/blue-line');
+  await app.getByTestId('tab-ExpressLineBusView').click();
+  await expect.poll(path).toBe('/transportation');
+});
