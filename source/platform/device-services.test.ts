@@ -75,6 +75,17 @@ describe('the device calendar on a phone', () => {
     jest.mocked(Calendar.requestCalendarPermissions).mockResolvedValue({ status } as never);
     await expect(deviceCalendar.requestPermission()).resolves.toBe(answer);
   });
+
+  it('asks and reads only the right to add events, as the build declares', async () => {
+    jest
+      .mocked(Calendar.requestCalendarPermissions)
+      .mockResolvedValue({ status: 'granted' } as never);
+    jest.mocked(Calendar.getCalendarPermissions).mockResolvedValue({ status: 'granted' } as never);
+    await deviceCalendar.requestPermission();
+    await deviceCalendar.getPermission();
+    expect(Calendar.requestCalendarPermissions).toHaveBeenLastCalledWith(true);
+    expect(Calendar.getCalendarPermissions).toHaveBeenLastCalledWith(true);
+  });
 });
 
 describe('the location on a phone', () => {
