@@ -1,5 +1,6 @@
 // Turns Expo's web export into a site to host: the chunks' shared code is split by who needs it;
-// the page gets the edition's content security policy, its theme colour and manifest; the service
+// the page gets the edition's content security policy, its theme colour and manifest; the site
+// gets the files that let its links open the phone app (/.well-known/); the service
 // worker is generated from the files written; then every text file is compressed. `npx tsx scripts/finish-web-build.ts DIR` after
 // `expo export -p web --output-dir DIR`, with the same EXPO_PUBLIC_* settings.
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -8,6 +9,8 @@ import { buildPolicy, withPageHead } from './hosting/page-head';
 import { webManifest } from './hosting/manifest';
 import { precompress } from './hosting/precompress';
 import { writeServiceWorker } from './hosting/service-worker';
+import { writeLinkFiles } from './hosting/well-known';
+import { edition } from '../source/core/edition';
 import { splitSharedChunk } from './hosting/chunk-plan';
 
 async function main(folder: string): Promise<void> {
@@ -26,6 +29,8 @@ async function main(folder: string): Promise<void> {
     path.join(folder, 'manifest.webmanifest'),
     `${JSON.stringify(manifest, null, 2)}\n`,
   );
+  const unset = writeLinkFiles(folder, edition);
+  if (unset.length > 0) console.log(`${folder}/.well-known: not set: ${unset.join('; ')}`);
   // The worker lists the files as they will be served, so it comes after every change to them.
   const cached = await writeServiceWorker(folder);
   const compressed = precompress(folder);
