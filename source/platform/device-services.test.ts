@@ -5,7 +5,7 @@ import * as Location from 'expo-location';
 import * as SecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
 import { deviceCalendar } from './calendar';
-import { locateOnce } from './location';
+import { locateOnce, readPositionReport } from './location';
 import { secureStore } from './secure-store';
 
 jest.mock('expo-calendar', () => ({
@@ -108,6 +108,16 @@ describe('the location on a phone', () => {
     } as never);
     jest.mocked(Location.getCurrentPositionAsync).mockRejectedValue(failure);
     await expect(locateOnce()).resolves.toBeNull();
+  });
+
+  // A fix that never comes: indoors the platform can wait for ever.
+  it('gives up on a fix that does not come within its time limit', async () => {
+    jest.mocked(Location.requestForegroundPermissionsAsync).mockResolvedValue({
+      granted: true,
+    } as never);
+    jest.mocked(Location.getCurrentPositionAsync).mockReturnValue(new Promise(() => {}));
+    await expect(locateOnce(30)).resolves.toBeNull();
+    await expect(readPositionReport(30)).rejects.toThrow('No position fix within 0.03 s');
   });
 });
 
