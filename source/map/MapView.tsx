@@ -11,6 +11,7 @@ import { loadFailedText } from '../components/RecordNotice';
 import { VectorMap } from '../platform/map/map';
 import type { MapCamera, MapLngLat, MapPoint } from '../platform/map/map.types';
 import { Sheet, SheetRoot } from '../platform/sheet/sheet';
+import { useHardwareBack } from '../platform/hardware-back/hardware-back';
 import { BuildingInfo } from './BuildingInfo';
 import { campusLayers, CHOSEN_PLACE_COLOR } from './campus-style';
 import { useCampusPlacesQuery } from './map-api';
@@ -110,6 +111,15 @@ export function MapView({ navigation, route }: Props) {
     setOverlaySize('mid');
     showInAddress(undefined);
   };
+
+  // Android's back closes what the sheet shows before it leaves the map: a place's details
+  // first, then a sheet pulled up to the top (for the search) goes back part way down.
+  useHardwareBack(() => {
+    if (selectedBuilding) close();
+    else if (overlaySize === 'max') setOverlaySize('mid');
+    else return false;
+    return true;
+  });
 
   const appearance = useAppearance();
   const overlay = useMemo(
