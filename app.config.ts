@@ -5,10 +5,12 @@
 // edition, the palette and the icons have one source.
 import 'tsx/cjs';
 import type { ExpoConfig } from 'expo/config';
+import { androidPathLimits } from './source/app/app-links';
 import { edition, LINK_SCHEME } from './source/core/edition';
-import { NATIVE_ICONS } from './source/core/native-icons';
+import { ALTERNATE_ICONS, NATIVE_ICONS } from './source/core/native-icons';
 import { packageRecord, storeVersions } from './source/core/package-record';
 import { named } from './source/core/palette';
+import { withAliasLinks } from './plugins/with-alias-links';
 
 const setting = (value: string | undefined, fallback: string) =>
   value !== undefined && value !== '' ? value : fallback;
@@ -25,12 +27,17 @@ const usageTexts = {
   ),
 };
 
-const bundleId = setting(process.env.EXPO_PUBLIC_APP_ID, 'edu.halvern.pelks');
+const bundleId = edition.appId;
+
+// EAS names the profile it builds (eas.json); a development client alone answers to Expo's
+// exp+pelks:// scheme, which its launcher opens, and a store build must not claim it.
+const developmentBuild = process.env.EAS_BUILD_PROFILE === 'development';
 const webHost = new URL(edition.webOrigin).host;
 
 const versions = storeVersions(packageRecord.version);
 const icon = (file: string) => `./images/icons/${file}.png`;
 const foreground = (file: string) => `./images/icons/${file}-foreground.png`;
+const monochrome = (file: string) => `./images/icons/${file}-monochrome.png`;
 const ownIcon = NATIVE_ICONS.find((each) => each.type === 'default')!;
 
 // Permissions the modules' own manifests or plugins would add, which the app never uses.
@@ -64,12 +71,17 @@ const config: ExpoConfig = {
     buildNumber: String(versions.build),
     supportsTablet: false,
     associatedDomains: [`applinks:${webHost}`],
+    // The app uses only the system's HTTPS, which is exempt: App Store Connect then asks nothing
+    // about encryption at each upload.
+    config: { usesNonExemptEncryption: false },
   },
   android: {
     package: bundleId,
     versionCode: versions.build,
     adaptiveIcon: {
       foregroundImage: foreground(ownIcon.file),
+      // Android 13's themed icons draw this one-colour figure in the wallpaper's colours.
+      monochromeImage: monochrome(ownIcon.file),
       backgroundColor: ownIcon.background,
     },
     permissions: [
@@ -81,12 +93,13 @@ const config: ExpoConfig = {
       'android.permission.WRITE_CALENDAR',
     ],
     blockedPermissions: BLOCKED_ANDROID_PERMISSIONS,
-    // The web build's addresses open the app, checked against the site's assetlinks.json.
+    // The web build's addresses open the app, checked against the site's assetlinks.json; only
+    // the app's own paths, as the data service and its pages share the host.
     intentFilters: [
       {
         action: 'VIEW',
         autoVerify: true,
-        data: [{ scheme: 'https', host: webHost }],
+        data: androidPathLimits().map((limit) => ({ scheme: 'https', host: webHost, ...limit })),
         category: ['BROWSABLE', 'DEFAULT'],
       },
     ],
@@ -118,16 +131,51 @@ const config: ExpoConfig = {
         isAndroidForegroundServiceEnabled: false,
       },
     ],
-    ['expo-calendar', { calendarPermission: usageTexts.calendar, remindersPermission: false }],
+    // The app only adds events: on iOS 17 and later it asks to add them, not to read the calendar.
+    [
+      'expo-calendar',
+      {
+        calendarPermission: usageTexts.calendar,
+        writeOnlyAccess: true,
+        writeOnlyCalendarPermission: usageTexts.calendar,
+        remindersPermission: false,
+      },
+    ],
+    // Its backup rules keep the login out of Android's backups: restored on another phone, it
+    // could not be read without the key that stayed behind. No Face ID: the login is not guarded
+    // by it.
+    ['expo-secure-store', { configureAndroidBackup: true, faceIDPermission: false }],
+    // Its post-install step adds the MapLibre framework to the iOS project.
+    '@maplibre/maplibre-react-native',
+    ['expo-dev-client', { addGeneratedScheme: developmentBuild }],
+    // Uploads the source maps and debug symbols of a build, so a store build's crash reports
+    // read as our code. The organisation and project are a college's (README, "Build for
+    // phones"); the upload's token stays in the build's environment (SENTRY_AUTH_TOKEN), and
+    // without one a build skips the upload.
+    [
+      '@sentry/react-native',
+      {
+        organization: process.env.SENTRY_ORG,
+        project: process.env.SENTRY_PROJECT,
+        disableAutoUpload: !process.env.SENTRY_AUTH_TOKEN,
+      },
+    ],
     [
       'expo-alternate-app-icons',
-      NATIVE_ICONS.map((each) => ({
+      ALTERNATE_ICONS.map((each) => ({
         name: each.name,
         ios: icon(each.file),
-        android: { foregroundImage: foreground(each.file), backgroundColor: each.background },
+        android: {
+          foregroundImage: foreground(each.file),
+          monochromeImage: monochrome(each.file),
+          backgroundColor: each.background,
+        },
       })),
     ],
   ],
 };
 
-export default config;
+// Applied before the list of plugins above: a plugin's changes to the manifest run in the reverse
+// order of their coming, so this one sees the icons' aliases and the main activity's filters as
+// every other plugin left them.
+export default withAliasLinks(config);

@@ -2,9 +2,12 @@
 // cache does not know them: a build with other edition settings would reuse stale modules.
 // Keying the cache on those values gives every set of settings its own cached transforms.
 const path = require('node:path');
-const { getDefaultConfig } = require('expo/metro-config');
+const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
-const config = getDefaultConfig(__dirname);
+// Expo's own configuration, with the crash reporter's debug id written into every bundle and its
+// source map: a report from a store build names the map its stack trace is read with. Its
+// development server middleware is left out (the app sends no source context while developing).
+const config = getSentryExpoConfig(__dirname, { enableSourceContextInDevelopment: false });
 
 const editionSettings = Object.keys(process.env)
   .filter((name) => name.startsWith('EXPO_PUBLIC_'))

@@ -162,6 +162,24 @@ test('a wrong password is refused with "Invalid Login"', async ({ app }) => {
   await app.screenshot({ path: 'test-results/balances-logged-out.png' });
 });
 
+test('a login page that fails says it could not be reached, not that the password is wrong', async ({
+  app,
+  service,
+}) => {
+  await unlockBalances(app);
+  await openApp(app);
+  await service.setFault({ path: '/login/', kind: 'status', status: 503 });
+  await logIn(app, PASSWORD);
+  const alert = app.getByRole('alertdialog');
+  await expect(alert.getByRole('heading', { name: 'Login Page Unreachable' })).toBeVisible();
+  await expect(alert).toContainText('The login page could not be reached. Please try again later.');
+  await expect(alert).not.toContainText('do not match');
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(app.getByTestId('settings-login-button')).toHaveAccessibleName(
+    /Sign In to Halvern/i,
+  );
+});
+
 test('the notice: "I Disagree" goes back and it asks again, "Okay" and it never asks again', async ({
   app,
 }) => {
@@ -187,4 +205,64 @@ test('the notice: "I Disagree" goes back and it asks again, "Okay" and it never 
   await openBalances(app);
   await expect(app.getByTestId('balance-quillets')).toHaveText('N/A');
   await expect(notice).toHaveCount(0);
+});
+
+test('a refresh that meets no dashboard keeps the last balances, on screen and stored', async ({
+  app,
+  service,
+}) => {
+  await unlockBalances(app);
+  await openApp(app);
+  await logIn(app, PASSWORD);
+  await expect(app.getByTestId('settings-logged-in-as')).toBeVisible();
+  await goHome(app);
+  await openBalances(app);
+  await expect(app.getByTestId('balance-quillets')).toHaveText('$1,204.50');
+
+  await service.setFault({ path: '/campus/glimmet/dashboard/', kind: 'html' });
+  await app.getByRole('button', { name: 'Refresh', exact: true }).click();
+  await expect(app.getByTestId('balances-error')).toHaveText(
+    'The card dashboard could not be read.',
+  );
+  await expect(app.getByTestId('balance-quillets')).toHaveText('$1,204.50');
+  await expect(app.getByTestId('balance-weekly')).toHaveText('11');
+  await expect(app.getByTestId('balance-guest-swipes')).toHaveText('3');
+  await app.screenshot({ path: 'test-results/balances-unreadable.png' });
+
+  // A new run (the login is gone with the page) shows what was stored: the values read before.
+  await goHome(app);
+  await app.reload();
+  await expect(app.getByTestId('home-screen')).toBeVisible();
+  await openBalances(app);
+  await expect(app.getByTestId('balances-error')).toHaveText('not logged in!');
+  await expect(app.getByTestId('balance-quillets')).toHaveText('$1,204.50');
+  await expect(app.getByTestId('balance-daily')).toHaveText('2');
+});
+
+test('after signing in, "not logged in!" is gone even when the card pages cannot be reached', async ({
+  app,
+}) => {
+  await unlockBalances(app);
+  await openApp(app);
+  await openBalances(app);
+  await expect(app.getByTestId('balances-error')).toHaveText('not logged in!');
+  await goHome(app);
+
+  let dashboardAsked = 0;
+  await app.route(
+    (address) => address.searchParams.has('dest_page'),
+    async (route) => {
+      dashboardAsked += 1;
+      await route.abort('internetdisconnected');
+    },
+  );
+  await logIn(app, PASSWORD);
+  await expect(app.getByTestId('settings-logged-in-as')).toBeVisible();
+  await goHome(app);
+  await openBalances(app);
+  // The login's refresh and the screen's own both went out and failed.
+  await expect.poll(() => dashboardAsked).toBeGreaterThanOrEqual(2);
+  await expect(app.getByTestId('balance-quillets')).toHaveText('N/A');
+  await expect(app.getByTestId('balances-error')).toHaveCount(0);
+  await expect(app.getByTestId('balances-login')).toHaveCount(0);
 });

@@ -73,6 +73,29 @@ test('a reply with one building it cannot use shows the others', async ({
   await expect(app.getByTestId(/^building-row-/)).toHaveCount(rest.length);
 });
 
+test('a reply with no building it can use shows the built-in buildings', async ({
+  app,
+  request,
+  service,
+}) => {
+  const reply = (await (await request.get(`${service.url}/v1/spaces/hours`)).json()) as {
+    data: { name: string }[];
+  };
+  let served = 0;
+  await app.route('**/v1/spaces/hours', (route) => {
+    served += 1;
+    return route.fulfill({
+      json: { data: reply.data.map((building) => ({ ...building, name: 404 })) },
+    });
+  });
+  await openBuildingHours(app);
+  await expect.poll(() => served).toBeGreaterThan(0);
+  // Give the reply time to reach the list; the built-in one must stay.
+  await app.waitForTimeout(1000);
+  await expect(row(app, 'Fenwold Commons')).toBeVisible();
+  await expect(app.getByTestId(/^building-row-/)).not.toHaveCount(0);
+});
+
 test('a building opens its detail, and the heart adds a Favorites section that survives a reload', async ({
   app,
 }) => {

@@ -92,6 +92,28 @@ test.describe('campus dictionary', () => {
     await expect(rows).toHaveCount(51);
   });
 
+  test('a reply with no term it can use shows the built-in terms', async ({
+    app,
+    request,
+    service,
+  }) => {
+    const reply = (await (await request.get(`${service.url}/v1/dictionary`)).json()) as {
+      data: { word: string; definition: string }[];
+    };
+    let served = 0;
+    await app.route('**/v1/dictionary', (route) => {
+      served += 1;
+      return route.fulfill({
+        json: { data: reply.data.map(({ word }) => ({ word, definition: ['not', 'a text'] })) },
+      });
+    });
+    await openTile(app, 'Dictionary', 'Campus Dictionary');
+    await expect.poll(() => served).toBeGreaterThan(0);
+    await app.waitForTimeout(1000);
+    await expect(app.getByTestId('section-index').getByRole('button')).toHaveCount(19);
+    await expect(app.getByTestId('dictionary-list').getByTestId('dictionary-row')).toHaveCount(51);
+  });
+
   test('the section index jumps to a letter', async ({ app }) => {
     await openTile(app, 'Dictionary', 'Campus Dictionary');
     await app.getByRole('button', { name: 'Jump to W' }).click();

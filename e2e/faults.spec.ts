@@ -183,9 +183,15 @@ const ROWS: Row[] = [
       await expect(app.getByText(/^Error: /)).toBeVisible();
       await expect(app.getByRole('button', { name: 'TRY AGAIN' })).toBeVisible();
     },
+    // Damage that reaches every organisation (each has a list of contacts) leaves none to show:
+    // that is a failed load, with its notice, not an empty directory.
     works: (app) =>
       expect(
-        app.getByTestId('orgs-list').or(app.getByText('No organizations found.')).first(),
+        app
+          .getByTestId('orgs-list')
+          .or(app.getByText('No organizations found.'))
+          .or(app.getByText(/^Error: The reply is not usable: none of its \d+ organizations/))
+          .first(),
       ).toBeVisible(),
   },
   {

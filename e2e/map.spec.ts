@@ -208,6 +208,21 @@ test('the map address with a place id opens that place', async ({ app }) => {
   await expect(marker(app)).toHaveCount(1);
 });
 
+test('a place address under a failed load says the map could not be loaded; another try opens the place', async ({
+  app,
+  service,
+}) => {
+  await service.setFault({ path: '/v1/map/geojson', kind: 'status', status: 500 });
+  await app.goto('/map/harlan-observatory');
+  await expect(app.getByTestId('place-missing')).toContainText('The map could not be loaded.');
+  await expect(app.getByText(/No place on the map has the id/)).toHaveCount(0);
+  await service.clearFaults();
+  await app.getByRole('button', { name: 'TRY AGAIN' }).click();
+  await expect(app.getByTestId('building-name')).toHaveText('Harlan Observatory');
+  await expect(marker(app)).toHaveCount(1);
+  await expect(app.getByTestId('place-missing')).toHaveCount(0);
+});
+
 test('the sheet follows a mouse drag to each resting place while a place is shown, and after', async ({
   app,
 }) => {

@@ -40,6 +40,18 @@ const SCREENS: [string, (page: Page) => Promise<void>][] = [
       await expect(page.getByText('Error: Network request failed').first()).toBeVisible();
     },
   ],
+  [
+    // Outside the screens' addresses the worker asks the network; with none, the page answers.
+    '/no/such/page',
+    async (page) => {
+      await expect(page).toHaveTitle('Not Found');
+      await expect(
+        page
+          .getByText('No screen matches this address. It may have been renamed or removed.')
+          .locator('visible=true'),
+      ).toBeVisible();
+    },
+  ],
 ];
 
 test('after one visit, every address opens its screen with the network off', async ({

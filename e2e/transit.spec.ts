@@ -224,3 +224,43 @@ test('the Express Bus map draws the town under its route with every stop in the 
   await expect(app.locator('[data-map-label="HALVERN"]')).toBeVisible();
   await app.screenshot({ path: shot('transit-express-map') });
 });
+
+for (const [id, name] of [
+  ['town-taxi', 'Town Taxi'],
+  ['winter-break-shuttle', 'Winter Break Shuttle'],
+] as const) {
+  test(`opened from its address, ${name} is the service's: MORE INFO opens its page`, async ({
+    app,
+  }) => {
+    await app.goto(`/transportation/modes/${id}`);
+    await expect(app.getByRole('heading', { name }).first()).toBeVisible();
+    await expect(app).toHaveTitle(name);
+    const opened = app.waitForEvent('popup');
+    await app.getByRole('button', { name: 'MORE INFO' }).click();
+    const tab = await opened;
+    await tab.waitForLoadState();
+    expect(new URL(tab.url()).pathname).toBe(`/pages/transit/${id}/`);
+    await expect(tab.getByRole('heading', { name })).toBeVisible();
+  });
+}
+
+test('the Express Bus tab keeps the address it was opened at, as the other tabs keep theirs', async ({
+  app,
+}) => {
+  const path = () => new URL(app.url()).pathname;
+  await app.goto('/transportation/express-bus');
+  await expect(app.getByRole('heading', { name: /^Express Bus — / })).toBeVisible();
+  await atRest(app);
+  expect(path()).toBe('/transportation/express-bus');
+  await app.getByTestId('tab-BlueLineBusView').click();
+  await expect.poll(path).toBe('/transportation/blue-line');
+  await app.getByTestId('tab-ExpressLineBusView').click();
+  await expect.poll(path).toBe('/transportation/express-bus');
+  // The screen opened at its own address keeps that one.
+  await app.goto('/transportation');
+  await expect(app.getByRole('heading', { name: /^Express Bus — / })).toBeVisible();
+  await app.getByTestId('tab-BlueLineBusView').click();
+  await expect.poll(path).toBe('/transportation/blue-line');
+  await app.getByTestId('tab-ExpressLineBusView').click();
+  await expect.poll(path).toBe('/transportation');
+});

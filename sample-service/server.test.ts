@@ -7,6 +7,7 @@ import {
   type RunningService,
 } from '../source/testing/sample-service';
 import { precompress } from '../scripts/build/finishing/precompress';
+import { writeLinkFiles } from '../scripts/build/finishing/well-known';
 
 const WIFI_REPORT_PATH = '/apps/quoddity/wifi/index.cfm';
 
@@ -215,6 +216,11 @@ describe('the web build served with the service', () => {
     writeFileSync(path.join(webRoot, '_expo', 'app.js'), 'console.log("app");');
     writeFileSync(path.join(webRoot, 'sw.js'), 'self.addEventListener("fetch", () => {});');
     writeFileSync(path.join(webRoot, '_expo', HASHED_CHUNK), CHUNK_TEXT);
+    writeLinkFiles(webRoot, {
+      appId: 'edu.halvern.pelks',
+      androidSigningFingerprints: ['14:6D:E9'],
+      appleTeamId: 'TEAM123456',
+    });
     precompress(webRoot);
     web = await startSampleService({ webRoot });
   });
@@ -235,6 +241,24 @@ describe('the web build served with the service', () => {
     expect(reply.status).toBe(200);
     expect(reply.headers.get('content-type')).toContain('text/html');
     expect(await reply.text()).toContain('<div id="root">');
+  });
+
+  it.each([
+    [
+      'assetlinks.json',
+      (json: never) => json[0]['target']['sha256_cert_fingerprints'],
+      ['14:6D:E9'],
+    ],
+    [
+      'apple-app-site-association',
+      (json: never) => json['applinks']['details'][0]['appIDs'],
+      ['TEAM123456.edu.halvern.pelks'],
+    ],
+  ])('serves the build’s /.well-known/%s as JSON naming the app', async (name, read, named) => {
+    const reply = await nodeFetch(`${web.url}/.well-known/${name}`);
+    expect(reply.status).toBe(200);
+    expect(reply.headers.get('content-type')).toBe('application/json');
+    expect(read((await reply.json()) as never)).toEqual(named);
   });
 
   it('answers /favicon.ico with an icon, not the page', async () => {

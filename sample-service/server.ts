@@ -150,6 +150,16 @@ export async function createSampleService({
       ctx.header('Cache-Control', 'no-cache');
       return compressedPage(ctx, text);
     };
+    // What a phone reads before it lets this site's links open the app: JSON, under a name
+    // without an extension for iOS, and never a redirect or the app's page.
+    for (const name of ['assetlinks.json', 'apple-app-site-association']) {
+      app.get(`/.well-known/${name}`, (ctx) => {
+        const file = path.join(webRoot, '.well-known', name);
+        if (!existsSync(file)) return ctx.notFound();
+        ctx.header('Cache-Control', 'no-cache');
+        return ctx.body(readFileSync(file), 200, { 'Content-Type': 'application/json' });
+      });
+    }
     app.get('/', appPage);
     app.get('/index.html', appPage);
     app.use(

@@ -1,14 +1,23 @@
 // Generates the native projects into a temporary copy of the project (never the working tree)
 // and fails when they would not open the app's addresses, ask for more than the app uses, word a
 // permission with Expo's default text, or wear Expo's icons: `npx tsx scripts/checks/check-native.ts`.
-// The edition variables of the environment apply, as they would in a build.
+// The projects are those of a store build: eas.json's production profile, its variables and its
+// name; an edition variable set in the environment wins over the profile's, to check an edition
+// before it is written into eas.json.
 import { execFileSync, spawnSync } from 'node:child_process';
-import { cpSync, mkdirSync, mkdtempSync, readdirSync, rmSync, symlinkSync } from 'node:fs';
+import {
+  cpSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { edition, LINK_SCHEME } from '../../source/core/edition';
-import { NATIVE_ICONS } from '../../source/core/native-icons';
-import { defaultIconHashes, nativeFaults, prebuildWarnings } from './native-faults';
+import { ALTERNATE_ICONS } from '../../source/core/native-icons';
+import { defaultIconHashes, nativeFaults, prebuildWarnings, profileEnv } from './native-faults';
 
 const root = path.resolve(__dirname, '../..');
 // Generated or installed folders, which a copy of the sources leaves out.
@@ -31,13 +40,21 @@ function copyProject(into: string): void {
 }
 
 async function main(): Promise<void> {
+  const buildEnv = {
+    ...profileEnv(JSON.parse(readFileSync(path.join(root, 'eas.json'), 'utf8')), 'production'),
+    ...process.env,
+    EAS_BUILD_PROFILE: 'production',
+  };
+  // The edition is read from the variables as the build will see them.
+  Object.assign(process.env, buildEnv);
+  const { edition, LINK_SCHEME } = await import('../../source/core/edition');
   const work = mkdtempSync(path.join(tmpdir(), 'pelks-native-'));
   try {
     copyProject(work);
     const started = Date.now();
     const prebuild = spawnSync('npx', ['expo', 'prebuild', '--no-install', '--platform', 'all'], {
       cwd: work,
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+      env: { ...buildEnv, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
       encoding: 'utf8',
     });
     if (prebuild.status !== 0) {
@@ -60,7 +77,8 @@ async function main(): Promise<void> {
       ...nativeFaults(work, {
         scheme: LINK_SCHEME,
         webHost: new URL(edition.webOrigin).host,
-        alternateIcons: NATIVE_ICONS.map((icon) => icon.name),
+        appId: edition.appId,
+        alternateIcons: ALTERNATE_ICONS.map((icon) => icon.name),
         defaultIconHashes: await defaultIconHashes(template),
       }),
     ];

@@ -19,13 +19,26 @@ export const ALLOWED_ANDROID_PERMISSIONS = new Set([
   'android.permission.WRITE_CALENDAR',
 ]);
 
-/** The iOS usage texts the app may carry: location while in use and the calendar. */
+/**
+ * The iOS usage texts the app may carry: location while in use, and adding events to the calendar
+ * (the text older iOS shows, and iOS 17's for adding only: the app never reads the calendar).
+ */
 export const ALLOWED_USAGE_KEYS = new Set([
   'NSLocationWhenInUseUsageDescription',
   'NSCalendarsUsageDescription',
-  'NSCalendarsFullAccessUsageDescription',
   'NSCalendarsWriteOnlyAccessUsageDescription',
 ]);
+
+/**
+ * The Podfile lines native packages need in its post-install step, by package: without its step,
+ * MapLibre's pod is built without the MapLibre framework its sources import.
+ */
+export const POD_POST_INSTALL_STEPS: Readonly<Record<string, RegExp>> = {
+  '@maplibre/maplibre-react-native': /^\s*\$MLRN\.post_install\(installer\)/m,
+};
+
+// The development client's own scheme, which only its launcher opens.
+const DEVELOPMENT_SCHEME = /^exp\+/;
 
 const ALWAYS_LOCATION_KEYS = [
   'NSLocationAlwaysUsageDescription',
@@ -84,11 +97,28 @@ function filesUnder(folder: string): string[] {
 export type Expected = {
   scheme: string;
   webHost: string;
+  /** The Android package and iOS bundle id. */
+  appId: string;
   /** The alternate icons' native names. */
   alternateIcons: readonly string[];
   /** The hashes of Expo's own icon files, which a build of ours must not carry. */
   defaultIconHashes: ReadonlySet<string>;
 };
+
+type BuildProfile = { extends?: string; env?: Record<string, string> };
+
+/** The variables an EAS build of `profile` runs with: its own over those of what it extends. */
+export function profileEnv(
+  eas: { build?: Record<string, BuildProfile> },
+  profile: string,
+  seen: ReadonlySet<string> = new Set(),
+): Record<string, string> {
+  const own = eas.build?.[profile];
+  if (!own) throw new Error(`eas.json has no build profile "${profile}"`);
+  if (seen.has(profile)) throw new Error(`eas.json's profile "${profile}" extends itself`);
+  const inherited = own.extends ? profileEnv(eas, own.extends, new Set([...seen, profile])) : {};
+  return { ...inherited, ...own.env };
+}
 
 /**
  * What `expo prebuild` warned of: a package at another version than the SDK's (it then generates
@@ -119,29 +149,25 @@ export function nativeFaults(root: string, expected: Expected): string[] {
     if (!ALLOWED_ANDROID_PERMISSIONS.has(permission))
       faults.push(`Android asks for ${permission}, which the app does not use`);
 
-  const mainActivity = tags(manifest, 'activity').find(
-    (node) => node.attribs['android:name'] === '.MainActivity',
-  );
-  const filters = mainActivity ? tags(mainActivity, 'intent-filter') : [];
-  const opens = (scheme: string, host?: string) =>
-    filters.some(
-      (filter) =>
-        tags(filter, 'action').some(
-          (node) => node.attribs['android:name'] === 'android.intent.action.VIEW',
-        ) &&
-        tags(filter, 'category').some(
-          (node) => node.attribs['android:name'] === 'android.intent.category.BROWSABLE',
-        ) &&
-        tags(filter, 'data').some(
-          (node) =>
-            node.attribs['android:scheme'] === scheme &&
-            (host === undefined || node.attribs['android:host'] === host),
-        ),
-    );
-  if (!opens(expected.scheme))
-    faults.push(`Android has no intent filter for ${expected.scheme}:// addresses`);
-  if (!opens('https', expected.webHost))
-    faults.push(`Android has no intent filter for https://${expected.webHost}`);
+  // Whichever home-screen icon is chosen, its entry (the main activity or an icon's alias) is
+  // the only one enabled, so each must open the app's addresses.
+  const launcherEntries = [
+    ...tags(manifest, 'activity').filter(
+      (node) => node.attribs['android:name'] === '.MainActivity',
+    ),
+    ...tags(manifest, 'activity-alias'),
+  ];
+  if (launcherEntries.length === 0) faults.push('Android declares no .MainActivity');
+  for (const entry of launcherEntries)
+    faults.push(...linkFaults(entry, expected, `Android's ${entry.attribs['android:name']}`));
+  for (const node of tags(manifest, 'data'))
+    if (DEVELOPMENT_SCHEME.test(node.attribs['android:scheme'] ?? ''))
+      faults.push(
+        `Android answers to ${node.attribs['android:scheme']}://, the development client's scheme`,
+      );
+
+  const application = tags(manifest, 'application')[0];
+  if (application) faults.push(...backupFaults(root, application));
 
   const res = path.join(root, 'android/app/src/main/res');
   const launcherIcons = filesUnder(res).filter((file) =>
@@ -152,6 +178,14 @@ export function nativeFaults(root: string, expected: Expected): string[] {
   for (const file of launcherIcons)
     if (expected.defaultIconHashes.has(hash(readFileSync(file))))
       faults.push(`Android's ${path.relative(root, file)} is Expo's default icon`);
+
+  // Android 13 draws themed icons from each layered icon's one-colour layer; without one it
+  // shrinks the full-colour icon onto a plain disc among the themed ones.
+  const layered = filesUnder(path.join(res, 'mipmap-anydpi-v26'));
+  if (layered.length === 0) faults.push('Android has no layered launcher icon definitions');
+  for (const file of layered)
+    if (!tags(parseDocument(readFileSync(file, 'utf8'), { xmlMode: true }), 'monochrome').length)
+      faults.push(`Android's ${path.basename(file)} has no monochrome layer for themed icons`);
 
   const aliases = tags(manifest, 'activity-alias').map((node) => node.attribs['android:name']);
   for (const name of expected.alternateIcons) {
@@ -170,6 +204,16 @@ export function nativeFaults(root: string, expected: Expected): string[] {
   );
   if (!schemes.includes(expected.scheme))
     faults.push(`iOS CFBundleURLSchemes lacks ${expected.scheme}`);
+  for (const scheme of schemes.filter((each) => DEVELOPMENT_SCHEME.test(each)))
+    faults.push(`iOS answers to ${scheme}://, the development client's scheme`);
+  // Without it App Store Connect asks about encryption at every upload, and holds the build.
+  if (info.ITSAppUsesNonExemptEncryption !== false)
+    faults.push('iOS does not say ITSAppUsesNonExemptEncryption = false (the app uses only HTTPS)');
+  if (
+    info.CFBundleIdentifier !== '$(PRODUCT_BUNDLE_IDENTIFIER)' &&
+    info.CFBundleIdentifier !== expected.appId
+  )
+    faults.push(`iOS bundle id is ${String(info.CFBundleIdentifier)}, not ${expected.appId}`);
 
   for (const [key, value] of Object.entries(info)) {
     if (!key.endsWith('UsageDescription')) continue;
@@ -215,6 +259,160 @@ export function nativeFaults(root: string, expected: Expected): string[] {
     ).test(project);
     if (!declared || filesUnder(path.join(assets, `${name}.appiconset`)).length < 2)
       faults.push(`iOS does not declare the alternate icon ${name}`);
+  }
+  const bundleIds = [...project.matchAll(/PRODUCT_BUNDLE_IDENTIFIER = "?([^";]+)"?;/g)].map(
+    (match) => match[1],
+  );
+  if (bundleIds.length === 0 || bundleIds.some((id) => id !== expected.appId))
+    faults.push(`iOS project does not build the bundle id ${expected.appId}`);
+
+  faults.push(...buildFileFaults(root, project, expected.appId));
+  return [...new Set(faults)];
+}
+
+const attributeOf = (node: Element, name: string) => node.attribs[`android:${name}`];
+
+/** What an activity or alias lacks of the app's addresses: its scheme, and its own web paths. */
+function linkFaults(entry: Element, expected: Expected, named: string): string[] {
+  const faults: string[] = [];
+  const viewFilters = tags(entry, 'intent-filter').filter(
+    (filter) =>
+      tags(filter, 'action').some(
+        (node) => attributeOf(node, 'name') === 'android.intent.action.VIEW',
+      ) &&
+      tags(filter, 'category').some(
+        (node) => attributeOf(node, 'name') === 'android.intent.category.BROWSABLE',
+      ),
+  );
+  const data = viewFilters.flatMap((filter) => tags(filter, 'data'));
+  if (!data.some((node) => attributeOf(node, 'scheme') === expected.scheme))
+    faults.push(`${named} has no intent filter for ${expected.scheme}:// addresses`);
+  const web = data.filter(
+    (node) =>
+      attributeOf(node, 'scheme') === 'https' && attributeOf(node, 'host') === expected.webHost,
+  );
+  if (web.length === 0)
+    faults.push(`${named} has no intent filter for https://${expected.webHost}`);
+  // A filter's data elements combine, so one without a path claims every address of the host,
+  // the data service's and its pages' too.
+  const unlimited = viewFilters.filter((filter) =>
+    tags(filter, 'data').some(
+      (node) =>
+        attributeOf(node, 'scheme') === 'https' &&
+        !['path', 'pathPrefix', 'pathPattern', 'pathAdvancedPattern', 'pathSuffix'].some(
+          (limit) => attributeOf(node, limit) !== undefined,
+        ),
+    ),
+  );
+  if (unlimited.length > 0)
+    faults.push(
+      `${named} claims every https address of its host: its app-link filter has no path limit`,
+    );
+  return faults;
+}
+
+/**
+ * Android's auto backup copies the app's files to the next phone, but not the key the secure
+ * store encrypted the login with: the rules must leave the secure store's file out of the cloud
+ * backup and the device transfer (or backup be off).
+ */
+function backupFaults(root: string, application: Element): string[] {
+  if (attributeOf(application, 'allowBackup') === 'false') return [];
+  const faults: string[] = [];
+  const rules: [attribute: string, sections: string[]][] = [
+    ['fullBackupContent', ['full-backup-content']],
+    ['dataExtractionRules', ['cloud-backup', 'device-transfer']],
+  ];
+  for (const [attribute, sections] of rules) {
+    const reference = attributeOf(application, attribute);
+    const file = reference?.startsWith('@xml/') ? xmlResource(root, reference.slice(5)) : undefined;
+    if (!file) {
+      faults.push(
+        `Android's backup keeps the secure store: no ${attribute} rules${reference ? ` (${reference} not found)` : ''}`,
+      );
+      continue;
+    }
+    const document = parseDocument(readFileSync(file, 'utf8'), { xmlMode: true });
+    for (const section of sections) {
+      const parts = section === 'full-backup-content' ? [document] : tags(document, section);
+      const excluded = parts.some((part) =>
+        tags(part, 'exclude').some(
+          (node) =>
+            node.attribs.domain === 'sharedpref' && /^SecureStore/.test(node.attribs.path ?? ''),
+        ),
+      );
+      if (!excluded)
+        faults.push(`Android's ${section} rules (${reference}) do not leave the secure store out`);
+    }
+  }
+  return faults;
+}
+
+/** An XML resource of the app, or of a native package it installs (merged into the app's). */
+function xmlResource(root: string, name: string): string | undefined {
+  const packageFile = path.join(root, 'package.json');
+  const packages = existsSync(packageFile)
+    ? Object.keys(
+        (JSON.parse(readFileSync(packageFile, 'utf8')) as { dependencies?: object }).dependencies ??
+          {},
+      )
+    : [];
+  return [
+    path.join(root, 'android/app/src/main/res/xml'),
+    ...packages.map((each) => path.join(root, 'node_modules', each, 'android/src/main/res/xml')),
+  ]
+    .map((folder) => path.join(folder, `${name}.xml`))
+    .find((file) => existsSync(file));
+}
+
+/** The project's installed packages, from its package.json. */
+function dependenciesOf(root: string): Set<string> {
+  const record = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8')) as {
+    dependencies?: Record<string, string>;
+  };
+  return new Set(Object.keys(record.dependencies ?? {}));
+}
+
+/** The lines of a Ruby block opened on `opening`'s line, up to its own `end`. */
+function rubyBlock(text: string, opening: RegExp): string | undefined {
+  const lines = text.split('\n');
+  const start = lines.findIndex((line) => opening.test(line));
+  if (start < 0) return undefined;
+  const indent = /^\s*/.exec(lines[start]!)![0];
+  const end = lines.findIndex((line, index) => index > start && line === `${indent}end`);
+  return lines.slice(start + 1, end < 0 ? undefined : end).join('\n');
+}
+
+/**
+ * What the build files (the Podfile, Gradle's and Xcode's) miss: each native package's Podfile
+ * step, and the crash reporter's upload of source maps and debug symbols on both platforms.
+ */
+function buildFileFaults(root: string, xcodeProject: string, appId: string): string[] {
+  const faults: string[] = [];
+  const installed = dependenciesOf(root);
+  const podfile = existsSync(path.join(root, 'ios/Podfile'))
+    ? readFileSync(path.join(root, 'ios/Podfile'), 'utf8')
+    : '';
+  const postInstall = rubyBlock(podfile, /^\s*post_install do \|installer\|/) ?? '';
+  for (const [name, step] of Object.entries(POD_POST_INSTALL_STEPS))
+    if (installed.has(name) && !step.test(postInstall))
+      faults.push(`iOS Podfile's post_install lacks ${name}'s step (${step.source})`);
+
+  const gradleFile = path.join(root, 'android/app/build.gradle');
+  const gradle = existsSync(gradleFile) ? readFileSync(gradleFile, 'utf8') : '';
+  if (!gradle.includes(`applicationId '${appId}'`))
+    faults.push(`Android's build.gradle does not build the package ${appId}`);
+  if (installed.has('@sentry/react-native')) {
+    if (!/^apply from: .*sentry\.gradle\.kts/m.test(gradle))
+      faults.push(
+        "Android's build.gradle does not apply the crash reporter's sentry.gradle.kts (no source maps uploaded)",
+      );
+    if (!xcodeProject.includes('sentry-xcode.sh'))
+      faults.push(
+        "iOS bundles its JavaScript without the crash reporter's sentry-xcode.sh (no source maps uploaded)",
+      );
+    if (!xcodeProject.includes('sentry-xcode-debug-files.sh'))
+      faults.push('iOS has no build phase uploading its debug symbols to the crash reporter');
   }
   return faults;
 }

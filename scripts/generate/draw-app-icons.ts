@@ -1,6 +1,7 @@
 // Draws the app icon pictures (our own artwork) into images/icons/: the penguin of the app's own
 // icon and the wind turbine of the alternate one, small for the app's screens and at 1024 px for
-// the phone's home screen, with the figures alone for Android's layered icons and the splash;
+// the phone's home screen, with the figures alone for Android's layered icons (in colour, and in
+// one colour for its themed icons) and the splash;
 // and the penguin at the web app's icon sizes into public/icons/.
 // Each is an SVG drawn by Chromium and saved as a PNG: `npm run generate:app-icons`. The
 // files are committed.
@@ -55,6 +56,27 @@ const turbine = `
 // On its own the turbine stands on a small hill rather than on the edge-to-edge fields.
 const turbineHill = `<ellipse cx="128" cy="228" rx="70" ry="16" fill="rgb(58,150,30)"/>`;
 
+// Android's themed icons keep only the shape of a one-colour layer and fill it with the
+// wallpaper's colours: the penguin's white front, eyes and beak are cut out of its dark figure so
+// that it still has a face; the turbine and its hill are one shape.
+const penguinMonochrome = `<defs><mask id="figure">
+    <g fill="#fff">
+      <ellipse cx="128" cy="150" rx="62" ry="78"/><circle cx="128" cy="86" r="44"/>
+      <path d="M68 132 Q44 170 60 200 Q74 176 80 150 Z"/><path d="M188 132 Q212 170 196 200 Q182 176 176 150 Z"/>
+      <ellipse cx="104" cy="226" rx="20" ry="8"/><ellipse cx="152" cy="226" rx="20" ry="8"/>
+      <path d="M86 66 Q128 30 170 66 L170 58 Q128 20 86 58 Z"/>
+    </g>
+    <g fill="#000">
+      <ellipse cx="128" cy="168" rx="36" ry="50"/>
+      <ellipse cx="112" cy="92" rx="15" ry="18"/><ellipse cx="144" cy="92" rx="15" ry="18"/>
+    </g>
+    <g fill="#fff"><circle cx="115" cy="92" r="6"/><circle cx="141" cy="92" r="6"/></g>
+    <path d="M116 106 L140 106 L128 124 Z" fill="#000"/>
+  </mask></defs>
+  <rect width="256" height="256" fill="#fff" mask="url(#figure)"/>`;
+
+const turbineMonochrome = (turbineHill + turbine).replace(/fill="[^"]*"/g, 'fill="#fff"');
+
 /** A square picture `size` pixels wide; `scale` shrinks the figure about the centre. */
 const svg = (size: number, body: string, scale = 1) => `
 <svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 256 256" width="${size}" height="${size}">
@@ -73,6 +95,8 @@ const pictures: [file: string, size: number, body: string, scale?: number][] = [
   ['app-icon-foreground.png', 1024, penguin, SAFE_ZONE],
   ['windmill-icon.png', 1024, turbineBackdrop + turbine],
   ['windmill-icon-foreground.png', 1024, turbineHill + turbine, SAFE_ZONE],
+  ['app-icon-monochrome.png', 1024, penguinMonochrome, SAFE_ZONE],
+  ['windmill-icon-monochrome.png', 1024, turbineMonochrome, SAFE_ZONE],
   // The splash: the penguin alone, drawn on the college blue by the platform.
   ['splash.png', 1024, penguin],
 ];

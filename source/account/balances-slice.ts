@@ -59,6 +59,11 @@ export const initialBalancesState: BalancesState = {
 
 export const updateBalancesSuccess = createAction<BalancesRecord>('sis/UPDATE_BALANCES_SUCCESS');
 export const updateBalancesFailure = createAction<BalancesFailure>('sis/UPDATE_BALANCES_FAILURE');
+/**
+ * A login has just succeeded: what an earlier refresh said (most often that nobody was signed
+ * in) no longer holds, even when the refresh that follows cannot reach the card pages.
+ */
+export const balancesErrorCleared = createAction('sis/CLEAR_BALANCES_ERROR');
 
 /**
  * Refreshes the slice from the cache or the dashboard. When the dashboard cannot be reached the
@@ -96,5 +101,6 @@ export const balancesReducer = createReducer<BalancesState>(initialBalancesState
     .addCase(updateBalancesFailure, (state, { payload }) => ({
       ...state,
       balancesErrorMessage: payload.message,
-    })),
+    }))
+    .addCase(balancesErrorCleared, (state) => ({ ...state, balancesErrorMessage: null })),
 );

@@ -92,9 +92,16 @@ describe('extracting the balances', () => {
       { quillets: null, dining: '$4', daily: null, weekly: null, guestSwipes: '2' },
     ],
     [
-      'a page without the lines',
-      '<html><body><h1>Please try later</h1><p>Quillets $1</p></body></html>',
+      'a dashboard without the lines',
+      '<html><body><div class="dashboard"><h1>Please try later</h1></div><p>Quillets $1</p></body></html>',
       {},
+    ],
+    [
+      'lines carrying a script and a style sheet',
+      page(
+        '<p>Quillets Balance $25.50<script>track("Quillets $0")</script></p><p>Dining Dollars $9.00<style>p::after{content:" $0"}</style></p><ul><li><script>document.write("Meals left today 9")</script></li></ul>',
+      ),
+      { quillets: '$25.50', dining: '$9.00' },
     ],
     [
       '60,000 inline tags never closed',
@@ -102,7 +109,7 @@ describe('extracting the balances', () => {
       { quillets: '$7.00' },
     ],
   ])('reads %s', (_label, html, expected) => {
-    expect(extractBalances(dashboardLines(html))).toEqual({
+    expect(extractBalances(dashboardLines(html)!)).toEqual({
       quillets: null,
       dining: null,
       daily: null,
@@ -283,6 +290,36 @@ describe('getBalances against the sample dashboard', () => {
         balancesErrorMessage: UNREADABLE_DASHBOARD,
       });
     });
+
+    it.each<[string, () => Promise<void>]>([
+      [
+        'a maintenance page',
+        () => service.setFault({ path: '/campus/glimmet/dashboard/', kind: 'html' }),
+      ],
+      [
+        'an empty body',
+        async () =>
+          installHttpAccess(async (url, init) =>
+            init?.method === 'POST' ? new Response('', { status: 200 }) : rawFetch(url, init),
+          ),
+      ],
+    ])(
+      'says the dashboard could not be read for %s, keeping the values and the cache',
+      async (_label, breakPage) => {
+        const store = storeWith(true);
+        await store.dispatch(updateBalances(true));
+        const loaded = store.getState().balances;
+        expect(loaded.quilletsBalance).toBe('$1,204.50');
+        const cached = await getCachedBalances();
+        await breakPage();
+        await store.dispatch(updateBalances(true));
+        expect(store.getState().balances).toEqual({
+          ...loaded,
+          balancesErrorMessage: UNREADABLE_DASHBOARD,
+        });
+        await expect(getCachedBalances()).resolves.toEqual(cached);
+      },
+    );
 
     it('puts the page in the slice, and keeps it with its message when the page later fails', async () => {
       const store = storeWith(true);

@@ -60,9 +60,15 @@ export function classifyLine(line: string): { key: Key; value: string } | null {
   return match ? { key: match[1], value } : null;
 }
 
-/** The dashboard's lines: its direct paragraphs and the items of its direct lists. */
-export function dashboardLines(page: string): string[] {
-  return cssSelect('.dashboard > p, .dashboard > ul > li', parseHtml(page)).map((element) =>
+/**
+ * The dashboard's lines: its direct paragraphs and the items of its direct lists. Null when the
+ * page has no dashboard at all (a maintenance page, an empty body): that page says nothing about
+ * the balances, where a dashboard without a line does.
+ */
+export function dashboardLines(page: string): string[] | null {
+  const tree = parseHtml(page);
+  if (cssSelect('.dashboard', tree).length === 0) return null;
+  return cssSelect('.dashboard > p, .dashboard > ul > li', tree).map((element) =>
     getTrimmedTextWithSpaces(element),
   );
 }
@@ -94,8 +100,9 @@ export function extractBalances(lines: string[]): BalancesRecord {
 }
 
 /**
- * Signs in with the stored pair and reads the dashboard. A missing login or a page asking to
- * sign in is an error result; a network failure or a failing status is thrown.
+ * Signs in with the stored pair and reads the dashboard. A missing login, a page asking to sign
+ * in or a page without a dashboard is an error result; a network failure or a failing status is
+ * thrown.
  */
 export async function fetchBalancesPage(): Promise<BalancesResult> {
   const login = await loadLoginCredentials();
@@ -107,13 +114,17 @@ export async function fetchBalancesPage(): Promise<BalancesResult> {
   });
   const page = await reply.text();
   if (page.includes('Please Sign In')) return { error: { message: NOT_LOGGED_IN } };
+  let lines: string[] | null;
   try {
-    return { value: extractBalances(dashboardLines(page)) };
+    lines = dashboardLines(page);
   } catch (error) {
     // Not the network's doing, so not silent: the user sees that this update did not work.
     notifyCrashReporter(error);
     return { error: { message: UNREADABLE_DASHBOARD } };
   }
+  // Read as a success, such a page would show every balance as missing and replace the cached ones.
+  if (!lines) return { error: { message: UNREADABLE_DASHBOARD } };
+  return { value: extractBalances(lines) };
 }
 
 /**

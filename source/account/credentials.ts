@@ -41,20 +41,39 @@ const isNetworkFailure = (error: unknown) =>
   error instanceof Error && error.message === NETWORK_FAILURE_MESSAGE;
 
 /**
+ * How a check of the pair ended: the page took it, the page asked for the password again, or no
+ * page answered (no reply in time, a failing status, a reply that is no page). Only a refusal
+ * says anything about the pair.
+ */
+export type LoginOutcome = 'accepted' | 'refused' | 'unreachable';
+
+const PAGE_TYPE = /^\s*(text\/html|application\/xhtml\+xml)\s*(;|$)/i;
+
+/**
+ * A web page: HTML by its type when it names one, with markup in it. An empty reply, or one of
+ * data, is not the login page answering, so it can neither accept nor refuse the pair.
+ */
+function isPage(reply: Response, text: string): boolean {
+  const type = reply.headers.get('Content-Type');
+  if (type && !PAGE_TYPE.test(type)) return false;
+  return /<[a-z!]/i.test(text);
+}
+
+/**
  * Checks the pair against the campus login page and saves it when accepted. `attempts` is how
  * many more times to try after the post could not reach the page at all.
  */
 export async function performLogin(
   login: MaybeCredentials,
   { attempts = 0 }: { attempts?: number } = {},
-): Promise<boolean> {
-  if (!hasCredentials(login)) return false;
+): Promise<LoginOutcome> {
+  if (!hasCredentials(login)) return 'refused';
   const address = edition.halvernLoginUrl;
   try {
     // The page sets its session cookie on the first visit; the post must carry it.
     await fetch(address, { credentials: 'include' });
   } catch {
-    return false;
+    return 'unreachable';
   }
   let reply: Response;
   try {
@@ -66,16 +85,17 @@ export async function performLogin(
   } catch (error) {
     if (isNetworkFailure(error) && attempts > 0)
       return performLogin(login, { attempts: attempts - 1 });
-    return false;
+    return 'unreachable';
   }
   let page: string;
   try {
     page = await reply.text();
   } catch {
-    return false;
+    return 'unreachable';
   }
+  if (!isPage(reply, page)) return 'unreachable';
   // A page that still asks for the password is the form again: the pair was refused.
-  if (page.includes('Password')) return false;
+  if (page.includes('Password')) return 'refused';
   await saveLoginCredentials(login);
-  return true;
+  return 'accepted';
 }

@@ -22,7 +22,8 @@ export function cssSelect(
 
 /**
  * A list's members joined; `br` a line break; elements and CDATA their children; text itself.
- * Walked with an explicit stack, so a page of deeply nested (or never closed) tags cannot
+ * A script's or a style sheet's source is not text a person reads on the page, so it gives
+ * nothing: a tracking snippet inside a dashboard line must not become the line's last word. Walked with an explicit stack, so a page of deeply nested (or never closed) tags cannot
  * overflow the call stack.
  */
 export function textOf(
@@ -39,9 +40,10 @@ export function textOf(
       case 'text':
         parts.push(one.data);
         break;
-      case 'tag':
       case 'script':
       case 'style':
+        break;
+      case 'tag':
         if (one.name === 'br') parts.push('\n');
         else for (let i = one.children.length - 1; i >= 0; i -= 1) pending.push(one.children[i]!);
         break;

@@ -13,6 +13,7 @@ import { recordReports } from '../testing/recorded-reports';
 import {
   clearLoginCredentials,
   loadLoginCredentials,
+  NOT_LOGGED_IN,
   performLogin,
   saveLoginCredentials,
 } from './credentials';
@@ -22,6 +23,7 @@ import {
   setLoginCredentials,
   validateLoginCredentials,
 } from './settings-slice';
+import { updateBalances } from './balances-slice';
 
 const GOOD = { username: 'hstudent', password: 'glimmet-2026' };
 const WRONG = { username: 'hstudent', password: 'not-my-password' };
@@ -80,13 +82,13 @@ const onlineStore = (isConnected = true) => {
 
 describe('performLogin', () => {
   it('signs in with a good pair, after a visit that sets the cookie, and saves the pair', async () => {
-    await expect(performLogin(GOOD)).resolves.toBe(true);
+    await expect(performLogin(GOOD)).resolves.toBe('accepted');
     expect(sent.map((request) => request.method)).toEqual(['GET', 'POST']);
     await expect(loadLoginCredentials()).resolves.toEqual(GOOD);
   });
 
   it('counts the sign-in form answered again (status 200, "Password") as refused', async () => {
-    await expect(performLogin(WRONG)).resolves.toBe(false);
+    await expect(performLogin(WRONG)).resolves.toBe('refused');
     await expect(loadLoginCredentials()).resolves.toEqual({});
   });
 
@@ -94,25 +96,25 @@ describe('performLogin', () => {
     ['an empty password', { username: 'hstudent', password: '' }],
     ['an empty user name', { username: '', password: 'glimmet-2026' }],
   ])('refuses %s without a request', async (_label, login) => {
-    await expect(performLogin(login)).resolves.toBe(false);
+    await expect(performLogin(login)).resolves.toBe('refused');
     expect(sent).toEqual([]);
   });
 
-  it('refuses when the login page stalls after its headers, once the time limit has passed', async () => {
+  it('finds the page unreachable when it stalls after its headers, once the time limit has passed', async () => {
     installHttpAccess(rawFetch, { timeLimitMs: 200 });
     await service.setFault({ path: '/login/', kind: 'stall' });
     try {
-      await expect(performLogin(GOOD)).resolves.toBe(false);
+      await expect(performLogin(GOOD)).resolves.toBe('unreachable');
       await expect(loadLoginCredentials()).resolves.toEqual({});
     } finally {
       await service.clearFaults();
     }
   });
 
-  it('refuses when the login page answers with a failing status, and does not retry it', async () => {
+  it('finds the page unreachable when it answers with a failing status, and does not retry it', async () => {
     await service.setFault({ path: '/login/', kind: 'status', status: 503 });
     try {
-      await expect(performLogin(GOOD, { attempts: 3 })).resolves.toBe(false);
+      await expect(performLogin(GOOD, { attempts: 3 })).resolves.toBe('unreachable');
       expect(sent).toHaveLength(1);
     } finally {
       await service.clearFaults();
@@ -132,8 +134,30 @@ describe('performLogin', () => {
       sent.push({ method, url });
       return method === 'POST' ? failedPost() : rawFetch(url, init);
     });
-    await expect(performLogin(GOOD, { attempts: 3 })).resolves.toBe(false);
+    await expect(performLogin(GOOD, { attempts: 3 })).resolves.toBe('unreachable');
     expect(sent.map((request) => request.method)).toEqual(['GET', 'POST']);
+  });
+
+  it.each<[string, () => Response]>([
+    ['an empty body', () => new Response('', { status: 200 })],
+    [
+      'JSON',
+      () => Response.json({ ok: true }, { headers: { 'Content-Type': 'application/json' } }),
+    ],
+    [
+      'markup sent as plain text',
+      () =>
+        new Response('<p>Welcome</p>', {
+          headers: { 'Content-Type': 'text/plain; charset=utf-8' },
+        }),
+    ],
+    ['text without markup and without a type', () => new Response(new Blob(['Welcome']))],
+  ])('signs nobody in on a reply of %s to the post, which is no page', async (_, reply) => {
+    installHttpAccess((url, init) =>
+      init?.method === 'POST' ? Promise.resolve(reply()) : rawFetch(url, init),
+    );
+    await expect(performLogin(GOOD)).resolves.toBe('unreachable');
+    await expect(loadLoginCredentials()).resolves.toEqual({});
   });
 });
 
@@ -199,6 +223,27 @@ describe('logInViaCredentials', () => {
     );
   });
 
+  it('clears what the signed-out refresh said, though the refresh after it meets no network', async () => {
+    const store = onlineStore();
+    await store.dispatch(updateBalances(false));
+    expect(store.getState().balances.balancesErrorMessage).toBe(NOT_LOGGED_IN);
+    let dashboardAsked!: () => void;
+    const asked = new Promise<void>((resolve) => (dashboardAsked = resolve));
+    installHttpAccess((url, init) => {
+      if (!url.includes('dest_page=')) return rawFetch(url, init);
+      dashboardAsked();
+      return Promise.reject(new TypeError('Network request failed'));
+    });
+    await expect(store.dispatch(logInViaCredentials(GOOD))).resolves.toBe(true);
+    await asked;
+    // The failed refresh ends on its own; let it.
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(store.getState().balances).toMatchObject({
+      quilletsBalance: null,
+      balancesErrorMessage: null,
+    });
+  });
+
   it.each([
     [
       'online with a wrong pair',
@@ -242,6 +287,39 @@ describe('logInViaCredentials', () => {
       await expect(loadLoginCredentials()).resolves.toEqual({});
     },
   );
+});
+
+describe('logInViaCredentials online, when the login page does not answer', () => {
+  beforeEach(() => {
+    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  });
+  afterEach(() => service.clearFaults());
+
+  it.each<[string, () => Promise<void>]>([
+    [
+      'stalls past the time limit',
+      async () => {
+        installHttpAccess(rawFetch, { timeLimitMs: 200 });
+        await service.setFault({ path: '/login/', kind: 'stall' });
+      },
+    ],
+    ['fails with 503', () => service.setFault({ path: '/login/', kind: 'status', status: 503 })],
+    ['answers with JSON', () => service.setFault({ path: '/login/', kind: 'wrong-shape' })],
+  ])('%s: fails and says the page could not be reached', async (_label, breakPage) => {
+    await breakPage();
+    const store = onlineStore();
+    await expect(store.dispatch(logInViaCredentials(GOOD))).resolves.toBe(false);
+    expect(store.getState().settings.loginState).toBe('invalid');
+    expect(reports.analytics.calls).toEqual([
+      { method: 'event', args: ['account', 'login-failure', 'No network', 1] },
+    ]);
+    expect(jest.mocked(Alert.alert).mock.lastCall).toEqual([
+      'Login Page Unreachable',
+      'The login page could not be reached. Please try again later.',
+      [{ text: 'OK' }],
+    ]);
+    await expect(loadLoginCredentials()).resolves.toEqual({});
+  });
 });
 
 describe('restoring and logging out', () => {

@@ -19,7 +19,7 @@ import {
   saveLoginCredentials,
   type Credentials,
 } from './credentials';
-import { updateBalances } from './balances-slice';
+import { balancesErrorCleared, updateBalances } from './balances-slice';
 
 export type LoginState = 'logged-out' | 'checking' | 'logged-in' | 'invalid';
 
@@ -68,6 +68,9 @@ export const INVALID_LOGIN_MESSAGE =
 export const NETWORK_FAILURE_TITLE = 'Network Failure';
 export const NETWORK_FAILURE_ALERT_MESSAGE =
   'You are not connected to the internet. Please connect if you want to access this feature.';
+export const LOGIN_UNREACHABLE_TITLE = 'Login Page Unreachable';
+export const LOGIN_UNREACHABLE_MESSAGE =
+  'The login page could not be reached. Please try again later.';
 
 /** Start-up restore: files the pair in the secure store again, then puts it in the slice. */
 export async function setLoginCredentials(login: Credentials) {
@@ -80,20 +83,26 @@ export function logInViaCredentials(login: Credentials): AppThunk<Promise<boolea
   return async (dispatch, getState) => {
     dispatch(credentialsLoginStart());
     const wasOnline = getState().app?.isConnected === true;
-    const accepted = await performLogin(login);
-    if (accepted) {
+    const outcome = await performLogin(login);
+    if (outcome === 'accepted') {
       trackLogIn();
       dispatch(credentialsLoginSuccess(login));
+      dispatch(balancesErrorCleared());
       void dispatch(updateBalances(false));
       return true;
     }
     dispatch(credentialsLoginFailure());
-    if (wasOnline) {
+    if (!wasOnline) {
+      trackLoginFailure('No network');
+      showAlert(NETWORK_FAILURE_TITLE, NETWORK_FAILURE_ALERT_MESSAGE, [{ text: 'OK' }]);
+    } else if (outcome === 'refused') {
       trackLoginFailure('Bad credentials');
       showAlert(INVALID_LOGIN_TITLE, INVALID_LOGIN_MESSAGE, [{ text: 'OK' }]);
     } else {
+      // Online, yet the page did not answer: a network failure all the same, and the pair may
+      // well be right, so the user is not told to type it again.
       trackLoginFailure('No network');
-      showAlert(NETWORK_FAILURE_TITLE, NETWORK_FAILURE_ALERT_MESSAGE, [{ text: 'OK' }]);
+      showAlert(LOGIN_UNREACHABLE_TITLE, LOGIN_UNREACHABLE_MESSAGE, [{ text: 'OK' }]);
     }
     return false;
   };
@@ -104,8 +113,8 @@ export function validateLoginCredentials(login: Partial<Credentials>): AppThunk<
   return async (dispatch) => {
     if (!login.username || !login.password) return;
     dispatch(credentialsValidateStart());
-    const accepted = await performLogin(login, { attempts: 3 });
-    dispatch(accepted ? credentialsValidateSuccess() : credentialsValidateFailure());
+    const outcome = await performLogin(login, { attempts: 3 });
+    dispatch(outcome === 'accepted' ? credentialsValidateSuccess() : credentialsValidateFailure());
   };
 }
 

@@ -19,6 +19,7 @@ import type { RootStackParamList } from './route-params';
 import { announceScreen } from '../platform/screen-announcer/screen-announcer';
 import { headerBackOptions } from '../platform/header/header-back';
 import { headerTitleOptions } from '../platform/header/header-title';
+import { statusBarOptions } from '../platform/status-bar/status-bar';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -54,6 +55,7 @@ const look = (roles: Roles): NativeStackNavigationOptions => ({
   headerStyle: { backgroundColor: roles.header },
   headerTintColor: roles.headerText,
   contentStyle: { backgroundColor: roles.screen },
+  ...statusBarOptions(roles.header),
 });
 
 /** What every stack screen's header starts from, before the screen's own options. */

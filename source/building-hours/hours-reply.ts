@@ -3,18 +3,22 @@
 // built-in hours stand in); a building that cannot be used is left out, and the others are shown.
 import * as v from 'valibot';
 import { isRecord, listOf } from '../store/reply-checks';
-import { dayCodes, keepMatching, lenient } from '../store/reply-schemas';
+import { dayCodes, inSentOrder, keepMatching, lenient } from '../store/reply-schemas';
+
+// Each record keeps its fields in the order it was sent, as the built-in hours do, so the problem
+// report writes a building as its source wrote it, wherever it came from.
 
 /** One opening period that repeats on some weekdays; times are campus wall-clock "h:mma" texts. */
-const HoursSetSchema = v.object({
+const HoursSetFields = v.object({
   days: dayCodes,
   // Times are only required to be texts: one that does not read is shown as written and never
   // counts as open (see period-times).
   from: v.string(),
   to: v.string(),
 });
+const HoursSetSchema = inSentOrder(HoursSetFields);
 
-const ScheduleSchema = v.object({
+const ScheduleFields = v.object({
   title: v.string(),
   notes: v.optional(v.string()),
   hours: v.array(HoursSetSchema),
@@ -22,10 +26,11 @@ const ScheduleSchema = v.object({
   /** Only false counts: the place is closed whatever its hours say. */
   isPhysicallyOpen: lenient(v.boolean()),
 });
+const ScheduleSchema = inSentOrder(ScheduleFields);
 
 const ScheduleListSchema = v.array(ScheduleSchema);
 
-export const BuildingSchema = v.object({
+const BuildingFields = v.object({
   /** Also the building's identity: favourites store names and rows are keyed by it. */
   name: v.string(),
   abbreviation: v.optional(v.string()),
@@ -38,6 +43,7 @@ export const BuildingSchema = v.object({
   isNotice: lenient(v.boolean()),
   noticeMessage: v.optional(v.string()),
 });
+export const BuildingSchema = inSentOrder(BuildingFields);
 
 export type HoursSet = v.InferOutput<typeof HoursSetSchema>;
 export type BuildingSchedule = v.InferOutput<typeof ScheduleSchema>;

@@ -3,6 +3,8 @@ import { GH_NEW_ISSUE_URL } from '../actions/open-url';
 import { buildingYaml, composeReport } from './report-text';
 import { addSchedule, setScheduleTitle } from './report-edits';
 import type { Building } from './types';
+import { buildingsOfReply } from './hours-reply';
+import { BUILT_IN_BUILDINGS } from './built-in-hours';
 
 const hall: Building = {
   name: 'Tolland Hall: East & "Old" Wing',
@@ -40,6 +42,44 @@ describe('buildingYaml', () => {
         '  winter: []',
       ].join('\n'),
     );
+  });
+});
+
+describe('buildingYaml of a building as it was read', () => {
+  it('lists the keys as the service sent them, not as the reader names them', () => {
+    const sent = {
+      category: 'Athletics',
+      name: 'Brede Ice Arena',
+      schedule: [
+        {
+          title: 'Open Skate',
+          hours: [{ to: '3:00pm', from: '1:00pm', days: ['Sa'] }],
+          isPhysicallyOpen: false,
+          notes: 'Closed while the ice is resurfaced.',
+        },
+      ],
+    };
+    const [read] = buildingsOfReply({ data: [sent] });
+    expect(buildingYaml(read!)).toBe(
+      [
+        'category: Athletics',
+        'name: Brede Ice Arena',
+        '',
+        'schedule:',
+        '  - title: Open Skate',
+        '    hours:',
+        '      - {to: 3:00pm, from: 1:00pm, days: [Sa]}',
+        '    isPhysicallyOpen: false',
+        '    notes: Closed while the ice is resurfaced.',
+      ].join('\n'),
+    );
+  });
+
+  it('writes the built-in buildings alike, read from the service or shown as built in', () => {
+    const fromService = buildingsOfReply({ data: BUILT_IN_BUILDINGS }).map(buildingYaml);
+    expect(fromService).toEqual(BUILT_IN_BUILDINGS.map(buildingYaml));
+    // Some built-in schedules carry notes after their hours; those are the ones that differed.
+    expect(fromService.join('\n')).toMatch(/ {4}hours:.*\n(?: {6}- .*\n)* {4}notes: /);
   });
 });
 

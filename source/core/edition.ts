@@ -36,6 +36,20 @@ export function editionSettings(ownOrigin: string) {
       /\/+$/,
       '',
     ),
+    /** The bundle identifier and Android package of the phone builds; the web build's link files name it. */
+    appId: env(process.env.EXPO_PUBLIC_APP_ID, 'edu.halvern.pelks'),
+    /**
+     * The SHA-256 fingerprints of the certificates the Android app is signed with (the store's app
+     * signing key, and the upload key for builds installed by hand), comma-separated, as
+     * `eas credentials` or the Play Console shows them. Without one Android opens the web links in
+     * the browser.
+     */
+    androidSigningFingerprints: (process.env.EXPO_PUBLIC_ANDROID_SIGNING_FINGERPRINTS ?? '')
+      .split(',')
+      .map((each: string) => each.trim().toUpperCase())
+      .filter((each: string) => each !== ''),
+    /** The Apple developer team id the iOS app is signed by; without one iOS opens the web links in Safari. */
+    appleTeamId: process.env.EXPO_PUBLIC_APPLE_TEAM_ID ?? '',
     /** Base address of the campus data service. */
     dataServiceBaseUrl: env(process.env.EXPO_PUBLIC_DATA_SERVICE_URL, serviceOrigin),
     /** The home college's online people directory (the "Findfolk" tile). */

@@ -23,6 +23,14 @@ export const NATIVE_ICONS: readonly NativeIcon[] = [
   },
 ];
 
+/**
+ * The icons the native projects declare as alternates: the app's own icon is the main one, which
+ * the app returns to by resetting, so it needs no alternate of its own.
+ */
+export const ALTERNATE_ICONS: readonly NativeIcon[] = NATIVE_ICONS.filter(
+  (icon) => icon.type !== 'default',
+);
+
 /** The native name of an icon the app names; the app's own icon and unknown names go back to it. */
 export function nativeIconName(type: string): string | null {
   if (type === 'default') return null;

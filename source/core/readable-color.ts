@@ -59,3 +59,9 @@ export function readableOn(color: string, ground: string): string {
   }
   return shade === parsed ? color : `rgb(${shade.join(', ')})`;
 }
+
+/** Whether white text reads better than black on `color` (an unreadable colour counts as light). */
+export function isDarkColor(color: string): boolean {
+  const rgb = parseColor(color);
+  return rgb !== null && luminance(rgb) < 0.18;
+}

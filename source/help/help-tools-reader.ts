@@ -32,9 +32,12 @@ const ToolSchema = record({
 });
 export type HelpTool = v.InferOutput<typeof ToolSchema>;
 
-/** The tools of a list, each judged alone; the ones that do not read are left out and reported. */
+/**
+ * The tools of a list, each judged alone; the ones that do not read are left out and reported.
+ * A list of the cache's, or the service's, with no tool that reads offers none.
+ */
 export const readHelpTools = (list: unknown[]): HelpTool[] =>
-  keepMatching(list, ToolSchema, 'help tool');
+  keepMatching(list, ToolSchema, 'help tool', { whenNoneUsable: 'empty' });
 
 /** The service's list, or undefined (reported) when the reply holds none. */
 export function readHelpToolsReply(reply: unknown): HelpTool[] | undefined {

@@ -28,8 +28,15 @@ jest.mock('../platform/sheet/sheet', () => {
   };
 });
 let mockPlaces: PlaceFeature[] | undefined;
+let mockFailure: { message: string } | undefined;
+const mockRefetch = jest.fn();
 jest.mock('./map-api', () => ({
-  useCampusPlacesQuery: () => ({ data: mockPlaces, isFetching: false }),
+  useCampusPlacesQuery: () => ({
+    data: mockPlaces,
+    isFetching: false,
+    error: mockFailure,
+    refetch: mockRefetch,
+  }),
 }));
 
 const box = (west: number, south: number): PlaceFeature['polygon'] => ({
@@ -70,6 +77,7 @@ const settle = (position: SheetProps['position']) => act(() => mockSheet.onSettl
 
 beforeEach(() => {
   mockPlaces = campus;
+  mockFailure = undefined;
   jest.clearAllMocks();
 });
 
@@ -154,6 +162,21 @@ describe('MapView', () => {
     open({ place: id });
     expect(mockMap.pin?.id).toBe(chosen);
     expect(screen.queryByTestId('place-missing') !== null).toBe(notice);
+  });
+
+  it('says the map could not be loaded, not that the place is missing, and finds it on another try', () => {
+    mockPlaces = undefined;
+    mockFailure = { message: 'Internal Server Error' };
+    const { rerender } = open({ place: 'Lawn' });
+    expect(screen.getByText('The map could not be loaded. Internal Server Error')).toBeTruthy();
+    expect(screen.queryByText(/No place on the map/)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
+    expect(mockRefetch).toHaveBeenCalledTimes(1);
+    mockPlaces = campus;
+    mockFailure = undefined;
+    rerender(<MapView {...screenProps('MapView', { place: 'Lawn' }, navigation)} />);
+    expect(mockMap.pin?.id).toBe('Lawn');
+    expect(screen.queryByTestId('place-missing')).toBeNull();
   });
 
   describe('with places 1 and "1"', () => {

@@ -7,9 +7,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { edition } from '../core/edition';
 import { mapColorsOf } from '../core/palette';
 import { Button } from '../components/Button';
+import { loadFailedText } from '../components/RecordNotice';
 import { VectorMap } from '../platform/map/map';
 import type { MapCamera, MapLngLat, MapPoint } from '../platform/map/map.types';
 import { Sheet, SheetRoot } from '../platform/sheet/sheet';
+import { useHardwareBack } from '../platform/hardware-back/hardware-back';
 import { BuildingInfo } from './BuildingInfo';
 import { campusLayers, CHOSEN_PLACE_COLOR } from './campus-style';
 import { useCampusPlacesQuery } from './map-api';
@@ -46,7 +48,7 @@ type Props = NativeStackScreenProps<AppRoutes, 'MapView'>;
 
 export function MapView({ navigation, route }: Props) {
   const styles = useStyles();
-  const { data: features = NO_PLACES, isFetching } = useCampusPlacesQuery();
+  const { data: features = NO_PLACES, isFetching, error, refetch } = useCampusPlacesQuery();
   const [visibleMarkers, setVisibleMarkers] = useState<string[]>([]);
   const [selectedBuilding, setSelectedBuilding] = useState<PlaceFeature | null>(null);
   const [overlaySize, setOverlaySize] = useState<OverlaySize>('mid');
@@ -67,22 +69,26 @@ export function MapView({ navigation, route }: Props) {
     return true;
   }, []);
 
+  const [answered, setAnswered] = useState<string | undefined>(undefined);
   // New places clear the marker (a place named in the address is chosen again just below).
   const [shownPlaces, setShownPlaces] = useState(features);
   if (shownPlaces !== features) {
     setShownPlaces(features);
     setVisibleMarkers([]);
+    // Places after none (another try after a failed load): the address's place is looked up again.
+    if (shownPlaces.length === 0) setAnswered(undefined);
   }
 
   // A place named in the address (written as place-address writes it) is chosen once the places
   // have come.
   const requested = route.params?.place;
-  const [answered, setAnswered] = useState<string | undefined>(undefined);
   if (requested !== undefined && requested !== answered && !isFetching) {
     setAnswered(requested);
     const named = features.find((feature) => placeKey(feature) === requested);
     setMissingPlace(highlight(named, overlaySize) ? null : placeIdText(requested));
   }
+  // Without the places, the address's place is not missing: the map is.
+  const loadFailed = error !== undefined && features.length === 0;
 
   const showInAddress = (id: string | undefined) => {
     setAnswered(id);
@@ -105,6 +111,15 @@ export function MapView({ navigation, route }: Props) {
     setOverlaySize('mid');
     showInAddress(undefined);
   };
+
+  // Android's back closes what the sheet shows before it leaves the map: a place's details
+  // first, then a sheet pulled up to the top (for the search) goes back part way down.
+  useHardwareBack(() => {
+    if (selectedBuilding) close();
+    else if (overlaySize === 'max') setOverlaySize('mid');
+    else return false;
+    return true;
+  });
 
   const appearance = useAppearance();
   const overlay = useMemo(
@@ -149,14 +164,25 @@ export function MapView({ navigation, route }: Props) {
       <Sheet position={overlaySize} onSettle={setOverlaySize} testID="map-sheet">
         {missingPlace !== null && !selectedBuilding ? (
           <View style={styles.missing} testID="place-missing">
-            <Text
-              style={styles.missingText}
-            >{`No place on the map has the id “${missingPlace}”.`}</Text>
-            <Button
-              title="Show all places"
-              onPress={() => setMissingPlace(null)}
-              testID="place-missing-dismiss"
-            />
+            <Text style={styles.missingText}>
+              {loadFailed
+                ? loadFailedText('map', error.message ?? '')
+                : `No place on the map has the id “${missingPlace}”.`}
+            </Text>
+            {loadFailed ? (
+              <Button
+                title="Try Again"
+                disabled={isFetching}
+                onPress={() => void refetch()}
+                testID="place-missing-retry"
+              />
+            ) : (
+              <Button
+                title="Show all places"
+                onPress={() => setMissingPlace(null)}
+                testID="place-missing-dismiss"
+              />
+            )}
           </View>
         ) : null}
         {selectedBuilding ? (

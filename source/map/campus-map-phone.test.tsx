@@ -1,7 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 import { GeoJSONSource, Layer, Map, Marker } from '@maplibre/maplibre-react-native';
 import { edition } from '../core/edition';
 import { screenProps } from '../testing/screen-props';
+import { Sheet } from '../platform/sheet/sheet';
 import { MapView } from './MapView';
 import type { LngLat, PlaceFeature } from './types';
 
@@ -71,5 +73,40 @@ describe.each([
     const pin = screen.UNSAFE_getAllByType(Marker).find((m) => m.props.id === 'pin')!;
     expect(pin.props.lngLat).toEqual(mockPlaces[1]!.point);
     expect(screen.getByTestId('map-selected-marker')).toBeTruthy();
+  });
+});
+
+describe("Android's back button on the campus map", () => {
+  let pressBack: () => boolean | null | undefined = () => undefined;
+  beforeEach(() => {
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      pressBack = () => handler({} as never);
+      return { remove: jest.fn() };
+    });
+  });
+  const back = () => {
+    let handled: boolean | null | undefined;
+    act(() => {
+      handled = pressBack();
+    });
+    return handled;
+  };
+  const sheetPosition = () => screen.UNSAFE_getByType(Sheet).props.position;
+
+  it('closes the place shown, then lowers the raised sheet, then leaves the going back to the navigator', () => {
+    open();
+    fireEvent.press(screen.getByRole('button', { name: /^Tolland Hall/ }));
+    expect(screen.getByTestId('building-name')).toHaveTextContent('Tolland Hall');
+
+    expect(back()).toBe(true);
+    expect(screen.queryByTestId('building-info')).toBeNull();
+    expect(screen.queryByTestId('map-selected-marker')).toBeNull();
+
+    fireEvent(screen.getByPlaceholderText(/search/i), 'focus');
+    expect(sheetPosition()).toBe('max');
+    expect(back()).toBe(true);
+    expect(sheetPosition()).toBe('mid');
+
+    expect(back()).toBe(false);
   });
 });

@@ -19,7 +19,9 @@ const entriesOf = <Schema extends v.GenericSchema>(schema: Schema, what: string)
   v.optional(
     v.pipe(
       v.unknown(),
-      v.transform((value) => (Array.isArray(value) ? keepMatching(value, schema, what) : [])),
+      v.transform((value) =>
+        Array.isArray(value) ? keepMatching(value, schema, what, { whenNoneUsable: 'empty' }) : [],
+      ),
     ),
     [],
   );
@@ -29,7 +31,9 @@ const keyedEntriesOf = <Schema extends v.GenericSchema>(schema: Schema, what: st
   v.optional(
     v.pipe(
       v.unknown(),
-      v.transform((value) => (isRecord(value) ? keepMatchingKeyed(value, schema, what) : {})),
+      v.transform((value) =>
+        isRecord(value) ? keepMatchingKeyed(value, schema, what, { whenNoneUsable: 'empty' }) : {},
+      ),
     ),
     {},
   );

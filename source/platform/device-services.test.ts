@@ -5,7 +5,7 @@ import * as Location from 'expo-location';
 import * as SecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
 import { deviceCalendar } from './calendar/calendar';
-import { locateOnce } from './location/location';
+import { locateOnce, readPositionReport } from './location/location';
 import { secureStore } from './secure-store/secure-store';
 
 jest.mock('expo-calendar', () => ({
@@ -75,6 +75,17 @@ describe('the device calendar on a phone', () => {
     jest.mocked(Calendar.requestCalendarPermissions).mockResolvedValue({ status } as never);
     await expect(deviceCalendar.requestPermission()).resolves.toBe(answer);
   });
+
+  it('asks and reads only the right to add events, as the build declares', async () => {
+    jest
+      .mocked(Calendar.requestCalendarPermissions)
+      .mockResolvedValue({ status: 'granted' } as never);
+    jest.mocked(Calendar.getCalendarPermissions).mockResolvedValue({ status: 'granted' } as never);
+    await deviceCalendar.requestPermission();
+    await deviceCalendar.getPermission();
+    expect(Calendar.requestCalendarPermissions).toHaveBeenLastCalledWith(true);
+    expect(Calendar.getCalendarPermissions).toHaveBeenLastCalledWith(true);
+  });
 });
 
 describe('the location on a phone', () => {
@@ -97,6 +108,16 @@ describe('the location on a phone', () => {
     } as never);
     jest.mocked(Location.getCurrentPositionAsync).mockRejectedValue(failure);
     await expect(locateOnce()).resolves.toBeNull();
+  });
+
+  // A fix that never comes: indoors the platform can wait for ever.
+  it('gives up on a fix that does not come within its time limit', async () => {
+    jest.mocked(Location.requestForegroundPermissionsAsync).mockResolvedValue({
+      granted: true,
+    } as never);
+    jest.mocked(Location.getCurrentPositionAsync).mockReturnValue(new Promise(() => {}));
+    await expect(locateOnce(30)).resolves.toBeNull();
+    await expect(readPositionReport(30)).rejects.toThrow('No position fix within 0.03 s');
   });
 });
 

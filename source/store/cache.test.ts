@@ -90,6 +90,24 @@ describe('the four reading rules', () => {
       { isCached: true, isExpired: true, value: '$12.50' },
     ],
     [
+      'a record stored at this very second',
+      record({}),
+      STORED + 999,
+      { isCached: true, isExpired: false, value: '$12.50' },
+    ],
+    [
+      'a record dated one second from now',
+      record({}),
+      STORED - seconds(1),
+      { isCached: true, isExpired: true, value: '$12.50' },
+    ],
+    [
+      'a record dated a year from now',
+      record({}),
+      STORED - minutes(365 * 24 * 60),
+      { isCached: true, isExpired: true, value: '$12.50' },
+    ],
+    [
       'a null value',
       record({ value: null }),
       STORED,

@@ -58,11 +58,13 @@ export function readRecord<T>(
   const dateCached = parseHttpDate(stored.dateCached);
   // HTTP dates keep whole seconds, so the clock is read to the second as well: a value stored
   // exactly one lifetime ago is still fresh.
-  const oldestFresh = moment
-    .utc(now)
-    .startOf('second')
-    .subtract(...lifetime);
-  const isExpired = !dateCached.isValid() || dateCached.isBefore(oldestFresh);
+  const nowToTheSecond = moment.utc(now).startOf('second');
+  const oldestFresh = nowToTheSecond.clone().subtract(...lifetime);
+  // A record dated after now was written under a clock that has since been set back (or by
+  // someone else): its age is unknown, and counting it as fresh would keep it so until the clock
+  // catches up, however far off that is.
+  const isExpired =
+    !dateCached.isValid() || dateCached.isBefore(oldestFresh) || dateCached.isAfter(nowToTheSecond);
   return { isCached: true, isExpired, value };
 }
 

@@ -1,6 +1,8 @@
 // How the data layer judges a reply: the container must be what the endpoint expects, or the load
 // fails; inside it each entry is judged on its own, and an entry that cannot be used is left out
-// and reported once, so one bad building never hides the other sixty-four.
+// and reported once, so one bad building never hides the other sixty-four. A reply none of whose
+// entries can be used fails as a container of the wrong kind does: the screen falls back the same
+// way, rather than showing an empty list as if the service had nothing to say.
 import { routeForAddress } from '../core/address-check';
 import { notifyCrashReporter } from '../core/analytics';
 
@@ -30,13 +32,23 @@ export function listOf(value: unknown, what: string): unknown[] {
 }
 
 /**
+ * What a list with entries but none usable amounts to: for a reply's own list, a failed load
+ * (`fail`, the default); for a list inside an entry, or a list the app stored, no entries
+ * (`empty`), and whatever holds the list still reads.
+ */
+export type WhenNoneUsable = { whenNoneUsable?: 'fail' | 'empty' };
+
+/**
  * The entries of `list` that `read` accepts (it returns undefined, or throws, for one it cannot
- * use). The left-out entries are reported together, once per reply.
+ * use). The left-out entries are reported together, once per reply. When there were entries and
+ * none is usable, the load fails (reported by the data layer, like any failed load) unless
+ * `whenNoneUsable` is `empty`. An empty list is a list with nothing in it, not a failure.
  */
 export function keepEntries<T>(
   list: unknown[],
   read: (entry: unknown) => T | undefined,
   what: string,
+  { whenNoneUsable = 'fail' }: WhenNoneUsable = {},
 ): T[] {
   const kept: T[] = [];
   let dropped = 0;
@@ -50,6 +62,8 @@ export function keepEntries<T>(
     if (value === undefined) dropped += 1;
     else kept.push(value);
   }
+  if (kept.length === 0 && dropped > 0 && whenNoneUsable === 'fail')
+    throw new ReplyShapeError(`usable: none of its ${dropped} ${what} could be read`);
   if (dropped > 0)
     notifyCrashReporter(new ReplyShapeError(`usable for ${dropped} of ${list.length} ${what}`));
   return kept;

@@ -1,18 +1,22 @@
 // What a reply reader describes its entries with: valibot schemas, one per kind of entry, with the
 // entry's type derived from the schema. The per-entry rule is `keepEntries`'s (reply-checks.ts):
-// an entry that does not match is left out and reported once per reply. Only the readers that come
-// on demand (with the screens, or in a chunk of their own, as the help tools') use this module;
-// start-up code keeps the plain checks of reply-checks.ts, so the schema library stays out of the
-// start-up bundle.
+// an entry that does not match is left out and reported once per reply, and a reply with none
+// that matches fails. Only the readers that come on demand (with the screens, or in a chunk of
+// their own, as the help tools') use this module; start-up code keeps the plain checks of
+// reply-checks.ts, so the schema library stays out of the start-up bundle.
 import * as v from 'valibot';
 import { WEEK, type DayCode } from '../core/campus-time';
-import { isPictureAddress, isRecord, keepEntries } from './reply-checks';
+import { isPictureAddress, isRecord, keepEntries, type WhenNoneUsable } from './reply-checks';
 
-/** The entries of `list` that `schema` accepts, as it outputs them (unknown keys dropped). */
+/**
+ * The entries of `list` that `schema` accepts, as it outputs them (unknown keys dropped); none
+ * usable fails as `keepEntries` says.
+ */
 export function keepMatching<Schema extends v.GenericSchema>(
   list: unknown[],
   schema: Schema,
   what: string,
+  options?: WhenNoneUsable,
 ): v.InferOutput<Schema>[] {
   return keepEntries(
     list,
@@ -21,6 +25,7 @@ export function keepMatching<Schema extends v.GenericSchema>(
       return result.success ? result.output : undefined;
     },
     what,
+    options,
   );
 }
 
@@ -87,6 +92,34 @@ export const record = <Entries extends v.ObjectEntries>(entries: Entries) =>
     v.transform(withoutUndefined),
   );
 
+/** `read` with its keys in the order `sent` has them; a key `sent` lacks comes last. */
+function inOrderOf<T extends object>(sent: Record<string, unknown>, read: T): T {
+  const sentKeys = Object.keys(sent);
+  const place = (key: string) => {
+    const index = sentKeys.indexOf(key);
+    return index < 0 ? sentKeys.length : index;
+  };
+  const keys = Object.keys(read).sort((a, b) => place(a) - place(b));
+  return Object.fromEntries(keys.map((key) => [key, read[key as keyof T]])) as T;
+}
+
+/**
+ * An entry read by `schema`, its fields in the order the entry itself sent them rather than the
+ * schema's: for a record the app writes out again as it came (the hours report's YAML).
+ */
+export const inSentOrder = <Schema extends v.GenericSchema<unknown, object>>(schema: Schema) =>
+  v.pipe(
+    v.unknown(),
+    v.rawTransform(({ dataset, addIssue, NEVER }) => {
+      const result = v.safeParse(schema, dataset.value);
+      if (!result.success) {
+        addIssue({ message: result.issues[0].message });
+        return NEVER;
+      }
+      return inOrderOf(dataset.value as Record<string, unknown>, result.output);
+    }),
+  );
+
 /**
  * A record (not a list) with these fields; its other fields are kept as sent. A `lenient` field
  * of the wrong kind is left out of the record, so a default spread under it still shows.
@@ -103,7 +136,8 @@ export function keepMatchingKeyed<Schema extends v.GenericSchema>(
   keyed: Record<string, unknown>,
   schema: Schema,
   what: string,
+  options?: WhenNoneUsable,
 ): Record<string, v.InferOutput<Schema>> {
-  const kept = keepMatching(Object.entries(keyed), v.tuple([v.string(), schema]), what);
+  const kept = keepMatching(Object.entries(keyed), v.tuple([v.string(), schema]), what, options);
   return Object.fromEntries(kept);
 }

@@ -32,11 +32,14 @@ let service: RunningService;
 let analytics: ReturnType<typeof recordingAnalytics>;
 let crashes: ReturnType<typeof recordingCrashReporter>;
 
-beforeAll(async () => {
-  service = await startSampleService();
+const routeToService = () =>
   installHttpAccess((url, init) =>
     nodeFetch(url.replace(edition.dataServiceBaseUrl, service.url), init),
   );
+
+beforeAll(async () => {
+  service = await startSampleService();
+  routeToService();
 });
 afterAll(() => service.stop());
 beforeEach(() => {
@@ -78,6 +81,34 @@ describe('the service data layer', () => {
 
   it('leaves out an unusable entry and reports it once, keeping the rest', () => {
     expect(names({ data: [{ name: 'A' }, { name: null }, 7, { name: 'B' }] })).toEqual(['A', 'B']);
+    expect(crashes.calls).toHaveLength(1);
+  });
+
+  it.each<[string, unknown, string[], boolean]>([
+    [
+      'no entry it can use, as the wrong shape',
+      { data: [{ name: null }, 7] },
+      ['Built-in Hall'],
+      true,
+    ],
+    ['an empty list, as a list with nothing in it', { data: [] }, [], false],
+  ])('reads a reply with %s', async (_label, reply, value, failed) => {
+    installHttpAccess(() => Promise.resolve(Response.json(reply)));
+    try {
+      const loaded = await load();
+      expect(loaded.value).toEqual(value);
+      expect(Boolean(loaded.failure)).toBe(failed);
+      // Reported once, as the failed load it is; the left-out entries are not reported apart.
+      expect(analytics.calls.map((call) => call.method)).toEqual(failed ? ['exception'] : []);
+      expect(crashes.calls).toHaveLength(failed ? 1 : 0);
+    } finally {
+      routeToService();
+    }
+  });
+
+  it('reads a list inside an entry with no entry it can use as empty, reported once', () => {
+    const read = (entry: unknown) => (isText(entry) ? entry : undefined);
+    expect(keepEntries([null, 7], read, 'tags', { whenNoneUsable: 'empty' })).toEqual([]);
     expect(crashes.calls).toHaveLength(1);
   });
 });

@@ -5,7 +5,11 @@
 // left-out module imports itself stays as it is: the bundle never gets that far, and the stand-in's
 // own test loads the real modules to compare.
 const path = require('node:path');
+// Loading the bundler's configuration marks the process as Metro's development server for the
+// crash reporter's SDK, which then sends nothing; the tests run the SDK as a build does.
+const flagBefore = process.env.___SENTRY_METRO_DEV_SERVER___;
 const { resolver } = require('../../metro.config.js');
+if (flagBefore === undefined) delete process.env.___SENTRY_METRO_DEV_SERVER___;
 
 const SENTRY = `${path.sep}node_modules${path.sep}@sentry`;
 

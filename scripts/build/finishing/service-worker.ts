@@ -1,6 +1,7 @@
 // The service worker that lets the web app start without a network: generated from the files the
 // export actually wrote, so it follows whatever chunks, fonts and pictures the build makes. It
-// precaches them, answers every screen address with the page, and caches nothing else: replies
+// precaches them, answers every screen address with the page (any other address too when the
+// network fails), and caches nothing else: replies
 // of the campus service and of the college's other hosts go to the network as if it were absent,
 // under the app's own cache rules.
 import path from 'node:path';
@@ -38,6 +39,15 @@ export async function writeServiceWorker(
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
     navigateFallback: '/index.html',
     navigateFallbackAllowlist: [screenAddressPattern(screenAddressStarts(routes))],
+    // Any other address opened in the tab goes to the network; when there is none, the page
+    // answers instead of the browser's offline notice, and shows its not-found screen.
+    runtimeCaching: [
+      {
+        urlPattern: ({ request }) => request.mode === 'navigate',
+        handler: 'NetworkOnly',
+        options: { precacheFallback: { fallbackURL: '/index.html' } },
+      },
+    ],
     // A new build waits until the page says so ("Reload"), so one page never runs two builds.
     skipWaiting: false,
     clientsClaim: true,

@@ -22,9 +22,13 @@ async function writableCalendar(): Promise<Calendar.ExpoCalendar> {
   return chosen;
 }
 
+// The app only adds events: iOS 17 and later then ask to add them, never to read the calendar
+// (Android has no such choice and ignores it).
+const WRITE_ONLY = true;
+
 export const deviceCalendar = {
-  getPermission: async () => statusOf(await Calendar.getCalendarPermissions()),
-  requestPermission: async () => statusOf(await Calendar.requestCalendarPermissions()),
+  getPermission: async () => statusOf(await Calendar.getCalendarPermissions(WRITE_ONLY)),
+  requestPermission: async () => statusOf(await Calendar.requestCalendarPermissions(WRITE_ONLY)),
   async saveEvent(event) {
     const calendar = await writableCalendar();
     // The platform keeps an event's description in its notes.

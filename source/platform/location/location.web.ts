@@ -39,5 +39,7 @@ export const readPositionReport: ReadPositionReport = () =>
           timestamp,
         }),
       (error) => reject(new Error(error.message || 'The position could not be had')),
+      // Without a limit the browser waits for a fix as long as it takes, and the report with it.
+      { timeout: 10_000 },
     );
   });
