@@ -5,6 +5,7 @@
 // edition, the palette and the icons have one source.
 import 'tsx/cjs';
 import type { ExpoConfig } from 'expo/config';
+import { execFileSync } from 'node:child_process';
 import { androidPathLimits } from './source/app/app-links';
 import { edition, LINK_SCHEME } from './source/core/edition';
 import { ALTERNATE_ICONS, NATIVE_ICONS } from './source/core/native-icons';
@@ -33,6 +34,19 @@ const bundleId = edition.appId;
 // exp+pelks:// scheme, which its launcher opens, and a store build must not claim it.
 const developmentBuild = process.env.EAS_BUILD_PROFILE === 'development';
 const webHost = new URL(edition.webOrigin).host;
+
+// The first parts of the app's screen addresses, from the routes' declarations: the config is
+// read synchronously and the declarations only by bundling them, so a child process reads them.
+const appLinkSegments: string[] = JSON.parse(
+  execFileSync(
+    process.execPath,
+    [require.resolve('tsx/cli'), 'scripts/build/app-link-segments.ts'],
+    {
+      cwd: __dirname,
+      encoding: 'utf8',
+    },
+  ),
+);
 
 const versions = storeVersions(packageRecord.version);
 const icon = (file: string) => `./images/icons/${file}.png`;
@@ -99,7 +113,11 @@ const config: ExpoConfig = {
       {
         action: 'VIEW',
         autoVerify: true,
-        data: androidPathLimits().map((limit) => ({ scheme: 'https', host: webHost, ...limit })),
+        data: androidPathLimits(appLinkSegments).map((limit) => ({
+          scheme: 'https',
+          host: webHost,
+          ...limit,
+        })),
         category: ['BROWSABLE', 'DEFAULT'],
       },
     ],

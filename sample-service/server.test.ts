@@ -216,11 +216,15 @@ describe('the web build served with the service', () => {
     writeFileSync(path.join(webRoot, '_expo', 'app.js'), 'console.log("app");');
     writeFileSync(path.join(webRoot, 'sw.js'), 'self.addEventListener("fetch", () => {});');
     writeFileSync(path.join(webRoot, '_expo', HASHED_CHUNK), CHUNK_TEXT);
-    writeLinkFiles(webRoot, {
-      appId: 'edu.halvern.pelks',
-      androidSigningFingerprints: ['14:6D:E9'],
-      appleTeamId: 'TEAM123456',
-    });
+    writeLinkFiles(
+      webRoot,
+      {
+        appId: 'edu.halvern.pelks',
+        androidSigningFingerprints: ['14:6D:E9'],
+        appleTeamId: 'TEAM123456',
+      },
+      ['hours', 'menus'],
+    );
     precompress(webRoot);
     web = await startSampleService({ webRoot });
   });

@@ -10,6 +10,7 @@ import { webManifest } from './finishing/manifest';
 import { precompress } from './finishing/precompress';
 import { writeServiceWorker } from './finishing/service-worker';
 import { writeLinkFiles } from './finishing/well-known';
+import { appLinkSegments } from '../../source/app/app-links';
 import { edition } from '../../source/core/edition';
 import { splitSharedChunk } from './finishing/chunk-plan';
 import { declaredAddresses } from './finishing/route-declarations';
@@ -31,7 +32,7 @@ async function main(folder: string): Promise<void> {
     path.join(folder, 'manifest.webmanifest'),
     `${JSON.stringify(manifest, null, 2)}\n`,
   );
-  const unset = writeLinkFiles(folder, edition);
+  const unset = writeLinkFiles(folder, edition, appLinkSegments(routes));
   if (unset.length > 0) console.log(`${folder}/.well-known: not set: ${unset.join('; ')}`);
   // The worker lists the files as they will be served, so it comes after every change to them.
   const cached = await writeServiceWorker(folder, routes);

@@ -3,6 +3,7 @@
  */
 import {
   androidPathLimits,
+  appLinkSegments,
   appleAppSiteAssociation,
   assetLinks,
   type AndroidPathLimit,
@@ -26,7 +27,9 @@ const claimedOnIos = (components: { '/': string }[], address: string) =>
     ).test(address),
   );
 
-const ios = appleAppSiteAssociation('TEAM123456', 'edu.halvern.pelks').applinks.details[0]!;
+const segments = appLinkSegments(routePaths);
+const ios = appleAppSiteAssociation('TEAM123456', 'edu.halvern.pelks', segments).applinks
+  .details[0]!;
 
 describe('the addresses the phone app claims on the web build’s host', () => {
   it.each([
@@ -38,7 +41,7 @@ describe('the addresses the phone app claims on the web build’s host', () => {
     '/map/old-main',
     '/settings/credits',
   ])('claims the screen address %s on both platforms', (address) => {
-    expect(claimedOnAndroid(androidPathLimits(), address)).toBe(true);
+    expect(claimedOnAndroid(androidPathLimits(segments), address)).toBe(true);
     expect(claimedOnIos(ios.components, address)).toBe(true);
   });
 
@@ -52,7 +55,7 @@ describe('the addresses the phone app claims on the web build’s host', () => {
     '/course-data/info.json',
     '/hoursandmore',
   ])('leaves the service’s address %s to the browser', (address) => {
-    expect(claimedOnAndroid(androidPathLimits(), address)).toBe(false);
+    expect(claimedOnAndroid(androidPathLimits(segments), address)).toBe(false);
     expect(claimedOnIos(ios.components, address)).toBe(false);
   });
 
@@ -60,7 +63,7 @@ describe('the addresses the phone app claims on the web build’s host', () => {
     for (const [name, { path }] of Object.entries(routePaths)) {
       if (name === 'NotFoundView') continue;
       const address = `/${path.replace(/:(\w+)\??/g, 'x')}`;
-      expect([name, claimedOnAndroid(androidPathLimits(), address)]).toEqual([name, true]);
+      expect([name, claimedOnAndroid(androidPathLimits(segments), address)]).toEqual([name, true]);
     }
   });
 });
@@ -82,6 +85,6 @@ describe('the link files', () => {
 
   it('name the app by team and bundle id for iOS, and claim nothing without a team', () => {
     expect(ios.appIDs).toEqual(['TEAM123456.edu.halvern.pelks']);
-    expect(appleAppSiteAssociation('', 'edu.halvern.pelks').applinks.details).toEqual([]);
+    expect(appleAppSiteAssociation('', 'edu.halvern.pelks', segments).applinks.details).toEqual([]);
   });
 });

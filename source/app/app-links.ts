@@ -2,13 +2,15 @@
 // with the campus data service and its pages (/v1/, /login/, /pages/...), so the phones claim only
 // the app's own screens: the first part of every route's path, and the home page. The Android
 // manifest's app links, the iOS associated domain's file and the Android one all come from here.
-import { routePaths } from './route-paths';
+// Only the app's configuration and the web build's finishing pass read it, in Node, where the
+// routes' declarations cannot be imported (their headers draw React Native components): they
+// hand it the routes as scripts/build/finishing/route-declarations.ts reads them.
 
 // Not a screen anyone links to: the app shows it for an address it does not know.
 const NOT_LINKED = new Set(['not-found']);
 
 /** The first part of every screen's path ("hours", "menus"...), in order, each once. */
-export function appLinkSegments(table: Record<string, { path: string }> = routePaths): string[] {
+export function appLinkSegments(table: Readonly<Record<string, { path: string }>>): string[] {
   const segments = Object.values(table)
     .map((route) => route.path.split('/')[0]!)
     .filter((segment) => segment !== '' && !segment.startsWith(':') && !NOT_LINKED.has(segment));
@@ -22,7 +24,7 @@ export type AndroidPathLimit = { path: string } | { pathPrefix: string };
  * followed by more. Each part is matched whole, so "map" claims /map and /map/… but not the
  * service's /map-photos/.
  */
-export function androidPathLimits(segments = appLinkSegments()): AndroidPathLimit[] {
+export function androidPathLimits(segments: readonly string[]): AndroidPathLimit[] {
   return [
     { path: '/' },
     ...segments.flatMap((segment) => [{ path: `/${segment}` }, { pathPrefix: `/${segment}/` }]),
@@ -52,7 +54,7 @@ export function assetLinks(packageName: string, fingerprints: readonly string[])
 export function appleAppSiteAssociation(
   teamId: string,
   bundleId: string,
-  segments = appLinkSegments(),
+  segments: readonly string[],
 ) {
   const components = [
     { '/': '/' },
