@@ -2,6 +2,7 @@
 // the details showed when the report was opened, whatever the map has loaded since.
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
+import { KeyboardRoom, keyboardScrollProps } from '../platform/keyboard/keyboard';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ButtonCell } from '../components/ButtonCell';
 import { HelpBox } from '../components/HelpBox';
@@ -24,41 +25,39 @@ export type MapReporterParams = AppRoutes['MapReporterView'];
 function Report({ name }: { name: string }) {
   const [description, setDescription] = useState('');
   return (
-    <ScrollView
-      keyboardDismissMode="on-drag"
-      keyboardShouldPersistTaps="handled"
-      testID="map-reporter"
-    >
-      <HelpBox
-        title="Thanks for spotting a problem!"
-        paragraphs={[
-          `There’s a problem with “${name}”, you say?`,
-          'If you could tell us what the problems are, we’d greatly appreciate it.',
-        ]}
-        style={ROOMY}
-      />
-      <TableView>
-        <Section header="DESCRIPTION" withSafeAreaView={false}>
-          <CellTextField
-            multiline
-            placeholder="What’s the problem?"
-            autoCapitalize="sentences"
-            returnKeyType="default"
-            value={description}
-            onChangeText={setDescription}
-            onSubmitEditing={setDescription}
-            testID="map-report-description"
-          />
-        </Section>
-        <Section footer="Thanks for reporting!" withSafeAreaView={false}>
-          <ButtonCell
-            title="Submit Report"
-            onPress={() => void submitReport({ name, description })}
-            testID="map-report-submit"
-          />
-        </Section>
-      </TableView>
-    </ScrollView>
+    <KeyboardRoom>
+      <ScrollView {...keyboardScrollProps} testID="map-reporter">
+        <HelpBox
+          title="Thanks for spotting a problem!"
+          paragraphs={[
+            `There’s a problem with “${name}”, you say?`,
+            'If you could tell us what the problems are, we’d greatly appreciate it.',
+          ]}
+          style={ROOMY}
+        />
+        <TableView>
+          <Section header="DESCRIPTION" withSafeAreaView={false}>
+            <CellTextField
+              multiline
+              placeholder="What’s the problem?"
+              autoCapitalize="sentences"
+              returnKeyType="default"
+              value={description}
+              onChangeText={setDescription}
+              onSubmitEditing={setDescription}
+              testID="map-report-description"
+            />
+          </Section>
+          <Section footer="Thanks for reporting!" withSafeAreaView={false}>
+            <ButtonCell
+              title="Submit Report"
+              onPress={() => void submitReport({ name, description })}
+              testID="map-report-submit"
+            />
+          </Section>
+        </TableView>
+      </ScrollView>
+    </KeyboardRoom>
   );
 }
 
