@@ -4,7 +4,7 @@
 // Native modules are replaced only at their boundary (jest.setup.ts); data comes from the sample
 // service over HTTP.
 import { act, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, ScrollView, StyleSheet } from 'react-native';
 import { Screen, ScreenStackHeaderConfig } from 'react-native-screens';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { edition, LINK_SCHEME } from '../core/edition';
@@ -12,6 +12,7 @@ import { makeStore, type AppStore } from './root-store';
 import { installHttpAccess } from '../store/http';
 import { serviceApi } from '../store/service-api';
 import { recordReports } from '../testing/recorded-reports';
+import { PHONE_INSETS } from '../testing/phone-insets';
 import { ROUTES } from '../testing/route-table';
 import { startSampleService, type RunningService } from '../testing/sample-service';
 import * as linking from './linking';
@@ -152,6 +153,16 @@ describe.each(ROUTES)('%s on a phone', (address, title, parent, text) => {
     }
     expect(screen.queryByTestId('screen-error')).toBeNull();
     expect(reports.crashes.calls.filter((call) => call.method === 'notify')).toEqual([]);
+    // Every list the screen scrolls down comes to rest above the home indicator.
+    const underTheIndicator = topScreen()
+      .findAllByType(ScrollView)
+      .filter((list) => !list.props.horizontal)
+      .filter((list) => {
+        const content = StyleSheet.flatten(list.props.contentContainerStyle) ?? {};
+        return !((content.paddingBottom ?? 0) >= PHONE_INSETS.bottom);
+      })
+      .map((list) => list.props.testID ?? 'a list');
+    expect(underTheIndicator).toEqual([]);
     await settle();
   });
 });

@@ -25,6 +25,7 @@ import { submitReport } from './report-text';
 import { buildingId, buildingOfRoute } from './building-id';
 import type { Building, HoursSet } from './types';
 import { useRoles } from '../core/appearance';
+import { useFootRoom } from '../platform/safe-area/safe-area';
 
 type Props = Pick<NativeStackScreenProps<AppRoutes, 'BuildingHoursProblemReportView'>, 'route'>;
 
@@ -44,6 +45,7 @@ function ProblemReport({ initialBuilding, edit }: ReportProps) {
   const roles = useRoles();
   const navigation = useNavigation();
   const [building, setBuilding] = useState(initialBuilding);
+  const foot = useFootRoom();
   const now = campusMoment();
 
   // The schedule editor hands each edit back in this route's parameters; each is applied once.
@@ -67,7 +69,7 @@ function ProblemReport({ initialBuilding, edit }: ReportProps) {
 
   return (
     <KeyboardRoom>
-      <ScrollView {...keyboardScrollProps} testID="problem-report">
+      <ScrollView {...keyboardScrollProps} contentContainerStyle={foot} testID="problem-report">
         <HelpBox
           title="Thanks for spotting a problem!"
           paragraphs={['If you could tell us what the new times are, we’d greatly appreciate it.']}

@@ -13,6 +13,7 @@ import { sendEmail } from '../actions/send-email';
 import { useCampusPlacesQuery } from './map-api';
 import { placeKey } from './place-address';
 import { composeMapReport, type MapReport } from './place-text';
+import { useFootRoom } from '../platform/safe-area/safe-area';
 
 // This report's box has a little more room above and below its text than the hours report's.
 const ROOMY = { paddingVertical: 15 };
@@ -24,9 +25,10 @@ export type MapReporterParams = AppRoutes['MapReporterView'];
 
 function Report({ name }: { name: string }) {
   const [description, setDescription] = useState('');
+  const foot = useFootRoom();
   return (
     <KeyboardRoom>
-      <ScrollView {...keyboardScrollProps} testID="map-reporter">
+      <ScrollView {...keyboardScrollProps} contentContainerStyle={foot} testID="map-reporter">
         <HelpBox
           title="Thanks for spotting a problem!"
           paragraphs={[

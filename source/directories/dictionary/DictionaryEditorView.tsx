@@ -12,6 +12,7 @@ import { submitReport } from './dictionary-report';
 import type { DictionaryTerm } from '../types';
 import { useLinkedTerm } from './use-term';
 import { themedStyles } from '../../core/appearance';
+import { useFootRoom } from '../../platform/safe-area/safe-area';
 
 /** `word` is the whole term from the detail screen, or only its word from the address. */
 export type DictionaryEditorParams = AppRoutes['DictionaryEditorView'];
@@ -34,6 +35,7 @@ const useStyles = themedStyles((r) => ({
 
 function Editor({ term }: { term: DictionaryTerm }) {
   const styles = useStyles();
+  const foot = useFootRoom();
   // What is sent is the stored text; the fields start with it trimmed, then show what is typed.
   const [stored, setStored] = useState({ word: term.word, definition: term.definition });
   const [shown, setShown] = useState({
@@ -46,7 +48,7 @@ function Editor({ term }: { term: DictionaryTerm }) {
   };
   return (
     <KeyboardRoom style={styles.screen}>
-      <ScrollView {...keyboardScrollProps} testID="dictionary-editor">
+      <ScrollView {...keyboardScrollProps} contentContainerStyle={foot} testID="dictionary-editor">
         <View style={styles.help}>
           <Text style={styles.helpTitle}>Thanks for spotting a problem!</Text>
           <Text style={styles.helpText}>
