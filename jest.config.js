@@ -58,7 +58,7 @@ const shared = {
 
 // The phone walk opens every screen from its address, once as an iPhone and once as an Android
 // phone (each preset picks its platform's modules); every other test runs once, as before.
-const WALK = '<rootDir>/source/**/*.walk.test.tsx';
+const WALK = '<rootDir>/source/**/*.{walk,phone}.test.{ts,tsx}';
 const phone = (preset, displayName) => ({
   ...shared,
   setupFiles: [...shared.setupFiles, '<rootDir>/source/testing/phone-walk-setup.ts'],
@@ -75,7 +75,12 @@ module.exports = {
     {
       ...shared,
       preset: 'jest-expo',
-      testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '\\.walk\\.test\\.tsx$'],
+      testPathIgnorePatterns: [
+        '/node_modules/',
+        '/e2e/',
+        '/dist/',
+        '\\.(walk|phone)\\.test\\.tsx?$',
+      ],
     },
     phone('jest-expo/ios', 'ios'),
     phone('jest-expo/android', 'android'),

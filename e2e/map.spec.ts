@@ -229,11 +229,15 @@ test('the sheet follows a mouse drag to each resting place while a place is show
   await openMap(app);
   const sheet = app.getByTestId('map-sheet');
   const top = async () => (await sheet.boundingBox())!.y;
-  // The sheet is the window less 66 high, resting with its top at 0, 300 or 90 from its foot,
-  // measured from the top of the screen area (under the header); it opens at the middle one.
-  const height = 844 - 66;
-  const area = (await top()) - (height - 300);
-  const rest = { max: area, mid: area + height - 300, min: area + height - 90 };
+  // The sheet fills the screen area under the header, down to the window's foot (a browser keeps
+  // no inset there), resting with its top at the area's top, or 300 or 90 above the foot; it opens
+  // at the middle one.
+  const WINDOW = 844;
+  const area = WINDOW - (await sheet.boundingBox())!.height;
+  // The header's height is what the sheet leaves above it.
+  expect(area).toBeGreaterThan(40);
+  const rest = { max: area, mid: WINDOW - 300, min: WINDOW - 90 };
+  await expect.poll(top).toBeCloseTo(rest.mid, 0);
   /** Drags by the grabber to where the sheet's top should end, and waits for it to rest. */
   const dragTo = async (where: keyof typeof rest) => {
     const box = (await app.getByTestId('sheet-handle').boundingBox())!;

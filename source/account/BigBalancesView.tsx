@@ -11,6 +11,7 @@ import { updateBalances } from './balances-slice';
 import { hasSeenAcknowledgement } from './settings-slice';
 import { themedStyles } from '../core/appearance';
 import { listRefresh } from '../platform/list-refresh/list-refresh';
+import { useFootRoom } from '../platform/safe-area/safe-area';
 
 const DISCLAIMER = 'This data may be outdated or otherwise inaccurate.';
 const LOGIN_FOOTER = "You'll need to log in again so we can update these numbers.";
@@ -64,6 +65,7 @@ function Boxes({ boxes, loading }: { boxes: BoxValue[]; loading: boolean }) {
 
 export function BigBalancesView() {
   const styles = useStyles();
+  const foot = useFootRoom(styles.content);
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<AppRoutes>>();
   const balances = useAppSelector((state) => state.balances);
@@ -117,7 +119,7 @@ export function BigBalancesView() {
   return (
     <ScrollView
       style={styles.screen}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={foot}
       testID="balances-screen"
       refreshControl={listRefresh({ refreshing: loading, onRefresh: () => void refresh() })}
     >

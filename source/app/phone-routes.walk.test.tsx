@@ -1,17 +1,20 @@
 // Every screen drawn with the phone's own components (this file runs as an iPhone and as an
 // Android phone): opened from its pelks:// address through the app's linking and navigator, it
-// shows its title in the native header and its own content, and no error boundary caught a thing.
+// shows its title in the native header and its own data, its lists end above the home indicator,
+// and no error boundary caught a thing. Then what only a phone does: share, status bar, large text.
 // Native modules are replaced only at their boundary (jest.setup.ts); data comes from the sample
 // service over HTTP.
-import { act, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Dimensions, Linking, PixelRatio, ScrollView, Share, StyleSheet, Text } from 'react-native';
 import { Screen, ScreenStackHeaderConfig } from 'react-native-screens';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { edition, LINK_SCHEME } from '../core/edition';
+import { packageRecord } from '../core/package-record';
 import { makeStore, type AppStore } from './root-store';
 import { installHttpAccess } from '../store/http';
 import { serviceApi } from '../store/service-api';
 import { recordReports } from '../testing/recorded-reports';
+import { PHONE_INSETS } from '../testing/phone-insets';
 import { ROUTES } from '../testing/route-table';
 import { startSampleService, type RunningService } from '../testing/sample-service';
 import * as linking from './linking';
@@ -19,45 +22,29 @@ import { init } from './loading-sequence';
 import { Root } from './Root';
 import { loadAllScreens } from './screens-on-demand';
 
-/** A text each screen draws of its own, which does not change with the time of day. */
-const CONTENT: Record<string, string | RegExp> = {
-  '/': 'Building Hours',
-  '/hours/carrow-library': 'Main Library',
-  '/hours': /^Fenwold Commons/,
-  '/hours/carrow-library/report': 'Add More Hours',
-  '/hours/carrow-library/report/0/0': 'Delete Hours',
-  '/calendar': 'The Grotwell',
-  '/contacts': 'Hessing Health Center',
-  '/contacts/campus-safety': 'CALL CAMPUS SAFETY',
-  '/convocations': 'Archives',
-  '/settings/credits': 'Contributors',
-  '/dictionary/Arb': /^Short for the Halvern Arboretum/,
-  '/dictionary': 'Ambrey Steps',
-  '/dictionary/Arb/edit': 'DEFINITION',
-  '/edit-home': 'The Quadlet',
-  '/settings/faqs': 'What is PELKS?',
-  '/menus/ambrey/filters': 'Only Show Specials',
-  '/help': 'Open a Helpdesk Ticket',
-  '/settings/legal': /^PELKS is an unofficial app made by students/,
-  '/menus': 'Fenwold',
-  '/news': 'Brackwell',
-  '/settings/privacy': /^PELKS Privacy Policy/,
-  '/settings/icon': 'Wind Turbine',
-  '/settings': 'MISCELLANY',
-  '/quadlet': 'OPEN THE QUADLET',
-  '/reelo': 'Double Feature Night — Reelo: Classics',
-  '/radio': '88.1 Zintra-FM',
-  '/radio/moltry/schedule': 'Moltry Morning Classics',
-  '/radio/zintra/schedule': 'Morning Static',
-  '/orgs/zero-waste-club': 'Environment',
-  '/orgs': 'Anime Club',
-  '/quadlet/jobs/3107': 'Library Circulation Desk Assistant',
-  '/transportation': 'St. Vesk Commons',
-  '/transportation/modes/halvern-night-van': 'MORE INFO',
-  '/transportation/bus/express-bus/map': 'Lakeview Mall',
-  '/map': 'Wendt Science Center',
-  '/map/carrow-library/report': 'There’s a problem with “Carrow Library”, you say?',
-  '/balances': 'MEAL PLAN (REMAINING)',
+/**
+ * Where the table's text is one the screen draws whatever its data (a button, a row's label),
+ * what the phone must show instead: the screen's own data, a record's field, a row of its list, a
+ * value it loads. Every text of a row must be there; a row not named here checks the table's text.
+ */
+const OWN_DATA: Record<string, (string | RegExp)[]> = {
+  // The tiles of the stored home order, first and last.
+  '/': ['Menus', 'Student Orgs'],
+  // The building's schedules as loaded: a set's times, and a schedule's title in its field.
+  '/hours/carrow-library/report': ['7:30 AM — 2:00 AM', 'Research Help'],
+  // The first set of the first schedule: Monday to Thursday, 7:30 AM to 2:00 AM.
+  '/hours/carrow-library/report/0/0': ['7:30 AM', '2:00 AM'],
+  // The stations and diets of the location's menu.
+  '/menus/ambrey/filters': ['Home & Hearth', 'Farm to Fork'],
+  // The first location's meal of the moment, named by the menu service.
+  '/menus': [/— (Breakfast|Brunch|Lunch|Dinner|All Day|Late Night)$/],
+  // The daily bulletin's first tab: a bulletin.
+  '/news': [/^Jazz Ensemble Concert tonight/],
+  '/settings/credits': [/Maren Oyelaran/],
+  // A row of each section (Support; Odds & Ends with the app's version).
+  '/settings': ['Contact Us', packageRecord.version, 'Share Analytics'],
+  // No login is stored: the balances say so.
+  '/balances': ['not logged in!'],
 };
 
 // Rows whose record the sample data lacks (the screen says so under the right title): their
@@ -131,27 +118,34 @@ describe.each(ROUTES)('%s on a phone', (address, title, parent, text) => {
     // A detail screen names its record once the record is found; a busy machine takes its time.
     await waitFor(() => expect(stackTitles().at(-1)).toBe(title), PATIENCE);
     if (parent) expect(stackTitles().at(-2)).toBe(parent);
-    const content = CONTENT[address];
-    if (content !== undefined) {
-      // A tab's label is drawn twice (its own and the measuring copy), a schedule's name once a week.
-      expect(
-        (await within(topScreen()).findAllByText(content, {}, PATIENCE)).length,
-      ).toBeGreaterThan(0);
-    } else if (text) {
-      // The table's own text of the screen: in a text, or the value of one of its fields.
-      const own = within(topScreen());
+    const own = within(topScreen());
+    const wanted = OWN_DATA[address] ?? (text ? [escaped(text)] : []);
+    for (const content of wanted) {
+      // A text, or the value of one of the screen's fields. A tab's label is drawn twice (its own
+      // and the measuring copy), a schedule's name once a week.
       await waitFor(
         () =>
           expect(
-            own.queryAllByText(escaped(text)).length + own.queryAllByDisplayValue(text).length,
+            own.queryAllByText(content).length + own.queryAllByDisplayValue(content).length,
           ).toBeGreaterThan(0),
         PATIENCE,
       );
-    } else if (!MISSING_RECORDS.has(address)) {
+    }
+    if (wanted.length === 0 && !MISSING_RECORDS.has(address)) {
       throw new Error(`no content named for ${address}`);
     }
     expect(screen.queryByTestId('screen-error')).toBeNull();
     expect(reports.crashes.calls.filter((call) => call.method === 'notify')).toEqual([]);
+    // Every list the screen scrolls down comes to rest above the home indicator.
+    const underTheIndicator = topScreen()
+      .findAllByType(ScrollView)
+      .filter((list) => !list.props.horizontal)
+      .filter((list) => {
+        const content = StyleSheet.flatten(list.props.contentContainerStyle) ?? {};
+        return !((content.paddingBottom ?? 0) >= PHONE_INSETS.bottom);
+      })
+      .map((list) => list.props.testID ?? 'a list');
+    expect(underTheIndicator).toEqual([]);
     await settle();
   });
 });
@@ -193,4 +187,57 @@ describe('a link from outside the app', () => {
       expect(stacks[1]).toEqual(stacks[0]);
     },
   );
+});
+
+describe('the phone itself', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('opens the share sheet with the event from its header', async () => {
+    jest
+      .spyOn(Share, 'share')
+      .mockResolvedValue({ action: Share.sharedAction, activityType: undefined });
+    openLink(phoneAddress('/convocations/upcoming/40117'));
+    const title = 'Dr. Imani Sorel on Rivers and Cities';
+    await waitFor(() => expect(stackTitles().at(-1)).toBe(title), PATIENCE);
+    fireEvent.press(within(topScreen()).getByTestId('share-button'));
+    await waitFor(() => expect(Share.share).toHaveBeenCalledTimes(1));
+    const [shared] = jest.mocked(Share.share).mock.calls[0]!;
+    expect(shared).toEqual({ message: expect.stringContaining(title) });
+    expect((shared as { message: string }).message).toContain('Skinner Memorial Chapel');
+    await settle();
+  });
+
+  it.each(['/settings', '/contacts/campus-safety', '/map'])(
+    'draws the status bar light over the blue header of %s',
+    async (address) => {
+      openLink(phoneAddress(address));
+      await waitFor(() => expect(stackTitles().length).toBeGreaterThan(1), PATIENCE);
+      // Each screen of the stack sets it as it comes on top, the home beneath included.
+      expect(topScreen().props.statusBarStyle).toBe('light');
+      await settle();
+    },
+  );
+
+  it('cuts no text of a list at twice the text size', async () => {
+    const window = Dimensions.get('window');
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ ...window, fontScale: 2 });
+    jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(2);
+    openLink(phoneAddress('/hours'));
+    await waitFor(() => expect(stackTitles().at(-1)).toBe('Building Hours'), PATIENCE);
+    const list = within(topScreen());
+    await list.findAllByText(/^Fenwold Commons/, {}, PATIENCE);
+    const texts = topScreen().findAllByType(Text);
+    expect(texts.length).toBeGreaterThan(10);
+    // A line limit cuts a long name off unless the text shrinks to fit it; a fixed height would
+    // let the next row draw over the grown text.
+    const cut = texts
+      .filter(({ props }) => {
+        const style = StyleSheet.flatten(props.style) ?? {};
+        const limited = props.numberOfLines !== undefined && !props.adjustsFontSizeToFit;
+        return limited || style.height !== undefined || style.maxHeight !== undefined;
+      })
+      .map(({ props }) => [props.children].flat(Infinity).join(''));
+    expect(cut).toEqual([]);
+    await settle();
+  });
 });

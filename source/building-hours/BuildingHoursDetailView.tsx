@@ -21,6 +21,7 @@ import { formatBuildingTimes } from './period-times';
 import { statusColors } from './status-colors';
 import type { Building, BuildingSchedule } from './types';
 import { themedStyles } from '../core/appearance';
+import { useFootRoom } from '../platform/safe-area/safe-area';
 
 const useStyles = themedStyles((r) => ({
   screen: { backgroundColor: r.screen },
@@ -79,12 +80,13 @@ type ContentProps = { building: Building; now: moment.Moment; onSuggestEdit: () 
 // building or its handler changes.
 const DetailContent = memo(function DetailContent({ building, now, onSuggestEdit }: ContentProps) {
   const styles = useStyles();
+  const foot = useFootRoom();
   const photo = buildingPhoto(building.image);
   const status = getShortBuildingStatus(building, now);
   // A building opening or closing while its page is open is told to a screen reader.
   useStatusAnnouncement(status, `${building.name}: ${status}`);
   return (
-    <ScrollView style={styles.screen} testID="building-detail">
+    <ScrollView style={styles.screen} contentContainerStyle={foot} testID="building-detail">
       {photo ? (
         <Image
           source={photo}

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
+import { KeyboardRoom, keyboardScrollProps } from '../platform/keyboard/keyboard';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { campusMoment } from '../core/dates';
@@ -24,6 +25,7 @@ import { submitReport } from './report-text';
 import { buildingId, buildingOfRoute } from './building-id';
 import type { Building, HoursSet } from './types';
 import { useRoles } from '../core/appearance';
+import { useFootRoom } from '../platform/safe-area/safe-area';
 
 type Props = Pick<NativeStackScreenProps<AppRoutes, 'BuildingHoursProblemReportView'>, 'route'>;
 
@@ -43,6 +45,7 @@ function ProblemReport({ initialBuilding, edit }: ReportProps) {
   const roles = useRoles();
   const navigation = useNavigation();
   const [building, setBuilding] = useState(initialBuilding);
+  const foot = useFootRoom();
   const now = campusMoment();
 
   // The schedule editor hands each edit back in this route's parameters; each is applied once.
@@ -65,86 +68,88 @@ function ProblemReport({ initialBuilding, edit }: ReportProps) {
     });
 
   return (
-    <ScrollView testID="problem-report">
-      <HelpBox
-        title="Thanks for spotting a problem!"
-        paragraphs={['If you could tell us what the new times are, we’d greatly appreciate it.']}
-      />
-      <TableView>
-        {(building.schedule ?? []).map((schedule, index) => (
-          <Section key={index} header="INFORMATION">
-            <CellTextField
-              placeholder="Title"
-              autoCapitalize="words"
-              returnKeyType="done"
-              value={schedule.title ?? ''}
-              onChangeText={(text) =>
-                setBuilding((current) => setScheduleTitle(current, index, text))
-              }
-              onSubmitEditing={(text) =>
-                setBuilding((current) => setScheduleTitle(current, index, text))
-              }
-              testID={`schedule-${index}-title`}
-            />
-            <CellTextField
-              placeholder="Notes"
-              autoCapitalize="sentences"
-              returnKeyType="done"
-              value={schedule.notes ?? ''}
-              onChangeText={(text) =>
-                setBuilding((current) => setScheduleNotes(current, index, text))
-              }
-              onSubmitEditing={(text) =>
-                setBuilding((current) => setScheduleNotes(current, index, text))
-              }
-              testID={`schedule-${index}-notes`}
-            />
-            {schedule.hours.map((set, setIndex) => {
-              const days = summarizeDays(set.days) || 'Days';
-              const times = formatBuildingTimes(set, now);
-              return (
-                <Cell
-                  key={setIndex}
-                  cellStyle="RightDetail"
-                  accessory="DisclosureIndicator"
-                  title={days}
-                  detail={times}
-                  rightDetailColor={roles.secondaryText}
-                  accessibilityLabel={`${days}, ${times}`}
-                  onPress={() => openEditor(index, setIndex, set)}
-                  testID={`schedule-${index}-hours-${setIndex}`}
-                />
-              );
-            })}
+    <KeyboardRoom>
+      <ScrollView {...keyboardScrollProps} contentContainerStyle={foot} testID="problem-report">
+        <HelpBox
+          title="Thanks for spotting a problem!"
+          paragraphs={['If you could tell us what the new times are, we’d greatly appreciate it.']}
+        />
+        <TableView>
+          {(building.schedule ?? []).map((schedule, index) => (
+            <Section key={index} header="INFORMATION">
+              <CellTextField
+                placeholder="Title"
+                autoCapitalize="words"
+                returnKeyType="done"
+                value={schedule.title ?? ''}
+                onChangeText={(text) =>
+                  setBuilding((current) => setScheduleTitle(current, index, text))
+                }
+                onSubmitEditing={(text) =>
+                  setBuilding((current) => setScheduleTitle(current, index, text))
+                }
+                testID={`schedule-${index}-title`}
+              />
+              <CellTextField
+                placeholder="Notes"
+                autoCapitalize="sentences"
+                returnKeyType="done"
+                value={schedule.notes ?? ''}
+                onChangeText={(text) =>
+                  setBuilding((current) => setScheduleNotes(current, index, text))
+                }
+                onSubmitEditing={(text) =>
+                  setBuilding((current) => setScheduleNotes(current, index, text))
+                }
+                testID={`schedule-${index}-notes`}
+              />
+              {schedule.hours.map((set, setIndex) => {
+                const days = summarizeDays(set.days) || 'Days';
+                const times = formatBuildingTimes(set, now);
+                return (
+                  <Cell
+                    key={setIndex}
+                    cellStyle="RightDetail"
+                    accessory="DisclosureIndicator"
+                    title={days}
+                    detail={times}
+                    rightDetailColor={roles.secondaryText}
+                    accessibilityLabel={`${days}, ${times}`}
+                    onPress={() => openEditor(index, setIndex, set)}
+                    testID={`schedule-${index}-hours-${setIndex}`}
+                  />
+                );
+              })}
+              <Cell
+                title="Add More Hours"
+                accessory="DisclosureIndicator"
+                onPress={() => setBuilding((current) => addHours(current, index))}
+                testID={`schedule-${index}-add-hours`}
+              />
+              <DeleteButtonCell
+                title="Delete Schedule"
+                onPress={() => setBuilding((current) => deleteSchedule(current, index))}
+                testID={`schedule-${index}-delete`}
+              />
+            </Section>
+          ))}
+          <Section>
             <Cell
-              title="Add More Hours"
+              title="Add New Schedule"
               accessory="DisclosureIndicator"
-              onPress={() => setBuilding((current) => addHours(current, index))}
-              testID={`schedule-${index}-add-hours`}
-            />
-            <DeleteButtonCell
-              title="Delete Schedule"
-              onPress={() => setBuilding((current) => deleteSchedule(current, index))}
-              testID={`schedule-${index}-delete`}
+              onPress={() => setBuilding(addSchedule)}
+              testID="add-schedule"
             />
           </Section>
-        ))}
-        <Section>
-          <Cell
-            title="Add New Schedule"
-            accessory="DisclosureIndicator"
-            onPress={() => setBuilding(addSchedule)}
-            testID="add-schedule"
-          />
-        </Section>
-        <Section footer="Thanks for reporting!">
-          <ButtonCell
-            title="Submit Report"
-            onPress={() => void submitReport(initialBuilding, building)}
-            testID="submit-report"
-          />
-        </Section>
-      </TableView>
-    </ScrollView>
+          <Section footer="Thanks for reporting!">
+            <ButtonCell
+              title="Submit Report"
+              onPress={() => void submitReport(initialBuilding, building)}
+              testID="submit-report"
+            />
+          </Section>
+        </TableView>
+      </ScrollView>
+    </KeyboardRoom>
   );
 }

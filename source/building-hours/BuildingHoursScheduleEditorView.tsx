@@ -13,6 +13,7 @@ import { DeleteButtonCell } from './DeleteButtonCell';
 import { parseHours } from './period-times';
 import { setTime, toggleDay } from './report-edits';
 import type { HoursSet } from './types';
+import { useFootRoom } from '../platform/safe-area/safe-area';
 
 type Props = Pick<NativeStackScreenProps<AppRoutes, 'BuildingHoursScheduleEditorView'>, 'route'>;
 type Params = AppRoutes['BuildingHoursScheduleEditorView'];
@@ -34,6 +35,7 @@ export function BuildingHoursScheduleEditorView({ route }: Props) {
 function ScheduleEditor({ params, initialSet }: { params: Params; initialSet: HoursSet }) {
   const navigation = useNavigation();
   const [set, setSet] = useState(initialSet);
+  const foot = useFootRoom();
 
   // Every change goes back at once into the parameters of the report beneath, which applies it.
   const handBack = (hours: HoursSet | null) => {
@@ -51,7 +53,7 @@ function ScheduleEditor({ params, initialSet }: { params: Params; initialSet: Ho
   const { open, close } = parseHours(set, campusMoment());
 
   return (
-    <ScrollView testID="schedule-editor">
+    <ScrollView contentContainerStyle={foot} testID="schedule-editor">
       <TableView>
         <Section header="DAYS">
           {/* The table hands its own props to each child and draws the lines between them, so

@@ -17,6 +17,7 @@ import { useBuildingHoursQuery } from './hours-api';
 import { BUILT_IN_BUILDINGS } from './built-in-hours';
 import { themedStyles } from '../core/appearance';
 import { listRefresh } from '../platform/list-refresh/list-refresh';
+import { useFootRoom } from '../platform/safe-area/safe-area';
 
 const useStyles = themedStyles((r) => ({ list: { backgroundColor: r.surface } }));
 
@@ -25,6 +26,7 @@ type Props = { favorites: readonly string[] };
 /** Every building with its live status, the favourites on top. */
 export function BuildingHoursView({ favorites }: Props) {
   const styles = useStyles();
+  const foot = useFootRoom();
   const navigation = useNavigation();
   // The rows change at most once a minute: a whole-minute clock spares the list a redraw each second.
   const [now, setNow] = useCampusClock({ every: 'minute' });
@@ -54,6 +56,7 @@ export function BuildingHoursView({ favorites }: Props) {
     <SectionList
       testID="building-hours-list"
       style={styles.list}
+      contentContainerStyle={foot}
       sections={sections}
       extraData={now}
       keyExtractor={(building) => building.name}

@@ -16,6 +16,7 @@ import { useCalendarEventsQuery } from './calendar-api';
 import { toCalendarEvent } from './parse-events';
 import { eventMapperOf } from './schedule-mappings';
 import { themedStyles } from '../core/appearance';
+import { useFootRoom } from '../platform/safe-area/safe-area';
 
 export type EventDetailParams = AppRoutes['EventDetailView'];
 
@@ -97,9 +98,10 @@ function EventFromCalendar({
 
 function EventDetailContent({ event, poweredBy }: { event: CalendarEvent; poweredBy?: PoweredBy }) {
   const styles = useStyles();
+  const foot = useFootRoom(styles.body);
   const links = getLinksFromEvent(event);
   return (
-    <ScrollView contentContainerStyle={styles.body} testID="event-detail">
+    <ScrollView contentContainerStyle={foot} testID="event-detail">
       {event.title ? (
         <Text selectable accessibilityRole="header" style={styles.title}>
           {event.title}

@@ -9,6 +9,7 @@ import { groupEvents } from './group-events';
 import type { CalendarEvent } from './types';
 import { themedStyles } from '../core/appearance';
 import { listRefresh } from '../platform/list-refresh/list-refresh';
+import { useFootRoom } from '../platform/safe-area/safe-area';
 
 type Props = {
   events: CalendarEvent[];
@@ -29,11 +30,12 @@ const keyOf = (event: CalendarEvent, index: number) =>
 export function EventList({ events, now, refreshing, onRefresh, onPressEvent }: Props) {
   const styles = useStyles();
   const sections = useMemo(() => groupEvents(events, now), [events, now]);
+  const foot = useFootRoom(sections.length === 0 ? styles.empty : undefined);
   return (
     <SectionList
       testID="event-list"
       style={styles.list}
-      contentContainerStyle={sections.length === 0 ? styles.empty : undefined}
+      contentContainerStyle={foot}
       sections={sections}
       keyExtractor={keyOf}
       showsVerticalScrollIndicator={false}

@@ -26,6 +26,7 @@ import {
 import { useArchivedConvocationsQuery } from './convocations-api';
 import { playerPage } from './player-page';
 import { themedStyles } from '../core/appearance';
+import { useFootRoom } from '../platform/safe-area/safe-area';
 
 export type ArchivedConvocationDetailParams = AppRoutes['ArchivedConvocationDetailView'];
 
@@ -82,8 +83,9 @@ function MediaPlayer({ event }: { event: ArchivedConvocation }) {
 
 export function ConvocationDetail({ event }: { event: ArchivedConvocation }) {
   const styles = useStyles();
+  const foot = useFootRoom(styles.page);
   return (
-    <ScrollView contentContainerStyle={styles.page} testID="archived-convocation-detail">
+    <ScrollView contentContainerStyle={foot} testID="archived-convocation-detail">
       <Text selectable style={styles.date}>
         {publishedAt(event).format('dddd, MMMM Do YYYY')}
       </Text>

@@ -21,6 +21,7 @@ import {
 import { upcomingEventMapper, vorsaIdOf } from './upcoming';
 import { upcomingId } from './UpcomingConvocationsView';
 import { themedStyles } from '../core/appearance';
+import { useFootRoom } from '../platform/safe-area/safe-area';
 
 export type UpcomingConvocationsDetailParams = AppRoutes['UpcomingConvocationsDetailView'];
 
@@ -96,9 +97,10 @@ function Details({ vorsaId }: { vorsaId: string }) {
 
 export function UpcomingConvocationDetail({ event }: { event: CalendarEvent }) {
   const styles = useStyles();
+  const foot = useFootRoom(styles.page);
   const vorsaId = vorsaIdOf(event);
   return (
-    <ScrollView contentContainerStyle={styles.page} testID="upcoming-convocation-detail">
+    <ScrollView contentContainerStyle={foot} testID="upcoming-convocation-detail">
       <Text selectable accessibilityRole="header" style={styles.title}>
         {event.title}
       </Text>

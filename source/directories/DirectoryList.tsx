@@ -10,6 +10,7 @@ import { NoticeView } from '../components/NoticeView';
 import type { Section } from './directory-data';
 import { themedStyles } from '../core/appearance';
 import { listRefresh } from '../platform/list-refresh/list-refresh';
+import { useFootRoom } from '../platform/safe-area/safe-area';
 
 const useStyles = themedStyles((r) => ({
   list: { backgroundColor: r.surface },
@@ -46,11 +47,12 @@ export function DirectoryList<T>({
   headerSpacing,
 }: Props<T>) {
   const styles = useStyles();
+  const foot = useFootRoom(emptyText && sections.length === 0 ? styles.empty : undefined);
   return (
     <SectionList
       testID={testID}
       style={styles.list}
-      contentContainerStyle={emptyText && sections.length === 0 ? styles.empty : undefined}
+      contentContainerStyle={foot}
       sections={sections}
       keyExtractor={keyOf}
       renderItem={({ item }) => renderItem(item)}

@@ -7,6 +7,7 @@ import type { ListRefreshProps } from '../platform/list-refresh/list-refresh.typ
 import { alphabetLayout } from './alphabet-layout';
 import type { Section } from './directory-data';
 import { themedStyles } from '../core/appearance';
+import { useFootRoom } from '../platform/safe-area/safe-area';
 
 export type AlphabetListProps<T> = {
   /** The sections in order, each with its key and rows. */
@@ -60,6 +61,7 @@ export function StyledAlphabetListView<T>({
   showsVerticalScrollIndicator,
 }: AlphabetListProps<T>) {
   const styles = useStyles();
+  const foot = useFootRoom(styles.content);
   const list = useRef<SectionList<T, Section<T>>>(null);
   const layout = useMemo(
     () =>
@@ -81,7 +83,7 @@ export function StyledAlphabetListView<T>({
         ref={list}
         testID={testID}
         style={styles.list}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={foot}
         sections={data}
         keyExtractor={keyOf}
         renderItem={({ item }) => renderRow(item)}

@@ -7,6 +7,7 @@ import { replaceFilter, sectionKind } from './filter-changes';
 import { ListSection, PickerSection, ToggleSection } from './FilterSections';
 import type { FilterType, ListFilter, PickerFilter, ToggleFilter } from './types';
 import { themedStyles } from '../core/appearance';
+import { useFootRoom } from '../platform/safe-area/safe-area';
 
 const useStyles = themedStyles((r) => ({
   screen: { flex: 1, backgroundColor: r.groupedScreen },
@@ -16,9 +17,10 @@ type Props = { filters: FilterType[]; onChange: (filters: FilterType[]) => void 
 
 export function FilterTable({ filters, onChange }: Props) {
   const styles = useStyles();
+  const foot = useFootRoom();
   const change = (changed: FilterType) => onChange(replaceFilter(filters, changed));
   return (
-    <ScrollView style={styles.screen} testID="filter-view">
+    <ScrollView style={styles.screen} contentContainerStyle={foot} testID="filter-view">
       <TableView>
         {filters.map((filter) => {
           switch (sectionKind(filter)) {

@@ -8,6 +8,7 @@ import { getEnabledTools } from './help-slice';
 import { ToolView as GenericToolView } from './ToolView';
 import * as wifi from './wifi/WifiToolView';
 import { visibleTools } from './visible-tools';
+import { useFootRoom } from '../platform/safe-area/safe-area';
 
 /** The tools that draw themselves; every other key gets the generic card. */
 const CUSTOM_TOOLS: {
@@ -23,6 +24,7 @@ export function HelpView() {
   const dispatch = useAppDispatch();
   const fetching = useAppSelector((state) => state.help?.fetching ?? false);
   const tools = useAppSelector((state) => state.help?.tools);
+  const foot = useFootRoom(styles.container);
   useEffect(() => {
     void dispatch(getEnabledTools());
   }, [dispatch]);
@@ -36,7 +38,7 @@ export function HelpView() {
   // A list that draws as it scrolls: a service with thousands of tools must not stall the screen.
   return (
     <FlatList
-      contentContainerStyle={styles.container}
+      contentContainerStyle={foot}
       testID="help-tools"
       data={shown}
       keyExtractor={(tool) => tool.key}

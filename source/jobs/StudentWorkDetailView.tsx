@@ -9,6 +9,7 @@ import { linkedRecord } from '../directories';
 import { useJobsQuery } from './jobs-api';
 import { jobId, jobInformation, type JobPosting } from './jobs';
 import { themedStyles } from '../core/appearance';
+import { useFootRoom } from '../platform/safe-area/safe-area';
 
 export type StudentWorkDetailParams = AppRoutes['StudentWorkDetailView'];
 
@@ -39,8 +40,9 @@ const useStyles = themedStyles((r) => ({
 
 export function JobDetailView({ job }: { job: JobPosting }) {
   const styles = useStyles();
+  const foot = useFootRoom(styles.page);
   return (
-    <ScrollView contentContainerStyle={styles.page} testID="job-detail">
+    <ScrollView contentContainerStyle={foot} testID="job-detail">
       <Text selectable accessibilityRole="header" style={styles.title}>
         {job.title}
       </Text>

@@ -1,13 +1,14 @@
 // A chosen place's details in the map's sheet: its names and kinds, photos, where it is (both
 // copied with a tap), what it is, its departments and offices, and a way to report a mistake.
 import { useEffect, useState, type ReactNode } from 'react';
-import { Image, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import type { NavigationProp } from '@react-navigation/native';
 import { snackbarColors } from '../core/palette';
 import { openUrl } from '../actions/open-url';
 import { MaterialIcon } from '../components/material-icon';
 import { copyText } from '../platform/clipboard/clipboard';
 import { sheetLayout } from '../platform/sheet/sheet-layout';
+import { useScreenArea } from '../platform/safe-area/safe-area';
 import { categoryText, coordinatesText, photoUrl, splitLink } from './place-text';
 import type { OverlaySize, PlaceFeature } from './types';
 import { placeKey } from './place-address';
@@ -171,7 +172,7 @@ export function BuildingInfo({ feature, navigation, overlaySize, onClose }: Prop
   const styles = useStyles();
   const { name, nickname, categories, photos, address, description, departments, offices } =
     feature.properties;
-  const { height } = useWindowDimensions();
+  const area = useScreenArea();
   const [showSnackbar, setShowSnackbar] = useState(false);
   const [snackbarMessage, setSnackbarMessage] = useState('');
   const scrolls = overlaySize === 'max';
@@ -195,9 +196,9 @@ export function BuildingInfo({ feature, navigation, overlaySize, onClose }: Prop
     );
   };
 
-  // The snackbar sits at the foot of the part of the sheet that is on screen.
-  const layout = sheetLayout(height);
-  const visible = layout.height - layout.tops[overlaySize];
+  // The snackbar sits at the foot of the part of the sheet that is on screen, above the foot's inset.
+  const layout = sheetLayout(area);
+  const visible = layout.height - layout.foot - layout.tops[overlaySize];
 
   return (
     <View style={styles.fill} testID="building-info">
@@ -226,7 +227,9 @@ export function BuildingInfo({ feature, navigation, overlaySize, onClose }: Prop
         </Pressable>
       </View>
       <ScrollView
-        style={{ height: height - 66 - 46, flexGrow: 0 }}
+        // The sheet's grabber and the heading above take 46 of the sheet's height.
+        style={{ height: layout.height - 46, flexGrow: 0 }}
+        contentContainerStyle={{ paddingBottom: layout.foot }}
         scrollEnabled={scrolls}
         testID="building-details"
       >

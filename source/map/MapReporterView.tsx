@@ -2,6 +2,7 @@
 // the details showed when the report was opened, whatever the map has loaded since.
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
+import { KeyboardRoom, keyboardScrollProps } from '../platform/keyboard/keyboard';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ButtonCell } from '../components/ButtonCell';
 import { HelpBox } from '../components/HelpBox';
@@ -12,6 +13,7 @@ import { sendEmail } from '../actions/send-email';
 import { useCampusPlacesQuery } from './map-api';
 import { placeKey } from './place-address';
 import { composeMapReport, type MapReport } from './place-text';
+import { useFootRoom } from '../platform/safe-area/safe-area';
 
 // This report's box has a little more room above and below its text than the hours report's.
 const ROOMY = { paddingVertical: 15 };
@@ -23,42 +25,41 @@ export type MapReporterParams = AppRoutes['MapReporterView'];
 
 function Report({ name }: { name: string }) {
   const [description, setDescription] = useState('');
+  const foot = useFootRoom();
   return (
-    <ScrollView
-      keyboardDismissMode="on-drag"
-      keyboardShouldPersistTaps="handled"
-      testID="map-reporter"
-    >
-      <HelpBox
-        title="Thanks for spotting a problem!"
-        paragraphs={[
-          `There’s a problem with “${name}”, you say?`,
-          'If you could tell us what the problems are, we’d greatly appreciate it.',
-        ]}
-        style={ROOMY}
-      />
-      <TableView>
-        <Section header="DESCRIPTION" withSafeAreaView={false}>
-          <CellTextField
-            multiline
-            placeholder="What’s the problem?"
-            autoCapitalize="sentences"
-            returnKeyType="default"
-            value={description}
-            onChangeText={setDescription}
-            onSubmitEditing={setDescription}
-            testID="map-report-description"
-          />
-        </Section>
-        <Section footer="Thanks for reporting!" withSafeAreaView={false}>
-          <ButtonCell
-            title="Submit Report"
-            onPress={() => void submitReport({ name, description })}
-            testID="map-report-submit"
-          />
-        </Section>
-      </TableView>
-    </ScrollView>
+    <KeyboardRoom>
+      <ScrollView {...keyboardScrollProps} contentContainerStyle={foot} testID="map-reporter">
+        <HelpBox
+          title="Thanks for spotting a problem!"
+          paragraphs={[
+            `There’s a problem with “${name}”, you say?`,
+            'If you could tell us what the problems are, we’d greatly appreciate it.',
+          ]}
+          style={ROOMY}
+        />
+        <TableView>
+          <Section header="DESCRIPTION" withSafeAreaView={false}>
+            <CellTextField
+              multiline
+              placeholder="What’s the problem?"
+              autoCapitalize="sentences"
+              returnKeyType="default"
+              value={description}
+              onChangeText={setDescription}
+              onSubmitEditing={setDescription}
+              testID="map-report-description"
+            />
+          </Section>
+          <Section footer="Thanks for reporting!" withSafeAreaView={false}>
+            <ButtonCell
+              title="Submit Report"
+              onPress={() => void submitReport({ name, description })}
+              testID="map-report-submit"
+            />
+          </Section>
+        </TableView>
+      </ScrollView>
+    </KeyboardRoom>
   );
 }
 

@@ -19,6 +19,7 @@ import { PlaceRow, ROW_SPACING } from './PlaceRow';
 import type { CategoryName, OverlaySize, PlaceFeature } from './types';
 import { themedStyles, useRoles } from '../core/appearance';
 import { placeKey } from './place-address';
+import { useFootRoom } from '../platform/safe-area/safe-area';
 
 const useStyles = themedStyles((r) => ({
   fill: { flex: 1 },
@@ -86,6 +87,7 @@ export function PlacePicker({
 }: Props) {
   const roles = useRoles();
   const styles = useStyles();
+  const foot = useFootRoom();
   const [searchQuery, setSearchQuery] = useState('');
   const field = useRef<TextInputInstance>(null);
 
@@ -160,6 +162,7 @@ export function PlacePicker({
         keyExtractor={placeKey}
         renderItem={({ item }) => <PlaceRow feature={item} onPress={onChoose} />}
         ItemSeparatorComponent={Separator}
+        contentContainerStyle={foot}
         scrollEnabled={overlaySize === 'max'}
         keyboardDismissMode="on-drag"
         keyboardShouldPersistTaps="handled"

@@ -25,6 +25,7 @@ import { selectMenuFilters, updateMenuFilters } from './menus-slice';
 import type { CorIcons, Meal, PreparedItem } from './types';
 import { themedStyles } from '../core/appearance';
 import { listRefresh } from '../platform/list-refresh/list-refresh';
+import { useFootRoom } from '../platform/safe-area/safe-area';
 
 const LEFT_SPACING = 28;
 
@@ -67,6 +68,7 @@ export function FancyMenu({
   onFiltersChange,
 }: Props) {
   const styles = useStyles();
+  const foot = useFootRoom(styles.grow);
   // Every visit starts from the defaults; a list emptied later (nothing stored) is rebuilt.
   const opened = useRef(false);
   useEffect(() => {
@@ -86,7 +88,7 @@ export function FancyMenu({
   return (
     <SectionList
       style={styles.list}
-      contentContainerStyle={styles.grow}
+      contentContainerStyle={foot}
       testID="menu-list"
       sections={sections}
       keyExtractor={(_item, index) => String(index)}

@@ -10,6 +10,7 @@ import { useDailyBulletinQuery } from './news-api';
 import type { BulletinItem, BulletinSection } from './stories';
 import { themedStyles } from '../core/appearance';
 import { listRefresh } from '../platform/list-refresh/list-refresh';
+import { useFootRoom } from '../platform/safe-area/safe-area';
 
 const useStyles = themedStyles((r) => ({
   list: { backgroundColor: r.surface },
@@ -32,6 +33,7 @@ export function MidwickDigestRowView({ item }: { item: BulletinItem }) {
 
 export function MidwickDigestView() {
   const styles = useStyles();
+  const foot = useFootRoom();
   const { records, loading, refreshing, refresh } = useDirectory(useDailyBulletinQuery(), NONE, {
     hasFallback: true,
   });
@@ -41,6 +43,7 @@ export function MidwickDigestView() {
     <SectionList
       testID="bulletin-list"
       style={styles.list}
+      contentContainerStyle={foot}
       sections={records}
       keyExtractor={(_item, index) => String(index)}
       renderSectionHeader={({ section }) => <ListSectionHeader title={section.title} />}

@@ -8,6 +8,7 @@ import { NewsRow } from './NewsRow';
 import { visibleStories, type Story, type Thumbnails } from './stories';
 import { themedStyles } from '../core/appearance';
 import { listRefresh } from '../platform/list-refresh/list-refresh';
+import { useFootRoom } from '../platform/safe-area/safe-area';
 
 const useStyles = themedStyles((r) => ({
   list: { backgroundColor: r.surface },
@@ -37,11 +38,12 @@ export function NewsList({
 }: Props) {
   const styles = useStyles();
   const shown = useMemo(() => visibleStories(stories), [stories]);
+  const foot = useFootRoom(shown.length === 0 ? styles.empty : undefined);
   return (
     <FlatList
       testID={testID}
       style={styles.list}
-      contentContainerStyle={shown.length === 0 ? styles.empty : undefined}
+      contentContainerStyle={foot}
       data={shown}
       keyExtractor={(story) => story.title}
       renderItem={({ item }) => (

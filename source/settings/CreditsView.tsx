@@ -7,9 +7,11 @@ import { iconPicture } from './app-icons';
 import { credits, formatNames } from './credits';
 import { useAppIconName } from './use-app-icon-name';
 import { themedStyles } from '../core/appearance';
+import { useFootRoom } from '../platform/safe-area/safe-area';
 
 export function CreditsView() {
   const styles = useStyles();
+  const foot = useFootRoom(styles.content);
   const material = useMaterial();
   const dispatch = useAppDispatch();
   const found = useAppSelector((state) => state.settings?.easterEggEnabled ?? false);
@@ -21,11 +23,7 @@ export function CreditsView() {
   };
 
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      testID="credits-screen"
-    >
+    <ScrollView style={styles.screen} contentContainerStyle={foot} testID="credits-screen">
       <Pressable
         onPress={unlock}
         testID="credits-logo"

@@ -5,10 +5,12 @@ import { appIcon } from '../platform/app-icon/app-icon';
 import { iconChoices, type IconChoice } from './app-icons';
 import { useAppIconName } from './use-app-icon-name';
 import { themedStyles, useRoles } from '../core/appearance';
+import { useFootRoom } from '../platform/safe-area/safe-area';
 
 export function IconSettingsView() {
   const roles = useRoles();
   const styles = useStyles();
+  const foot = useFootRoom(styles.content);
   const { name: current, refresh } = useAppIconName();
 
   const choose = async (choice: IconChoice) => {
@@ -23,7 +25,7 @@ export function IconSettingsView() {
   };
 
   return (
-    <ScrollView contentContainerStyle={styles.content} testID="icon-settings-screen">
+    <ScrollView contentContainerStyle={foot} testID="icon-settings-screen">
       <TableView>
         <Section
           header="CHANGE YOUR APP ICON"

@@ -5,14 +5,16 @@ import { LoginSection } from './LoginSection';
 import { AboutTheAppSection } from './AboutTheAppSection';
 import { VersionAndAnalyticsSection } from './VersionAndAnalyticsSection';
 import { SupportSection } from './SupportSection';
+import { useFootRoom } from '../platform/safe-area/safe-area';
 
 export function SettingsView() {
   const easterEggEnabled = useAppSelector((state) => state.settings?.easterEggEnabled ?? false);
+  const foot = useFootRoom(styles.content);
   return (
     <ScrollView
       keyboardDismissMode="on-drag"
       keyboardShouldPersistTaps="always"
-      contentContainerStyle={styles.content}
+      contentContainerStyle={foot}
       testID="settings-screen"
     >
       <TableView>

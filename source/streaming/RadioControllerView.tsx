@@ -7,6 +7,7 @@ import { Viewport, type WindowSize } from '../components/Viewport';
 import { ActionButton, CallButton, ShowCalendarButton } from './ActionButton';
 import { isLandscape, logoSize } from './logo-size';
 import type { Station } from './stations';
+import { useFootRoom } from '../platform/safe-area/safe-area';
 
 type Props = Station & { navigation: Pick<NavigationProp<AppRoutes>, 'navigate'> };
 
@@ -38,6 +39,7 @@ export function RadioControllerView({
   scheduleRoute,
   navigation,
 }: Props) {
+  const foot = useFootRoom(styles.portrait);
   const content = (size: WindowSize) => {
     const side = logoSize(size);
     const landscape = isLandscape(size);
@@ -80,7 +82,7 @@ export function RadioControllerView({
       );
     }
     return (
-      <ScrollView contentContainerStyle={styles.portrait} testID="station-portrait">
+      <ScrollView contentContainerStyle={foot} testID="station-portrait">
         {image}
         {details}
       </ScrollView>

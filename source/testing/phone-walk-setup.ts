@@ -12,3 +12,14 @@ jest.mock('@react-native-community/datetimepicker', () => {
     DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
   };
 });
+
+// The system reports its insets once at start (the native module is absent here): a phone with a
+// home indicator, so the walk can see every list keep clear of it.
+jest.mock('react-native-safe-area-context', () => {
+  const { PHONE_INSETS } = jest.requireActual('./phone-insets');
+  const { width, height } = jest.requireActual('react-native').Dimensions.get('window');
+  return {
+    ...jest.requireActual('react-native-safe-area-context'),
+    initialWindowMetrics: { frame: { x: 0, y: 0, width, height }, insets: PHONE_INSETS },
+  };
+});

@@ -20,6 +20,7 @@ import { themedStyles, useAppearance } from '../core/appearance';
 import { darkRoles } from '../core/palette';
 import { readableOn } from '../core/readable-color';
 import { listRefresh } from '../platform/list-refresh/list-refresh';
+import { useFootRoom } from '../platform/safe-area/safe-area';
 
 type Props = {
   line: BusLineRecord;
@@ -80,6 +81,7 @@ const BusLineList = memo(function BusLineList({
   refreshing: boolean;
 }) {
   const styles = useStyles();
+  const foot = useFootRoom();
   const appearance = useAppearance();
   // The line's own colour names it; on the dark row it is lightened until it reads.
   const titleColor =
@@ -98,6 +100,7 @@ const BusLineList = memo(function BusLineList({
   return (
     <FlatList
       testID={`bus-line-${line.line}`}
+      contentContainerStyle={foot}
       // Scrolling lists take keyboard focus on the web, so the stops can be scrolled without a pointer.
       tabIndex={0}
       data={display.stops}

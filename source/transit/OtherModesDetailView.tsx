@@ -12,6 +12,7 @@ import { modeScreenViewName } from './other-modes';
 import { transportModeOfRoute } from './route-records';
 import { useTransportModesQuery } from './transit-api';
 import type { TransportMode } from './types';
+import { useFootRoom } from '../platform/safe-area/safe-area';
 
 const useStyles = themedStyles((r) => ({
   page: { paddingHorizontal: 18, paddingVertical: 6 },
@@ -63,6 +64,7 @@ export function OtherModesDetailView({ route, navigation }: Props) {
   const found = useModeOfRoute(route.params);
   const mode = found.state === 'found' ? found.mode : undefined;
   const styles = useStyles();
+  const foot = useFootRoom(styles.page);
   // Found from an address, the mode goes into the route, so the header names it as it does when
   // the mode is opened from the list.
   useEffect(() => {
@@ -71,7 +73,7 @@ export function OtherModesDetailView({ route, navigation }: Props) {
   if (found.state !== 'found') return <RecordNotice {...found} what="way of getting around" />;
   const { mode: shown } = found;
   return (
-    <ScrollView contentContainerStyle={styles.page} testID="other-mode-detail">
+    <ScrollView contentContainerStyle={foot} testID="other-mode-detail">
       <Text selectable accessibilityRole="header" style={styles.name}>
         {shown.name}
       </Text>

@@ -15,6 +15,7 @@ import { useTransportModesQuery } from './transit-api';
 import { transportModeId } from './route-records';
 import { themedStyles } from '../core/appearance';
 import { listRefresh } from '../platform/list-refresh/list-refresh';
+import { useFootRoom } from '../platform/safe-area/safe-area';
 
 /** Rows and section headers drawn before the first scroll. */
 const FIRST_ROWS = 24;
@@ -29,6 +30,7 @@ export function OtherModesView({
   navigation: Pick<NavigationProp<AppRoutes>, 'navigate'>;
 }) {
   const styles = useStyles();
+  const foot = useFootRoom();
   // The built-in list is drawn at once, so the first load shows no spinner: it only swaps the list.
   const { data, refetch } = useTransportModesQuery();
   const modes = data?.value ?? builtInTransportModes;
@@ -39,6 +41,7 @@ export function OtherModesView({
       testID="other-modes"
       tabIndex={0}
       style={styles.list}
+      contentContainerStyle={foot}
       sections={sections}
       // A screenful at once (the built-in list whole); the rest as the list scrolls, so a
       // service list of thousands draws its first row as fast as the short one.

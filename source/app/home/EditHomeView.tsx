@@ -5,6 +5,7 @@ import { allViews, type HomeTile } from './home-tiles';
 import { EditHomeRow } from './EditHomeRow';
 import { moveView, selectInactiveViews, selectOrder, toggleViewDisabled } from './homescreen-slice';
 import { themedStyles } from '../../core/appearance';
+import { useFootRoom } from '../../platform/safe-area/safe-area';
 
 /** The registry entries the editor lists, in the stored order; entries not in it come first. */
 export function editableEntries(
@@ -19,6 +20,7 @@ export function editableEntries(
 
 export function ConnectedEditHomeView() {
   const styles = useStyles();
+  const foot = useFootRoom(styles.content);
   const dispatch = useAppDispatch();
   const order = useAppSelector(selectOrder);
   const inactiveViews = useAppSelector(selectInactiveViews);
@@ -33,11 +35,7 @@ export function ConnectedEditHomeView() {
   const last = order[order.length - 1];
 
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      testID="edit-home-screen"
-    >
+    <ScrollView style={styles.screen} contentContainerStyle={foot} testID="edit-home-screen">
       {entries.map((entry) => (
         <EditHomeRow
           key={entry.view}

@@ -7,6 +7,7 @@ import { CELL_MARGIN, HomeScreenButton } from './HomeScreenButton';
 import { UnofficialAppNotice } from './UnofficialAppNotice';
 import { trackedOpenUrl } from '../../actions/open-url';
 import { prefetchRoutes } from '../screens-on-demand';
+import { useFootRoom } from '../../platform/safe-area/safe-area';
 
 /**
  * The home's tiles, free of the navigation library: the navigator's home screen draws them, and so
@@ -24,6 +25,7 @@ export function HomeTiles({
   const order = useAppSelector((state) => state.homescreen?.order ?? []);
   const inactiveViews = useAppSelector((state) => state.homescreen?.inactiveViews ?? []);
   const easterEggEnabled = useAppSelector((state) => state.settings?.easterEggEnabled ?? false);
+  const foot = useFootRoom();
   const [left, right] = useMemo(
     () => chooseTiles(allViews, { order, inactiveViews, easterEggEnabled }),
     [order, inactiveViews, easterEggEnabled],
@@ -55,6 +57,7 @@ export function HomeTiles({
       showsVerticalScrollIndicator={false}
       showsHorizontalScrollIndicator={false}
       alwaysBounceHorizontal={false}
+      contentContainerStyle={foot}
       testID="home-screen"
     >
       {focused ? <StatusBar barStyle="light-content" /> : null}

@@ -15,6 +15,7 @@ import { linkedRecord, withFallbackFailure } from '../linked-record';
 import { slugOf } from '../record-ids';
 import type { Contact } from '../types';
 import { themedStyles } from '../../core/appearance';
+import { useFootRoom } from '../../platform/safe-area/safe-area';
 
 export type ContactsDetailParams = AppRoutes['ContactsDetailView'];
 
@@ -30,9 +31,10 @@ const useStyles = themedStyles((r) => ({
 
 export function ContactDetail({ contact }: { contact: Contact }) {
   const styles = useStyles();
+  const foot = useFootRoom();
   const picture = contactPicture(contact.image);
   return (
-    <ScrollView style={styles.screen} testID="contact-detail">
+    <ScrollView style={styles.screen} contentContainerStyle={foot} testID="contact-detail">
       {picture ? (
         <Image
           source={picture}

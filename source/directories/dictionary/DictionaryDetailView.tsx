@@ -9,6 +9,7 @@ import { Markdown } from '../../components/Markdown';
 import { RecordNotice } from '../../components/RecordNotice';
 import { useLinkedTerm } from './use-term';
 import { themedStyles } from '../../core/appearance';
+import { useFootRoom } from '../../platform/safe-area/safe-area';
 
 export type DictionaryDetailParams = AppRoutes['DictionaryDetailView'];
 
@@ -23,6 +24,7 @@ const useStyles = themedStyles((r) => ({
 
 export function DictionaryDetailView({ route, navigation }: Props) {
   const styles = useStyles();
+  const foot = useFootRoom();
   const given = route.params.item;
   const found = useLinkedTerm(given, route.params.word);
   const record = found.state === 'found' ? found.record : undefined;
@@ -34,7 +36,7 @@ export function DictionaryDetailView({ route, navigation }: Props) {
   if (found.state !== 'found') return <RecordNotice {...found} what="word in the dictionary" />;
   const term = found.record;
   return (
-    <ScrollView style={styles.screen} testID="dictionary-detail">
+    <ScrollView style={styles.screen} contentContainerStyle={foot} testID="dictionary-detail">
       <View style={styles.body}>
         <Text selectable accessibilityRole="header" style={styles.word}>
           {term.word}

@@ -3,6 +3,7 @@
 import { useEffect, useState } from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardRoom, keyboardScrollProps } from '../../platform/keyboard/keyboard';
 import { ButtonCell } from '../../components/ButtonCell';
 import { CellTextField } from '../../components/CellTextField';
 import { RecordNotice } from '../../components/RecordNotice';
@@ -11,6 +12,7 @@ import { submitReport } from './dictionary-report';
 import type { DictionaryTerm } from '../types';
 import { useLinkedTerm } from './use-term';
 import { themedStyles } from '../../core/appearance';
+import { useFootRoom } from '../../platform/safe-area/safe-area';
 
 /** `word` is the whole term from the detail screen, or only its word from the address. */
 export type DictionaryEditorParams = AppRoutes['DictionaryEditorView'];
@@ -33,6 +35,7 @@ const useStyles = themedStyles((r) => ({
 
 function Editor({ term }: { term: DictionaryTerm }) {
   const styles = useStyles();
+  const foot = useFootRoom();
   // What is sent is the stored text; the fields start with it trimmed, then show what is typed.
   const [stored, setStored] = useState({ word: term.word, definition: term.definition });
   const [shown, setShown] = useState({
@@ -44,50 +47,47 @@ function Editor({ term }: { term: DictionaryTerm }) {
     setStored((before) => ({ ...before, [field]: text }));
   };
   return (
-    <ScrollView
-      style={styles.screen}
-      keyboardDismissMode="on-drag"
-      keyboardShouldPersistTaps="always"
-      testID="dictionary-editor"
-    >
-      <View style={styles.help}>
-        <Text style={styles.helpTitle}>Thanks for spotting a problem!</Text>
-        <Text style={styles.helpText}>
-          If you could tell us what the word and definition should be, we’d greatly appreciate it.
-        </Text>
-      </View>
-      <TableView>
-        <Section header="WORD">
-          <CellTextField
-            testID="editor-word"
-            value={shown.word}
-            onChangeText={edit('word')}
-            onSubmitEditing={edit('word')}
-            placeholder="Title"
-            autoCapitalize="words"
-            returnKeyType="done"
-          />
-        </Section>
-        <Section header="DEFINITION">
-          <CellTextField
-            testID="editor-definition"
-            value={shown.definition}
-            onChangeText={edit('definition')}
-            onSubmitEditing={edit('definition')}
-            placeholder="Definition"
-            autoCapitalize="sentences"
-            multiline
-          />
-        </Section>
-        <Section footer="Thanks for reporting!">
-          <ButtonCell
-            title="Submit Report"
-            testID="submit-report"
-            onPress={() => void submitReport(term, stored)}
-          />
-        </Section>
-      </TableView>
-    </ScrollView>
+    <KeyboardRoom style={styles.screen}>
+      <ScrollView {...keyboardScrollProps} contentContainerStyle={foot} testID="dictionary-editor">
+        <View style={styles.help}>
+          <Text style={styles.helpTitle}>Thanks for spotting a problem!</Text>
+          <Text style={styles.helpText}>
+            If you could tell us what the word and definition should be, we’d greatly appreciate it.
+          </Text>
+        </View>
+        <TableView>
+          <Section header="WORD">
+            <CellTextField
+              testID="editor-word"
+              value={shown.word}
+              onChangeText={edit('word')}
+              onSubmitEditing={edit('word')}
+              placeholder="Title"
+              autoCapitalize="words"
+              returnKeyType="done"
+            />
+          </Section>
+          <Section header="DEFINITION">
+            <CellTextField
+              testID="editor-definition"
+              value={shown.definition}
+              onChangeText={edit('definition')}
+              onSubmitEditing={edit('definition')}
+              placeholder="Definition"
+              autoCapitalize="sentences"
+              multiline
+            />
+          </Section>
+          <Section footer="Thanks for reporting!">
+            <ButtonCell
+              title="Submit Report"
+              testID="submit-report"
+              onPress={() => void submitReport(term, stored)}
+            />
+          </Section>
+        </TableView>
+      </ScrollView>
+    </KeyboardRoom>
   );
 }
 

@@ -6,6 +6,7 @@ import { useFaqsQuery } from '../directory-api';
 import { useDirectory } from '../directory-data';
 import { themedStyles } from '../../core/appearance';
 import { listRefresh } from '../../platform/list-refresh/list-refresh';
+import { useFootRoom } from '../../platform/safe-area/safe-area';
 
 export const FAQ_FAILURE_TEXT = 'There was a problem loading the FAQs';
 
@@ -16,6 +17,7 @@ const useStyles = themedStyles((r) => ({
 
 export function FaqView() {
   const styles = useStyles();
+  const foot = useFootRoom(styles.content);
   const { records, loading, failure, refreshing, refresh } = useDirectory(useFaqsQuery(), '');
   if (loading) return <LoadingView />;
   // A failed load, the first or a refresh, shows the failure in place of the document.
@@ -23,7 +25,7 @@ export function FaqView() {
   return (
     <ScrollView
       style={styles.screen}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={foot}
       testID="faq"
       refreshControl={listRefresh({ refreshing: refreshing, onRefresh: () => void refresh() })}
     >

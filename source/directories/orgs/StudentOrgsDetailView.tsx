@@ -11,6 +11,7 @@ import { linkedRecord } from '../linked-record';
 import { slugOf } from '../record-ids';
 import type { StudentOrg } from '../types';
 import { themedStyles } from '../../core/appearance';
+import { useFootRoom } from '../../platform/safe-area/safe-area';
 
 export type StudentOrgsDetailParams = AppRoutes['StudentOrgsDetailView'];
 
@@ -57,8 +58,9 @@ function LinkLine({ url, testID }: { url: string; testID: string }) {
 
 export function OrgDetail({ org }: { org: StudentOrg }) {
   const styles = useStyles();
+  const foot = useFootRoom(styles.content);
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="org-detail">
+    <ScrollView style={styles.screen} contentContainerStyle={foot} testID="org-detail">
       <Text selectable accessibilityRole="header" style={styles.name}>
         {org.name}
       </Text>

@@ -1,10 +1,14 @@
 import type { Roles } from '../../core/palette';
+import type { ScreenArea } from '../safe-area/safe-area.types';
 import type { SheetLayout, SheetPosition } from './sheet.types';
 
-/** The sheet is the window less 66 units high; its top rests at 0, 300 from its foot, or 90 from it. */
-export function sheetLayout(windowHeight: number): SheetLayout {
-  const height = windowHeight - 66;
-  return { height, tops: { max: 0, mid: height - 300, min: height - 90 } };
+/**
+ * The sheet fills the screen's area under the header; its top rests at 0, or 300 or 90 above the
+ * foot's inset (the home indicator, Android's navigation bar), so what shows at "mid" and "min" is
+ * never under either.
+ */
+export function sheetLayout({ height, foot }: ScreenArea): SheetLayout {
+  return { height, foot, tops: { max: 0, mid: height - foot - 300, min: height - foot - 90 } };
 }
 
 const ORDER: readonly SheetPosition[] = ['max', 'mid', 'min'];

@@ -3,8 +3,9 @@
 // position from the screen slides the sheet there, or puts it there at once where less motion was
 // asked for.
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, useWindowDimensions } from 'react-native';
+import { Animated } from 'react-native';
 import { useReducedMotion } from '../reduced-motion/reduced-motion';
+import { useScreenArea } from '../safe-area/safe-area';
 import { sheetLayout } from './sheet-layout';
 import type { SheetLayout, SheetPosition, SheetProps } from './sheet.types';
 
@@ -37,8 +38,8 @@ export function useSheetMotion(
   { position, onSettle, onLeaveMax }: Pick<SheetProps, 'position' | 'onSettle' | 'onLeaveMax'>,
   useNativeDriver: boolean,
 ) {
-  const { height } = useWindowDimensions();
-  const layout = useMemo(() => sheetLayout(height), [height]);
+  const area = useScreenArea();
+  const layout = useMemo(() => sheetLayout(area), [area]);
   const reducedMotion = useReducedMotion();
   const [top] = useState(() => new Animated.Value(layout.tops[position]));
   const [live] = useState(() => new DragState(layout, onSettle, onLeaveMax, position));

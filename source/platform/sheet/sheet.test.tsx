@@ -1,14 +1,16 @@
 import { Animated, Keyboard, Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
+import { HeaderHeightContext } from '@react-navigation/elements';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Sheet, SheetRoot } from './sheet';
 import { sheetLayout } from './sheet-layout';
 import type { SheetPosition } from './sheet.types';
 
 jest.unmock('./sheet');
 
-// The test window is 1334 high (jest-expo's iPhone): the sheet is 1268, resting at 0, 968, 1178.
-const tops = sheetLayout(1334).tops;
+// The test window is 1334 high (jest-expo's iPhone) and drawn with no header or inset here.
+const tops = sheetLayout({ height: 1334, foot: 0 }).tops;
 
 /** A one-finger drag of the grabber as the responder system delivers it: down, moves, up. */
 function drag(handle: ReactTestInstance, steps: readonly { dy: number; ms: number }[]) {
@@ -136,5 +138,33 @@ describe('the phone sheet', () => {
     const { onLeaveMax } = draw('max');
     drag(screen.getByTestId('sheet-handle'), [{ dy: -30, ms: 500 }]);
     expect(onLeaveMax).not.toHaveBeenCalled();
+  });
+});
+
+describe('the phone sheet under a header, above the home indicator', () => {
+  const HEADER = 100;
+  const FOOT = 34;
+  const INSETS = { top: 47, bottom: FOOT, left: 0, right: 0 };
+
+  it.each([
+    ['mid', 300],
+    ['min', 90],
+  ] as const)('at "%s" shows %i of itself above the inset', (position, shown) => {
+    render(
+      <SafeAreaInsetsContext.Provider value={INSETS}>
+        <HeaderHeightContext.Provider value={HEADER}>
+          <SheetRoot>
+            <Sheet position={position} onSettle={jest.fn()} testID="sheet">
+              <Text>Places</Text>
+            </Sheet>
+          </SheetRoot>
+        </HeaderHeightContext.Provider>
+      </SafeAreaInsetsContext.Provider>,
+    );
+    const screenHeight = 1334 - HEADER;
+    expect(screenHeight - FOOT - drawnTop()).toBe(shown);
+    const style = [screen.getByTestId('sheet').props.style].flat(Infinity);
+    // The panel fills the area under the header, no more.
+    expect(style.find((part) => part?.height)?.height).toBe(screenHeight);
   });
 });

@@ -15,8 +15,11 @@ export type SheetProps = {
   testID?: string;
 };
 
-/** The sheet's top edge for each position, from the top of the screen area, and its height. */
-export type SheetLayout = { height: number; tops: Record<SheetPosition, number> };
+/**
+ * The sheet's top edge for each position, from the top of the screen area, its height, and the
+ * foot's inset its content keeps clear at the bottom.
+ */
+export type SheetLayout = { height: number; foot: number; tops: Record<SheetPosition, number> };
 
 export type SheetComponent = ComponentType<SheetProps>;
 
