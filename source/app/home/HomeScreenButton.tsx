@@ -24,7 +24,16 @@ export function HomeScreenButton({
   const contents = (
     <View style={styles.contents}>
       <TileIcon name={view.icon} size={32} color={foreground} />
-      <Text style={[styles.title, { color: foreground }]}>{view.title}</Text>
+      <Text
+        style={[
+          styles.title,
+          view.foreground === 'light'
+            ? { color: tileColors.labelLight, backgroundColor: tileColors.labelShade }
+            : { color: foreground },
+        ]}
+      >
+        {view.title}
+      </Text>
     </View>
   );
   const gradient = view.gradient ? gradients[view.gradient] : undefined;
@@ -79,6 +88,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
   },
   title: {
+    // The band under a white title reaches a little past its letters, as a label's own ground.
+    borderRadius: 3,
+    paddingHorizontal: 4,
     fontSize: 14,
     fontFamily: systemStyle.tileTitleFontFamily,
   },
