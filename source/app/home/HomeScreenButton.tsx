@@ -88,8 +88,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
   },
   title: {
-    // The band under a white title reaches a little past its letters, as a label's own ground.
-    borderRadius: 3,
+    // The band under a white title reaches a little past its letters; square, so that every
+    // pixel of the title's box is shaded.
     paddingHorizontal: 4,
     fontSize: 14,
     fontFamily: systemStyle.tileTitleFontFamily,
