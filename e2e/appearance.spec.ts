@@ -90,7 +90,9 @@ test('before the app has drawn, the bare page already stands on the ground of th
   const seen: Record<string, number> = {};
   for (const scheme of ['light', 'dark'] as const) {
     await app.emulateMedia({ colorScheme: scheme });
-    await app.goto('/map', { waitUntil: 'domcontentloaded' });
+    // The app's scripts are deferred, so the page never reaches "loaded": its body is enough.
+    await app.goto('/map', { waitUntil: 'commit' });
+    await app.locator('#root').waitFor({ state: 'attached' });
     seen[scheme] = await brightness(app, { x: 0, y: 0, width: 390, height: 844 });
   }
   expect(seen.light).toBeGreaterThan(180);

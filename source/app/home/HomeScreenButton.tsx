@@ -24,16 +24,13 @@ export function HomeScreenButton({
   const contents = (
     <View style={styles.contents}>
       <TileIcon name={view.icon} size={32} color={foreground} />
-      <Text
-        style={[
-          styles.title,
-          view.foreground === 'light'
-            ? { color: tileColors.labelLight, backgroundColor: tileColors.labelShade }
-            : { color: foreground },
-        ]}
-      >
-        {view.title}
-      </Text>
+      {view.foreground === 'light' ? (
+        <View style={styles.band}>
+          <Text style={[styles.title, { color: tileColors.labelLight }]}>{view.title}</Text>
+        </View>
+      ) : (
+        <Text style={[styles.title, { color: foreground }]}>{view.title}</Text>
+      )}
     </View>
   );
   const gradient = view.gradient ? gradients[view.gradient] : undefined;
@@ -87,10 +84,15 @@ const styles = StyleSheet.create({
     paddingBottom: 4,
     paddingHorizontal: 4,
   },
-  title: {
-    // The band under a white title reaches a little past its letters; square, so that every
-    // pixel of the title's box is shaded.
+  // The deeper shade under a white title: the light gradients leave white letters far too faint.
+  // It reaches past the title's box on every side, so no pixel under the letters is bare.
+  band: {
+    backgroundColor: tileColors.labelShade,
+    borderRadius: 3,
     paddingHorizontal: 4,
+    paddingVertical: 1,
+  },
+  title: {
     fontSize: 14,
     fontFamily: systemStyle.tileTitleFontFamily,
   },
