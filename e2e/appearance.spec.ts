@@ -81,6 +81,24 @@ async function brightness(
   return mean;
 }
 
+test('before the app has drawn, the bare page already stands on the ground of the system appearance', async ({
+  app,
+}) => {
+  // The app's scripts never arrive: what shows is the page as the browser first paints it, the
+  // frame a slow line shows before the map (or any screen) draws its own dark ground.
+  await app.route('**/_expo/static/js/**', () => new Promise<void>(() => undefined));
+  const seen: Record<string, number> = {};
+  for (const scheme of ['light', 'dark'] as const) {
+    await app.emulateMedia({ colorScheme: scheme });
+    // The app's scripts are deferred, so the page never reaches "loaded": its body is enough.
+    await app.goto('/map', { waitUntil: 'commit' });
+    await app.locator('#root').waitFor({ state: 'attached' });
+    seen[scheme] = await brightness(app, { x: 0, y: 0, width: 390, height: 844 });
+  }
+  expect(seen.light).toBeGreaterThan(180);
+  expect(seen.dark).toBeLessThan(90);
+});
+
 test('the maps draw their own ground dark under a dark system and light under a light one', async ({
   app,
 }) => {

@@ -1,5 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import { expect, openApp, test } from './fixtures';
+import { FAILURE_TEXTS } from '../source/store/failure-texts';
 import type { Page } from '@playwright/test';
 
 type ServiceEvent = { title: string; startTime: string; endTime: string };
@@ -102,7 +103,7 @@ test('a calendar the service fails says so with its message, and "Try again" loa
   await openApp(app);
   await app.getByRole('button', { name: 'Calendar', exact: true }).click();
   await expect(
-    app.getByText('This calendar could not be loaded. Internal Server Error'),
+    app.getByText(`This calendar could not be loaded. ${FAILURE_TEXTS.refused}`),
   ).toBeVisible();
   await expect(app.getByTestId('event-list')).toHaveCount(0);
   await app.screenshot({ path: 'test-results/calendar-failed.png' });

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { atRest } from './at-rest';
 import { expect, test } from './fixtures';
 
@@ -76,4 +76,21 @@ test('an alert can be read and dismissed', async ({ app }) => {
   await app.keyboard.press('Enter');
   await expect(alert).toHaveCount(0);
   await expect(app.getByTestId('component-gallery')).toBeVisible();
+});
+
+test('headers, body text, buttons and dialogs are set in one font', async ({ app }) => {
+  await openGallery(app);
+  const family = (locator: Locator) =>
+    locator.evaluate((element) => getComputedStyle(element).fontFamily);
+  const fonts: Record<string, string> = {
+    header: await family(app.getByRole('heading', { name: 'Components' }).first()),
+    body: await family(app.getByTestId('gallery-markdown').getByText('do not tap')),
+    button: await family(app.getByText('RAISE AN ALERT')),
+  };
+  await app.getByRole('button', { name: 'RAISE AN ALERT' }).click();
+  const alert = app.getByRole('alertdialog', { name: 'Heads up' });
+  fonts['dialog title'] = await family(alert.getByRole('heading', { name: 'Heads up' }));
+  fonts['dialog text'] = await family(alert.getByText('The Quadlet is down for maintenance.'));
+  fonts['dialog button'] = await family(alert.getByRole('button', { name: 'Darn' }));
+  expect(new Set(Object.values(fonts)), JSON.stringify(fonts, null, 1)).toHaveProperty('size', 1);
 });

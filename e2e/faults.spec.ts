@@ -8,6 +8,7 @@ import type { RouteName } from '../source/app/route-paths';
 import { declaredAddresses } from '../scripts/build/finishing/route-declarations';
 import { atRest } from './at-rest';
 import { expect, test } from './fixtures';
+import { FAILURE_TEXTS } from '../source/store/failure-texts';
 
 test.describe.configure({ mode: 'parallel' });
 
@@ -190,7 +191,7 @@ const ROWS: Row[] = [
         app
           .getByTestId('orgs-list')
           .or(app.getByText('No organizations found.'))
-          .or(app.getByText(/^Error: The reply is not usable: none of its \d+ organizations/))
+          .or(app.getByText(`Error: ${FAILURE_TEXTS.unreadable}`))
           .first(),
       ).toBeVisible(),
   },
@@ -242,6 +243,9 @@ const ROWS: Row[] = [
     fallback: async (app) => {
       await expect(app.getByTestId('campus-map').locator('canvas')).toBeVisible();
       await expect(app.getByTestId('place-list').getByTestId('place-row')).toHaveCount(0);
+      // The sheet says why it lists nothing, and offers another try.
+      await expect(app.getByTestId('map-sheet')).toContainText('The map could not be loaded.');
+      await expect(app.getByTestId('place-missing-retry')).toBeVisible();
     },
     works: (app) => expect(app.getByTestId('campus-map').locator('canvas')).toBeVisible(),
   },
@@ -282,6 +286,19 @@ const FAILURES: Record<Failure, (route: Route) => Promise<void>> = {
   'the service stopped': (route) => route.abort('connectionrefused'),
 };
 
+/**
+ * What a failure must never put in front of a person: a status text, a parser's complaint, the
+ * platform's own message for a lost connection, or the app's reply checks' notes. Those go to the
+ * crash reporter; the screen says what happened in its own words.
+ */
+const RAW_FAILURE_TEXT =
+  /Unexpected token|is not valid JSON|JSON Parse|Unexpected end|Internal Server Error|Service Unavailable|Failed to fetch|Network request failed|HTTP \d{3}|The reply is not/;
+
+async function noRawFailureText(app: Page): Promise<void> {
+  const shown = await app.evaluate(() => document.body.innerText);
+  expect(shown).not.toMatch(RAW_FAILURE_TEXT);
+}
+
 /** What must never happen: an error boundary drawn (the shared fixture fails on page errors). */
 async function noErrorBoundary(app: Page): Promise<void> {
   await expect(app.getByTestId('screen-error')).toHaveCount(0);
@@ -309,6 +326,7 @@ for (const row of ROWS) {
         }).toPass({ timeout: 40_000 });
       else await row.fallback(app);
       await noErrorBoundary(app);
+      await noRawFailureText(app);
     });
   }
 }

@@ -3,6 +3,7 @@ import moment from 'moment-timezone/moment-timezone.js';
 import zoneData from '../data/timezones.json' with { type: 'json' };
 import { atRest } from './at-rest';
 import { expect, openApp, test, testNow } from './fixtures';
+import { FAILURE_TEXTS } from '../source/store/failure-texts';
 
 moment.tz.load(zoneData);
 
@@ -133,6 +134,24 @@ test.describe('each tab loads its menu from the sample service', () => {
     await expect(app.getByRole('heading', { name: 'Menus' })).toBeVisible();
   });
 
+  test('a partner location has the one header, whose back leads to the list and then home', async ({
+    app,
+  }) => {
+    await openPartner(app, 'Brenna Hall', 'brenna');
+    const back = app
+      .getByRole('link', { name: /, back$/ })
+      .or(app.getByRole('button', { name: /, back$/ }))
+      .locator('visible=true');
+    await expect(back).toHaveCount(1);
+    await expect(app.getByRole('heading', { name: 'Brenna Hall' })).toHaveCount(0);
+    await back.click();
+    await expect(app.getByTestId('vesk-cafe-index')).toBeVisible();
+    await expect(app.getByRole('heading', { name: 'Menus' })).toBeVisible();
+    await expect(back).toHaveCount(1);
+    await back.click();
+    await expect(app.getByTestId('home-screen')).toBeVisible();
+  });
+
   test('The Kestle builds its stations from the items but keeps the meals', async ({ app }) => {
     await openPartner(app, 'The Kestle', 'kestle');
     await expect(toolbarTitle(app)).toHaveText(/— Lunch$/);
@@ -222,7 +241,7 @@ test.describe('when the service lets us down', () => {
   }) => {
     await service.setFault({ path: '/v1/food/named/cafe/ambrey', kind: 'status', status: 500 });
     await openMenus(app);
-    await expect(app.getByText('Error: Internal Server Error')).toBeVisible({ timeout: 20_000 });
+    await expect(app.getByText(`Error: ${FAILURE_TEXTS.refused}`)).toBeVisible({ timeout: 20_000 });
     await app.screenshot({ path: `${SHOTS}/menus-error.png` });
     await service.clearFaults();
     await app.getByRole('button', { name: 'Again!' }).click();

@@ -3,6 +3,7 @@
 // it, the others say what failed.
 import type { Page } from '@playwright/test';
 import { expect, openApp, test } from './fixtures';
+import { FAILURE_TEXTS } from '../source/store/failure-texts';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -37,7 +38,7 @@ const SCREENS: [string, (page: Page) => Promise<void>][] = [
     async (page) => {
       // Menus have no built-in data: the menu says what failed and offers another try.
       await expect(heading(page, 'Menus')).toBeVisible();
-      await expect(page.getByText('Error: Network request failed').first()).toBeVisible();
+      await expect(page.getByText(`Error: ${FAILURE_TEXTS.offline}`).first()).toBeVisible();
     },
   ],
   [

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { atRest } from './at-rest';
 import { expect, openApp, test } from './fixtures';
+import { FAILURE_TEXTS } from '../source/store/failure-texts';
 
 const shot = (name: string) => `${process.env.SCREENSHOT_DIR ?? 'test-results'}/${name}.png`;
 
@@ -162,7 +163,7 @@ test('news with the service failing: a story tab says what failed, the bulletin 
   await expect(app.getByText('No bulletins.')).toBeVisible();
   await app.getByTestId('tab-BrackwellNewsView').click();
   await expect(app.getByText(/^Error: .+/)).toBeVisible();
-  await expect(app.getByText(/^Error: .+/)).toContainText('Service Unavailable');
+  await expect(app.getByText(/^Error: .+/)).toHaveText(`Error: ${FAILURE_TEXTS.refused}`);
   await atRest(app);
   await app.screenshot({ path: shot('news-error') });
 });

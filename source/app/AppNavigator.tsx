@@ -2,6 +2,7 @@ import { useMemo, useRef } from 'react';
 import {
   CommonActions,
   DarkTheme,
+  DefaultTheme,
   NavigationContainer,
   useNavigationContainerRef,
   type NavigationState,
@@ -20,14 +21,29 @@ import { announceScreen } from '../platform/screen-announcer/screen-announcer';
 import { headerBackOptions } from '../platform/header/header-back';
 import { headerTitleOptions } from '../platform/header/header-title';
 import { statusBarOptions } from '../platform/status-bar/status-bar';
+import { systemStyle } from '../platform/system-style/system-style';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// The light appearance keeps the library's own theme; the dark one takes the app's dark roles, so
-// what the library draws itself (tab scenes, cards under a screen) is dark too.
+// The library's headers in the font of every other text, where the platform needs telling (the
+// web: the library brings a stack of its own).
+const textFont = systemStyle.textFontFamily;
+const fonts: typeof DefaultTheme.fonts = textFont
+  ? {
+      regular: { ...DefaultTheme.fonts.regular, fontFamily: textFont },
+      medium: { ...DefaultTheme.fonts.medium, fontFamily: textFont },
+      bold: { ...DefaultTheme.fonts.bold, fontFamily: textFont },
+      heavy: { ...DefaultTheme.fonts.heavy, fontFamily: textFont },
+    }
+  : DefaultTheme.fonts;
+
+// The light appearance keeps the library's own colours; the dark one takes the app's dark roles,
+// so what the library draws itself (tab scenes, cards under a screen) is dark too.
+const LIGHT_THEME = { ...DefaultTheme, fonts };
 const DARK_THEME = {
   ...DarkTheme,
+  fonts,
   colors: {
     ...DarkTheme.colors,
     primary: darkRoles.tint,
@@ -105,7 +121,7 @@ export function AppNavigator({ onNavigationStateChange, extraRoutes, onReady }: 
   return (
     <NavigationContainer
       ref={navigationRef}
-      theme={appearance === 'dark' ? DARK_THEME : undefined}
+      theme={appearance === 'dark' ? DARK_THEME : LIGHT_THEME}
       linking={linking}
       documentTitle={{
         formatter: (options, route) => {

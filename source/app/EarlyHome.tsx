@@ -9,12 +9,12 @@ import { HomeTiles } from './home/HomeTiles';
 import { HOME_TITLE } from './home/home-title';
 import type { PendingNavigation } from './pending-navigation';
 import { themedStyles } from '../core/appearance';
+import { systemStyle } from '../platform/system-style/system-style';
 
-// The navigation library's web header: 64 high, a hairline at the foot, the title in its medium
-// system font beside the left button.
+// The navigation library's web header: 64 high, a hairline at the foot, the title in the app's
+// text font, medium, beside the left button.
 const BAR_HEIGHT = 64;
-const TITLE_FONT =
-  'system-ui, "Segoe UI", Roboto, Helvetica, Arial, sans-serif, "Apple Color Emoji", "Segoe UI Emoji", "Segoe UI Symbol"';
+const TITLE_FONT = systemStyle.textFontFamily;
 
 export function EarlyHome({ navigation }: { navigation: Pick<PendingNavigation, 'navigate'> }) {
   const styles = useStyles();

@@ -1,6 +1,7 @@
 /** @device-zone America/Winnipeg */
 // A phone on campus: event times, read in the device's own zone, are campus times.
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { FAILURE_TEXTS } from '../store/service-api';
 import {
   installAnalytics,
   installCrashReporter,
@@ -71,7 +72,7 @@ describe('CccCalendarView', () => {
     show(500);
     expect(screen.getByText('Loading…')).toBeTruthy();
     expect(
-      await screen.findByText('This calendar could not be loaded. Internal Server Error'),
+      await screen.findByText(`This calendar could not be loaded. ${FAILURE_TEXTS.refused}`),
     ).toBeTruthy();
     expect(screen.queryByTestId('event-list')).toBeNull();
     expect(analytics.calls).toEqual([{ method: 'exception', args: ['Internal Server Error'] }]);

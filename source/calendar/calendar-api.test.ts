@@ -1,4 +1,5 @@
 import { loadOnce, sampleServiceForSuite } from '../testing/endpoint-load';
+import { FAILURE_TEXTS } from '../store/service-api';
 import { recordReports } from '../testing/recorded-reports';
 import { calendarApi } from './calendar-api';
 import { toCalendarEvent } from './parse-events';
@@ -51,17 +52,22 @@ describe('the calendar endpoint against the sample service', () => {
     expect(event!.description).toBe('From https://halvern.edu/events?week=2&view=list');
   });
 
+  // The report carries what went wrong; the failure a screen shows says it in the app's words.
   it.each([
-    [{ kind: 'status', status: 500 } as const, 'Internal Server Error'],
-    [{ kind: 'wrong-shape' } as const, 'not a list of events'],
-    [{ kind: 'html' } as const, /JSON|token/],
-    [{ kind: 'invalid-json' } as const, /JSON|end/],
-  ])('fails with a message when the service answers %j, reported once', async (fault, message) => {
-    await service.current.setFault({ path: '/v1/calendar/*', ...fault });
-    await expect(loadCalendar('halvern')).rejects.toThrow(message);
-    expect(reports.analytics.calls.map((call) => call.method)).toEqual(['exception']);
-    expect(reports.crashes.calls).toHaveLength(1);
-  });
+    [{ kind: 'status', status: 500 } as const, 'Internal Server Error', FAILURE_TEXTS.refused],
+    [{ kind: 'wrong-shape' } as const, /not a list of events/, FAILURE_TEXTS.unreadable],
+    [{ kind: 'html' } as const, /JSON|token/, FAILURE_TEXTS.unreadable],
+    [{ kind: 'invalid-json' } as const, /JSON|end/, FAILURE_TEXTS.unreadable],
+  ])(
+    'fails with a message when the service answers %j, reported once',
+    async (fault, reported, shown) => {
+      await service.current.setFault({ path: '/v1/calendar/*', ...fault });
+      await expect(loadCalendar('halvern')).rejects.toThrow(shown);
+      expect(reports.analytics.calls.map((call) => call.method)).toEqual(['exception']);
+      expect(reports.analytics.calls[0]!.args[0]).toEqual(expect.stringMatching(reported));
+      expect(reports.crashes.calls).toHaveLength(1);
+    },
+  );
 
   it.each<[string, CalendarSource]>([
     ['an unknown named calendar', 'no-such-calendar'],

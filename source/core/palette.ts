@@ -85,6 +85,9 @@ export const named = {
   // tile foregrounds
   homescreenForegroundLight: 'rgba(255, 255, 255, 0.9)',
   homescreenForegroundDark: 'rgba(0, 0, 0, 0.65)',
+  // Under a white tile title: the lightest tile gradients (lime, gold, teal) leave white text
+  // near 1.5:1; half-black brings every one of them past 4.5:1 and keeps the hue showing.
+  homescreenLabelShade: 'rgba(0, 0, 0, 0.5)',
 
   // tints that draw over a surface rather than name a colour of their own
   faintShade: 'rgba(0,0,0,0.05)',
@@ -158,6 +161,9 @@ export const tileColors = {
   foregroundLight: named.homescreenForegroundLight,
   foregroundDark: named.homescreenForegroundDark,
   noTint: named.black,
+  /** A white title, opaque: it stands on `labelShade`, the deeper band under the title. */
+  labelLight: named.white,
+  labelShade: named.homescreenLabelShade,
 } as const;
 
 /** The building hours' status badges: each fill, and the text of a badge given no colours. */

@@ -164,20 +164,26 @@ describe('MapView', () => {
     expect(screen.queryByTestId('place-missing') !== null).toBe(notice);
   });
 
-  it('says the map could not be loaded, not that the place is missing, and finds it on another try', () => {
-    mockPlaces = undefined;
-    mockFailure = { message: 'Internal Server Error' };
-    const { rerender } = open({ place: 'Lawn' });
-    expect(screen.getByText('The map could not be loaded. Internal Server Error')).toBeTruthy();
-    expect(screen.queryByText(/No place on the map/)).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
-    expect(mockRefetch).toHaveBeenCalledTimes(1);
-    mockPlaces = campus;
-    mockFailure = undefined;
-    rerender(<MapView {...screenProps('MapView', { place: 'Lawn' }, navigation)} />);
-    expect(mockMap.pin?.id).toBe('Lawn');
-    expect(screen.queryByTestId('place-missing')).toBeNull();
-  });
+  it.each([
+    ['opened at a place', { place: 'Lawn' }, 'Lawn'],
+    ['opened at no place', undefined, undefined],
+  ])(
+    'on a failed load, %s, the sheet says the map could not be loaded, and another try shows it',
+    (_case, params, chosen) => {
+      mockPlaces = undefined;
+      mockFailure = { message: 'Internal Server Error' };
+      const { rerender } = open(params);
+      expect(screen.getByText('The map could not be loaded. Internal Server Error')).toBeTruthy();
+      expect(screen.queryByText(/No place on the map/)).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
+      expect(mockRefetch).toHaveBeenCalledTimes(1);
+      mockPlaces = campus;
+      mockFailure = undefined;
+      rerender(<MapView {...screenProps('MapView', params, navigation)} />);
+      expect(mockMap.pin?.id).toBe(chosen);
+      expect(screen.queryByTestId('place-missing')).toBeNull();
+    },
+  );
 
   describe('with places 1 and "1"', () => {
     const twins = (): PlaceFeature[] => [

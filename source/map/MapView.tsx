@@ -162,7 +162,9 @@ export function MapView({ navigation, route }: Props) {
         bottomInset={300}
       />
       <Sheet position={overlaySize} onSettle={setOverlaySize} testID="map-sheet">
-        {missingPlace !== null && !selectedBuilding ? (
+        {/* A failed load leaves no places to list: the sheet says so, as it does when the
+            address names a place the map does not have. */}
+        {(loadFailed || missingPlace !== null) && !selectedBuilding ? (
           <View style={styles.missing} testID="place-missing">
             <Text style={styles.missingText}>
               {loadFailed

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+import { FAILURE_TEXTS } from '../store/service-api';
 import { installAnalytics, recordingAnalytics } from '../core/analytics';
 import { installHttpAccess } from '../store/http';
 import { makeStore } from '../app/root-store';
@@ -107,7 +108,7 @@ describe('BonAppHostedMenu', () => {
     });
     open();
     await act(() => jest.runAllTimersAsync());
-    expect(await screen.findByText('Error: Internal Server Error')).toBeTruthy();
+    expect(await screen.findByText(`Error: ${FAILURE_TEXTS.refused}`)).toBeTruthy();
     expect(exceptions()).toEqual(['Internal Server Error']);
     fireEvent.press(screen.getByText('AGAIN!'));
     await act(() => jest.runAllTimersAsync());

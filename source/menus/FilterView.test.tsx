@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+import { FAILURE_TEXTS } from '../store/service-api';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { makeStore } from '../app/root-store';
@@ -177,13 +178,13 @@ describe('FilterView', () => {
     });
     open(undefined, 'fenwold');
     await act(() => jest.runAllTimersAsync());
-    expect(screen.getByText('The menu could not be loaded. Internal Server Error')).toBeTruthy();
+    expect(screen.getByText(`The menu could not be loaded. ${FAILURE_TEXTS.refused}`)).toBeTruthy();
     const asked = requests.length;
     expect(asked).toBeGreaterThan(0);
     fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
     await act(() => jest.runAllTimersAsync());
     expect(requests.length).toBeGreaterThan(asked);
-    expect(screen.getByText('The menu could not be loaded. Internal Server Error')).toBeTruthy();
+    expect(screen.getByText(`The menu could not be loaded. ${FAILURE_TEXTS.refused}`)).toBeTruthy();
     // The data layer keeps a closed screen's data for a while; that wait is run out here.
     screen.unmount();
     act(() => jest.runOnlyPendingTimers());

@@ -1,11 +1,11 @@
 // The Menus screen: a tab per home-college location and one for the partner college's list.
-import type { ComponentType } from 'react';
+import { useCallback, type ComponentType } from 'react';
 import { View } from 'react-native';
 import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
 import { headerBackOptions } from '../platform/header/header-back';
 import { ListRow } from '../components/ListRow';
 import { ListSeparator } from '../components/ListSeparator';
@@ -87,9 +87,37 @@ export function VeskCafeIndex({ navigation }: ScreenProps) {
 const VeskStack = createNativeStackNavigator();
 
 /**
- * The outer navigation bar keeps saying "Menus", so the list draws no bar of its own; a chosen
- * location gets a light bar under the tabs that names it and leads back to the list, since the
- * outer bar's back would leave Menus altogether.
+ * While a partner location is open, the app's one header leads back to the partner list (named
+ * for its tab) instead of leaving Menus; once the location closes, it leaves Menus again.
+ */
+function partnerScreen(Screen: ComponentType<ScreenProps>): ComponentType<ScreenProps> {
+  function PartnerLocationScreen(props: ScreenProps) {
+    const { navigation } = props;
+    useFocusEffect(
+      useCallback(() => {
+        // The list's stack sits in a tab, which sits in the Menus screen of the app's stack.
+        const outer = navigation.getParent()?.getParent();
+        if (!outer) return undefined;
+        const back = headerBackOptions(() => navigation.goBack()).headerLeft;
+        outer.setOptions({
+          headerLeft:
+            back &&
+            ((headerProps: Parameters<typeof back>[0]) =>
+              back({ ...headerProps, canGoBack: true, href: undefined, label: PARTNER_TAB.title })),
+        });
+        return () => outer.setOptions(headerBackOptions(() => outer.goBack()));
+      }, [navigation]),
+    );
+    return <Screen {...props} />;
+  }
+  return PartnerLocationScreen;
+}
+
+const partnerLocationScreens = partnerScreens.map(partnerScreen);
+
+/**
+ * The outer navigation bar keeps saying "Menus" and is the only bar: the list and a chosen
+ * location draw none of their own, and the outer bar's back returns from a location to the list.
  */
 export function VeskMenuListView() {
   const roles = useRoles();
@@ -102,16 +130,8 @@ export function VeskMenuListView() {
         <VeskStack.Screen
           key={location.route}
           name={location.route}
-          component={partnerScreens[index]!}
-          options={({ navigation }) => ({
-            ...headerBackOptions(navigation.goBack),
-            headerShown: true,
-            title: location.title,
-            headerBackTitle: PARTNER_TAB.title,
-            headerTintColor: roles.tint,
-            headerStyle: { backgroundColor: roles.surface },
-            headerShadowVisible: true,
-          })}
+          component={partnerLocationScreens[index]!}
+          options={{ title: location.title }}
         />
       ))}
     </VeskStack.Navigator>

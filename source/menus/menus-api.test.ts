@@ -5,6 +5,7 @@ import {
   recordingCrashReporter,
 } from '../core/analytics';
 import { edition } from '../core/edition';
+import { FAILURE_TEXTS } from '../store/service-api';
 import { installHttpAccess } from '../store/http';
 import { loadOnce } from '../testing/endpoint-load';
 import { startSampleService, type RunningService } from '../testing/sample-service';
@@ -125,10 +126,10 @@ describe('the vendor menu endpoint against the sample service', () => {
     expect(crashes.calls).toEqual([]);
   });
 
-  it('fails with the status text when either request fails, reported once', async () => {
+  it("fails in the app's words when either request fails, reporting the status text once", async () => {
     await service.setFault({ path: '/v1/food/named/cafe/quarrow', kind: 'status', status: 503 });
     const result = await load('quarrow');
-    expect(result).toEqual({ menu: null, info: null, error: 'Service Unavailable' });
+    expect(result).toEqual({ menu: null, info: null, error: FAILURE_TEXTS.refused });
     expect(analytics.calls).toEqual([{ method: 'exception', args: ['Service Unavailable'] }]);
     expect(crashes.calls.map((call) => call.method)).toEqual(['notify']);
   });
@@ -165,22 +166,29 @@ describe('retries', () => {
   };
 
   it.each([
-    ['a service failure is retried three times', () => new Error('Bad Gateway'), 4],
+    [
+      'a service failure is retried three times',
+      () => new Error('Bad Gateway'),
+      4,
+      FAILURE_TEXTS.unreadable,
+    ],
     [
       'a request that never reached the service is not retried',
       () => new TypeError('Network request failed'),
       1,
+      FAILURE_TEXTS.offline,
     ],
     [
       'an abort is not retried',
       () => new DOMException('The operation was aborted.', 'AbortError'),
       1,
+      'The operation was aborted.',
     ],
-  ])('%s', async (_, failure, attempts) => {
+  ])('%s', async (_, failure, attempts, shown) => {
     const fake = counting(failure);
     const result = await loadCafe('ambrey', fake.fetchWith, fast);
     expect(fake.attempts()).toBe(attempts);
-    expect(result).toEqual({ error: { message: failure().message } });
+    expect(result).toEqual({ error: { message: shown } });
   });
 
   it('recovers when a later attempt succeeds', async () => {

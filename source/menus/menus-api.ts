@@ -4,6 +4,7 @@
 import pRetry from 'p-retry';
 import { reportNetworkProblem } from '../core/tracking';
 import {
+  failureOf,
   loadWithFallback,
   serviceApi,
   type Loaded,
@@ -69,8 +70,6 @@ function withRetries<T>(request: () => Promise<T>, { signal, retryDelayMs }: Caf
   });
 }
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 /** Both replies, or the failure to show: the HTML marker, or the message of a reported failure. */
 export async function loadCafe(
   cafe: CafeRef,
@@ -92,7 +91,7 @@ export async function loadCafe(
     if (options.signal?.aborted) return { error: { message: ABORTED } };
     if (isHtmlReplyError(error)) return { error: { message: BONAPP_HTML } };
     reportNetworkProblem(error);
-    return { error: { message: messageOf(error) } };
+    return { error: failureOf(error) };
   }
 }
 

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Provider } from 'react-redux';
 import { makeStore } from '../app/root-store';
 import { installHttpAccess } from '../store/http';
-import { serviceApi } from '../store/service-api';
+import { FAILURE_TEXTS, serviceApi } from '../store/service-api';
 import { recordReports } from '../testing/recorded-reports';
 import { NewsContainer } from './NewsContainer';
 
@@ -53,7 +53,7 @@ describe('NewsContainer', () => {
       </View>
     );
     render(<Provider store={store}>{tab('first')}</Provider>);
-    expect(await screen.findByText('Error: Service Unavailable')).toBeTruthy();
+    expect(await screen.findByText(`Error: ${FAILURE_TEXTS.refused}`)).toBeTruthy();
     // A second screen on the same source loads it again, and this time it arrives.
     screen.rerender(
       <Provider store={store}>
@@ -63,7 +63,7 @@ describe('NewsContainer', () => {
     );
     expect(await within(screen.getByTestId('second')).findByText('Back')).toBeTruthy();
     expect(
-      within(screen.getByTestId('first')).getByText('Error: Service Unavailable'),
+      within(screen.getByTestId('first')).getByText(`Error: ${FAILURE_TEXTS.refused}`),
     ).toBeTruthy();
     expect(reports.analytics.calls.filter((call) => call.method === 'exception')).toHaveLength(1);
   });

@@ -4,9 +4,12 @@
 // when loading fails. The failure is reported here, once, so no screen reports it again.
 import { createApi, type BaseQueryFn } from '@reduxjs/toolkit/query/react';
 import { reportNetworkProblem } from '../core/tracking';
-import { fetchJson, HttpError } from './http';
+import { fetchJson, HttpError, NETWORK_FAILURE_MESSAGE } from './http';
 import { serviceUrl } from './service-paths';
+import { FAILURE_TEXTS } from './failure-texts';
 import { joinDataLayer } from './index';
+
+export { FAILURE_TEXTS } from './failure-texts';
 
 /** What a screen learns of a failed load: a message for the notice, and the status if one came. */
 export type ServiceFailure = { message: string; status?: number };
@@ -17,12 +20,17 @@ export type ServiceRequest = string | { path: string; init?: RequestInit };
 /** A load that has a built-in stand-in always has records; `failure` says the stand-in is shown. */
 export type Loaded<T> = { value: T; failure?: ServiceFailure };
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+const isAbort = (error: unknown) => error instanceof Error && error.name === 'AbortError';
+const isConnectionFailure = (error: unknown) =>
+  error instanceof Error && error.message === NETWORK_FAILURE_MESSAGE;
 
 export function failureOf(error: unknown): ServiceFailure {
-  return error instanceof HttpError
-    ? { message: error.message, status: error.response.status }
-    : { message: messageOf(error) };
+  if (error instanceof HttpError)
+    return { message: FAILURE_TEXTS.refused, status: error.response.status };
+  // An abort is never shown (nobody is waiting); it keeps its own message for the code that asks.
+  if (isAbort(error)) return { message: (error as Error).message };
+  if (isConnectionFailure(error)) return { message: FAILURE_TEXTS.offline };
+  return { message: FAILURE_TEXTS.unreadable };
 }
 
 const serviceBaseQuery: BaseQueryFn<

@@ -2,6 +2,7 @@ import { loadOnce, sampleServiceForSuite } from '../testing/endpoint-load';
 import { recordReports } from '../testing/recorded-reports';
 import { builtInBusLines, builtInTransportModes } from './built-in-data';
 import { transitApi } from './transit-api';
+import { FAILURE_TEXTS } from '../store/service-api';
 
 const service = sampleServiceForSuite();
 const reports = recordReports();
@@ -27,20 +28,29 @@ describe('transit loads against the sample service', () => {
     expect(reports.analytics.calls).toEqual([]);
   });
 
+  // The report says what went wrong; the failure a screen shows says it in the app's words.
   it.each([
-    [{ kind: 'status', status: 503 } as const, 'Service Unavailable'],
-    [{ kind: 'html' } as const, expect.stringMatching(/JSON|token/)],
-    [{ kind: 'invalid-json' } as const, expect.stringMatching(/JSON|end/)],
-    [{ kind: 'wrong-shape' } as const, 'The reply is not a list of bus lines'],
+    [{ kind: 'status', status: 503 } as const, 'Service Unavailable', FAILURE_TEXTS.refused],
+    [{ kind: 'html' } as const, expect.stringMatching(/JSON|token/), FAILURE_TEXTS.unreadable],
+    [
+      { kind: 'invalid-json' } as const,
+      expect.stringMatching(/JSON|end/),
+      FAILURE_TEXTS.unreadable,
+    ],
+    [
+      { kind: 'wrong-shape' } as const,
+      'The reply is not a list of bus lines',
+      FAILURE_TEXTS.unreadable,
+    ],
   ])(
     'fall back to the built-in data, reporting why, when the service answers %j',
-    async (fault, message) => {
+    async (fault, message, shown) => {
       await service.current.setFault({ path: '/v1/transit/*', ...fault });
       const lines = await loadBusLines();
       const modes = await loadTransportModes();
       expect(lines.value).toBe(builtInBusLines);
       expect(modes.value).toBe(builtInTransportModes);
-      expect(lines.failure?.message).toEqual(message);
+      expect(lines.failure?.message).toBe(shown);
       expect(reports.analytics.calls[0]).toEqual({ method: 'exception', args: [message] });
       expect(reports.analytics.calls).toHaveLength(2);
       expect(reports.crashes.calls.map((call) => call.method)).toEqual(['notify', 'notify']);

@@ -24,5 +24,7 @@ describe('the built page’s head', () => {
     expect(twice.indexOf('rel="manifest"')).toBeLessThan(twice.indexOf('charset'));
     expect(twice).toContain('<link rel="apple-touch-icon" href="/icons/apple-touch-icon.png" />');
     expect(twice).toContain('<meta name="theme-color" content="#0b5091" />');
+    expect(twice.match(/<style id="page-ground">/g)).toHaveLength(1);
+    expect(twice.match(/name="color-scheme"/g)).toHaveLength(1);
   });
 });

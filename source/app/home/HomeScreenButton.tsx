@@ -24,7 +24,13 @@ export function HomeScreenButton({
   const contents = (
     <View style={styles.contents}>
       <TileIcon name={view.icon} size={32} color={foreground} />
-      <Text style={[styles.title, { color: foreground }]}>{view.title}</Text>
+      {view.foreground === 'light' ? (
+        <View style={styles.band}>
+          <Text style={[styles.title, { color: tileColors.labelLight }]}>{view.title}</Text>
+        </View>
+      ) : (
+        <Text style={[styles.title, { color: foreground }]}>{view.title}</Text>
+      )}
     </View>
   );
   const gradient = view.gradient ? gradients[view.gradient] : undefined;
@@ -77,6 +83,14 @@ const styles = StyleSheet.create({
     paddingTop: 8,
     paddingBottom: 4,
     paddingHorizontal: 4,
+  },
+  // The deeper shade under a white title: the light gradients leave white letters far too faint.
+  // It reaches past the title's box on every side, so no pixel under the letters is bare.
+  band: {
+    backgroundColor: tileColors.labelShade,
+    borderRadius: 3,
+    paddingHorizontal: 4,
+    paddingVertical: 1,
   },
   title: {
     fontSize: 14,

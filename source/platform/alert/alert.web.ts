@@ -1,5 +1,6 @@
 import { overlayColors } from '../../core/palette';
 import { currentRoles } from '../../core/appearance';
+import { systemStyle } from '../system-style/system-style';
 import type { ShowAlert } from './alert.types';
 
 // react-native-web's Alert does nothing, so the web draws its own dialog straight into the page:
@@ -34,7 +35,7 @@ export const showAlert: ShowAlert = (title, message, buttons) => {
     minWidth: '260px',
     maxWidth: '320px',
     padding: '20px 20px 8px',
-    fontFamily: 'system-ui, sans-serif',
+    fontFamily: systemStyle.textFontFamily,
     boxShadow: `0 8px 24px ${overlayColors.dialogShadow}`,
   });
 
@@ -78,6 +79,8 @@ export const showAlert: ShowAlert = (title, message, buttons) => {
     Object.assign(button.style, {
       background: 'none',
       border: 'none',
+      // A button takes the system's control font unless told to follow its dialog.
+      fontFamily: 'inherit',
       color: choice.style === 'destructive' ? roles.destructive : roles.tint,
       fontSize: '15px',
       fontWeight: choice.style === 'cancel' ? '600' : '500',

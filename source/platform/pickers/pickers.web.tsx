@@ -2,6 +2,7 @@
 // click and keys move through it, drawn as a table cell of the app (full width, 44 high, the
 // cells' type) with the app's chevron instead of the browser's small default box.
 import { Text, View } from 'react-native';
+import { systemStyle } from '../system-style/system-style';
 import type { DropDownProps } from './pickers.types';
 import { themedStyles, useRoles } from '../../core/appearance';
 
@@ -26,7 +27,7 @@ const selectLook = {
   border: 0,
   borderRadius: 0,
   background: 'transparent',
-  font: '16px -apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif',
+  font: `16px ${systemStyle.textFontFamily}`,
   cursor: 'pointer',
 } as const;
 

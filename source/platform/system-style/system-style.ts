@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 import type { SystemStyle } from './system-style.types';
 
 export const systemStyle = {
+  textFontFamily: undefined,
   condensedFontFamily: Platform.select({
     android: 'sans-serif-condensed',
     default: 'AvenirNextCondensed-Medium',
