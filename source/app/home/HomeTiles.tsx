@@ -7,6 +7,8 @@ import { CELL_MARGIN, HomeScreenButton } from './HomeScreenButton';
 import { UnofficialAppNotice } from './UnofficialAppNotice';
 import { trackedOpenUrl } from '../../actions/open-url';
 import { prefetchRoutes } from '../screens-on-demand';
+import { useWideWindow } from '../../core/window-width';
+import { READABLE_WIDTH } from '../../components/readable-column';
 
 /**
  * The home's tiles, free of the navigation library: the navigator's home screen draws them, and so
@@ -24,6 +26,8 @@ export function HomeTiles({
   const order = useAppSelector((state) => state.homescreen?.order ?? []);
   const inactiveViews = useAppSelector((state) => state.homescreen?.inactiveViews ?? []);
   const easterEggEnabled = useAppSelector((state) => state.settings?.easterEggEnabled ?? false);
+  // A wide window keeps the phone's two columns in a readable column, each tile its phone shape.
+  const wide = useWideWindow();
   const [left, right] = useMemo(
     () => chooseTiles(allViews, { order, inactiveViews, easterEggEnabled }),
     [order, inactiveViews, easterEggEnabled],
@@ -45,6 +49,7 @@ export function HomeTiles({
           view={entry}
           onPress={() => press(entry)}
           onReach={entry.type === 'url' ? undefined : () => prefetchRoutes([entry.view])}
+          keepShape={wide}
         />
       ))}
     </View>
@@ -58,7 +63,7 @@ export function HomeTiles({
       testID="home-screen"
     >
       {focused ? <StatusBar barStyle="light-content" /> : null}
-      <View style={styles.cells}>
+      <View style={[styles.cells, wide && styles.wideCells]}>
         {column(left, 'home-column-left')}
         {column(right, 'home-column-right')}
       </View>
@@ -73,5 +78,6 @@ const styles = StyleSheet.create({
     marginHorizontal: CELL_MARGIN / 2,
     paddingTop: CELL_MARGIN,
   },
+  wideCells: { width: '100%', maxWidth: READABLE_WIDTH, alignSelf: 'center' },
   column: { flex: 1 },
 });
