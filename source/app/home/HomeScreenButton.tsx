@@ -11,7 +11,7 @@ export const CELL_MARGIN = 10;
  * A tile's width to its height on a phone (half a 390-point window, its icon and one line of
  * title): kept in a wide window, where the tile would otherwise stretch into a banner.
  */
-const PHONE_TILE_SHAPE = 185 / 63;
+const PHONE_TILE_SHAPE = 185 / 64.75;
 
 const foregroundColor = (foreground: string) =>
   foreground === 'light' ? tileColors.foregroundLight : tileColors.foregroundDark;

@@ -4,16 +4,18 @@
 // it there. In a window wider than a phone's it is a panel beside the map instead, the window's
 // full height, so it covers none of the map and needs no dragging.
 import { useEffect, useRef } from 'react';
-import { Animated, Keyboard, View, type ViewInstance } from 'react-native';
+import { Animated, Keyboard, useWindowDimensions, View, type ViewInstance } from 'react-native';
 import { overlayColors } from '../../core/palette';
 import { settleAt, sheetLook } from './sheet-layout';
 import { useSheetMotion } from './sheet-motion';
 import { themedStyles } from '../../core/appearance';
-import { useWideWindow } from '../../core/window-width';
 import type { SheetBesideHook, SheetComponent, SheetRootComponent } from './sheet.types';
 
 /** How wide the panel beside the map is: a phone's width, so its rows read as they do there. */
 const SIDE_PANEL_WIDTH = 380;
+
+/** From this window width on the panel stands beside the map, leaving the map at least as wide. */
+const PANEL_BESIDE_WINDOW = 2 * SIDE_PANEL_WIDTH;
 
 const useStyles = themedStyles((r) => ({
   root: { flex: 1 },
@@ -39,7 +41,8 @@ const useStyles = themedStyles((r) => ({
   },
 }));
 
-export const useSheetBeside: SheetBesideHook = useWideWindow;
+export const useSheetBeside: SheetBesideHook = () =>
+  useWindowDimensions().width >= PANEL_BESIDE_WINDOW;
 
 /**
  * The panel reaches below the screen at "mid" and "min", as on the phone. What lies below is
