@@ -201,10 +201,16 @@ test('a building’s status tag stands beside its name', async ({ app }) => {
   await app.goto('/hours');
   const row = app.getByTestId('building-row-Carrow Library');
   await expect(row).toBeVisible();
-  const name = (await row
+  // The name's own text, not its box, which may stretch to the tag.
+  const name = await row
     .getByText(/^Carrow Library/)
     .first()
-    .boundingBox())!;
+    .evaluate((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      const { x, width } = range.getBoundingClientRect();
+      return { x, width };
+    });
   const tag = (await row.getByTestId('building-status').boundingBox())!;
   expect(tag.x - (name.x + name.width)).toBeLessThan(24);
 });
