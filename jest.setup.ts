@@ -83,6 +83,8 @@ jest.mock('react-native-pager-view/lib/commonjs/PagerViewNativeComponent', () =>
 jest.mock('./source/platform/sheet/sheet', () => {
   const { View } = require('react-native');
   return {
+    // As on a phone: the sheet over the map, never a panel beside it.
+    useSheetBeside: () => false,
     SheetRoot: ({ children }: { children: unknown }) => children,
     Sheet: ({ children, testID }: { children: unknown; testID?: string }) =>
       require('react').createElement(View, { testID }, children),

@@ -5,6 +5,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { slugify } from '../source/core/slug';
 import { ROUTES } from '../source/testing/route-table';
 import { expect, openApp, test } from './fixtures';
+import { liveEvent, type Reply } from './live-event';
 
 /** The screen with this title is the one shown: the header names it and so does the page title. */
 async function expectScreen(page: Page, title: string): Promise<void> {
@@ -145,20 +146,6 @@ test('a film opened from Reelo has its own address, which opens it again, and ba
   expect(address).toMatch(/^\/calendar\/reelo-schedule\/\d{8}T\d{4}-the-lighthouse-keeper$/);
   await walk(app, address, 'The Lighthouse Keeper', 'Reelo', 'Olin Hall 141');
 });
-
-type Reply = { title: string; startTime: string }[];
-
-/** The address of a real event of today's Halvern calendar, and its title. */
-async function liveEvent(
-  request: APIRequestContext,
-  base: string,
-): Promise<{ address: string; title: string }> {
-  const events = (await (await request.get(`${base}/v1/calendar/named/halvern`)).json()) as Reply;
-  const event = events.find((candidate) => !/[<&]/.test(candidate.title));
-  if (!event) throw new Error('the sample Halvern calendar has no plain-titled event');
-  const start = new Date(event.startTime).toISOString().replace(/[-:]/g, '').slice(0, 13);
-  return { address: `/calendar/halvern/${start}-${slugify(event.title)}`, title: event.title };
-}
 
 test('an event address opens the event, found in its calendar, and back leads to the Calendar', async ({
   app,

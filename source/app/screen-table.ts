@@ -56,7 +56,7 @@ export type ScreenProps<Route extends OnDemandRoute> = NativeStackScreenProps<
   Route
 >;
 
-type Declaration = { group?: string; screen?: string };
+type Declaration = { group?: string; screen?: string; width?: 'readable' | 'window' };
 const declarationOf = (route: string): Declaration | undefined =>
   Object.hasOwn(declaredRoutes, route)
     ? (declaredRoutes as Readonly<Record<string, Declaration>>)[route]
@@ -65,6 +65,11 @@ const declarationOf = (route: string): Declaration | undefined =>
 /** The group whose chunk holds a route's screen; none for a route drawn without one (the home). */
 export function groupOfRoute(route: string): GroupName | undefined {
   return declarationOf(route)?.group as GroupName | undefined;
+}
+
+/** Whether a route's screen takes the whole of a wide window rather than a readable column. */
+export function fillsWindow(route: string): boolean {
+  return declarationOf(route)?.width === 'window';
 }
 
 /** The name under which a route's group exports its screen. */

@@ -4,9 +4,11 @@
 // shows the loading notice; if the fetch fails, "Try again".
 import type { Attributes, ComponentType, ReactElement } from 'react';
 import { LoadingView } from '../components/NoticeView';
+import { ReadableColumn } from '../components/readable-column';
 import { chunk, ChunkFailedNotice, useChunk, type Chunk } from '../platform/chunks/chunk-load';
 import { screenGroups } from './feature-screens';
 import {
+  fillsWindow,
   groupOfRoute,
   screenOfRoute,
   type GroupName,
@@ -41,6 +43,10 @@ export function onDemandRoute<Route extends OnDemandRoute>(
   const groupChunk = groupChunks[groupOfRoute(route)!];
   const name = screenOfRoute(route);
   function OnDemandScreen(props: ScreenProps<Route>) {
+    const content = <ChunkScreen {...props} />;
+    return fillsWindow(route) ? content : <ReadableColumn>{content}</ReadableColumn>;
+  }
+  function ChunkScreen(props: ScreenProps<Route>) {
     const { value, failed, retry } = useChunk(groupChunk);
     if (value) {
       const Screen = value[name] as ComponentType<ScreenProps<Route>>;

@@ -11,6 +11,7 @@ import { ListFooter } from '../components/ListFooter';
 import { RecordNotice } from '../components/RecordNotice';
 import { TableView } from '../components/table-view';
 import { useStatusAnnouncement } from '../components/use-status-announcement';
+import { useBannerStyle } from '../components/readable-column';
 import { getShortBuildingStatus } from './building-status';
 import { buildingId, buildingOfRoute } from './building-id';
 import { buildingPhoto } from './building-photos';
@@ -25,7 +26,6 @@ import { useFootRoom } from '../platform/safe-area/safe-area';
 
 const useStyles = themedStyles((r) => ({
   screen: { backgroundColor: r.screen },
-  photo: { width: '100%', height: 100 },
   name: {
     fontSize: 32,
     fontWeight: '300',
@@ -81,6 +81,7 @@ type ContentProps = { building: Building; now: moment.Moment; onSuggestEdit: () 
 const DetailContent = memo(function DetailContent({ building, now, onSuggestEdit }: ContentProps) {
   const styles = useStyles();
   const foot = useFootRoom();
+  const banner = useBannerStyle(100);
   const photo = buildingPhoto(building.image);
   const status = getShortBuildingStatus(building, now);
   // A building opening or closing while its page is open is told to a screen reader.
@@ -90,7 +91,7 @@ const DetailContent = memo(function DetailContent({ building, now, onSuggestEdit
       {photo ? (
         <Image
           source={photo}
-          style={styles.photo}
+          style={banner}
           resizeMode="cover"
           accessibilityIgnoresInvertColors
           alt=""

@@ -10,6 +10,7 @@ import { StatusBadge } from './StatusBadge';
 import { statusColors } from './status-colors';
 import type { Building, BuildingStatusLine } from './types';
 import { themedStyles, useRoles } from '../core/appearance';
+import { useWideWindow } from '../core/window-width';
 
 type Props = { building: Building; now: moment.Moment; onPress: (building: Building) => void };
 
@@ -18,6 +19,8 @@ const minuteOf = (now: moment.Moment) => Math.floor(now.valueOf() / 60_000);
 const useStyles = themedStyles((r) => ({
   firstLine: { flexDirection: 'row', alignItems: 'center' },
   name: { flex: 1 },
+  // In a wide column the tag follows the name instead of standing at the row's far end.
+  nameBesideTag: { flexShrink: 1, marginRight: 8 },
   // The readable grey, as the detail lines use: the disabled grey is too faint for text on white.
   subtitle: { color: r.secondaryText, fontWeight: '400' },
   active: { fontWeight: '600' },
@@ -55,6 +58,7 @@ function BuildingRowContent({ building, onPress, openStatus, hours }: ViewProps)
   const styles = useStyles();
   const roles = useRoles();
   const { accentBg, accentText } = statusColors(openStatus, roles);
+  const wide = useWideWindow();
   const showLines = !(building.noticeMessage && building.isNotice);
   return (
     <ListRow
@@ -63,7 +67,7 @@ function BuildingRowContent({ building, onPress, openStatus, hours }: ViewProps)
       testID={`building-row-${building.name}`}
     >
       <View style={styles.firstLine}>
-        <Title lines={1} style={styles.name}>
+        <Title lines={1} style={wide ? styles.nameBesideTag : styles.name}>
           {building.name}
           {building.abbreviation ? ` (${building.abbreviation})` : ''}
           {building.subtitle ? (

@@ -10,6 +10,7 @@ import {
 } from 'react-native-tableview-simple';
 import { darkRoles, lightRoles, type Roles } from '../core/palette';
 import { useAppearance, useRoles } from '../core/appearance';
+import { smallPrintWidth } from './readable-column';
 
 export { TableSeparator };
 
@@ -59,6 +60,9 @@ export function TableView(props: ComponentProps<typeof KitTableView>) {
   );
 }
 
+/** The size the kit draws a section's footer text at. */
+const FOOTER_SIZE = 13;
+
 /**
  * The kit's section, with header and footer text in a grey people can read, and (as for cells)
  * without the kit's deprecated SafeAreaView.
@@ -66,6 +70,7 @@ export function TableView(props: ComponentProps<typeof KitTableView>) {
 export function Section({
   headerTextColor,
   footerTextColor,
+  footerTextStyle,
   withSafeAreaView = false,
   ...section
 }: ComponentProps<typeof KitSection>) {
@@ -73,6 +78,7 @@ export function Section({
   return (
     <KitSection
       {...section}
+      footerTextStyle={{ maxWidth: smallPrintWidth(FOOTER_SIZE), ...footerTextStyle }}
       withSafeAreaView={withSafeAreaView}
       headerTextColor={headerTextColor ?? roles.secondaryText}
       footerTextColor={footerTextColor ?? roles.secondaryText}

@@ -10,7 +10,7 @@ import { edition } from '../core/edition';
 import { openUrl } from '../actions/open-url';
 import { RecordNotice } from '../components/RecordNotice';
 import { TextButton } from '../components/nav-buttons';
-import { Viewport } from '../components/Viewport';
+import { useColumnWidth } from '../components/readable-column';
 import { linkedRecord, withFallbackFailure } from '../directories';
 import { HtmlPageView } from '../platform/web-view/web-view';
 import {
@@ -56,20 +56,18 @@ function MediaPlayer({ event }: { event: ArchivedConvocation }) {
     mediaServerUrl: edition.mediaServerUrl,
   });
   const duration = durationText(enclosure.length);
+  // The player spans the screen's column, not the window: in a wide one it would overhang.
+  const width = useColumnWidth();
   return (
     <>
       {page ? (
-        <Viewport
-          render={({ width }) => (
-            <HtmlPageView
-              html={page.html}
-              origin={page.origin}
-              onLeave={(url) => void openUrl(url)}
-              title={`Recording: ${title}`}
-              style={{ width, height: (width * 360) / 639 }}
-              testID="media-player-frame"
-            />
-          )}
+        <HtmlPageView
+          html={page.html}
+          origin={page.origin}
+          onLeave={(url) => void openUrl(url)}
+          title={`Recording: ${title}`}
+          style={{ width, height: (width * 360) / 639 }}
+          testID="media-player-frame"
         />
       ) : null}
       {duration ? (

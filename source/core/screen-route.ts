@@ -40,6 +40,11 @@ export type ScreenRouteFields<Params> = {
   /** The group's export that draws the route, when it is not named as the route. */
   screen?: string;
   options?: HeaderOptions<Params>;
+  /**
+   * How the screen takes a window wider than a phone's: in a column of readable width (the
+   * default), or across the whole window, for a screen that is a map with its own panel.
+   */
+  width?: 'readable' | 'window';
   /** The back label of the screens opened from this one; their previous screen's title otherwise. */
   backTitle?: string;
 };

@@ -15,12 +15,13 @@ import {
 } from './filter-changes';
 import type { FilterOption, FilterType, ListFilter, PickerFilter, ToggleFilter } from './types';
 import { themedStyles, useRoles } from '../core/appearance';
+import { smallPrintWidth } from '../components/readable-column';
 
 type SectionProps<F> = { filter: F; onChange: (filter: FilterType) => void };
 
 const useStyles = themedStyles((r) => ({
   label: { fontSize: 16, color: r.text },
-  detail: { fontSize: 11, color: r.secondaryText },
+  detail: { fontSize: 11, color: r.secondaryText, maxWidth: smallPrintWidth(11) },
   content: { flex: 1, justifyContent: 'center', paddingVertical: 6 },
   image: { width: 16, height: 16, marginRight: 14 },
   picker: { backgroundColor: r.surface },

@@ -20,6 +20,7 @@ jest.mock('../platform/map/map', () => ({
 jest.mock('../platform/sheet/sheet', () => {
   const { View } = require('react-native');
   return {
+    useSheetBeside: () => false,
     SheetRoot: ({ children }: { children: React.ReactNode }) => children,
     Sheet: (props: SheetProps) => {
       mockSheet = props;

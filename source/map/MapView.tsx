@@ -10,7 +10,7 @@ import { Button } from '../components/Button';
 import { loadFailedText } from '../components/RecordNotice';
 import { VectorMap } from '../platform/map/map';
 import type { MapCamera, MapLngLat, MapPoint } from '../platform/map/map.types';
-import { Sheet, SheetRoot } from '../platform/sheet/sheet';
+import { Sheet, SheetRoot, useSheetBeside } from '../platform/sheet/sheet';
 import { useHardwareBack } from '../platform/hardware-back/hardware-back';
 import { BuildingInfo } from './BuildingInfo';
 import { campusLayers, CHOSEN_PLACE_COLOR } from './campus-style';
@@ -51,7 +51,10 @@ export function MapView({ navigation, route }: Props) {
   const { data: features = NO_PLACES, isFetching, error, refetch } = useCampusPlacesQuery();
   const [visibleMarkers, setVisibleMarkers] = useState<string[]>([]);
   const [selectedBuilding, setSelectedBuilding] = useState<PlaceFeature | null>(null);
-  const [overlaySize, setOverlaySize] = useState<OverlaySize>('mid');
+  const [restingSize, setOverlaySize] = useState<OverlaySize>('mid');
+  // Beside the map (a wide window) the panel is always whole, and the map's centre is its own.
+  const beside = useSheetBeside();
+  const overlaySize: OverlaySize = beside ? 'max' : restingSize;
   const [category, setCategory] = useState<CategoryName>('Buildings');
   const [camera, setCamera] = useState<MapCamera | null>(null);
   const [missingPlace, setMissingPlace] = useState<string | null>(null);
@@ -61,13 +64,16 @@ export function MapView({ navigation, route }: Props) {
   }));
 
   // The place itself is passed, never looked up again by its id: the one tapped is the one shown.
-  const highlight = useCallback((feature: PlaceFeature | undefined, sheetAfter: OverlaySize) => {
-    if (!feature?.point) return false;
-    setVisibleMarkers([placeKey(feature)]);
-    setSelectedBuilding(feature);
-    setCamera(cameraFor(feature.point, sheetAfter));
-    return true;
-  }, []);
+  const highlight = useCallback(
+    (feature: PlaceFeature | undefined, sheetAfter: OverlaySize) => {
+      if (!feature?.point) return false;
+      setVisibleMarkers([placeKey(feature)]);
+      setSelectedBuilding(feature);
+      setCamera(cameraFor(feature.point, beside ? 'min' : sheetAfter));
+      return true;
+    },
+    [beside],
+  );
 
   const [answered, setAnswered] = useState<string | undefined>(undefined);
   // New places clear the marker (a place named in the address is chosen again just below).
@@ -159,9 +165,9 @@ export function MapView({ navigation, route }: Props) {
         showsUserLocation
         styleUrl={edition.mapStyleUrl}
         accessToken={edition.mapAccessToken}
-        bottomInset={300}
+        bottomInset={beside ? 0 : 300}
       />
-      <Sheet position={overlaySize} onSettle={setOverlaySize} testID="map-sheet">
+      <Sheet position={restingSize} onSettle={setOverlaySize} testID="map-sheet">
         {/* A failed load leaves no places to list: the sheet says so, as it does when the
             address names a place the map does not have. */}
         {(loadFailed || missingPlace !== null) && !selectedBuilding ? (

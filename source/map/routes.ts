@@ -8,6 +8,8 @@ export const mapRoutes = {
     path: 'map/:place?',
     group: 'map',
     options: { title: 'Campus Map' },
+    // The map runs to the window's edges; its panel holds the text.
+    width: 'window',
   }),
   MapReporterView: screenRoute<{ id: string; building?: PlaceProperties }>()({
     path: 'map/:id/report',

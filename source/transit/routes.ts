@@ -41,5 +41,7 @@ export const transitRoutes = {
     parent: 'TransportationView',
     group: 'transit',
     options: busMapOptions,
+    // The map runs to the window's edges.
+    width: 'window',
   }),
 };

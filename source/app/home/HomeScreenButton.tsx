@@ -7,6 +7,12 @@ import { TileIcon } from '../../components/start-icons';
 
 export const CELL_MARGIN = 10;
 
+/**
+ * A tile's width to its height on a phone (half a 390-point window, its icon and one line of
+ * title): kept in a wide window, where the tile would otherwise stretch into a banner.
+ */
+const PHONE_TILE_SHAPE = 185 / 64.75;
+
 const foregroundColor = (foreground: string) =>
   foreground === 'light' ? tileColors.foregroundLight : tileColors.foregroundDark;
 
@@ -14,9 +20,12 @@ export function HomeScreenButton({
   view,
   onPress,
   onReach,
+  keepShape = false,
 }: {
   view: HomeTile;
   onPress: () => void;
+  /** Draw the tile in its phone shape at whatever width it is given. */
+  keepShape?: boolean;
   /** The pointer came over the tile, or pressed it: a tap is likely to follow. */
   onReach?: () => void;
 }) {
@@ -34,6 +43,7 @@ export function HomeScreenButton({
     </View>
   );
   const gradient = view.gradient ? gradients[view.gradient] : undefined;
+  const fill = keepShape ? [styles.fill, styles.shaped] : styles.fill;
   return (
     <Pressable
       accessibilityRole="button"
@@ -50,16 +60,13 @@ export function HomeScreenButton({
           colors={gradient}
           start={{ x: 0, y: 0.05 }}
           end={{ x: 1, y: 0.85 }}
-          style={styles.fill}
+          style={fill}
         >
           {contents}
         </LinearGradient>
       ) : (
         <View
-          style={[
-            styles.fill,
-            { backgroundColor: view.tint ? tileTints[view.tint] : tileColors.noTint },
-          ]}
+          style={[fill, { backgroundColor: view.tint ? tileTints[view.tint] : tileColors.noTint }]}
         >
           {contents}
         </View>
@@ -77,6 +84,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   fill: { borderRadius: 3 },
+  shaped: { aspectRatio: PHONE_TILE_SHAPE, justifyContent: 'center' },
   contents: {
     alignItems: 'center',
     justifyContent: 'center',

@@ -8,6 +8,8 @@ import { UnofficialAppNotice } from './UnofficialAppNotice';
 import { trackedOpenUrl } from '../../actions/open-url';
 import { prefetchRoutes } from '../screens-on-demand';
 import { useFootRoom } from '../../platform/safe-area/safe-area';
+import { useWideWindow } from '../../core/window-width';
+import { READABLE_WIDTH } from '../../components/readable-column';
 
 /**
  * The home's tiles, free of the navigation library: the navigator's home screen draws them, and so
@@ -26,6 +28,8 @@ export function HomeTiles({
   const inactiveViews = useAppSelector((state) => state.homescreen?.inactiveViews ?? []);
   const easterEggEnabled = useAppSelector((state) => state.settings?.easterEggEnabled ?? false);
   const foot = useFootRoom();
+  // A wide window keeps the phone's two columns in a readable column, each tile its phone shape.
+  const wide = useWideWindow();
   const [left, right] = useMemo(
     () => chooseTiles(allViews, { order, inactiveViews, easterEggEnabled }),
     [order, inactiveViews, easterEggEnabled],
@@ -47,6 +51,7 @@ export function HomeTiles({
           view={entry}
           onPress={() => press(entry)}
           onReach={entry.type === 'url' ? undefined : () => prefetchRoutes([entry.view])}
+          keepShape={wide}
         />
       ))}
     </View>
@@ -61,7 +66,7 @@ export function HomeTiles({
       testID="home-screen"
     >
       {focused ? <StatusBar barStyle="light-content" /> : null}
-      <View style={styles.cells}>
+      <View style={[styles.cells, wide && styles.wideCells]}>
         {column(left, 'home-column-left')}
         {column(right, 'home-column-right')}
       </View>
@@ -76,5 +81,6 @@ const styles = StyleSheet.create({
     marginHorizontal: CELL_MARGIN / 2,
     paddingTop: CELL_MARGIN,
   },
+  wideCells: { width: '100%', maxWidth: READABLE_WIDTH, alignSelf: 'center' },
   column: { flex: 1 },
 });

@@ -7,6 +7,7 @@ import { GH_NEW_ISSUE_URL } from '../../actions/open-url';
 import { ListFooter } from '../../components/ListFooter';
 import { Markdown } from '../../components/Markdown';
 import { RecordNotice } from '../../components/RecordNotice';
+import { useBannerStyle } from '../../components/readable-column';
 import { BUILT_IN_CONTACTS } from '../built-in-data';
 import { pressContactButton } from './contact-actions';
 import { contactPicture } from './contact-images';
@@ -23,7 +24,6 @@ type Props = NativeStackScreenProps<AppRoutes, 'ContactsDetailView'>;
 
 const useStyles = themedStyles((r) => ({
   screen: { backgroundColor: r.surface },
-  picture: { width: '100%', height: 100 },
   body: { margin: 10 },
   title: { fontSize: 36, textAlign: 'center', color: r.text, marginBottom: 6 },
   paragraph: { fontSize: 16 },
@@ -32,13 +32,14 @@ const useStyles = themedStyles((r) => ({
 export function ContactDetail({ contact }: { contact: Contact }) {
   const styles = useStyles();
   const foot = useFootRoom();
+  const banner = useBannerStyle(100);
   const picture = contactPicture(contact.image);
   return (
     <ScrollView style={styles.screen} contentContainerStyle={foot} testID="contact-detail">
       {picture ? (
         <Image
           source={picture}
-          style={styles.picture}
+          style={banner}
           resizeMode="cover"
           accessibilityIgnoresInvertColors
           alt=""

@@ -7,7 +7,12 @@ import { Animated, Keyboard, PanResponder, StyleSheet, View } from 'react-native
 import { settleAt, sheetLook } from './sheet-layout';
 import { useSheetMotion } from './sheet-motion';
 import { useRoles } from '../../core/appearance';
-import type { SheetComponent, SheetPosition, SheetRootComponent } from './sheet.types';
+import type {
+  SheetBesideHook,
+  SheetComponent,
+  SheetPosition,
+  SheetRootComponent,
+} from './sheet.types';
 
 const styles = StyleSheet.create({
   // The panel reaches below the screen at "mid" and "min"; what lies below is not drawn.
@@ -16,6 +21,9 @@ const styles = StyleSheet.create({
   handle: { alignItems: 'center', paddingTop: 6, paddingBottom: 1 },
   content: { flex: 1 },
 });
+
+/** A phone's sheet always rests over the map. */
+export const useSheetBeside: SheetBesideHook = () => false;
 
 export const SheetRoot: SheetRootComponent = ({ children, style }) => (
   <View style={[styles.root, style]}>{children}</View>

@@ -28,3 +28,6 @@ export type SheetRootComponent = ComponentType<{
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
 }>;
+
+/** Whether the sheet stands beside the map, full height, rather than over it with resting places. */
+export type SheetBesideHook = () => boolean;

@@ -1,14 +1,21 @@
 // The sheet in the browser: a drawn panel over the map that keeps the phone's three resting
 // places. Its grabber strip is dragged with the mouse or a finger; letting go settles it on the
 // nearest place (a finger's flick throws it on), and a change of position from the screen slides
-// it there.
+// it there. In a window wider than a phone's it is a panel beside the map instead, the window's
+// full height, so it covers none of the map and needs no dragging.
 import { useEffect, useRef } from 'react';
-import { Animated, Keyboard, View, type ViewInstance } from 'react-native';
+import { Animated, Keyboard, useWindowDimensions, View, type ViewInstance } from 'react-native';
 import { overlayColors } from '../../core/palette';
 import { settleAt, sheetLook } from './sheet-layout';
 import { useSheetMotion } from './sheet-motion';
 import { themedStyles } from '../../core/appearance';
-import type { SheetComponent, SheetRootComponent } from './sheet.types';
+import type { SheetBesideHook, SheetComponent, SheetRootComponent } from './sheet.types';
+
+/** How wide the panel beside the map is: a phone's width, so its rows read as they do there. */
+const SIDE_PANEL_WIDTH = 380;
+
+/** From this window width on the panel stands beside the map, leaving the map at least as wide. */
+const PANEL_BESIDE_WINDOW = 2 * SIDE_PANEL_WIDTH;
 
 const useStyles = themedStyles((r) => ({
   root: { flex: 1 },
@@ -23,7 +30,19 @@ const useStyles = themedStyles((r) => ({
   handle: { alignItems: 'center', paddingTop: 6, paddingBottom: 1, cursor: 'pointer' },
   grabber: sheetLook(r).grabber,
   content: { flex: 1 },
+  // The map's own drawing order is kept (map, then panel) while the panel shows at the left,
+  // where a reader starts.
+  beside: { flexDirection: 'row-reverse' },
+  side: {
+    width: SIDE_PANEL_WIDTH,
+    backgroundColor: r.surface,
+    borderRightWidth: 1,
+    borderRightColor: r.separator,
+  },
 }));
+
+export const useSheetBeside: SheetBesideHook = () =>
+  useWindowDimensions().width >= PANEL_BESIDE_WINDOW;
 
 /**
  * The panel reaches below the screen at "mid" and "min", as on the phone. What lies below is
@@ -33,19 +52,31 @@ const useStyles = themedStyles((r) => ({
  */
 export const SheetRoot: SheetRootComponent = ({ children, style }) => {
   const styles = useStyles();
+  const beside = useSheetBeside();
   const root = useRef<ViewInstance>(null);
   useEffect(() => {
     const element = root.current as unknown as HTMLElement | null;
     if (element) element.style.overflow = 'clip';
   }, []);
   return (
-    <View ref={root} style={[styles.root, styles.clipped, style]}>
+    <View ref={root} style={[styles.root, styles.clipped, beside && styles.beside, style]}>
       {children}
     </View>
   );
 };
 
-export const Sheet: SheetComponent = ({ position, onSettle, onLeaveMax, children, testID }) => {
+export const Sheet: SheetComponent = (props) => {
+  const styles = useStyles();
+  return useSheetBeside() ? (
+    <View style={styles.side} testID={props.testID}>
+      {props.children}
+    </View>
+  ) : (
+    <DraggedSheet {...props} />
+  );
+};
+
+const DraggedSheet: SheetComponent = ({ position, onSettle, onLeaveMax, children, testID }) => {
   const styles = useStyles();
   const { layout, top, live } = useSheetMotion({ position, onSettle, onLeaveMax }, false);
 
