@@ -80,3 +80,28 @@ for (const [address, group] of [
     await expect.poll(initiators).toEqual(['link', 'link']);
   });
 }
+
+// A tab screen's address with a part none of its tabs has opens the not-found screen: fetching
+// the tab screen's group for it would be a download nothing uses (and a console warning).
+for (const [address, unused] of [
+  ['/news/nowhere', 'directories'],
+  ['/radio/zintra/more', 'streaming'],
+] as const) {
+  test(`opened at ${address}, the page downloads the not-found screen and not the ${unused} screens`, async ({
+    page,
+  }) => {
+    await page.goto(address);
+    await expect(page.getByRole('heading', { name: 'Not Found' }).first()).toBeVisible();
+    const fetched = (group: string) =>
+      page.evaluate(
+        (pattern) =>
+          performance
+            .getEntriesByType('resource')
+            .filter((entry) => new RegExp(pattern).test(entry.name))
+            .map((entry) => (entry as PerformanceResourceTiming).initiatorType),
+        `/${group}-[0-9a-f]+\\.js$`,
+      );
+    await expect.poll(() => fetched('app')).toEqual(['link']);
+    expect(await fetched(unused)).toEqual([]);
+  });
+}

@@ -1,4 +1,5 @@
 import { createLinking, pathOfState, routeOfPath, stateOfPath } from './linking';
+import type { TabAddresses } from '../core/tab-addresses';
 import { routePaths } from './route-paths';
 import { routes } from './routes';
 
@@ -267,6 +268,16 @@ describe('web addresses', () => {
     expect(pathOfState(routePaths, shown(0))).toBe(path);
     expect(pathOfState(routePaths, shown(1))).not.toBe(path);
     expect(pathOfState(routePaths, shown(0))).toBe(path);
+  });
+
+  // The page's preload fetches a tab screen's group only for the parts its tabs list.
+  it.each(
+    Object.entries(routePaths as Record<string, { tabs?: TabAddresses }>).filter(
+      ([, entry]) => entry.tabs,
+    ),
+  )('every tab part of %s opens one of its tabs', (_name, { tabs }) => {
+    for (const part of tabs!.parts) expect(tabs!.stateOf([part])).toBeDefined();
+    expect(tabs!.stateOf(['no-such-tab'])).toBeUndefined();
   });
 
   it.each(['/news/nowhere', '/news/zintra/more', '/menus/vesk-cafe-index'])(

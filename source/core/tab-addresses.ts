@@ -33,6 +33,8 @@ export type TabAddresses = {
   stateOf: (parts: readonly string[]) => TabState | undefined;
   /** The address parts of the active tab; [] for the first tab, or when no tab is known. */
   partsOf: (state: TabState) => string[];
+  /** Every part that names a tab: the one address part after the screen's own that stateOf reads. */
+  parts: readonly string[];
 };
 
 const activeRoute = (state: TabState) => state.routes[state.index ?? 0];
@@ -41,6 +43,7 @@ const activeRoute = (state: TabState) => state.routes[state.index ?? 0];
 export function tabAddresses(tabs: Readonly<Record<string, string>>): TabAddresses {
   const entries = Object.entries(tabs);
   return {
+    parts: entries.map(([, part]) => part),
     stateOf: (parts) => {
       if (parts.length !== 1) return undefined;
       const index = entries.findIndex(([, part]) => part === parts[0]);

@@ -37,6 +37,11 @@ function menuPart(state: TabState): string | undefined {
 }
 
 export const menuTabs: TabAddresses = {
+  parts: [
+    ...HOME_LOCATIONS.map((location) => location.name),
+    PARTNER_PART,
+    ...PARTNER_LOCATIONS.map((location) => location.name),
+  ],
   stateOf: (parts) => (parts.length === 1 ? menuTabState(parts[0]!) : undefined),
   partsOf: (state) => {
     const part = menuPart(state);
