@@ -150,6 +150,9 @@ test('Back after choosing a place returns to the map without it, and Back again 
   await app.goBack();
   await expect.poll(path).toBe('/map');
   await expect(onShownMap(app, 'campus-map')).toHaveCount(1);
+  // The map beneath draws again at its full size: its places are where they were.
+  await expect(onShownMap(app, 'campus-map').locator('canvas')).toBeVisible();
+  await expect(onShownMap(app, 'map-label-north-quad')).toBeInViewport();
   await expect(app.getByTestId('building-name')).toHaveCount(0);
   await expect(marker(app)).toHaveCount(0);
   await expect(rows(app).filter({ hasText: 'Carrow Library' })).toBeVisible();
