@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, openApp, test } from './fixtures';
 
 test('screens whose chunk cannot be fetched say so, and "Try again" fetches it and shows the screen', async ({
@@ -57,6 +58,17 @@ test('a home tile the pointer comes over fetches its screen’s code before the 
   await expect(app.getByTestId('home-screen')).toBeVisible();
 });
 
+/** How the page asked for each script whose name is a chunk's of `names` (`link`, `script`). */
+const initiatorsOf = (page: Page, names: string) =>
+  page.evaluate(
+    (pattern) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => new RegExp(pattern).test(entry.name))
+        .map((entry) => (entry as PerformanceResourceTiming).initiatorType),
+    `/(${names})-[0-9a-f]+\\.js$`,
+  );
+
 // The page's preload script asks for them by link, before the start-up bundle has run; the app's
 // own loader would ask by script tag.
 for (const [address, group] of [
@@ -68,16 +80,9 @@ for (const [address, group] of [
     page,
   }) => {
     await page.goto(address);
-    const initiators = () =>
-      page.evaluate(
-        (pattern) =>
-          performance
-            .getEntriesByType('resource')
-            .filter((entry) => new RegExp(pattern).test(entry.name))
-            .map((entry) => (entry as PerformanceResourceTiming).initiatorType),
-        `/(navigator-modules|${group})-[0-9a-f]+\\.js$`,
-      );
-    await expect.poll(initiators).toEqual(['link', 'link']);
+    await expect
+      .poll(() => initiatorsOf(page, `navigator-modules|${group}`))
+      .toEqual(['link', 'link']);
   });
 }
 
@@ -92,16 +97,7 @@ for (const [address, unused] of [
   }) => {
     await page.goto(address);
     await expect(page.getByRole('heading', { name: 'Not Found' }).first()).toBeVisible();
-    const fetched = (group: string) =>
-      page.evaluate(
-        (pattern) =>
-          performance
-            .getEntriesByType('resource')
-            .filter((entry) => new RegExp(pattern).test(entry.name))
-            .map((entry) => (entry as PerformanceResourceTiming).initiatorType),
-        `/${group}-[0-9a-f]+\\.js$`,
-      );
-    await expect.poll(() => fetched('app')).toEqual(['link']);
-    expect(await fetched(unused)).toEqual([]);
+    await expect.poll(() => initiatorsOf(page, 'app')).toEqual(['link']);
+    expect(await initiatorsOf(page, unused)).toEqual([]);
   });
 }
