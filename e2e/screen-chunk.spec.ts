@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, openApp, test } from './fixtures';
 
 test('screens whose chunk cannot be fetched say so, and "Try again" fetches it and shows the screen', async ({
@@ -57,6 +58,17 @@ test('a home tile the pointer comes over fetches its screen’s code before the 
   await expect(app.getByTestId('home-screen')).toBeVisible();
 });
 
+/** How the page asked for each script whose name is a chunk's of `names` (`link`, `script`). */
+const initiatorsOf = (page: Page, names: string) =>
+  page.evaluate(
+    (pattern) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => new RegExp(pattern).test(entry.name))
+        .map((entry) => (entry as PerformanceResourceTiming).initiatorType),
+    `/(${names})-[0-9a-f]+\\.js$`,
+  );
+
 // The page's preload script asks for them by link, before the start-up bundle has run; the app's
 // own loader would ask by script tag.
 for (const [address, group] of [
@@ -68,15 +80,24 @@ for (const [address, group] of [
     page,
   }) => {
     await page.goto(address);
-    const initiators = () =>
-      page.evaluate(
-        (pattern) =>
-          performance
-            .getEntriesByType('resource')
-            .filter((entry) => new RegExp(pattern).test(entry.name))
-            .map((entry) => (entry as PerformanceResourceTiming).initiatorType),
-        `/(navigator-modules|${group})-[0-9a-f]+\\.js$`,
-      );
-    await expect.poll(initiators).toEqual(['link', 'link']);
+    await expect
+      .poll(() => initiatorsOf(page, `navigator-modules|${group}`))
+      .toEqual(['link', 'link']);
+  });
+}
+
+// A tab screen's address with a part none of its tabs has opens the not-found screen: fetching
+// the tab screen's group for it would be a download nothing uses (and a console warning).
+for (const [address, unused] of [
+  ['/news/nowhere', 'directories'],
+  ['/radio/zintra/more', 'streaming'],
+] as const) {
+  test(`opened at ${address}, the page downloads the not-found screen and not the ${unused} screens`, async ({
+    page,
+  }) => {
+    await page.goto(address);
+    await expect(page.getByRole('heading', { name: 'Not Found' }).first()).toBeVisible();
+    await expect.poll(() => initiatorsOf(page, 'app')).toEqual(['link']);
+    expect(await initiatorsOf(page, unused)).toEqual([]);
   });
 }

@@ -10,9 +10,8 @@ import {
 import { installHttpAccess } from '../store/http';
 import { storageKey } from '../store/storage';
 import { rawFetch } from '../platform/http/http';
-import { edition } from '../core/edition';
-import { startSampleService, type RunningService } from '../testing/sample-service';
-import { resetCookies } from '../testing/cookie-fetch';
+import { sampleServiceDuringTests } from '../testing/sample-service';
+import { useServiceLoginPages } from '../testing/login-pages';
 import { clearLoginCredentials, saveLoginCredentials } from './credentials';
 import {
   classifyLine,
@@ -143,22 +142,12 @@ describe('extracting the balances', () => {
 });
 
 describe('getBalances against the sample dashboard', () => {
-  let service: RunningService;
+  const service = sampleServiceDuringTests();
   let posts: number;
-  beforeAll(async () => {
-    service = await startSampleService();
-  });
-  afterAll(() => service.stop());
   beforeEach(async () => {
     await AsyncStorage.clear();
     await saveLoginCredentials(GOOD);
-    resetCookies();
-    jest.replaceProperty(edition, 'halvernLoginUrl', `${service.url}/login/`);
-    jest.replaceProperty(
-      edition,
-      'glimmetDashboardPageUrl',
-      `${service.url}/campus/glimmet/dashboard/`,
-    );
+    useServiceLoginPages(service.current);
     posts = 0;
     installHttpAccess((url, init) => {
       if (init?.method === 'POST') posts += 1;
@@ -167,7 +156,7 @@ describe('getBalances against the sample dashboard', () => {
   });
   afterEach(async () => {
     installHttpAccess();
-    await service.clearFaults();
+    await service.current.clearFaults();
   });
   const now = () => NOW;
 
@@ -270,7 +259,7 @@ describe('getBalances against the sample dashboard', () => {
 
     it('ends, keeping what the slice had, when the dashboard stalls after its headers', async () => {
       installHttpAccess(rawFetch, { timeLimitMs: 200 });
-      await service.setFault({ path: '/login/', kind: 'stall' });
+      await service.current.setFault({ path: '/login/', kind: 'stall' });
       const store = storeWith(true);
       const before = store.getState().balances;
       await store.dispatch(updateBalances(true));
@@ -294,7 +283,7 @@ describe('getBalances against the sample dashboard', () => {
     it.each<[string, () => Promise<void>]>([
       [
         'a maintenance page',
-        () => service.setFault({ path: '/campus/glimmet/dashboard/', kind: 'html' }),
+        () => service.current.setFault({ path: '/campus/glimmet/dashboard/', kind: 'html' }),
       ],
       [
         'an empty body',
@@ -333,7 +322,7 @@ describe('getBalances against the sample dashboard', () => {
       });
       store.dispatch(updateBalancesFailure({ message: 'not logged in!' }));
       const failed = store.getState().balances;
-      await service.setFault({ path: '/login/', kind: 'status', status: 502 });
+      await service.current.setFault({ path: '/login/', kind: 'status', status: 502 });
       await store.dispatch(updateBalances(true));
       expect(store.getState().balances).toBe(failed);
       expect(failed).toEqual({ ...loaded, balancesErrorMessage: 'not logged in!' });

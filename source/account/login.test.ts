@@ -7,8 +7,8 @@ import { installHttpAccess } from '../store/http';
 import { getBalances as getCachedBalances } from '../store/cache';
 import { rawFetch } from '../platform/http/http';
 import { edition } from '../core/edition';
-import { startSampleService, type RunningService } from '../testing/sample-service';
-import { resetCookies } from '../testing/cookie-fetch';
+import { sampleServiceDuringTests } from '../testing/sample-service';
+import { useServiceLoginPages } from '../testing/login-pages';
 import { recordReports } from '../testing/recorded-reports';
 import {
   clearLoginCredentials,
@@ -28,11 +28,7 @@ import { updateBalances } from './balances-slice';
 const GOOD = { username: 'hstudent', password: 'glimmet-2026' };
 const WRONG = { username: 'hstudent', password: 'not-my-password' };
 
-let service: RunningService;
-beforeAll(async () => {
-  service = await startSampleService();
-});
-afterAll(() => service.stop());
+const service = sampleServiceDuringTests();
 
 const reports = recordReports();
 let sent: { method: string; url: string }[];
@@ -55,13 +51,7 @@ function watchRequests(failPosts = 0) {
 beforeEach(async () => {
   await AsyncStorage.clear();
   await clearLoginCredentials();
-  resetCookies();
-  jest.replaceProperty(edition, 'halvernLoginUrl', `${service.url}/login/`);
-  jest.replaceProperty(
-    edition,
-    'glimmetDashboardPageUrl',
-    `${service.url}/campus/glimmet/dashboard/`,
-  );
+  useServiceLoginPages(service.current);
   watchRequests();
 });
 afterEach(() => installHttpAccess());
@@ -102,22 +92,22 @@ describe('performLogin', () => {
 
   it('finds the page unreachable when it stalls after its headers, once the time limit has passed', async () => {
     installHttpAccess(rawFetch, { timeLimitMs: 200 });
-    await service.setFault({ path: '/login/', kind: 'stall' });
+    await service.current.setFault({ path: '/login/', kind: 'stall' });
     try {
       await expect(performLogin(GOOD)).resolves.toBe('unreachable');
       await expect(loadLoginCredentials()).resolves.toEqual({});
     } finally {
-      await service.clearFaults();
+      await service.current.clearFaults();
     }
   });
 
   it('finds the page unreachable when it answers with a failing status, and does not retry it', async () => {
-    await service.setFault({ path: '/login/', kind: 'status', status: 503 });
+    await service.current.setFault({ path: '/login/', kind: 'status', status: 503 });
     try {
       await expect(performLogin(GOOD, { attempts: 3 })).resolves.toBe('unreachable');
       expect(sent).toHaveLength(1);
     } finally {
-      await service.clearFaults();
+      await service.current.clearFaults();
     }
   });
 
@@ -293,18 +283,21 @@ describe('logInViaCredentials online, when the login page does not answer', () =
   beforeEach(() => {
     jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   });
-  afterEach(() => service.clearFaults());
+  afterEach(() => service.current.clearFaults());
 
   it.each<[string, () => Promise<void>]>([
     [
       'stalls past the time limit',
       async () => {
         installHttpAccess(rawFetch, { timeLimitMs: 200 });
-        await service.setFault({ path: '/login/', kind: 'stall' });
+        await service.current.setFault({ path: '/login/', kind: 'stall' });
       },
     ],
-    ['fails with 503', () => service.setFault({ path: '/login/', kind: 'status', status: 503 })],
-    ['answers with JSON', () => service.setFault({ path: '/login/', kind: 'wrong-shape' })],
+    [
+      'fails with 503',
+      () => service.current.setFault({ path: '/login/', kind: 'status', status: 503 }),
+    ],
+    ['answers with JSON', () => service.current.setFault({ path: '/login/', kind: 'wrong-shape' })],
   ])('%s: fails and says the page could not be reached', async (_label, breakPage) => {
     await breakPage();
     const store = onlineStore();

@@ -4,27 +4,17 @@ import { init } from '../app/loading-sequence';
 import { setBalances } from '../store/cache';
 import { edition } from '../core/edition';
 import type { Connectivity } from '../platform/connectivity/connectivity.types';
-import { startSampleService, type RunningService } from '../testing/sample-service';
-import { resetCookies } from '../testing/cookie-fetch';
+import { sampleServiceDuringTests } from '../testing/sample-service';
+import { useServiceLoginPages } from '../testing/login-pages';
 import { clearLoginCredentials, saveLoginCredentials } from './credentials';
 
-let service: RunningService;
-beforeAll(async () => {
-  service = await startSampleService();
-});
-afterAll(() => service.stop());
+const service = sampleServiceDuringTests();
 afterEach(() => jest.useRealTimers());
 beforeEach(async () => {
   await AsyncStorage.clear();
   await clearLoginCredentials();
-  resetCookies();
-  jest.replaceProperty(edition, 'dataServiceBaseUrl', service.url);
-  jest.replaceProperty(edition, 'halvernLoginUrl', `${service.url}/login/`);
-  jest.replaceProperty(
-    edition,
-    'glimmetDashboardPageUrl',
-    `${service.url}/campus/glimmet/dashboard/`,
-  );
+  jest.replaceProperty(edition, 'dataServiceBaseUrl', service.current.url);
+  useServiceLoginPages(service.current);
 });
 
 const connectivity = (isConnected: boolean): Connectivity => ({

@@ -11,21 +11,17 @@ import {
 } from '../core/tracking';
 import { fetch, installHttpAccess, QDT_USER_AGENT } from '../store/http';
 import { setAnalyticsOptOut } from '../store/storage';
-import { startSampleService, type RunningService } from '../testing/sample-service';
+import { sampleServiceDuringTests } from '../testing/sample-service';
 
-let service: RunningService;
-beforeAll(async () => {
-  service = await startSampleService();
-});
-afterAll(() => service.stop());
+const service = sampleServiceDuringTests();
 beforeEach(async () => {
   await AsyncStorage.clear();
-  await nodeFetch(`${service.url}/__analytics`, { method: 'DELETE' });
+  await nodeFetch(`${service.current.url}/__analytics`, { method: 'DELETE' });
 });
 
 type Collected = { measurementId: string; userAgent: string; payload: Ga4Payload };
 const collected = async (): Promise<Collected[]> =>
-  (await nodeFetch(`${service.url}/__analytics`)).json();
+  (await nodeFetch(`${service.current.url}/__analytics`)).json();
 
 /** The app's fetch, keeping every request it starts so a test can wait for delivery. */
 function watchedSend() {
@@ -41,7 +37,7 @@ function watchedSend() {
 function tracker(send: typeof fetch, measurementId = 'G-PELKSTEST') {
   return createGa4Tracker({
     measurementId,
-    collectorUrl: `${service.url}/mp/collect`,
+    collectorUrl: `${service.current.url}/mp/collect`,
     send,
     clientId: '555.1767225600',
     now: () => Date.parse('2026-03-08T08:00:00Z'),
@@ -208,7 +204,7 @@ describe('the GA4 tracker against the sample collector', () => {
       const off = createAnalyticsTracker({
         analyticsPropertyId: '',
         analyticsApiSecret: '',
-        analyticsCollectorUrl: `${service.url}/mp/collect`,
+        analyticsCollectorUrl: `${service.current.url}/mp/collect`,
         crashReporterKey: '',
       });
       off.screenView('HomeView');

@@ -1,4 +1,5 @@
 import { createLinking, pathOfState, routeOfPath, stateOfPath } from './linking';
+import type { TabAddresses } from '../core/tab-addresses';
 import { routePaths } from './route-paths';
 import { routes } from './routes';
 
@@ -241,6 +242,42 @@ describe('web addresses', () => {
       routes: [{ name, state: { routes: [{ name: tab }, { name: 'Other' }], index: 0 } }],
     };
     expect(pathOfState(routePaths, state)).toBe(path);
+  });
+
+  // A tab screen opened at its first tab's own part keeps that address while it is open: through
+  // a visit to another tab and back, as the navigator keeps the tab routes it was given.
+  it.each([
+    ['/news/digest', 'NewsView', 'MidwickDigest'],
+    ['/radio/zintra', 'RadioTabView', 'ZintraRadioView'],
+    ['/transportation/express-bus', 'TransportationView', 'ExpressLineBusView'],
+    ['/quadlet/portal', 'SISView', 'TheQuadletView'],
+    ['/menus/ambrey', 'MenusView', 'AmbreyMenuScreen'],
+    ['/calendar/halvern', 'CalendarView', 'HalvernCalendarView'],
+    ['/convocations/upcoming', 'ConvocationsView', 'UpcomingConvocationsView'],
+  ])('%s stays as it was opened, after another tab and back', (path, name, tab) => {
+    const opened = stateOfPath(routePaths, path)?.routes.at(-1);
+    expect(opened?.name).toBe(name);
+    const [first] = (opened?.state as { routes: { name: string }[] }).routes;
+    expect(first?.name).toBe(tab);
+    const shown = (index: number) => ({
+      routes: [
+        { name: 'HomeView' },
+        { name, state: { routes: [first, { name: 'Other' }], index } },
+      ],
+    });
+    expect(pathOfState(routePaths, shown(0))).toBe(path);
+    expect(pathOfState(routePaths, shown(1))).not.toBe(path);
+    expect(pathOfState(routePaths, shown(0))).toBe(path);
+  });
+
+  // The page's preload fetches a tab screen's group only for the parts its tabs list.
+  it.each(
+    Object.entries(routePaths as Record<string, { tabs?: TabAddresses }>).filter(
+      ([, entry]) => entry.tabs,
+    ),
+  )('every tab part of %s opens one of its tabs', (_name, { tabs }) => {
+    for (const part of tabs!.parts) expect(tabs!.stateOf([part])).toBeDefined();
+    expect(tabs!.stateOf(['no-such-tab'])).toBeUndefined();
   });
 
   it.each(['/news/nowhere', '/news/zintra/more', '/menus/vesk-cafe-index'])(

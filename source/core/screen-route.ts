@@ -28,6 +28,8 @@ export type ScreenRouteFields<Params> = {
   tabs?: {
     stateOf: (parts: readonly string[]) => unknown;
     partsOf: (state: never) => string[];
+    /** Every tab part the address may end with; the page's preload reads these. */
+    parts: readonly string[];
   };
   /** How a parameter that is a record goes into the address; the record is found again by it. */
   write?: {

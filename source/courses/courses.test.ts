@@ -1,9 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { FilterType } from '../filters/types';
 import { makeStore } from '../app/root-store';
-import { edition } from '../core/edition';
-import { installHttpAccess } from '../store/http';
-import { startSampleService, type RunningService } from '../testing/sample-service';
+import { sampleServiceForSuite } from '../testing/endpoint-load';
 import {
   loadCachedCourses,
   loadCourseFilterOption,
@@ -218,14 +216,7 @@ describe('recent searches and filters', () => {
 });
 
 describe('the sample course data site', () => {
-  let service: RunningService;
-  beforeAll(async () => {
-    service = await startSampleService();
-    installHttpAccess((url, init) =>
-      nodeFetch(url.replace(edition.dataServiceBaseUrl, service.url), init),
-    );
-  });
-  afterAll(() => service.stop());
+  sampleServiceForSuite();
 
   it('serves an index whose terms download into several hundred courses', async () => {
     expect(await updateStoredCourses()).toBe(true);

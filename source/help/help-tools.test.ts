@@ -4,18 +4,14 @@ import { getHelpTools, setHelpTools } from '../store/cache';
 import { fetchJson } from '../store/http';
 import { edition } from '../core/edition';
 import { installCrashReporter, recordingCrashReporter } from '../core/analytics';
-import { startSampleService, type RunningService } from '../testing/sample-service';
+import { sampleServiceDuringTests } from '../testing/sample-service';
 
-let service: RunningService;
-beforeAll(async () => {
-  service = await startSampleService();
-});
-afterAll(() => service.stop());
+const service = sampleServiceDuringTests();
 beforeEach(async () => {
   await AsyncStorage.clear();
-  jest.replaceProperty(edition, 'dataServiceBaseUrl', service.url);
+  jest.replaceProperty(edition, 'dataServiceBaseUrl', service.current.url);
 });
-afterEach(() => service.clearFaults());
+afterEach(() => service.current.clearFaults());
 
 const NOW = Date.parse('2026-11-01T06:30:00Z'); // the morning the campus zone last falls back
 const minutes = (n: number) => n * 60_000;
@@ -93,7 +89,7 @@ describe('online', () => {
     await setHelpTools(cachedList, NOW - minutes(61));
     const fetch = countingFetch();
     const tools = await fetchHelpTools(true, { now: NOW, fetchJson: fetch.fetchJson });
-    expect(fetch.asked).toEqual([`${service.url}/v1/tools/help`]);
+    expect(fetch.asked).toEqual([`${service.current.url}/v1/tools/help`]);
     expect(tools.map((tool) => tool.key)).toEqual([
       'wifi',
       'it-helpdesk',
@@ -103,7 +99,7 @@ describe('online', () => {
       'next-version-survey',
     ]);
     expect(tools[0]!.buttons[0]!.params.url).toBe(
-      `${service.url}/apps/quoddity/wifi/index.cfm?fuseaction=Submit`,
+      `${service.current.url}/apps/quoddity/wifi/index.cfm?fuseaction=Submit`,
     );
     await expect(getHelpTools(NOW + minutes(59))).resolves.toEqual({
       isCached: true,
@@ -118,7 +114,7 @@ describe('online', () => {
     ['a reply without a list', { kind: 'wrong-shape' } as const],
   ])('gives the old cached list on %s and keeps the cache', async (_label, fault) => {
     await setHelpTools(cachedList, NOW - minutes(90));
-    await service.setFault({ path: '/v1/tools/help', ...fault });
+    await service.current.setFault({ path: '/v1/tools/help', ...fault });
     await expect(fetchHelpTools(true, { now: NOW })).resolves.toEqual(cachedList);
     await expect(getHelpTools(NOW)).resolves.toMatchObject({ isExpired: true, value: cachedList });
   });
@@ -132,7 +128,7 @@ describe('online', () => {
       const crashes = recordingCrashReporter();
       installCrashReporter(crashes);
       if (base) jest.replaceProperty(edition, 'dataServiceBaseUrl', base);
-      if (fault) await service.setFault({ path: '/v1/tools/help', ...fault });
+      if (fault) await service.current.setFault({ path: '/v1/tools/help', ...fault });
       await expect(fetchHelpTools(true, { now: NOW })).resolves.toEqual(builtInHelpTools());
       await expect(getHelpTools(NOW)).resolves.toMatchObject({ isCached: false });
       const notified = crashes.calls.filter((call) => call.method === 'notify');

@@ -1,15 +1,7 @@
-import {
-  installAnalytics,
-  installCrashReporter,
-  recordingAnalytics,
-  recordingCrashReporter,
-} from '../core/analytics';
-import { edition } from '../core/edition';
-import { installHttpAccess } from '../store/http';
-import { makeStore } from '../app/root-store';
-import { serviceApi } from '../store/service-api';
+import { installCrashReporter, recordingCrashReporter } from '../core/analytics';
 import { paths } from '../store/service-paths';
-import { startSampleService, type RunningService } from '../testing/sample-service';
+import { loadOnce, sampleServiceForSuite } from '../testing/endpoint-load';
+import { recordReports } from '../testing/recorded-reports';
 import { mapApi } from './map-api';
 import { readPlace, readPlaces } from './map-data';
 import { placesInCategory } from './place-text';
@@ -206,31 +198,12 @@ describe('reading the map reply', () => {
 });
 
 describe('the places from the sample service', () => {
-  let service: RunningService;
-  let analytics: ReturnType<typeof recordingAnalytics>;
-
-  beforeAll(async () => {
-    service = await startSampleService();
-    installHttpAccess((url, init) =>
-      nodeFetch(url.replace(edition.dataServiceBaseUrl, service.url), init),
+  const service = sampleServiceForSuite();
+  const reports = recordReports();
+  const load = () =>
+    loadOnce((store) =>
+      store.dispatch(mapApi.endpoints.campusPlaces.initiate(undefined, { subscribe: false })),
     );
-  });
-  afterAll(() => service.stop());
-  beforeEach(() => {
-    analytics = recordingAnalytics();
-    installAnalytics(analytics);
-    installCrashReporter(recordingCrashReporter());
-  });
-  afterEach(() => service.clearFaults());
-
-  async function load() {
-    const store = makeStore();
-    const result = await store.dispatch(
-      mapApi.endpoints.campusPlaces.initiate(undefined, { subscribe: false }),
-    );
-    store.dispatch(serviceApi.util.resetApiState());
-    return result;
-  }
 
   it('loads the campus: every place usable, each category filled, every place with a point', async () => {
     const { data, error } = await load();
@@ -239,22 +212,24 @@ describe('the places from the sample service', () => {
     for (const category of ['Buildings', 'Outdoors', 'Parking', 'Athletics'] as const)
       expect(placesInCategory(data!, category).length).toBeGreaterThan(0);
     expect(data!.every((place) => place.point !== undefined)).toBe(true);
-    expect(analytics.calls).toEqual([]);
+    expect(reports.analytics.calls).toEqual([]);
   });
 
   it('serves the photos the places name, and nothing else', async () => {
     const { data } = await load();
     const photo = data!.flatMap((place) => place.properties.photos)[0]!;
-    const served = await nodeFetch(`${service.url}/map-photos/${photo}`);
+    const served = await nodeFetch(`${service.current.url}/map-photos/${photo}`);
     expect(served.headers.get('content-type')).toBe('image/png');
-    expect((await nodeFetch(`${service.url}/map-photos/..%2Fpackage.json`)).status).toBe(404);
+    expect((await nodeFetch(`${service.current.url}/map-photos/..%2Fpackage.json`)).status).toBe(
+      404,
+    );
   });
 
   it.each(['html', 'wrong-shape'] as const)('fails on a %s reply, reported once', async (kind) => {
-    await service.setFault({ path: paths.mapGeoJson, kind });
+    await service.current.setFault({ path: paths.mapGeoJson, kind });
     const { data, error } = await load();
     expect(data).toBeUndefined();
     expect(error).toMatchObject({ message: expect.any(String) });
-    expect(analytics.calls.map((call) => call.method)).toEqual(['exception']);
+    expect(reports.analytics.calls.map((call) => call.method)).toEqual(['exception']);
   });
 });

@@ -18,17 +18,6 @@ jest.mock('../platform/app-icon/app-icon', () => ({
   },
 }));
 
-// The kit's lines between rows use React Native's deprecated SafeAreaView on iOS.
-const realWarn = console.warn;
-beforeAll(() => {
-  jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
-    if (typeof message === 'string' && message.startsWith('SafeAreaView has been deprecated'))
-      return;
-    realWarn(message, ...rest);
-  });
-});
-afterAll(() => jest.restoreAllMocks());
-
 beforeEach(() => {
   device.name = 'default';
   device.switches = [];

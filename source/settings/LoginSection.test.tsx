@@ -4,18 +4,6 @@ import { makeStore } from '../app/root-store';
 import { initialSettingsState, type LoginState } from '../account';
 import { LoginSection } from './LoginSection';
 
-// The table kit draws its lines between rows inside React Native's SafeAreaView on iOS, which
-// warns once that it is deprecated; that warning is the kit's, and the only one allowed here.
-const realWarn = console.warn;
-beforeAll(() => {
-  jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
-    if (typeof message === 'string' && message.startsWith('SafeAreaView has been deprecated'))
-      return;
-    realWarn(message, ...rest);
-  });
-});
-afterAll(() => jest.restoreAllMocks());
-
 function renderSection(settings: Partial<typeof initialSettingsState> = {}) {
   const store = makeStore({
     settings: { ...initialSettingsState, easterEggEnabled: true, ...settings },

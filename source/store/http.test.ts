@@ -8,17 +8,13 @@ import {
 } from './http';
 import { asNetworkFailure } from '../platform/http/http.types';
 import { resetCookies } from '../testing/cookie-fetch';
-import { startSampleService, type RunningService } from '../testing/sample-service';
+import { sampleServiceDuringTests } from '../testing/sample-service';
 
-let service: RunningService;
-beforeAll(async () => {
-  service = await startSampleService();
-});
-afterAll(() => service.stop());
-afterEach(() => service.clearFaults());
+const service = sampleServiceDuringTests();
+afterEach(() => service.current.clearFaults());
 
 type Echo = { method: string; headers: Record<string, string>; form?: Record<string, string> };
-const echo = (init?: RequestInit) => fetchJson<Echo>(`${service.url}/__probe/echo`, init);
+const echo = (init?: RequestInit) => fetchJson<Echo>(`${service.current.url}/__probe/echo`, init);
 
 describe('user agent', () => {
   it.each([
@@ -43,7 +39,7 @@ describe('user agent', () => {
 });
 
 describe('status', () => {
-  const probe = (status: number) => `${service.url}/__probe/status/${status}`;
+  const probe = (status: number) => `${service.current.url}/__probe/status/${status}`;
 
   it.each([200, 204, 299])('%i succeeds', async (status) => {
     const reply = await fetch(probe(status));
@@ -74,7 +70,7 @@ describe('status', () => {
   it.each(['invalid-json', 'html'] as const)(
     'fetchJson fails on a body that is %s',
     async (kind) => {
-      await service.setFault({ path: '/__probe/echo', kind });
+      await service.current.setFault({ path: '/__probe/echo', kind });
       await expect(echo()).rejects.toMatchObject({ name: 'SyntaxError' });
     },
   );
@@ -88,7 +84,7 @@ describe('network failures', () => {
   });
 
   it('leave an abort as it was', async () => {
-    await service.setFault({ path: '/__probe/echo', kind: 'slow', delayMs: 2000 });
+    await service.current.setFault({ path: '/__probe/echo', kind: 'slow', delayMs: 2000 });
     const controller = new AbortController();
     const pending = echo({ signal: controller.signal });
     controller.abort();
@@ -109,11 +105,13 @@ describe('the platform request function', () => {
 
   it('keeps a cookie set on a redirect and sends it to the next page', async () => {
     const reply = await fetchJson<{ session: string }>(
-      `${service.url}/__probe/cookie/set?value=abc`,
+      `${service.current.url}/__probe/cookie/set?value=abc`,
       { method: 'POST', body: 'x' },
     );
     expect(reply.session).toBe('abc');
-    const again = await fetchJson<{ session: string }>(`${service.url}/__probe/cookie/read`);
+    const again = await fetchJson<{ session: string }>(
+      `${service.current.url}/__probe/cookie/read`,
+    );
     expect(again.session).toBe('abc');
   });
 
@@ -145,7 +143,7 @@ describe('time limit', () => {
 
   it('fails a stalled reply as a connection failure once the limit has passed', async () => {
     installHttpAccess(undefined, { timeLimitMs: 150 });
-    await service.setFault({ path: '/__probe/echo', kind: 'slow', delayMs: 5_000 });
+    await service.current.setFault({ path: '/__probe/echo', kind: 'slow', delayMs: 5_000 });
     const started = Date.now();
     await expect(echo()).rejects.toMatchObject({
       name: 'TypeError',
@@ -157,12 +155,12 @@ describe('time limit', () => {
   it.each([
     [
       'fetch, then its text',
-      () => fetch(`${service.url}/__probe/echo`).then((reply) => reply.text()),
+      () => fetch(`${service.current.url}/__probe/echo`).then((reply) => reply.text()),
     ],
     ['fetchJson', () => echo()],
   ])('fails %s when the reply stalls after its headers', async (_label, request) => {
     installHttpAccess(undefined, { timeLimitMs: 150 });
-    await service.setFault({ path: '/__probe/echo', kind: 'stall' });
+    await service.current.setFault({ path: '/__probe/echo', kind: 'stall' });
     await expect(request()).rejects.toMatchObject({
       name: 'TypeError',
       message: NETWORK_FAILURE_MESSAGE,
@@ -171,16 +169,16 @@ describe('time limit', () => {
 
   it('hands back a reply whose body has all arrived, with its status and headers', async () => {
     installHttpAccess(undefined, { timeLimitMs: 5_000 });
-    await service.setFault({ path: '/__probe/echo', kind: 'stall', delayMs: 50 });
-    const reply = await fetch(`${service.url}/__probe/echo`);
+    await service.current.setFault({ path: '/__probe/echo', kind: 'stall', delayMs: 50 });
+    const reply = await fetch(`${service.current.url}/__probe/echo`);
     expect(reply.headers.get('content-type')).toBe('text/html');
     await expect(reply.text()).resolves.toBe('<!doctype html><html><body>');
-    expect(reply.url).toBe(`${service.url}/__probe/echo`);
+    expect(reply.url).toBe(`${service.current.url}/__probe/echo`);
   });
 
   it('keeps the caller’s own abort an abort', async () => {
     installHttpAccess(undefined, { timeLimitMs: 5_000 });
-    await service.setFault({ path: '/__probe/echo', kind: 'slow', delayMs: 5_000 });
+    await service.current.setFault({ path: '/__probe/echo', kind: 'slow', delayMs: 5_000 });
     const controller = new AbortController();
     const reply = echo({ signal: controller.signal });
     setTimeout(() => controller.abort(), 50);

@@ -3,7 +3,7 @@ import { edition } from '../core/edition';
 import { makeStore, type AppStore } from '../app/root-store';
 import { installHttpAccess } from '../store/http';
 import { serviceApi } from '../store/service-api';
-import { startSampleService, type RunningService } from './sample-service';
+import { sampleServiceDuringTests, type RunningService } from './sample-service';
 
 /** Requests for the configured service go to `service`, over real HTTP. */
 export function routeTo(service: RunningService): void {
@@ -14,15 +14,9 @@ export function routeTo(service: RunningService): void {
 
 /** Starts the sample service for the calling suite and clears its faults after each test. */
 export function sampleServiceForSuite(): { current: RunningService } {
-  const holder = {} as { current: RunningService };
-  beforeAll(async () => {
-    holder.current = await startSampleService();
-    routeTo(holder.current);
-  });
-  afterAll(async () => {
-    installHttpAccess();
-    await holder.current.stop();
-  });
+  const holder = sampleServiceDuringTests();
+  beforeAll(() => routeTo(holder.current));
+  afterAll(() => installHttpAccess());
   afterEach(() => holder.current.clearFaults());
   return holder;
 }

@@ -114,3 +114,16 @@ export function startSampleService({
     });
   });
 }
+
+/**
+ * Starts the sample service before the calling file's (or block's) tests and stops it after them:
+ * `current` is the running service from the first test on.
+ */
+export function sampleServiceDuringTests(): { current: RunningService } {
+  const holder = {} as { current: RunningService };
+  beforeAll(async () => {
+    holder.current = await startSampleService();
+  });
+  afterAll(() => holder.current.stop());
+  return holder;
+}

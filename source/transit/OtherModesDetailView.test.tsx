@@ -2,26 +2,16 @@
 // takes the mode from the service's list, whose web sites are the live ones.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
-import { edition } from '../core/edition';
-import { installHttpAccess } from '../store/http';
 import { serviceApi } from '../store/service-api';
 import { renderScreens } from '../testing/render-screens';
-import { startSampleService, type RunningService } from '../testing/sample-service';
+import { sampleServiceForSuite } from '../testing/endpoint-load';
 import { builtInTransportModes } from './built-in-data';
 import { OtherModesDetailView } from './OtherModesDetailView';
 
-let service: RunningService;
+const service = sampleServiceForSuite();
 let store: ReturnType<typeof renderScreens> | undefined;
 
-beforeAll(async () => {
-  service = await startSampleService();
-  installHttpAccess((url, init) =>
-    nodeFetch(url.replace(edition.dataServiceBaseUrl, service.url), init),
-  );
-}, 30_000);
-afterAll(() => service.stop());
 afterEach(async () => {
-  await service.clearFaults();
   if (store) {
     const running = store.dispatch(serviceApi.util.getRunningQueriesThunk());
     await act(async () => {
@@ -51,11 +41,11 @@ describe('a transport mode opened from its address', () => {
   ])("is %s, shown from the service's list", async (_what, id, name) => {
     open(id);
     expect(await screen.findByText(name)).toBeTruthy();
-    expect(await moreInfoOpens()).toBe(`${service.url}/pages/transit/${id}/`);
+    expect(await moreInfoOpens()).toBe(`${service.current.url}/pages/transit/${id}/`);
   });
 
   it('with the service failing, shows the built-in mode and its own site', async () => {
-    await service.setFault({ path: '/v1/transit/modes', kind: 'status' });
+    await service.current.setFault({ path: '/v1/transit/modes', kind: 'status' });
     open('town-taxi');
     expect(await screen.findByText('Town Taxi')).toBeTruthy();
     expect(await moreInfoOpens()).toBe(
@@ -64,13 +54,13 @@ describe('a transport mode opened from its address', () => {
   });
 
   it('with the service failing, says a mode the app lacks could not be loaded, and tries again', async () => {
-    await service.setFault({ path: '/v1/transit/modes', kind: 'status' });
+    await service.current.setFault({ path: '/v1/transit/modes', kind: 'status' });
     open('winter-break-shuttle');
     expect(
       await screen.findByText(/^The way of getting around could not be loaded\./),
     ).toBeTruthy();
     expect(screen.queryByText(/matches this address/)).toBeNull();
-    await service.clearFaults();
+    await service.current.clearFaults();
     fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
     expect(await screen.findByText('Winter Break Shuttle')).toBeTruthy();
   });

@@ -9,7 +9,7 @@ const paths = {
   ReportView: { path: 'list/:id/report', parent: 'DetailView' },
   ReportSettingsView: { path: 'list/settings/report', parent: 'SettingsView' },
   SettingsView: { path: 'settings' },
-  TabbedView: { path: 'tabbed', tabs: {} },
+  TabbedView: { path: 'tabbed', tabs: { parts: ['first', 'second'] } },
   TabbedDetailView: { path: 'tabbed/:tab/:id', parent: () => ({ name: 'TabbedView' }) },
   PlaceView: { path: 'place/:place?' },
   NotFoundView: { path: 'not-found' },
@@ -89,9 +89,12 @@ describe('the preload for a page opened at a screen', () => {
     ['/list/42/report', ['/js/reports-1.js', '/js/lists-1.js', '/js/__shared-l.js']],
     // A fixed segment fits better than a parameter in its place.
     ['/list/settings/report', ['/js/reports-1.js', '/js/settings-1.js']],
-    // A tabbed screen's address may go on with its tabs; a detail's longer one is its own.
+    // A tabbed screen's address may go on with one of its tabs; a detail's longer one is its own.
     ['/tabbed/second', ['/js/tabs-1.js']],
     ['/tabbed/second/7', ['/js/details-1.js']],
+    // A part no tab has, or more after a tab, names no screen: the tabbed screen never draws.
+    ['/tabbed/nowhere', ['/js/app-1.js']],
+    ['/tabbed/second/7/8', ['/js/app-1.js']],
     ['/place', ['/js/places-1.js']],
     ['/place/library', ['/js/places-1.js']],
     // What no route reads opens the not-found screen.

@@ -5,11 +5,10 @@
 // start-up bundle keeps the connection to itself.
 
 /** A route's address as the route table has it: the parent is a route's name or a function. */
-type RouteAddress = { path: string; parent?: unknown; tabs?: unknown };
+type RouteAddress = { path: string; parent?: unknown; tabs?: { parts: readonly string[] } };
 
-/** An address pattern's segments (`:` for a parameter), the groups it needs, and whether the
- * screen's tabs may follow it. */
-export type AddressGroups = { segments: string[]; groups: string[]; tabs: boolean }[];
+/** An address pattern's segments (`:` for a parameter) and the groups it needs. */
+export type AddressGroups = { segments: string[]; groups: string[] }[];
 
 /**
  * Every address a route reads, with the groups of the screens its stack holds: the route's own
@@ -37,13 +36,17 @@ export function addressGroups(
     const entry = (parts: string[]) => ({
       segments: parts.map((part) => (part.startsWith(':') ? ':' : part)),
       groups,
-      tabs: tabs !== undefined,
     });
     const last = segments[segments.length - 1]!;
     // An optional parameter at the end reads the address with it and without it.
-    return last.startsWith(':') && last.endsWith('?')
-      ? [entry(segments.slice(0, -1)), entry(segments)]
-      : [entry(segments)];
+    const own =
+      last.startsWith(':') && last.endsWith('?')
+        ? [entry(segments.slice(0, -1)), entry(segments)]
+        : [entry(segments)];
+    // A tab screen's address may end with one of its tabs' own parts, and with nothing else: a
+    // part no tab has opens the not-found screen, whose group is the one to fetch then.
+    const ofTabs = (tabs?.parts ?? []).map((part) => ({ segments: [...segments, part], groups }));
+    return [...own, ...ofTabs];
   });
 }
 
@@ -60,28 +63,24 @@ export type PreloadPlan = {
 };
 
 /**
- * The script's source. It picks the address pattern that fits the page's address best (the
- * longest, then the one with the most fixed segments; one with tabs may be followed by them) and
- * downloads the navigator's files with those of the pattern's groups.
+ * The script's source. It picks the address pattern that fits the page's address (of its length,
+ * the one with the most fixed segments) and downloads the navigator's files with those of the
+ * pattern's groups.
  */
 export function deepAddressPreload(plan: PreloadPlan): string {
   const files = [...new Set([...plan.navigator, ...Object.values(plan.groupFiles).flat()])];
   const indexes = (names: readonly string[]) => names.map((name) => files.indexOf(name));
   const filesOf = (groups: readonly string[]) =>
     indexes([...new Set(groups.flatMap((group) => plan.groupFiles[group] ?? []))]);
-  const table = plan.addresses.map(({ segments, groups, tabs }) => [
-    segments,
-    filesOf(groups),
-    tabs ? 1 : 0,
-  ]);
+  const table = plan.addresses.map(({ segments, groups }) => [segments, filesOf(groups)]);
   return `(function(){
 var p;try{p=location.pathname.split('/').filter(Boolean).map(decodeURIComponent)}catch(e){p=['']}
 if(!p.length)return;
 var F=${JSON.stringify(files)},N=${JSON.stringify(indexes(plan.navigator))},R=${JSON.stringify(table)};
 var best=${JSON.stringify(filesOf(plan.notFound))},score=-1;
-R.forEach(function(r){var s=r[0];if(s.length>p.length||(s.length<p.length&&!r[2]))return;
+R.forEach(function(r){var s=r[0];if(s.length!==p.length)return;
 var fixed=0;for(var i=0;i<s.length;i++){if(s[i]===':')continue;if(s[i]!==p[i])return;fixed++}
-var here=s.length*100+fixed;if(here>score){score=here;best=r[1]}});
+if(fixed>score){score=fixed;best=r[1]}});
 var seen={};N.concat(best).forEach(function(i){if(seen[i])return;seen[i]=1;
 var l=document.createElement('link');l.rel='preload';l.as='script';l.href=${JSON.stringify(plan.folder)}+F[i];document.head.appendChild(l)})})();
 `;

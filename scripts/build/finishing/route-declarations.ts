@@ -15,7 +15,7 @@ const ENTRY = path.join(SOURCE, 'app/declared-routes.ts');
 export type DeclaredAddress = {
   path: string;
   parent?: unknown;
-  tabs?: { stateOf: (parts: readonly string[]) => unknown };
+  tabs?: { stateOf: (parts: readonly string[]) => unknown; parts: readonly string[] };
   group?: string;
 };
 

@@ -1,38 +1,29 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { edition } from '../../core/edition';
 import { HttpError, installHttpAccess } from '../../store/http';
 import { recordReports } from '../../testing/recorded-reports';
-import {
-  FAULT_SWITCH_HEADER,
-  startSampleService,
-  type RunningService,
-} from '../../testing/sample-service';
+import { routeTo, sampleServiceForSuite } from '../../testing/endpoint-load';
+import { FAULT_SWITCH_HEADER } from '../../testing/sample-service';
 import type { HelpTool } from '../help-tools';
 import { collectData, reportToServer, type WifiSources } from './wifi-report';
 import { buttonLabel, reportAddress, ToolView } from './WifiToolView';
 
-let service: RunningService;
+const service = sampleServiceForSuite();
 const reports = recordReports();
 
-beforeAll(async () => {
-  service = await startSampleService();
-});
-afterAll(() => service.stop());
+// A test may hand the requests elsewhere: each starts on the sample service again.
 beforeEach(async () => {
-  installHttpAccess((url, init) =>
-    nodeFetch(url.replace(edition.dataServiceBaseUrl, service.url), init),
-  );
-  await nodeFetch(`${service.url}/__wifi-reports`, { method: 'DELETE' });
+  routeTo(service.current);
+  await nodeFetch(`${service.current.url}/__wifi-reports`, { method: 'DELETE' });
 });
 
 const failNext = (times: number) =>
-  nodeFetch(`${service.url}/__wifi-reports/failures`, {
+  nodeFetch(`${service.current.url}/__wifi-reports/failures`, {
     method: 'POST',
     body: JSON.stringify({ times }),
     headers: FAULT_SWITCH_HEADER,
   });
 const received = async () =>
-  (await (await nodeFetch(`${service.url}/__wifi-reports`)).json()) as { body: string }[];
+  (await (await nodeFetch(`${service.current.url}/__wifi-reports`)).json()) as { body: string }[];
 
 const sources = (position: () => Promise<unknown>): WifiSources => ({
   device: async () => ({
@@ -58,7 +49,7 @@ const wifiTool = (): HelpTool => ({
     {
       title: 'Report an Issue',
       action: 'custom',
-      params: { url: `${service.url}/apps/quoddity/wifi/index.cfm?fuseaction=Submit` },
+      params: { url: `${service.current.url}/apps/quoddity/wifi/index.cfm?fuseaction=Submit` },
     },
   ],
 });
