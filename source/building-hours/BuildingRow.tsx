@@ -5,6 +5,7 @@ import { Text, View } from 'react-native';
 import type { moment } from '../core/dates';
 import { Detail, Title } from '../components/Title';
 import { ListRow } from '../components/ListRow';
+import { useStackedParts } from '../components/line-limit';
 import { getDetailedBuildingStatus, getShortBuildingStatus } from './building-status';
 import { StatusBadge } from './StatusBadge';
 import { statusColors } from './status-colors';
@@ -18,6 +19,9 @@ const minuteOf = (now: moment.Moment) => Math.floor(now.valueOf() / 60_000);
 const useStyles = themedStyles((r) => ({
   firstLine: { flexDirection: 'row', alignItems: 'center' },
   name: { flex: 1 },
+  // The status goes under the name when both do not fit on one line.
+  stacked: { flexWrap: 'wrap', rowGap: 4 },
+  stackedName: { flexBasis: 'auto', minWidth: '50%' },
   // The readable grey, as the detail lines use: the disabled grey is too faint for text on white.
   subtitle: { color: r.secondaryText, fontWeight: '400' },
   active: { fontWeight: '600' },
@@ -54,6 +58,7 @@ export function buildingRowLabel(
 function BuildingRowContent({ building, onPress, openStatus, hours }: ViewProps) {
   const styles = useStyles();
   const roles = useRoles();
+  const stacked = useStackedParts();
   const { accentBg, accentText } = statusColors(openStatus, roles);
   const showLines = !(building.noticeMessage && building.isNotice);
   return (
@@ -62,8 +67,8 @@ function BuildingRowContent({ building, onPress, openStatus, hours }: ViewProps)
       accessibilityLabel={buildingRowLabel(building, openStatus, hours)}
       testID={`building-row-${building.name}`}
     >
-      <View style={styles.firstLine}>
-        <Title lines={1} style={styles.name}>
+      <View style={[styles.firstLine, stacked && styles.stacked]}>
+        <Title lines={1} style={[styles.name, stacked && styles.stackedName]}>
           {building.name}
           {building.abbreviation ? ` (${building.abbreviation})` : ''}
           {building.subtitle ? (

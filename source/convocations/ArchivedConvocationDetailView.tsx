@@ -1,7 +1,7 @@
 // One past convocation: its date, title and description, and its recording in the college's
 // media player, framed so that the player can show its own server's pages and nothing else.
 import { useLayoutEffect, useMemo } from 'react';
-import { ScrollView, Text } from 'react-native';
+import { ScrollView, Text, useWindowDimensions } from 'react-native';
 import type {
   NativeStackNavigationOptions,
   NativeStackScreenProps,
@@ -9,6 +9,7 @@ import type {
 import { edition } from '../core/edition';
 import { openUrl } from '../actions/open-url';
 import { RecordNotice } from '../components/RecordNotice';
+import { useStackedParts } from '../components/line-limit';
 import { TextButton } from '../components/nav-buttons';
 import { Viewport } from '../components/Viewport';
 import { linkedRecord, withFallbackFailure } from '../directories';
@@ -105,8 +106,12 @@ function openOnSiteButton(
   const enclosure = event?.enclosure;
   if (!enclosure) return undefined;
   return function OpenOnSiteButton() {
+    const stacked = useStackedParts();
+    const { width } = useWindowDimensions();
     return (
       <TextButton
+        // With large text its words go on two lines, leaving the talk's title room for its own.
+        buttonStyle={stacked ? { maxWidth: width * 0.45 } : undefined}
         title={`Open on ${edition.collegeDomain}`}
         onPress={() => void openUrl(recordingPageUrl(mediaItemId(enclosure.url) ?? ''))}
       />

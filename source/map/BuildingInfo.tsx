@@ -15,6 +15,9 @@ import { themedStyles, useRoles } from '../core/appearance';
 
 const SNACKBAR_TIME = 4000;
 
+const PHOTO_WIDTH = 265;
+const PHOTO_HEIGHT = 200;
+
 const useStyles = themedStyles((r) => ({
   fill: { flex: 1 },
   header: {
@@ -37,8 +40,8 @@ const useStyles = themedStyles((r) => ({
   },
   photos: { paddingHorizontal: 8, paddingBottom: 8 },
   photo: {
-    width: 265,
-    height: 200,
+    width: PHOTO_WIDTH,
+    height: PHOTO_HEIGHT,
     marginHorizontal: 4,
     borderRadius: 4,
     backgroundColor: r.groupedScreen,
@@ -171,7 +174,10 @@ export function BuildingInfo({ feature, navigation, overlaySize, onClose }: Prop
   const styles = useStyles();
   const { name, nickname, categories, photos, address, description, departments, offices } =
     feature.properties;
-  const { height } = useWindowDimensions();
+  const { height, width } = useWindowDimensions();
+  // A photo keeps its shape and the sheet's margins in a window narrower than it (large text).
+  const photoWidth = Math.min(PHOTO_WIDTH, width - 24);
+  const photoSize = { width: photoWidth, height: (photoWidth * PHOTO_HEIGHT) / PHOTO_WIDTH };
   const [showSnackbar, setShowSnackbar] = useState(false);
   const [snackbarMessage, setSnackbarMessage] = useState('');
   const scrolls = overlaySize === 'max';
@@ -241,7 +247,7 @@ export function BuildingInfo({ feature, navigation, overlaySize, onClose }: Prop
               <Image
                 key={photo}
                 source={{ uri: photoUrl(photo) }}
-                style={styles.photo}
+                style={[styles.photo, photoSize]}
                 accessibilityLabel={`Photo of ${name}`}
                 testID="building-photo"
               />
