@@ -22,7 +22,7 @@ export function textFaults(page: Page, scope?: string): Promise<string[]> {
       // What the ancestors that clip let through, and those that cut rather than scroll.
       const box: Box = { left: -Infinity, top: -Infinity, right: Infinity, bottom: Infinity };
       const cutters: Clip['cutters'] = [];
-      for (let around = element.parentElement; around; around = around.parentElement) {
+      for (let around: Element | null = element; around; around = around.parentElement) {
         const style = getComputedStyle(around);
         const clipsX = style.overflowX !== 'visible';
         const clipsY = style.overflowY !== 'visible';
@@ -36,7 +36,8 @@ export function textFaults(page: Page, scope?: string): Promise<string[]> {
           box.top = Math.max(box.top, outer.top);
           box.bottom = Math.min(box.bottom, outer.bottom);
         }
-        const x = /hidden|clip/.test(style.overflowX);
+        // A tab bar scrolls its labels sideways by itself: a label at its edge is scrolled, not cut.
+        const x = /hidden|clip/.test(style.overflowX) && !element.closest('[role="tab"]');
         const y = /hidden|clip/.test(style.overflowY);
         if (x || y) cutters.push({ box: outer, x, y });
       }
@@ -62,6 +63,23 @@ export function textFaults(page: Page, scope?: string): Promise<string[]> {
       return false;
     };
     const name = (text: string) => JSON.stringify(text.trim().slice(0, 40));
+    /** The element by the nearest test id around it, to tell two copies of one text apart. */
+    const where = (element: Element) =>
+      element.closest('[data-testid]')?.getAttribute('data-testid') ??
+      element.tagName.toLowerCase();
+
+    /**
+     * Whether a layer of its own (the map's sheet over the map) lies over the middle of a line:
+     * what is under it is not seen, so it overlaps nothing. Texts in one layer stay compared.
+     */
+    const covered = (element: Element, box: Box): boolean => {
+      const top = document.elementFromPoint((box.left + box.right) / 2, (box.top + box.bottom) / 2);
+      if (!top || top === element || element.contains(top) || top.contains(element)) return false;
+      for (let layer: Element | null = top; layer; layer = layer.parentElement)
+        if (/absolute|fixed/.test(getComputedStyle(layer).position))
+          return !layer.contains(element);
+      return false;
+    };
 
     type Line = { text: string; element: Element; box: Box };
     const lines: Line[] = [];
@@ -72,6 +90,8 @@ export function textFaults(page: Page, scope?: string): Promise<string[]> {
       const element = node.parentElement;
       if (!element || !text.trim()) continue;
       if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      // The screens beneath the shown one stay in the page, hidden from people under it.
+      if (element.closest('[aria-hidden="true"]')?.querySelector('h1, [aria-level="1"]')) continue;
       const outer = element.getBoundingClientRect();
       if (outer.bottom < 0 || outer.top > height) continue;
       const { box: clip, cutters } = clipOf(element);
@@ -93,11 +113,12 @@ export function textFaults(page: Page, scope?: string): Promise<string[]> {
           faults.push(`${name(text)} cut by the box around it`);
         if (seen.left < -0.5 || seen.right > width + 0.5)
           faults.push(`${name(text)} runs past the window's edge`);
-        lines.push({ text, element, box: seen });
+        if (!covered(element, seen)) lines.push({ text, element, box: seen });
       }
       // Each word on one line: a break inside one shows as two line boxes at different heights.
       if (cutShort) continue;
-      for (const word of text.matchAll(/[^\s\-–—/]+/g)) {
+      // Words as the browser may break them: at spaces and dashes (an address has neither).
+      for (const word of text.matchAll(/[^\s\-–—]+/g)) {
         range.setStart(node, word.index);
         range.setEnd(node, word.index + word[0].length);
         const rects = Array.from(range.getClientRects()).filter((rect) => rect.width >= 1);
@@ -120,8 +141,15 @@ export function textFaults(page: Page, scope?: string): Promise<string[]> {
         const b = lines[other]!.box;
         const across = Math.min(a.right, b.right) - Math.max(a.left, b.left);
         const down = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
-        if (across > 2 && down > 3)
-          faults.push(`${name(lines[one]!.text)} over ${name(lines[other]!.text)}`);
+        // One text drawn twice in one place looks like one text.
+        const same =
+          lines[one]!.text === lines[other]!.text &&
+          Math.abs(a.left - b.left) < 1 &&
+          Math.abs(a.top - b.top) < 1;
+        if (across > 2 && down > 3 && !same)
+          faults.push(
+            `${name(lines[one]!.text)} (${where(lines[one]!.element)}) over ${name(lines[other]!.text)} (${where(lines[other]!.element)})`,
+          );
       }
     for (const picture of Array.from(root.querySelectorAll('img, [role="img"]'))) {
       if (!picture.checkVisibility()) continue;

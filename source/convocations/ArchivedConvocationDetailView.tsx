@@ -105,18 +105,24 @@ function openOnSiteButton(
 ): NativeStackNavigationOptions['headerRight'] {
   const enclosure = event?.enclosure;
   if (!enclosure) return undefined;
+  const address = recordingPageUrl(mediaItemId(enclosure.url) ?? '');
+  // The header calls this as a plain function, so the button's hooks live in a component of its own.
   return function OpenOnSiteButton() {
-    const stacked = useStackedParts();
-    const { width } = useWindowDimensions();
-    return (
-      <TextButton
-        // With large text its words go on two lines, leaving the talk's title room for its own.
-        buttonStyle={stacked ? { maxWidth: width * 0.45 } : undefined}
-        title={`Open on ${edition.collegeDomain}`}
-        onPress={() => void openUrl(recordingPageUrl(mediaItemId(enclosure.url) ?? ''))}
-      />
-    );
+    return <OpenOnSite address={address} />;
   };
+}
+
+function OpenOnSite({ address }: { address: string }) {
+  const stacked = useStackedParts();
+  const { width } = useWindowDimensions();
+  return (
+    <TextButton
+      // With large text its words go on two lines, leaving the talk's title room for its own.
+      buttonStyle={stacked ? { maxWidth: width * 0.45 } : undefined}
+      title={`Open on ${edition.collegeDomain}`}
+      onPress={() => void openUrl(address)}
+    />
+  );
 }
 
 export function ArchivedConvocationDetailView({ route, navigation }: Props) {

@@ -28,7 +28,8 @@ const useStyles = themedStyles((r) => ({
   },
   heading: { flex: 1 },
   names: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline' },
-  headline: { fontSize: 24, lineHeight: 32, color: r.materialText },
+  // A long name wraps between its words instead of running under the close button.
+  headline: { fontSize: 24, lineHeight: 32, color: r.materialText, flexShrink: 1 },
   nickname: { color: r.secondaryText, marginLeft: 11 },
   subheading: { fontSize: 16, lineHeight: 24, color: r.materialSecondaryText, minHeight: 24 },
   close: {
