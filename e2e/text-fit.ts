@@ -75,9 +75,13 @@ export function textFaults(page: Page, scope?: string): Promise<string[]> {
     const covered = (element: Element, box: Box): boolean => {
       const top = document.elementFromPoint((box.left + box.right) / 2, (box.top + box.bottom) / 2);
       if (!top || top === element || element.contains(top) || top.contains(element)) return false;
-      for (let layer: Element | null = top; layer; layer = layer.parentElement)
-        if (/absolute|fixed/.test(getComputedStyle(layer).position))
-          return !layer.contains(element);
+      // Covered where something painted (not a transparent box) of another layer is on top.
+      let painted = false;
+      for (let layer: Element | null = top; layer; layer = layer.parentElement) {
+        const style = getComputedStyle(layer);
+        if (!/^rgba\(.*, 0\)$|^transparent$/.test(style.backgroundColor)) painted = true;
+        if (/absolute|fixed/.test(style.position)) return painted && !layer.contains(element);
+      }
       return false;
     };
 
@@ -97,6 +101,8 @@ export function textFaults(page: Page, scope?: string): Promise<string[]> {
       const { box: clip, cutters } = clipOf(element);
       if (clip.right <= clip.left || clip.bottom <= clip.top) continue;
       const cutShort = shortened(element);
+      // A name on a map at the map's edge is panned off it, not cut.
+      const onMap = element.closest('[data-testid^="map-label"], [data-testid^="map-marker"]');
       range.selectNodeContents(node);
       for (const rect of Array.from(range.getClientRects())) {
         if (rect.width < 1) continue;
@@ -109,7 +115,7 @@ export function textFaults(page: Page, scope?: string): Promise<string[]> {
         if (seen.right - seen.left < 1 || seen.bottom - seen.top < 1) continue;
         if (seen.bottom < 0 || seen.top > height) continue;
         // A glyph's box reaches a little past its line; a pixel or two is not a cut.
-        if (!cutShort && cutBy(rect, cutters))
+        if (!cutShort && !onMap && cutBy(rect, cutters))
           faults.push(`${name(text)} cut by the box around it`);
         if (seen.left < -0.5 || seen.right > width + 0.5)
           faults.push(`${name(text)} runs past the window's edge`);

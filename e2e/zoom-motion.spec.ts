@@ -293,12 +293,24 @@ test.describe('at 200 % zoom', () => {
     await expect(app.getByTestId('favorite-button').locator('visible=true')).toBeVisible();
     await app.screenshot({ path: 'test-results/zoom-200-long-header-title.png' });
     expect(await headerTitleProblems(app)).toEqual([]);
-    const { cut, height, fontSize } = await title.evaluate((element) => ({
-      cut: element.scrollWidth > element.clientWidth + 1,
-      height: element.getBoundingClientRect().height,
-      fontSize: parseFloat(getComputedStyle(element).fontSize),
-    }));
-    expect(cut).toBe(false);
+    // Its lines break between words; a word longer than the room ends in an ellipsis instead.
+    const { broken, height, fontSize } = await title.evaluate((element) => {
+      const range = document.createRange();
+      const text = element.firstChild!;
+      const broken: string[] = [];
+      for (const word of (text.textContent ?? '').matchAll(/\S+/g)) {
+        range.setStart(text, word.index);
+        range.setEnd(text, word.index + word[0].length);
+        const tops = Array.from(range.getClientRects(), (rect) => Math.round(rect.top));
+        if (new Set(tops).size > 1) broken.push(word[0]);
+      }
+      return {
+        broken,
+        height: element.getBoundingClientRect().height,
+        fontSize: parseFloat(getComputedStyle(element).fontSize),
+      };
+    });
+    expect(broken).toEqual([]);
     expect(height).toBeGreaterThan(2 * fontSize);
   });
 

@@ -1,13 +1,14 @@
 // One past convocation: its date, title and description, and its recording in the college's
 // media player, framed so that the player can show its own server's pages and nothing else.
 import { useLayoutEffect, useMemo } from 'react';
-import { ScrollView, Text, useWindowDimensions } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 import type {
   NativeStackNavigationOptions,
   NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import { edition } from '../core/edition';
 import { openUrl } from '../actions/open-url';
+import { ButtonCell } from '../components/ButtonCell';
 import { RecordNotice } from '../components/RecordNotice';
 import { useStackedParts } from '../components/line-limit';
 import { TextButton } from '../components/nav-buttons';
@@ -81,8 +82,15 @@ function MediaPlayer({ event }: { event: ArchivedConvocation }) {
   );
 }
 
-export function ConvocationDetail({ event }: { event: ArchivedConvocation }) {
+export function ConvocationDetail({
+  event,
+  withSiteButton = false,
+}: {
+  event: ArchivedConvocation;
+  withSiteButton?: boolean;
+}) {
   const styles = useStyles();
+  const enclosure = withSiteButton ? event.enclosure : undefined;
   return (
     <ScrollView contentContainerStyle={styles.page} testID="archived-convocation-detail">
       <Text selectable style={styles.date}>
@@ -95,6 +103,12 @@ export function ConvocationDetail({ event }: { event: ArchivedConvocation }) {
         {event.description}
       </Text>
       {event.enclosure ? <MediaPlayer event={event} /> : null}
+      {enclosure ? (
+        <ButtonCell
+          title={`Open on ${edition.collegeDomain}`}
+          onPress={() => void openUrl(recordingPageUrl(mediaItemId(enclosure.url) ?? ''))}
+        />
+      ) : null}
     </ScrollView>
   );
 }
@@ -106,23 +120,14 @@ function openOnSiteButton(
   const enclosure = event?.enclosure;
   if (!enclosure) return undefined;
   const address = recordingPageUrl(mediaItemId(enclosure.url) ?? '');
-  // The header calls this as a plain function, so the button's hooks live in a component of its own.
   return function OpenOnSiteButton() {
-    return <OpenOnSite address={address} />;
+    return (
+      <TextButton
+        title={`Open on ${edition.collegeDomain}`}
+        onPress={() => void openUrl(address)}
+      />
+    );
   };
-}
-
-function OpenOnSite({ address }: { address: string }) {
-  const stacked = useStackedParts();
-  const { width } = useWindowDimensions();
-  return (
-    <TextButton
-      // With large text its words go on two lines, leaving the talk's title room for its own.
-      buttonStyle={stacked ? { maxWidth: width * 0.45 } : undefined}
-      title={`Open on ${edition.collegeDomain}`}
-      onPress={() => void openUrl(address)}
-    />
-  );
 }
 
 export function ArchivedConvocationDetailView({ route, navigation }: Props) {
@@ -138,10 +143,13 @@ export function ArchivedConvocationDetailView({ route, navigation }: Props) {
     matches: (talk, wanted) => talkId(talk) === wanted,
   });
   const found = linked.state === 'found' ? linked.record : undefined;
+  // With large text the button leaves no room for the title in the bar: it goes into the page.
+  const stacked = useStackedParts();
   useLayoutEffect(() => {
-    if (found) navigation.setOptions({ headerRight: openOnSiteButton(found) });
-  }, [found, navigation]);
+    if (found)
+      navigation.setOptions({ headerRight: stacked ? undefined : openOnSiteButton(found) });
+  }, [found, navigation, stacked]);
   if (linked.state !== 'found')
     return <RecordNotice {...linked} what="convocation in the archive" />;
-  return <ConvocationDetail event={linked.record} />;
+  return <ConvocationDetail event={linked.record} withSiteButton={stacked} />;
 }
