@@ -1,9 +1,125 @@
 // 200 % browser zoom of a 390 by 844 phone is a 195 by 422 page drawn at four device pixels to
 // the CSS pixel: the screens must still fit, with rows that grow and targets of 44 by 44. And
 // with reduced motion asked for, the map's sheet jumps where a person would watch it slide.
-import type { Page } from '@playwright/test';
+import { execFileSync } from 'node:child_process';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { slugify } from '../source/core/slug';
+import { ROUTES } from '../source/testing/route-table';
 import { atRest } from './at-rest';
 import { expect, test } from './fixtures';
+import { textFaults } from './text-fit';
+
+// The routes as the features declare them. The tests are listed before anything can be awaited,
+// and the declarations are read by bundling them, so a child process reads them.
+const declared: { name: string; path: string; tabs: boolean }[] = JSON.parse(
+  execFileSync(process.execPath, [require.resolve('tsx/cli'), 'scripts/checks/declared-paths.ts'], {
+    encoding: 'utf8',
+  }),
+);
+
+type Address = string | ((request: APIRequestContext, base: string) => Promise<string>);
+
+/** A route's address with its ids filled in: the route walk's, and a few more. */
+const SAMPLES: string[] = [
+  ...ROUTES.map(([address]) => address),
+  // The map with a place's card open, its picture and its name in the sheet.
+  '/map/carrow-library',
+];
+
+/** An event's address needs a live event of the sample calendar. */
+const FOUND: Readonly<Record<string, Address>> = {
+  EventDetailView: async (request, base) => {
+    const events = (await (await request.get(`${base}/v1/calendar/named/halvern`)).json()) as {
+      title: string;
+      startTime: string;
+    }[];
+    const event = events.find((candidate) => !/[<&]/.test(candidate.title));
+    if (!event) throw new Error('the sample Halvern calendar has no plain-titled event');
+    const start = new Date(event.startTime).toISOString().replace(/[-:]/g, '').slice(0, 13);
+    return `/calendar/halvern/${start}-${slugify(event.title)}`;
+  },
+};
+
+type Dialog = {
+  what: string;
+  open: (page: Page) => Promise<void>;
+  close: (page: Page) => Promise<void>;
+};
+const escape = (page: Page) => page.keyboard.press('Escape');
+
+/** The dialogs each screen raises, opened over it. */
+const DIALOGS: Readonly<Record<string, Dialog[]>> = {
+  // It opens by itself on a first visit; Okay acknowledges it.
+  BigBalancesView: [
+    {
+      what: 'the balances notice',
+      open: async () => {},
+      close: (page) => page.getByRole('button', { name: 'Okay' }).click(),
+    },
+  ],
+  SettingsView: [
+    {
+      what: 'the reset question',
+      open: (page) => page.getByRole('button', { name: 'Reset Everything' }).click(),
+      close: escape,
+    },
+  ],
+  ContactsDetailView: [
+    {
+      what: 'the call question',
+      open: (page) =>
+        page.getByRole('button', { name: /call/i }).locator('visible=true').first().click(),
+      close: escape,
+    },
+  ],
+  BuildingHoursScheduleEditorView: [
+    {
+      what: 'the delete question',
+      open: (page) => page.getByText('Delete Hours').locator('visible=true').first().click(),
+      close: escape,
+    },
+  ],
+};
+
+/** Whether an address is one of a declared path's: same parts, a `:part` standing for any. */
+const fits = (path: string, address: string): boolean => {
+  const want = path.split('/').filter(Boolean);
+  const have = address.split('/').filter(Boolean);
+  const needed = want.filter((part) => !part.endsWith('?')).length;
+  if (have.length < needed || have.length > want.length) return false;
+  return have.every((part, index) => want[index]!.startsWith(':') || want[index] === part);
+};
+
+/**
+ * Every declared route: with no ids its own path, otherwise each sample that fits (the map with
+ * and without a place). A route with ids that no sample fits gets a row that fails.
+ */
+const walk = declared.flatMap(({ name, path, tabs }) => {
+  const addresses: (Address | undefined)[] = FOUND[name]
+    ? [FOUND[name]]
+    : path.includes(':')
+      ? SAMPLES.filter((sample) => fits(path, sample))
+      : [`/${path}`];
+  return (addresses.length > 0 ? addresses : [undefined]).map((address) => ({
+    route: name,
+    address,
+    tabs,
+    dialogs: DIALOGS[name] ?? [],
+  }));
+});
+
+/** Where a box lies past the window. */
+async function outsideWindow(element: Locator): Promise<string[]> {
+  return element.evaluate((dialog) => {
+    const box = dialog.getBoundingClientRect();
+    const out: string[] = [];
+    if (box.left < -0.5 || box.right > window.innerWidth + 0.5)
+      out.push(`${Math.round(box.width)} wide in a ${window.innerWidth} window`);
+    if (box.top < -0.5 || box.bottom > window.innerHeight + 0.5)
+      out.push(`${Math.round(box.height)} high in a ${window.innerHeight} window`);
+    return out;
+  });
+}
 
 test.describe('at 200 % zoom', () => {
   test.use({ viewport: { width: 195, height: 422 }, deviceScaleFactor: 4 });
@@ -92,6 +208,54 @@ test.describe('at 200 % zoom', () => {
     });
   }
 
+  for (const { route, address, tabs, dialogs } of walk) {
+    const named = typeof address === 'string' ? address : 'a live one';
+    test(`${route} (${named}) fits at every tab and dialog: words whole, nothing over another or cut`, async ({
+      app,
+      request,
+      service,
+    }) => {
+      expect(address, `${route} has no sample address: give it one in SAMPLES`).toBeDefined();
+      const opens = typeof address === 'function' ? await address(request, service.url) : address!;
+      // The balances' notice is one of the dialogs walked: elsewhere it has been acknowledged.
+      if (!dialogs.some((dialog) => dialog.what === 'the balances notice'))
+        await app.addInitScript(() => {
+          if (window.self === window.top) window.localStorage.setItem('qdt:settings:ackd', 'true');
+        });
+      await app.goto(opens);
+      await app.waitForLoadState('networkidle');
+      const file = `zoom-200-${opens.slice(1).replaceAll('/', '-') || 'home'}`;
+      for (const { what, open, close } of dialogs) {
+        await open(app);
+        const dialog = app.getByRole('alertdialog');
+        await expect(dialog).toBeVisible();
+        await atRest(app);
+        await app.screenshot({ path: `test-results/${file}-${slugify(what)}.png` });
+        expect.soft(await textFaults(app, '[role="alertdialog"]'), what).toEqual([]);
+        expect.soft(await outsideWindow(dialog), `${what} inside the window`).toEqual([]);
+        await close(app);
+        await expect(dialog).toBeHidden();
+      }
+      // The screen has drawn its header; whether its title fits is measured, not waited for.
+      await expect(app).not.toHaveTitle('');
+      await expect(app.getByRole('heading', { level: 1 }).first()).toBeAttached();
+      await atRest(app);
+      const views = tabs ? await app.getByRole('tab').locator('visible=true').all() : [];
+      for (const [index, tab] of [undefined, ...views.slice(1)].entries()) {
+        if (tab) {
+          await tab.click();
+          await expect(tab).toHaveAttribute('aria-selected', 'true');
+          await app.waitForLoadState('networkidle');
+          await atRest(app);
+        }
+        const shown = tab ? `tab ${(await tab.textContent())?.trim()}` : 'the screen';
+        await app.screenshot({ path: `test-results/${file}${index ? `-tab-${index}` : ''}.png` });
+        expect.soft(await textFaults(app), `${opens}, ${shown}`).toEqual([]);
+        expect.soft(await headerTitleProblems(app), `${opens}, ${shown}: header title`).toEqual([]);
+      }
+    });
+  }
+
   for (const [what, address, ready] of [
     ['the hours list', '/hours', 'building-hours-list'],
     ['a bus line', '/transportation', 'tab-ExpressLineBusView'],
@@ -105,7 +269,7 @@ test.describe('at 200 % zoom', () => {
       'Sustainability Office Interns',
     ],
   ] as const) {
-    test(`${what} fits: no text cut off, targets of 44 by 44`, async ({ app }) => {
+    test(`${what}: targets of 44 by 44`, async ({ app }) => {
       await app.goto(address);
       await app.waitForLoadState('networkidle');
       // A test id, or the screen's title.
@@ -114,12 +278,7 @@ test.describe('at 200 % zoom', () => {
         : app.getByTestId(ready);
       await expect(shown.first()).toBeVisible();
       await atRest(app);
-      await app.screenshot({
-        path: `test-results/zoom-200-${address.slice(1).replaceAll('/', '-') || 'home'}.png`,
-      });
-      expect.soft(await cutTexts(app), 'texts cut off').toEqual([]);
-      expect.soft(await headerTitleProblems(app), 'header title').toEqual([]);
-      expect.soft(await smallTargets(app), 'targets under 44 by 44').toEqual([]);
+      expect(await smallTargets(app)).toEqual([]);
     });
   }
 
@@ -134,12 +293,24 @@ test.describe('at 200 % zoom', () => {
     await expect(app.getByTestId('favorite-button').locator('visible=true')).toBeVisible();
     await app.screenshot({ path: 'test-results/zoom-200-long-header-title.png' });
     expect(await headerTitleProblems(app)).toEqual([]);
-    const { cut, height, fontSize } = await title.evaluate((element) => ({
-      cut: element.scrollWidth > element.clientWidth + 1,
-      height: element.getBoundingClientRect().height,
-      fontSize: parseFloat(getComputedStyle(element).fontSize),
-    }));
-    expect(cut).toBe(false);
+    // Its lines break between words; a word longer than the room ends in an ellipsis instead.
+    const { broken, height, fontSize } = await title.evaluate((element) => {
+      const range = document.createRange();
+      const text = element.firstChild!;
+      const broken: string[] = [];
+      for (const word of (text.textContent ?? '').matchAll(/\S+/g)) {
+        range.setStart(text, word.index);
+        range.setEnd(text, word.index + word[0].length);
+        const tops = Array.from(range.getClientRects(), (rect) => Math.round(rect.top));
+        if (new Set(tops).size > 1) broken.push(word[0]);
+      }
+      return {
+        broken,
+        height: element.getBoundingClientRect().height,
+        fontSize: parseFloat(getComputedStyle(element).fontSize),
+      };
+    });
+    expect(broken).toEqual([]);
     expect(height).toBeGreaterThan(2 * fontSize);
   });
 

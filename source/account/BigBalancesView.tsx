@@ -10,6 +10,7 @@ import { useAppDispatch, useAppSelector } from '../store';
 import { updateBalances } from './balances-slice';
 import { hasSeenAcknowledgement } from './settings-slice';
 import { themedStyles } from '../core/appearance';
+import { useStackedParts } from '../components/line-limit';
 import { listRefresh } from '../platform/list-refresh/list-refresh';
 import { useFootRoom } from '../platform/safe-area/safe-area';
 
@@ -35,6 +36,9 @@ const useStyles = themedStyles((r) => ({
     borderRightColor: r.separator,
   },
   lastBox: { borderRightWidth: 0 },
+  // With large text the boxes grow with their labels and go two to a line, so no word is split.
+  stackedBoxes: { flexWrap: 'wrap' },
+  stackedBox: { height: 'auto', minHeight: 88, minWidth: '50%' },
   // The lighter system grey is too faint to read at this size; its darker twin keeps the look.
   value: { fontSize: 23, fontWeight: '200', color: r.secondaryText, textAlign: 'center' },
   label: { fontSize: 16, color: r.text, textAlign: 'center' },
@@ -49,10 +53,18 @@ function shown(value: string | null | undefined, loading: boolean): string {
 
 function Boxes({ boxes, loading }: { boxes: BoxValue[]; loading: boolean }) {
   const styles = useStyles();
+  const stacked = useStackedParts();
   return (
-    <View style={styles.boxes}>
+    <View style={[styles.boxes, stacked && styles.stackedBoxes]}>
       {boxes.map((box, index) => (
-        <View key={box.label} style={[styles.box, index === boxes.length - 1 && styles.lastBox]}>
+        <View
+          key={box.label}
+          style={[
+            styles.box,
+            stacked && styles.stackedBox,
+            index === boxes.length - 1 && styles.lastBox,
+          ]}
+        >
           <Text selectable style={styles.value} testID={box.testID}>
             {shown(box.value, loading)}
           </Text>

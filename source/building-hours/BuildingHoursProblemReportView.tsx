@@ -9,6 +9,7 @@ import { HelpBox } from '../components/HelpBox';
 import { Cell, Section, TableView } from '../components/table-view';
 import { CellTextField } from '../components/CellTextField';
 import { RecordNotice } from '../components/RecordNotice';
+import { useStackedParts } from '../components/line-limit';
 import { summarizeDays } from './day-codes';
 import { DeleteButtonCell } from './DeleteButtonCell';
 import { formatBuildingTimes } from './period-times';
@@ -43,6 +44,7 @@ type ReportProps = {
 
 function ProblemReport({ initialBuilding, edit }: ReportProps) {
   const roles = useRoles();
+  const stacked = useStackedParts();
   const navigation = useNavigation();
   const [building, setBuilding] = useState(initialBuilding);
   const foot = useFootRoom();
@@ -109,11 +111,13 @@ function ProblemReport({ initialBuilding, edit }: ReportProps) {
                 return (
                   <Cell
                     key={setIndex}
-                    cellStyle="RightDetail"
+                    // With large text the times go under the days: side by side both were cut.
+                    cellStyle={stacked ? 'Subtitle' : 'RightDetail'}
                     accessory="DisclosureIndicator"
                     title={days}
                     detail={times}
                     rightDetailColor={roles.secondaryText}
+                    subtitleColor={roles.secondaryText}
                     accessibilityLabel={`${days}, ${times}`}
                     onPress={() => openEditor(index, setIndex, set)}
                     testID={`schedule-${index}-hours-${setIndex}`}

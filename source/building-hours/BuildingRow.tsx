@@ -5,6 +5,7 @@ import { Text, View } from 'react-native';
 import type { moment } from '../core/dates';
 import { Detail, Title } from '../components/Title';
 import { ListRow } from '../components/ListRow';
+import { useStackedParts } from '../components/line-limit';
 import { getDetailedBuildingStatus, getShortBuildingStatus } from './building-status';
 import { StatusBadge } from './StatusBadge';
 import { statusColors } from './status-colors';
@@ -21,6 +22,9 @@ const useStyles = themedStyles((r) => ({
   name: { flex: 1 },
   // In a wide column the tag follows the name instead of standing at the row's far end.
   nameBesideTag: { flexShrink: 1, marginRight: 8 },
+  // The status goes under the name when both do not fit on one line.
+  stacked: { flexWrap: 'wrap', rowGap: 4 },
+  stackedName: { flexBasis: 'auto', minWidth: '50%' },
   // The readable grey, as the detail lines use: the disabled grey is too faint for text on white.
   subtitle: { color: r.secondaryText, fontWeight: '400' },
   active: { fontWeight: '600' },
@@ -57,6 +61,7 @@ export function buildingRowLabel(
 function BuildingRowContent({ building, onPress, openStatus, hours }: ViewProps) {
   const styles = useStyles();
   const roles = useRoles();
+  const stacked = useStackedParts();
   const { accentBg, accentText } = statusColors(openStatus, roles);
   const wide = useWideWindow();
   const showLines = !(building.noticeMessage && building.isNotice);
@@ -66,8 +71,11 @@ function BuildingRowContent({ building, onPress, openStatus, hours }: ViewProps)
       accessibilityLabel={buildingRowLabel(building, openStatus, hours)}
       testID={`building-row-${building.name}`}
     >
-      <View style={styles.firstLine}>
-        <Title lines={1} style={wide ? styles.nameBesideTag : styles.name}>
+      <View style={[styles.firstLine, stacked && styles.stacked]}>
+        <Title
+          lines={1}
+          style={[wide ? styles.nameBesideTag : styles.name, stacked && styles.stackedName]}
+        >
           {building.name}
           {building.abbreviation ? ` (${building.abbreviation})` : ''}
           {building.subtitle ? (

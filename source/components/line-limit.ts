@@ -18,3 +18,13 @@ export function useLineLimit(lines: number | undefined): number | undefined {
   const { width, fontScale } = useWindowDimensions();
   return lines !== undefined && mayClip(width, fontScale) ? lines : undefined;
 }
+
+/**
+ * Whether a row's parts go onto lines of their own when they do not fit side by side: with
+ * large text or a zoomed-in, narrow page a name beside a badge or a switch would otherwise be
+ * squeezed until its words break apart letter by letter.
+ */
+export function useStackedParts(): boolean {
+  const { width, fontScale } = useWindowDimensions();
+  return !mayClip(width, fontScale);
+}

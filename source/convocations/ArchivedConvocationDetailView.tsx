@@ -8,7 +8,9 @@ import type {
 } from '@react-navigation/native-stack';
 import { edition } from '../core/edition';
 import { openUrl } from '../actions/open-url';
+import { ButtonCell } from '../components/ButtonCell';
 import { RecordNotice } from '../components/RecordNotice';
+import { useStackedParts } from '../components/line-limit';
 import { TextButton } from '../components/nav-buttons';
 import { useColumnWidth } from '../components/readable-column';
 import { linkedRecord, withFallbackFailure } from '../directories';
@@ -79,9 +81,16 @@ function MediaPlayer({ event }: { event: ArchivedConvocation }) {
   );
 }
 
-export function ConvocationDetail({ event }: { event: ArchivedConvocation }) {
+export function ConvocationDetail({
+  event,
+  withSiteButton = false,
+}: {
+  event: ArchivedConvocation;
+  withSiteButton?: boolean;
+}) {
   const styles = useStyles();
   const foot = useFootRoom(styles.page);
+  const enclosure = withSiteButton ? event.enclosure : undefined;
   return (
     <ScrollView contentContainerStyle={foot} testID="archived-convocation-detail">
       <Text selectable style={styles.date}>
@@ -94,6 +103,12 @@ export function ConvocationDetail({ event }: { event: ArchivedConvocation }) {
         {event.description}
       </Text>
       {event.enclosure ? <MediaPlayer event={event} /> : null}
+      {enclosure ? (
+        <ButtonCell
+          title={`Open on ${edition.collegeDomain}`}
+          onPress={() => void openUrl(recordingPageUrl(mediaItemId(enclosure.url) ?? ''))}
+        />
+      ) : null}
     </ScrollView>
   );
 }
@@ -104,11 +119,12 @@ function openOnSiteButton(
 ): NativeStackNavigationOptions['headerRight'] {
   const enclosure = event?.enclosure;
   if (!enclosure) return undefined;
+  const address = recordingPageUrl(mediaItemId(enclosure.url) ?? '');
   return function OpenOnSiteButton() {
     return (
       <TextButton
         title={`Open on ${edition.collegeDomain}`}
-        onPress={() => void openUrl(recordingPageUrl(mediaItemId(enclosure.url) ?? ''))}
+        onPress={() => void openUrl(address)}
       />
     );
   };
@@ -127,10 +143,13 @@ export function ArchivedConvocationDetailView({ route, navigation }: Props) {
     matches: (talk, wanted) => talkId(talk) === wanted,
   });
   const found = linked.state === 'found' ? linked.record : undefined;
+  // With large text the button leaves no room for the title in the bar: it goes into the page.
+  const stacked = useStackedParts();
   useLayoutEffect(() => {
-    if (found) navigation.setOptions({ headerRight: openOnSiteButton(found) });
-  }, [found, navigation]);
+    if (found)
+      navigation.setOptions({ headerRight: stacked ? undefined : openOnSiteButton(found) });
+  }, [found, navigation, stacked]);
   if (linked.state !== 'found')
     return <RecordNotice {...linked} what="convocation in the archive" />;
-  return <ConvocationDetail event={linked.record} />;
+  return <ConvocationDetail event={linked.record} withSiteButton={stacked} />;
 }

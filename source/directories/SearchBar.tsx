@@ -40,7 +40,15 @@ const useStyles = themedStyles((r) => ({
     paddingHorizontal: 8,
   },
   button: { width: 36, height: SEARCH_BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  input: { flex: 1, height: SEARCH_BAR_HEIGHT, fontSize: 17, color: r.text, paddingHorizontal: 6 },
+  // A field is as wide as twenty letters unless told otherwise: in a narrow window it gives way.
+  input: {
+    flex: 1,
+    minWidth: 0,
+    height: SEARCH_BAR_HEIGHT,
+    fontSize: 17,
+    color: r.text,
+    paddingHorizontal: 6,
+  },
 }));
 
 export function SearchBar({

@@ -2,7 +2,8 @@
 // jumps to that section. Rows and headers have fixed heights, which is what lets a jump land
 // without measuring anything above it, and rows are drawn in batches as the list scrolls.
 import { useCallback, useMemo, useRef, type ComponentType, type ReactElement } from 'react';
-import { Pressable, SectionList, Text, View } from 'react-native';
+import { Pressable, ScrollView, SectionList, Text, View } from 'react-native';
+import { useStackedParts } from '../components/line-limit';
 import type { ListRefreshProps } from '../platform/list-refresh/list-refresh.types';
 import { alphabetLayout } from './alphabet-layout';
 import type { Section } from './directory-data';
@@ -41,6 +42,13 @@ const useStyles = themedStyles((r) => ({
     justifyContent: 'center',
     alignItems: 'center',
   },
+  // With large text the index stands beside the list, below nothing and over nothing (the
+  // refresh button is the list's first line), and scrolls when its letters outgrow the screen.
+  besideBox: { flexDirection: 'row' },
+  besideList: { flex: 1 },
+  besideContent: { paddingRight: 0 },
+  besideIndex: { flexGrow: 0, flexShrink: 1, width: INDEX_WIDTH },
+  besideIndexContent: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
   indexEntry: { paddingVertical: 1, minWidth: INDEX_WIDTH - 3, alignItems: 'center' },
   indexText: { fontSize: 11, fontWeight: '600', color: r.tint },
 }));
@@ -61,7 +69,8 @@ export function StyledAlphabetListView<T>({
   showsVerticalScrollIndicator,
 }: AlphabetListProps<T>) {
   const styles = useStyles();
-  const foot = useFootRoom(styles.content);
+  const stacked = useStackedParts();
+  const foot = useFootRoom([styles.content, stacked && styles.besideContent]);
   const list = useRef<SectionList<T, Section<T>>>(null);
   const layout = useMemo(
     () =>
@@ -76,20 +85,49 @@ export function StyledAlphabetListView<T>({
   const getItemLayout = useCallback((_: unknown, index: number) => layout(index), [layout]);
   const jumpTo = (sectionIndex: number) =>
     list.current?.scrollToLocation({ sectionIndex, itemIndex: 0, animated: false });
+  // Large text makes rows as tall as their lines, so the fixed heights no longer hold: the list
+  // measures its rows, and a jump to a section not yet drawn goes near it first, then again.
+  const jumpFailed = ({
+    index,
+    averageItemLength,
+  }: {
+    index: number;
+    averageItemLength: number;
+  }) => {
+    const scroller = list.current?.getScrollResponder() as
+      { scrollTo?: (to: { y: number; animated: boolean }) => void } | undefined;
+    scroller?.scrollTo?.({ y: index * averageItemLength, animated: false });
+    setTimeout(() => {
+      const at = flatToSection(data, index);
+      if (at) list.current?.scrollToLocation({ ...at, animated: false });
+    }, 50);
+  };
+  const entries = data.map((section, sectionIndex) => (
+    <Pressable
+      key={section.key}
+      style={styles.indexEntry}
+      onPress={() => jumpTo(sectionIndex)}
+      accessibilityRole="button"
+      accessibilityLabel={`Jump to ${section.key}`}
+    >
+      <Text style={styles.indexText}>{section.key}</Text>
+    </Pressable>
+  ));
 
   return (
-    <View style={styles.box}>
+    <View style={[styles.box, stacked && styles.besideBox]}>
       <SectionList
         ref={list}
         testID={testID}
-        style={styles.list}
+        style={[styles.list, stacked && styles.besideList]}
         contentContainerStyle={foot}
         sections={data}
         keyExtractor={keyOf}
         renderItem={({ item }) => renderRow(item)}
         renderSectionHeader={({ section }) => renderSectionHeader(section.key)}
         ItemSeparatorComponent={renderSeparator}
-        getItemLayout={getItemLayout}
+        getItemLayout={stacked ? undefined : getItemLayout}
+        onScrollToIndexFailed={jumpFailed}
         initialNumToRender={12}
         maxToRenderPerBatch={8}
         stickySectionHeadersEnabled={false}
@@ -98,19 +136,34 @@ export function StyledAlphabetListView<T>({
         keyboardShouldPersistTaps={keyboardShouldPersistTaps}
         showsVerticalScrollIndicator={showsVerticalScrollIndicator}
       />
-      <View style={styles.index} testID="section-index">
-        {data.map((section, sectionIndex) => (
-          <Pressable
-            key={section.key}
-            style={styles.indexEntry}
-            onPress={() => jumpTo(sectionIndex)}
-            accessibilityRole="button"
-            accessibilityLabel={`Jump to ${section.key}`}
-          >
-            <Text style={styles.indexText}>{section.key}</Text>
-          </Pressable>
-        ))}
-      </View>
+      {stacked ? (
+        <ScrollView
+          style={styles.besideIndex}
+          contentContainerStyle={styles.besideIndexContent}
+          testID="section-index"
+        >
+          {entries}
+        </ScrollView>
+      ) : (
+        <View style={styles.index} testID="section-index">
+          {entries}
+        </View>
+      )}
     </View>
   );
+}
+
+/** The section and row of a row's place among all the list's items, headers counted. */
+function flatToSection<T>(
+  data: Section<T>[],
+  index: number,
+): { sectionIndex: number; itemIndex: number } | undefined {
+  // A section takes its header, its rows and its footer in the list's count.
+  let left = index;
+  for (let sectionIndex = 0; sectionIndex < data.length; sectionIndex += 1) {
+    const size = data[sectionIndex]!.data.length + 2;
+    if (left < size) return { sectionIndex, itemIndex: Math.max(0, left - 1) };
+    left -= size;
+  }
+  return undefined;
 }

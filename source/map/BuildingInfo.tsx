@@ -1,7 +1,7 @@
 // A chosen place's details in the map's sheet: its names and kinds, photos, where it is (both
 // copied with a tap), what it is, its departments and offices, and a way to report a mistake.
 import { useEffect, useState, type ReactNode } from 'react';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 import type { NavigationProp } from '@react-navigation/native';
 import { snackbarColors } from '../core/palette';
 import { openUrl } from '../actions/open-url';
@@ -16,6 +16,9 @@ import { themedStyles, useRoles } from '../core/appearance';
 
 const SNACKBAR_TIME = 4000;
 
+const PHOTO_WIDTH = 265;
+const PHOTO_HEIGHT = 200;
+
 const useStyles = themedStyles((r) => ({
   fill: { flex: 1 },
   header: {
@@ -26,7 +29,8 @@ const useStyles = themedStyles((r) => ({
   },
   heading: { flex: 1 },
   names: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline' },
-  headline: { fontSize: 24, lineHeight: 32, color: r.materialText },
+  // A long name wraps between its words instead of running under the close button.
+  headline: { fontSize: 24, lineHeight: 32, color: r.materialText, flexShrink: 1 },
   nickname: { color: r.secondaryText, marginLeft: 11 },
   subheading: { fontSize: 16, lineHeight: 24, color: r.materialSecondaryText, minHeight: 24 },
   close: {
@@ -38,8 +42,8 @@ const useStyles = themedStyles((r) => ({
   },
   photos: { paddingHorizontal: 8, paddingBottom: 8 },
   photo: {
-    width: 265,
-    height: 200,
+    width: PHOTO_WIDTH,
+    height: PHOTO_HEIGHT,
     marginHorizontal: 4,
     borderRadius: 4,
     backgroundColor: r.groupedScreen,
@@ -173,6 +177,10 @@ export function BuildingInfo({ feature, navigation, overlaySize, onClose }: Prop
   const { name, nickname, categories, photos, address, description, departments, offices } =
     feature.properties;
   const area = useScreenArea();
+  const { width } = useWindowDimensions();
+  // A photo keeps its shape and the sheet's margins in a window narrower than it (large text).
+  const photoWidth = Math.min(PHOTO_WIDTH, width - 24);
+  const photoSize = { width: photoWidth, height: (photoWidth * PHOTO_HEIGHT) / PHOTO_WIDTH };
   const [showSnackbar, setShowSnackbar] = useState(false);
   const [snackbarMessage, setSnackbarMessage] = useState('');
   const scrolls = overlaySize === 'max';
@@ -244,7 +252,7 @@ export function BuildingInfo({ feature, navigation, overlaySize, onClose }: Prop
               <Image
                 key={photo}
                 source={{ uri: photoUrl(photo) }}
-                style={styles.photo}
+                style={[styles.photo, photoSize]}
                 accessibilityLabel={`Photo of ${name}`}
                 testID="building-photo"
               />

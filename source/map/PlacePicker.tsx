@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { ListSeparator } from '../components/ListSeparator';
 import { MaterialIcon } from '../components/material-icon';
+import { useStackedParts } from '../components/line-limit';
 import { pressedState } from '../platform/pressed-state/pressed-state';
 import { searchPlaces } from './place-search';
 import { CATEGORIES, placesInCategory, searchText } from './place-text';
@@ -56,6 +57,9 @@ const useStyles = themedStyles((r) => ({
     elevation: 2,
   },
   chosen: { backgroundColor: r.tint },
+  // With large text the buttons keep their words whole and go onto as many lines as they need.
+  stackedCategories: { flexWrap: 'wrap', rowGap: 8 },
+  stackedCategory: { flexBasis: 'auto', paddingHorizontal: 8 },
   categoryText: {
     fontSize: 13,
     fontWeight: '600',
@@ -88,6 +92,7 @@ export function PlacePicker({
   const roles = useRoles();
   const styles = useStyles();
   const foot = useFootRoom();
+  const stacked = useStackedParts();
   const [searchQuery, setSearchQuery] = useState('');
   const field = useRef<TextInputInstance>(null);
 
@@ -140,14 +145,21 @@ export function PlacePicker({
         ) : null}
       </View>
       {searchQuery === '' ? (
-        <View style={styles.categories} testID="place-categories">
+        <View
+          style={[styles.categories, stacked && styles.stackedCategories]}
+          testID="place-categories"
+        >
           {CATEGORIES.map(({ name }) => (
             <Pressable
               key={name}
               accessibilityRole="button"
               {...pressedState(name === category)}
               onPress={() => onCategory(name)}
-              style={[styles.category, name === category && styles.chosen]}
+              style={[
+                styles.category,
+                stacked && styles.stackedCategory,
+                name === category && styles.chosen,
+              ]}
               testID={`category-${name}`}
             >
               <Text style={[styles.categoryText, name === category && styles.chosenText]}>

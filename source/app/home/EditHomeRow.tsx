@@ -2,6 +2,7 @@ import { Switch, Text, View } from 'react-native';
 import { gradients, tileTints } from '../../core/palette';
 import { EntypoIcon, Ionicon } from '../../components/icons';
 import { Touchable } from '../../components/Touchable';
+import { useStackedParts } from '../../components/line-limit';
 import type { HomeTile } from './home-tiles';
 import { readableOn } from '../../core/readable-color';
 import { themedStyles, useRoles } from '../../core/appearance';
@@ -66,12 +67,21 @@ export function EditHomeRow({
   const styles = useStyles();
   const roles = useRoles();
   const color = rowColor(item);
+  const stacked = useStackedParts();
   return (
-    <View style={styles.row} testID={`edit-home-row-${item.view}`}>
+    <View style={[styles.row, stacked && styles.stacked]} testID={`edit-home-row-${item.view}`}>
       <View style={styles.icon}>
         <EntypoIcon name={item.icon} size={32} color={color} />
       </View>
-      <Text style={[styles.title, { color: readableOn(color, roles.surface) }]}>{item.title}</Text>
+      <Text
+        style={[
+          styles.title,
+          stacked && styles.stackedTitle,
+          { color: readableOn(color, roles.surface) },
+        ]}
+      >
+        {item.title}
+      </Text>
       <Switch
         value={enabled}
         onValueChange={() => onToggle(item.view)}
@@ -110,5 +120,8 @@ const useStyles = themedStyles((r) => ({
   },
   icon: { marginHorizontal: 10 },
   title: { flex: 1, fontSize: 18 },
+  // The switch and the arrows go under the title when they cannot stand beside it.
+  stacked: { flexWrap: 'wrap', rowGap: 8 },
+  stackedTitle: { flexBasis: 'auto', minWidth: '50%' },
   arrow: { paddingHorizontal: 4 },
 }));

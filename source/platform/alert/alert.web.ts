@@ -22,6 +22,9 @@ export const showAlert: ShowAlert = (title, message, buttons) => {
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: '10000',
+    // With large text the dialog keeps a margin inside the window instead of running past it.
+    padding: '16px',
+    boxSizing: 'border-box',
   });
 
   const dialog = document.createElement('div');
@@ -32,8 +35,12 @@ export const showAlert: ShowAlert = (title, message, buttons) => {
     background: roles.surface,
     color: roles.text,
     borderRadius: '12px',
-    minWidth: '260px',
-    maxWidth: '320px',
+    minWidth: 'min(260px, 100%)',
+    maxWidth: 'min(320px, 100%)',
+    maxHeight: '100%',
+    overflowY: 'auto',
+    boxSizing: 'border-box',
+    overflowWrap: 'break-word',
     padding: '20px 20px 8px',
     fontFamily: systemStyle.textFontFamily,
     boxShadow: `0 8px 24px ${overlayColors.dialogShadow}`,

@@ -19,10 +19,18 @@ const styles = StyleSheet.create({
   // The buttons keep the width they need; the title gives way instead.
   buttonsRoom: { flexBasis: 'auto' },
   growing: { height: 'auto' },
+  // Lines break between words only: a word longer than the room (a long name at large text)
+  // ends in an ellipsis rather than going on, letters apart, on the next line.
+  wholeWords: {
+    overflowWrap: 'normal',
+    wordBreak: 'normal',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+  } as object,
 });
 
 function WrappingTitle(props: ComponentProps<typeof HeaderTitle>) {
-  return <HeaderTitle {...props} numberOfLines={0} />;
+  return <HeaderTitle {...props} style={[props.style, styles.wholeWords]} numberOfLines={0} />;
 }
 
 function GrowingHeader({ back, options, route }: NativeStackHeaderProps) {
