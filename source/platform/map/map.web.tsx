@@ -372,7 +372,20 @@ export const VectorMap: VectorMapComponent = (props) => {
     const placed = dots.map((dot) =>
       place(maplibre, created, dot.at, dotElement(dot), { anchor: 'left', offset: [-9, 0] }),
     );
-    return () => placed.forEach((marker) => marker.remove());
+    // Every stop keeps its dot, but a title that would cover one listed before it waits for a
+    // closer view: with large text, neighbouring stops' names were drawn over each other.
+    const titles = placed.map((marker) => marker.getElement().lastElementChild as HTMLElement);
+    const fit = () => {
+      for (const title of titles) title.style.visibility = 'visible';
+      declutter(titles);
+    };
+    fit();
+    const settled = ['zoomend', 'resize', 'load'] as const;
+    settled.forEach((event) => created.on(event, fit));
+    return () => {
+      settled.forEach((event) => created.off(event, fit));
+      placed.forEach((marker) => marker.remove());
+    };
   }, [ready, dots]);
 
   useEffect(() => {
