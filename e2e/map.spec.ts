@@ -11,15 +11,12 @@ async function openMap(app: Page) {
   await expect(app.getByTestId('campus-map')).toBeVisible();
 }
 
-// A place chosen on a map without one opens on a map of its own, over the first (hidden, so
-// that Back returns to it): what a test reads is the shown map's.
-const onShownMap = (app: Page, testId: string) => app.getByTestId(testId).locator('visible=true');
-const rows = (app: Page) => onShownMap(app, 'place-list').getByTestId('place-row');
+const rows = (app: Page) => app.getByTestId('place-list').getByTestId('place-row');
 const marker = (app: Page) => app.getByTestId('map-selected-marker');
 
 /** Taps the map where a place's point is: its name is written 11 units below it. */
 async function tapPlace(app: Page, id: string) {
-  const label = onShownMap(app, `map-label-${id}`);
+  const label = app.getByTestId(`map-label-${id}`);
   await expect(label).toBeVisible();
   const box = (await label.boundingBox())!;
   await app.mouse.click(box.x + box.width / 2, box.y - 11);
@@ -27,7 +24,7 @@ async function tapPlace(app: Page, id: string) {
 
 /** Drags the sheet by its grabber. */
 async function dragSheet(app: Page, by: number) {
-  const box = (await onShownMap(app, 'sheet-handle').boundingBox())!;
+  const box = (await app.getByTestId('sheet-handle').boundingBox())!;
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
   await app.mouse.move(x, y);
   await app.mouse.down();
@@ -112,7 +109,7 @@ test('choosing a place marks it once and shows its details; tapping another outl
   // below the screen's edge until the sheet is raised.
   await dragSheet(app, -600);
   await expect
-    .poll(async () => (await onShownMap(app, 'map-sheet').boundingBox())?.y)
+    .poll(async () => (await app.getByTestId('map-sheet').boundingBox())?.y)
     .toBeLessThan(80);
   const coordinates = app.getByTestId('copy-coordinates');
   const shown = (await coordinates.innerText()).split('\n').pop()!.trim();
@@ -134,40 +131,6 @@ test('choosing a place marks it once and shows its details; tapping another outl
   await expect(app.getByRole('button', { name: 'Buildings' })).toBeVisible();
 });
 
-test('Back after choosing a place returns to the map without it, and Back again leaves the map', async ({
-  app,
-}) => {
-  const path = () => new URL(app.url()).pathname;
-  await openMap(app);
-  await rows(app).filter({ hasText: 'Carrow Library' }).click();
-  await expect(app.getByTestId('building-name')).toHaveText('Carrow Library');
-  await expect.poll(path).toBe('/map/carrow-library');
-  // Another place replaces the first: one Back still reaches the map without a place.
-  await tapPlace(app, 'north-quad');
-  await expect(app.getByTestId('building-name')).toHaveText('North Quad');
-  await expect.poll(path).toBe('/map/north-quad');
-
-  await app.goBack();
-  await expect.poll(path).toBe('/map');
-  await expect(onShownMap(app, 'campus-map')).toHaveCount(1);
-  // The map beneath draws again at its full size: its places are where they were.
-  await expect(onShownMap(app, 'campus-map').locator('canvas')).toBeVisible();
-  await expect(onShownMap(app, 'map-label-north-quad')).toBeInViewport();
-  await expect(app.getByTestId('building-name')).toHaveCount(0);
-  await expect(marker(app)).toHaveCount(0);
-  await expect(rows(app).filter({ hasText: 'Carrow Library' })).toBeVisible();
-
-  // Closing the details of a chosen place is that same step back.
-  await rows(app).filter({ hasText: 'Harlan Observatory' }).click();
-  await expect.poll(path).toBe('/map/harlan-observatory');
-  await app.getByRole('button', { name: 'Close the details' }).click();
-  await expect.poll(path).toBe('/map');
-  await expect(app.getByTestId('building-name')).toHaveCount(0);
-
-  await app.goBack();
-  await expect.poll(path).toBe('/');
-});
-
 test('the report screen names the place the details showed', async ({ app }) => {
   await openMap(app);
   await app.getByRole('textbox', { name: 'Search for a place' }).fill('Tolland');
@@ -176,7 +139,7 @@ test('the report screen names the place the details showed', async ({ app }) => 
   // The details scroll only with the sheet at the top.
   await dragSheet(app, -600);
   await expect
-    .poll(async () => (await onShownMap(app, 'map-sheet').boundingBox())?.y)
+    .poll(async () => (await app.getByTestId('map-sheet').boundingBox())?.y)
     .toBeLessThan(80);
   await expect(app.getByTestId('place-section-Location')).toBeVisible();
   await atRest(app);
@@ -202,7 +165,7 @@ test('with the map service failing, the map is empty and still works', async ({ 
   await app.getByRole('button', { name: 'Athletics' }).click();
   await app.getByRole('textbox', { name: 'Search for a place' }).fill('hall');
   await expect(rows(app)).toHaveCount(0);
-  const box = (await onShownMap(app, 'campus-map').boundingBox())!;
+  const box = (await app.getByTestId('campus-map').boundingBox())!;
   await app.mouse.click(box.x + box.width / 2, box.y + 150);
   await expect(marker(app)).toHaveCount(0);
 });
@@ -264,7 +227,7 @@ test('the sheet follows a mouse drag to each resting place while a place is show
   app,
 }) => {
   await openMap(app);
-  const sheet = onShownMap(app, 'map-sheet');
+  const sheet = app.getByTestId('map-sheet');
   const top = async () => (await sheet.boundingBox())!.y;
   // The sheet fills the screen area under the header, down to the window's foot (a browser keeps
   // no inset there), resting with its top at the area's top, or 300 or 90 above the foot; it opens
@@ -277,7 +240,7 @@ test('the sheet follows a mouse drag to each resting place while a place is show
   await expect.poll(top).toBeCloseTo(rest.mid, 0);
   /** Drags by the grabber to where the sheet's top should end, and waits for it to rest. */
   const dragTo = async (where: keyof typeof rest) => {
-    const box = (await onShownMap(app, 'sheet-handle').boundingBox())!;
+    const box = (await app.getByTestId('sheet-handle').boundingBox())!;
     const x = box.x + box.width / 2;
     const y = box.y + box.height / 2;
     await app.mouse.move(x, y);
@@ -301,10 +264,10 @@ test('the sheet follows a mouse drag to each resting place while a place is show
 
 test('a finger drags the sheet too', async ({ app }) => {
   await openMap(app);
-  const sheet = onShownMap(app, 'map-sheet');
+  const sheet = app.getByTestId('map-sheet');
   const top = async () => (await sheet.boundingBox())!.y;
   const mid = await top();
-  const box = (await onShownMap(app, 'sheet-handle').boundingBox())!;
+  const box = (await app.getByTestId('sheet-handle').boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   const touch = await app.context().newCDPSession(app);
@@ -324,12 +287,12 @@ test('dragging the sheet down from the top lets go of the search field', async (
   const field = app.getByRole('textbox', { name: 'Search for a place' });
   await field.click();
   await expect
-    .poll(async () => (await onShownMap(app, 'map-sheet').boundingBox())?.y)
+    .poll(async () => (await app.getByTestId('map-sheet').boundingBox())?.y)
     .toBeLessThan(80);
   await expect(field).toBeFocused();
   await dragSheet(app, 450);
   await expect(field).not.toBeFocused();
   await expect
-    .poll(async () => (await onShownMap(app, 'map-sheet').boundingBox())?.y)
+    .poll(async () => (await app.getByTestId('map-sheet').boundingBox())?.y)
     .toBeGreaterThan(300);
 });

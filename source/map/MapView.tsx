@@ -12,7 +12,6 @@ import { VectorMap } from '../platform/map/map';
 import type { MapCamera, MapLngLat, MapPoint } from '../platform/map/map.types';
 import { Sheet, SheetRoot, useSheetBeside } from '../platform/sheet/sheet';
 import { useHardwareBack } from '../platform/hardware-back/hardware-back';
-import { choicesNeedHistoryEntries } from '../platform/page-history/page-history';
 import { BuildingInfo } from './BuildingInfo';
 import { campusLayers, CHOSEN_PLACE_COLOR } from './campus-style';
 import { useCampusPlacesQuery } from './map-api';
@@ -102,31 +101,17 @@ export function MapView({ navigation, route }: Props) {
     navigation.setParams({ place: id });
   };
 
-  // In a browser, a place chosen on the map with none is a step Back undoes: the map with the
-  // place goes on top of this one, which stays as it is (hidden, not drawn) for Back to return
-  // to. Another place chosen there replaces it, so the stack holds two maps at most.
-  const onMapBeneath = () => {
-    const { routes, index } = navigation.getState();
-    return routes[index - 1]?.name === 'MapView';
-  };
-  const pushesPlace = () => choicesNeedHistoryEntries && requested === undefined && !onMapBeneath();
-
   const choose = (feature: PlaceFeature) => {
     setOverlaySize('mid');
-    if (pushesPlace()) {
-      if (feature.point) navigation.push('MapView', { place: placeKey(feature) });
-    } else if (highlight(feature, 'mid')) showInAddress(placeKey(feature));
+    if (highlight(feature, 'mid')) showInAddress(placeKey(feature));
   };
 
   const onPress = (point: MapPoint) => {
     const feature = placeAt(point.coordinates, features);
-    if (feature?.point && pushesPlace()) navigation.push('MapView', { place: placeKey(feature) });
-    else if (feature && highlight(feature, overlaySize)) showInAddress(placeKey(feature));
+    if (feature && highlight(feature, overlaySize)) showInAddress(placeKey(feature));
   };
 
   const close = () => {
-    // Closing the place pushed for it is going back to the map without one.
-    if (choicesNeedHistoryEntries && onMapBeneath()) return navigation.goBack();
     setSelectedBuilding(null);
     setVisibleMarkers([]);
     setOverlaySize('mid');
