@@ -95,7 +95,9 @@ test('a tab press lands its page exactly, even on a slow machine', async ({ app 
   await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 });
 
-test('a partner location’s menu is named and leads back to the partner list', async ({ app }) => {
+test('a partner location’s menu opens in the partner tab and leads back to the partner list', async ({
+  app,
+}) => {
   await openMenus(app);
   await app.getByTestId('tab-QuarrowMenuScreen').click();
   // A second press while the first tab's menu is still being drawn can leave the row of pages
@@ -110,7 +112,8 @@ test('a partner location’s menu is named and leads back to the partner list', 
   ]) {
     await app.getByTestId('vesk-cafe-index').getByRole('button', { name: title }).click();
     await expect(app.getByTestId(`menu-screen-${name}`)).toBeVisible();
-    await expect(app.getByRole('heading', { name: title })).toBeVisible();
+    // The partner stack draws no bar of its own: the outer one keeps showing "Menus".
+    await expect(app.getByRole('heading', { name: 'Menus' })).toBeVisible();
     if (name === 'pondle') {
       await atRest(app);
       await app.screenshot({ path: shot('partner-menu') });

@@ -98,7 +98,9 @@ const styles = StyleSheet.create({
     backgroundColor: tileColors.labelShade,
     borderRadius: 3,
     paddingHorizontal: 4,
+    // Past the title's box above and below, without making the tile taller than its shape.
     paddingVertical: 1,
+    marginVertical: -1,
   },
   title: {
     fontSize: 14,
