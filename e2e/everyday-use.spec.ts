@@ -118,7 +118,10 @@ test('a partner location’s menu opens in the partner tab and leads back to the
       await atRest(app);
       await app.screenshot({ path: shot('partner-menu') });
     }
-    const back = app.getByRole('link', { name: 'St. Vesk, back' });
+    const back = app
+      .getByRole('link', { name: 'St. Vesk, back' })
+      .or(app.getByRole('button', { name: 'St. Vesk, back' }))
+      .locator('visible=true');
     const size = (await back.boundingBox())!;
     expect(Math.min(size.width, size.height)).toBeGreaterThanOrEqual(44);
     await back.click();

@@ -71,6 +71,8 @@ export function StyledAlphabetListView<T>({
   const styles = useStyles();
   const stacked = useStackedParts();
   const foot = useFootRoom([styles.content, stacked && styles.besideContent]);
+  // The index beside the list scrolls too, and its last letter rests above the home indicator.
+  const indexFoot = useFootRoom(styles.besideIndexContent);
   const list = useRef<SectionList<T, Section<T>>>(null);
   const layout = useMemo(
     () =>
@@ -139,7 +141,7 @@ export function StyledAlphabetListView<T>({
       {stacked ? (
         <ScrollView
           style={styles.besideIndex}
-          contentContainerStyle={styles.besideIndexContent}
+          contentContainerStyle={indexFoot}
           testID="section-index"
         >
           {entries}
