@@ -2,6 +2,7 @@
 // screens exactly as they were always drawn, and a change of it redraws the open screen at once.
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { pixelsOf } from './screenshot-pixels';
 
 const background = (locator: Locator) =>
   locator.evaluate((element) => getComputedStyle(element).backgroundColor);
@@ -60,25 +61,13 @@ async function brightness(
   page: Page,
   clip: { x: number; y: number; width: number; height: number },
 ) {
-  const shot = (await page.screenshot({ clip })).toString('base64');
   const reader = await page.context().newPage();
-  const mean = await reader.evaluate(async (data) => {
-    const image = new Image();
-    image.src = `data:image/png;base64,${data}`;
-    await image.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = image.width;
-    canvas.height = image.height;
-    const context = canvas.getContext('2d')!;
-    context.drawImage(image, 0, 0);
-    const pixels = context.getImageData(0, 0, image.width, image.height).data;
-    let sum = 0;
-    for (let at = 0; at < pixels.length; at += 4)
-      sum += (pixels[at]! + pixels[at + 1]! + pixels[at + 2]!) / 3;
-    return sum / (pixels.length / 4);
-  }, shot);
+  const pixels = await pixelsOf(reader, await page.screenshot({ clip }));
   await reader.close();
-  return mean;
+  let sum = 0;
+  for (let at = 0; at < pixels.length; at += 4)
+    sum += (pixels[at]! + pixels[at + 1]! + pixels[at + 2]!) / 3;
+  return sum / (pixels.length / 4);
 }
 
 test('before the app has drawn, the bare page already stands on the ground of the system appearance', async ({

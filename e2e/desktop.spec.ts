@@ -8,6 +8,7 @@ import { ROUTES } from '../source/testing/route-table';
 import { atRest } from './at-rest';
 import { expect, test } from './fixtures';
 import { liveEvent } from './live-event';
+import { content } from './screen-content';
 
 const DESKTOP = { width: 1280, height: 800 };
 const PHONE = { width: 390, height: 844 };
@@ -80,14 +81,6 @@ function wideLines(page: Page, most: number): Promise<WideLine[]> {
     return found;
   }, most);
 }
-
-/** A text of the screen shown, or the value of one of its fields (as the route walk finds it). */
-const content = (page: Page, text: string) =>
-  page
-    .getByText(text)
-    .or(page.locator(`input[value="${text.replace(/"/g, '\\"')}"]`))
-    .locator('visible=true')
-    .first();
 
 async function expectReadable(app: Page, address: string, text: string): Promise<void> {
   await app.goto(address);

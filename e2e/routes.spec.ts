@@ -6,20 +6,13 @@ import { slugify } from '../source/core/slug';
 import { ROUTES } from '../source/testing/route-table';
 import { expect, openApp, test } from './fixtures';
 import { liveEvent, type Reply } from './live-event';
+import { content } from './screen-content';
 
 /** The screen with this title is the one shown: the header names it and so does the page title. */
 async function expectScreen(page: Page, title: string): Promise<void> {
   await expect(page).toHaveTitle(title);
   await expect(page.getByRole('heading', { name: title, exact: true }).first()).toBeVisible();
 }
-
-/** A text of the screen shown, or the value of one of its fields. */
-const content = (page: Page, text: string) =>
-  page
-    .getByText(text)
-    .or(page.locator(`input[value="${text.replace(/"/g, '\\"')}"]`))
-    .locator('visible=true')
-    .first();
 
 /** The header's back button of the screen shown (the screens beneath keep theirs, hidden). */
 const backButton = (page: Page) =>

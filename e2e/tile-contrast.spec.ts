@@ -1,9 +1,9 @@
 // The home tiles' titles stand on gradients, which the accessibility audit cannot judge (it marks
 // text on a gradient "incomplete"), so their contrast is measured here from the drawn pixels: the
 // title's own colour against every pixel of the ground under its box, with the letters hidden.
-import type { Page } from '@playwright/test';
 import { expect, openApp, test } from './fixtures';
 import { atRest } from './at-rest';
+import { pixelsOf } from './screenshot-pixels';
 
 type Rgba = [number, number, number, number];
 
@@ -22,21 +22,6 @@ function parseColour(css: string): Rgba {
   const parts = css.match(/[\d.]+/g)?.map(Number) ?? [];
   if (parts.length < 3) throw new Error(`not a colour: ${css}`);
   return [parts[0]!, parts[1]!, parts[2]!, parts[3] ?? 1];
-}
-
-/** A screenshot's pixels, RGBA in rows, decoded by the browser. */
-async function pixelsOf(reader: Page, shot: Buffer): Promise<number[]> {
-  return reader.evaluate(async (data) => {
-    const image = new Image();
-    image.src = `data:image/png;base64,${data}`;
-    await image.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = image.width;
-    canvas.height = image.height;
-    const context = canvas.getContext('2d')!;
-    context.drawImage(image, 0, 0);
-    return Array.from(context.getImageData(0, 0, image.width, image.height).data);
-  }, shot.toString('base64'));
 }
 
 /** The lowest contrast of the text colour, laid over each ground pixel, against that pixel. */
