@@ -5,8 +5,8 @@
 // edition, the palette and the icons have one source.
 import 'tsx/cjs';
 import type { ExpoConfig } from 'expo/config';
-import { execFileSync } from 'node:child_process';
-import { androidPathLimits } from './source/app/app-links';
+import { androidPathLimits, appLinkSegments } from './source/app/app-links';
+import { declaredPathsNow } from './scripts/build/declared-paths';
 import { edition, LINK_SCHEME } from './source/core/edition';
 import { ALTERNATE_ICONS, NATIVE_ICONS } from './source/core/native-icons';
 import { packageRecord, storeVersions } from './source/core/package-record';
@@ -35,17 +35,9 @@ const bundleId = edition.appId;
 const developmentBuild = process.env.EAS_BUILD_PROFILE === 'development';
 const webHost = new URL(edition.webOrigin).host;
 
-// The first parts of the app's screen addresses, from the routes' declarations: the config is
-// read synchronously and the declarations only by bundling them, so a child process reads them.
-const appLinkSegments: string[] = JSON.parse(
-  execFileSync(
-    process.execPath,
-    [require.resolve('tsx/cli'), 'scripts/build/app-link-segments.ts'],
-    {
-      cwd: __dirname,
-      encoding: 'utf8',
-    },
-  ),
+// The first parts of the app's screen addresses, from the routes' declarations.
+const linkSegments = appLinkSegments(
+  Object.fromEntries(declaredPathsNow().map((route) => [route.name, route])),
 );
 
 const versions = storeVersions(packageRecord.version);
@@ -113,7 +105,7 @@ const config: ExpoConfig = {
       {
         action: 'VIEW',
         autoVerify: true,
-        data: androidPathLimits(appLinkSegments).map((limit) => ({
+        data: androidPathLimits(linkSegments).map((limit) => ({
           scheme: 'https',
           host: webHost,
           ...limit,

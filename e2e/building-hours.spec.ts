@@ -88,10 +88,13 @@ test('a reply with no building it can use shows the built-in buildings', async (
       json: { data: reply.data.map((building) => ({ ...building, name: 404 })) },
     });
   });
+  const unusable = app.waitForResponse('**/v1/spaces/hours');
   await openBuildingHours(app);
   await expect.poll(() => served).toBeGreaterThan(0);
-  // Give the reply time to reach the list; the built-in one must stay.
-  await app.waitForTimeout(1000);
+  // The reply has reached the list and the screen has drawn what it made of it; the built-in
+  // list must stay.
+  await (await unusable).finished();
+  await atRest(app);
   await expect(row(app, 'Fenwold Commons')).toBeVisible();
   await expect(app.getByTestId(/^building-row-/)).not.toHaveCount(0);
 });

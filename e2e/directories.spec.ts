@@ -107,9 +107,12 @@ test.describe('campus dictionary', () => {
         json: { data: reply.data.map(({ word }) => ({ word, definition: ['not', 'a text'] })) },
       });
     });
+    const unusable = app.waitForResponse('**/v1/dictionary');
     await openTile(app, 'Dictionary', 'Campus Dictionary');
     await expect.poll(() => served).toBeGreaterThan(0);
-    await app.waitForTimeout(1000);
+    // The reply has reached the list and the screen has drawn what it made of it.
+    await (await unusable).finished();
+    await atRest(app);
     await expect(app.getByTestId('section-index').getByRole('button')).toHaveCount(19);
     await expect(app.getByTestId('dictionary-list').getByTestId('dictionary-row')).toHaveCount(51);
   });

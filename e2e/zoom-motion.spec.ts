@@ -1,21 +1,16 @@
 // 200 % browser zoom of a 390 by 844 phone is a 195 by 422 page drawn at four device pixels to
 // the CSS pixel: the screens must still fit, with rows that grow and targets of 44 by 44. And
 // with reduced motion asked for, the map's sheet jumps where a person would watch it slide.
-import { execFileSync } from 'node:child_process';
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { declaredPathsNow } from '../scripts/build/declared-paths';
 import { slugify } from '../source/core/slug';
 import { ROUTES } from '../source/testing/route-table';
 import { atRest } from './at-rest';
 import { expect, test } from './fixtures';
 import { textFaults } from './text-fit';
 
-// The routes as the features declare them. The tests are listed before anything can be awaited,
-// and the declarations are read by bundling them, so a child process reads them.
-const declared: { name: string; path: string; tabs: boolean }[] = JSON.parse(
-  execFileSync(process.execPath, [require.resolve('tsx/cli'), 'scripts/checks/declared-paths.ts'], {
-    encoding: 'utf8',
-  }),
-);
+// The routes as the features declare them (the tests are listed before anything can be awaited).
+const declared = declaredPathsNow();
 
 type Address = string | ((request: APIRequestContext, base: string) => Promise<string>);
 

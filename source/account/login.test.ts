@@ -226,8 +226,9 @@ describe('logInViaCredentials', () => {
     });
     await expect(store.dispatch(logInViaCredentials(GOOD))).resolves.toBe(true);
     await asked;
-    // The failed refresh ends on its own; let it.
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // The failed refresh ends in promise steps alone (no timer, no storage): once every pending
+    // step has run, it has ended.
+    await new Promise((resolve) => setImmediate(resolve));
     expect(store.getState().balances).toMatchObject({
       quilletsBalance: null,
       balancesErrorMessage: null,
